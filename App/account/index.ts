@@ -1,0 +1,2 @@
+export { settingsStackSpec } from './settingsStack';
+export type * from './types';

@@ -1,0 +1,130 @@
+import { placeholderScreen } from '../core/navigation/Placeholder';
+import type { NavigatorSpec } from '../core/navigation/stackSpec';
+
+/** Premium plans. */
+const subscriptionStackSpec: NavigatorSpec = {
+  name: 'SubscriptionStack',
+  routes: [
+    { name: 'SubscriptionExplanationScreen', component: placeholderScreen('SubscriptionExplanationScreen') },
+    { name: 'SubscriptionScreen', component: placeholderScreen('SubscriptionScreen') },
+  ],
+};
+
+/** The legal pages. */
+const legalStackSpec: NavigatorSpec = {
+  name: 'LegalStack',
+  routes: [
+    {
+      name: 'LegalIndexScreen',
+      component: placeholderScreen('LegalIndexScreen'),
+      header: { title: 'settings:title_19' },
+    },
+    {
+      name: 'PrivacyScreen',
+      component: placeholderScreen('PrivacyScreen'),
+      header: { title: 'settings:title_20' },
+    },
+    {
+      name: 'TermsScreen',
+      component: placeholderScreen('TermsScreen'),
+      header: { title: 'settings:title_21' },
+    },
+  ],
+};
+
+/** Settings. */
+export const settingsStackSpec: NavigatorSpec = {
+  name: 'SettingsStack',
+  routes: [
+    {
+      name: 'SettingsScreen',
+      component: placeholderScreen('SettingsScreen'),
+      header: { title: 'settings:title_1', primary: true },
+    },
+    {
+      name: 'SettingsProfileScreen',
+      component: placeholderScreen('SettingsProfileScreen'),
+      header: { title: 'settings:title_2' },
+    },
+    {
+      name: 'ProfileNameScreen',
+      component: placeholderScreen('ProfileNameScreen'),
+      header: { title: 'settings:title_3' },
+    },
+    {
+      name: 'ProfilePhoneScreen',
+      component: placeholderScreen('ProfilePhoneScreen'),
+      header: { title: 'settings:title_4' },
+    },
+    {
+      name: 'ProfileLogoScreen',
+      component: placeholderScreen('ProfileLogoScreen'),
+      header: { title: 'settings:title_5' },
+    },
+    {
+      name: 'ProfileEmailScreen',
+      component: placeholderScreen('ProfileEmailScreen'),
+      header: { title: 'settings:title_6' },
+    },
+    {
+      name: 'ProfileCodeScreen',
+      component: placeholderScreen('ProfileCodeScreen'),
+      header: { title: 'settings:title_7' },
+    },
+    { name: 'ProfileAddressScreen', component: placeholderScreen('ProfileAddressScreen') },
+    {
+      name: 'AddressListScreen',
+      component: placeholderScreen('AddressListScreen'),
+      header: { title: 'settings:title_9' },
+    },
+    { name: 'SubscriptionStack', component: placeholderScreen('SubscriptionStack') },
+    {
+      name: 'CheckoutScreen',
+      component: placeholderScreen('CheckoutScreen'),
+      header: { title: 'settings:title_10' },
+    },
+    { name: 'PaymentDoneScreen', component: placeholderScreen('PaymentDoneScreen') },
+    {
+      name: 'PaymentMethodScreen',
+      component: placeholderScreen('PaymentMethodScreen'),
+      header: { title: 'settings:title_11' },
+    },
+    {
+      name: 'AddPaymentMethodScreen',
+      component: placeholderScreen('AddPaymentMethodScreen'),
+      header: { title: 'settings:title_12' },
+    },
+    {
+      name: 'ProfileCategoryScreen',
+      component: placeholderScreen('ProfileCategoryScreen'),
+      header: { title: 'settings:title_13' },
+    },
+    {
+      name: 'ProfilePasswordScreen',
+      component: placeholderScreen('ProfilePasswordScreen'),
+      header: { title: 'settings:title_14' },
+    },
+    {
+      name: 'SinglePlanScreen',
+      component: placeholderScreen('SinglePlanScreen'),
+      header: { title: 'settings:title_15' },
+    },
+    { name: 'LegalStack', component: placeholderScreen('LegalStack') },
+    {
+      name: 'SubAccountScreen',
+      component: placeholderScreen('SubAccountScreen'),
+      header: { title: 'settings:title_16' },
+    },
+    {
+      name: 'JobApprovalScreen',
+      component: placeholderScreen('JobApprovalScreen'),
+      header: { title: 'settings:title_17' },
+    },
+    {
+      name: 'NotificationScreen',
+      component: placeholderScreen('NotificationScreen'),
+      header: { title: 'settings:title_18' },
+    },
+  ],
+  children: [subscriptionStackSpec, legalStackSpec],
+};

@@ -1,0 +1,65 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from 'react-error-boundary';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getJobs } from '../home/jobsService';
+import { addOpenedListener, addReceivedListener, setForegroundDisplay } from '../platform/push';
+import { config } from './config';
+import { AppDrawer } from './navigation/AppDrawer';
+import { CustomFallback } from './CustomFallback';
+import { onPressNotificationHandler, onReceiveNotificationHandler } from './push/notificationHandlers';
+import { store, useAppDispatch } from './store';
+
+/**
+ * The signed-in host: while it is mounted the searches poll runs and push notifications
+ * reach their handlers; leaving it stops both.
+ */
+export function App() {
+  const dispatch = useAppDispatch();
+  // The poll and the handlers read the token at the moment they run.
+  const tokenRef = useRef(store.getState().token);
+
+  useEffect(
+    () =>
+      store.subscribe(() => {
+        tokenRef.current = store.getState().token;
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    const context = { token: () => tokenRef.current };
+    const removeReceived = addReceivedListener((notification) =>
+      onReceiveNotificationHandler(notification, context),
+    );
+    const removeOpened = addOpenedListener((event) => onPressNotificationHandler(event, context));
+    setForegroundDisplay(0);
+
+    const poll = () => getJobs({ dispatch, token: tokenRef.current });
+    poll();
+    const timer = setInterval(poll, config.pollingTime);
+    return () => {
+      clearInterval(timer);
+      removeReceived();
+      removeOpened();
+    };
+  }, [dispatch]);
+
+  return (
+    <ErrorBoundary FallbackComponent={CustomFallback}>
+      <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
+        <StatusBar style="light" />
+        <View style={styles.fill}>
+          <AppDrawer />
+        </View>
+      </SafeAreaView>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#000' },
+  fill: { flex: 1 },
+});

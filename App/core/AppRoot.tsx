@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
+
+import { initPush } from '../platform/push';
+import { config } from './config';
+import { navigationRef, navigationService } from './navigation/navigationService';
+import { RootNavigator } from './navigation/RootNavigator';
+import { store } from './store';
+
+export function AppRoot() {
+  useEffect(() => {
+    initPush(config.PUSH_APP_ID);
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={() => navigationService.setTopLevelNavigator(navigationRef)}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,2 @@
+export { api } from './api';
+export { installRequestInterceptor, request, secureUrl, TOKEN_HEADER_DETAIL } from './requestInterceptor';

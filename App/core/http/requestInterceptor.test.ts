@@ -1,0 +1,135 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { navigationService } from '../navigation/navigationService';
+import { api } from './api';
+import { createInterceptedFetch, TOKEN_HEADER_DETAIL } from './requestInterceptor';
+
+type Call = { url: string; init?: RequestInit };
+
+function fakeFetch(answer: () => Response) {
+  const calls: Call[] = [];
+  const base = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    calls.push({ url: String(input), init });
+    return answer();
+  });
+  return { calls, intercepted: createInterceptedFetch(base as unknown as typeof fetch) };
+}
+
+const ok = () => new Response('{"ok":true}', { status: 200 });
+const json = (status: number, body: unknown) =>
+  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+describe('request conventions', () => {
+  it.each([
+    ['pt', 'pt-br'],
+    ['es', 'es'],
+    ['en', undefined],
+    [null, undefined],
+  ])('with "APP_LANG" %s sends Accept-Language %s', async (language, expected) => {
+    if (language) await AsyncStorage.setItem('APP_LANG', language);
+    const { calls, intercepted } = fakeFetch(ok);
+    await intercepted('https://h/x', { method: 'GET', headers: { Authorization: 'Bearer a' } });
+    const headers = calls[0].init?.headers as Record<string, string>;
+    expect(headers['Accept-Language']).toBe(expected);
+    expect(headers.Authorization).toBe('Bearer a');
+  });
+
+  it('leaves a request without headers untouched', async () => {
+    await AsyncStorage.setItem('APP_LANG', 'pt');
+    const { calls, intercepted } = fakeFetch(ok);
+    const response = await intercepted('https://h/x');
+    expect(calls[0].init).toBeUndefined();
+    expect(response?.status).toBe(200);
+  });
+
+  it('does not change the caller’s own headers record', async () => {
+    await AsyncStorage.setItem('APP_LANG', 'es');
+    const headers = { Authorization: 'Bearer a' };
+    const { intercepted } = fakeFetch(ok);
+    await intercepted('https://h/x', { headers });
+    expect(headers).toEqual({ Authorization: 'Bearer a' });
+  });
+
+  it.each([
+    ['http://h/api/', 'https://h/api/'],
+    ['https://h/api/', 'https://h/api/'],
+    // The bearer token must not go out in the clear just because "https" stands in the query.
+    ['http://h/?next=https://x', 'https://h/?next=https://x'],
+  ])('sends %s as %s', async (url, sent) => {
+    const { calls, intercepted } = fakeFetch(ok);
+    await intercepted(url, { headers: {} });
+    expect(calls[0].url).toBe(sent);
+  });
+});
+
+describe('answers', () => {
+  it('navigates to the gate on the token-header 401 and gives the caller no answer', async () => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const { intercepted } = fakeFetch(() => json(401, { detail: TOKEN_HEADER_DETAIL }));
+    await expect(intercepted('https://h/x', { headers: {} })).resolves.toBeUndefined();
+    expect(navigate).toHaveBeenCalledWith('AuthLoading');
+  });
+
+  it.each([
+    ['a 401 with invalid_grant', 401, { error: 'invalid_grant' }],
+    ['a 401 with another detail', 401, { detail: 'Invalid token.' }],
+    ['a 403 with the token-header detail', 403, { detail: TOKEN_HEADER_DETAIL }],
+    ['a 500', 500, { detail: 'boom' }],
+  ])('hands on %s with its body still readable', async (_label, status, body) => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const { intercepted } = fakeFetch(() => json(status, body));
+    const response = await intercepted('https://h/x', { headers: {} });
+    expect(response?.status).toBe(status);
+    expect(response?.bodyUsed).toBe(false);
+    await expect(response?.json()).resolves.toEqual(body);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('fails a 401 whose body is not JSON', async () => {
+    const { intercepted } = fakeFetch(() => new Response('<html>nope</html>', { status: 401 }));
+    await expect(intercepted('https://h/x', { headers: {} })).rejects.toThrow();
+  });
+
+  it('passes a network failure to the caller unchanged', async () => {
+    const failure = new TypeError('network down');
+    const intercepted = createInterceptedFetch((async () => {
+      throw failure;
+    }) as unknown as typeof fetch);
+    await expect(intercepted('https://h/x', { headers: {} })).rejects.toBe(failure);
+  });
+});
+
+describe('the second client', () => {
+  let server: Server;
+  let seen: { headers: Record<string, string | string[] | undefined> } | null;
+
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      seen = { headers: req.headers };
+      res.writeHead(401, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ detail: TOKEN_HEADER_DETAIL }));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  it('bypasses the conventions: no language header, and its 401 stays with the caller', async () => {
+    await AsyncStorage.setItem('APP_LANG', 'pt');
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const { port } = server.address() as AddressInfo;
+    const failure = await api
+      .get(`http://127.0.0.1:${port}/v2/help_desk_whatsapp`, { headers: { Authorization: 'Bearer a' } })
+      .catch((error: unknown) => error);
+    expect(axios.isAxiosError(failure) && failure.response?.status).toBe(401);
+    expect(seen?.headers['accept-language']).toBeUndefined();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,93 @@
+import { deviceStorage } from '../../platform/storage';
+import { navigationService } from '../navigation/navigationService';
+
+export const TOKEN_HEADER_DETAIL = 'Invalid token header. No credentials provided.';
+
+type Fetch = typeof globalThis.fetch;
+type HeadersRecord = Record<string, string>;
+
+function isHeadersRecord(headers: unknown): headers is HeadersRecord {
+  return typeof headers === 'object' && headers !== null && !Array.isArray(headers);
+}
+
+function languageHeader(language: string | null): string | null {
+  if (language === 'pt') return 'pt' + '-br';
+  if (language === 'es') return 'es';
+  return null;
+}
+
+/**
+ * Upgrades by the scheme only: a substring test for "https" anywhere in the URL
+ * would send "http://host/?next=https..." in the clear with its bearer token.
+ */
+export function secureUrl(url: string): string {
+  return url.startsWith('http://') ? 'https://' + url.slice('http://'.length) : url;
+}
+
+async function withRequestConventions(
+  input: Parameters<Fetch>[0],
+  init: RequestInit | undefined,
+): Promise<[Parameters<Fetch>[0], RequestInit | undefined]> {
+  const language = await deviceStorage.getItem('APP_LANG').catch(() => null);
+  let nextInit = init;
+  if (init && init.headers !== undefined) {
+    const header = languageHeader(language);
+    if (header) {
+      if (init.headers instanceof Headers) {
+        const copy = new Headers(init.headers);
+        copy.set('Accept-Language', header);
+        nextInit = { ...init, headers: copy };
+      } else if (isHeadersRecord(init.headers)) {
+        nextInit = { ...init, headers: { ...init.headers, 'Accept-Language': header } };
+      }
+    }
+  }
+  const nextInput =
+    typeof input === 'string' ? secureUrl(input) : input instanceof URL ? secureUrl(input.href) : input;
+  return [nextInput, nextInit];
+}
+
+async function afterResponse(response: Response): Promise<Response | undefined> {
+  if (response.status !== 401) return response;
+  // Read a copy so the caller's presenters can still read the body.
+  const body: unknown = await response.clone().json();
+  const detail = typeof body === 'object' && body !== null ? (body as { detail?: unknown }).detail : undefined;
+  if (detail === TOKEN_HEADER_DETAIL) {
+    navigationService.navigate('AuthLoading');
+    return undefined;
+  }
+  return response;
+}
+
+/** Wraps a fetch with the app's request conventions. */
+export function createInterceptedFetch(base: Fetch) {
+  return async function interceptedFetch(
+    input: Parameters<Fetch>[0],
+    init?: RequestInit,
+  ): Promise<Response | undefined> {
+    const [nextInput, nextInit] = await withRequestConventions(input, init);
+    const response = await base(nextInput, nextInit);
+    return afterResponse(response);
+  };
+}
+
+const INSTALLED = Symbol.for('vorlane.requestInterceptor');
+
+/** Installs the conventions on the global fetch once; later calls do nothing. */
+export function installRequestInterceptor(target: typeof globalThis = globalThis): void {
+  const current = target.fetch as Fetch & { [INSTALLED]?: true };
+  if (!current || current[INSTALLED]) return;
+  const wrapped = createInterceptedFetch(current.bind(target)) as unknown as Fetch & {
+    [INSTALLED]?: true;
+  };
+  wrapped[INSTALLED] = true;
+  target.fetch = wrapped;
+}
+
+/**
+ * The global request function as the app sees it once the interceptor is in place:
+ * the token-header 401 yields no answer.
+ */
+export function request(input: string, init?: RequestInit): Promise<Response | undefined> {
+  return (globalThis.fetch as unknown as ReturnType<typeof createInterceptedFetch>)(input, init);
+}

@@ -1,0 +1,59 @@
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { translator } from '../../i18n';
+import { createStack } from './createStack';
+import { DRAWER_ENTRIES } from './navigators';
+
+const Drawer = createDrawerNavigator();
+
+// Read once at start, as the drawer's width never follows rotation.
+const DRAWER_WIDTH = Dimensions.get('window').width * 0.8;
+
+const entries = DRAWER_ENTRIES.map((entry) => ({ ...entry, component: createStack(entry.spec) }));
+
+/** Stands in for the drawer's own content until its header, help desk, quit and share exist. */
+function DrawerContent(props: DrawerContentComponentProps) {
+  return (
+    <DrawerContentScrollView {...props} style={styles.content}>
+      <DrawerItemList {...props} />
+    </DrawerContentScrollView>
+  );
+}
+
+export function AppDrawer() {
+  return (
+    <Drawer.Navigator
+      id={undefined}
+      initialRouteName={entries[0].spec.name}
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: DRAWER_WIDTH, backgroundColor: '#000' },
+        drawerActiveTintColor: '#fff',
+        drawerInactiveTintColor: '#fff',
+        drawerActiveBackgroundColor: 'transparent',
+        drawerLabelStyle: styles.label,
+      }}
+    >
+      {entries.map(({ spec, label, component }) => (
+        <Drawer.Screen
+          key={spec.name}
+          name={spec.name}
+          component={component}
+          options={() => ({ drawerLabel: translator.t(label), title: translator.t(label) })}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: '#000' },
+  label: { fontWeight: '700', color: '#fff' },
+});

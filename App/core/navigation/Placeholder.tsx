@@ -1,0 +1,42 @@
+import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+function insideDrawer(navigation: NavigationProp<ParamListBase>): boolean {
+  let current: NavigationProp<ParamListBase> | undefined = navigation;
+  while (current) {
+    if (current.getState()?.type === 'drawer') return true;
+    current = current.getParent();
+  }
+  return false;
+}
+
+/** Stands in for a screen that is not built yet, so every route already opens. */
+export function placeholderScreen(name: string) {
+  function PlaceholderScreen() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    return (
+      <View style={styles.screen} testID={`placeholder-${name}`}>
+        {insideDrawer(navigation) ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Abrir menu"
+            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            style={styles.menu}
+          >
+            <Text style={styles.menuGlyph}>☰</Text>
+          </Pressable>
+        ) : null}
+        <Text style={styles.name}>{name}</Text>
+      </View>
+    );
+  }
+  PlaceholderScreen.displayName = `Placeholder(${name})`;
+  return PlaceholderScreen;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  name: { fontSize: 18, color: '#2C3033' },
+  menu: { position: 'absolute', top: 12, left: 12, padding: 8 },
+  menuGlyph: { fontSize: 24, color: '#2C3033' },
+});

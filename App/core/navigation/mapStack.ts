@@ -1,0 +1,49 @@
+import { placeholderScreen } from './Placeholder';
+import type { NavigatorSpec } from './stackSpec';
+
+/** The home and the screens reached from it. */
+export const mapStackSpec: NavigatorSpec = {
+  name: 'MapStack',
+  routes: [
+    { name: 'MapScreen', component: placeholderScreen('MapScreen') },
+    {
+      name: 'QRCodeScreen',
+      component: placeholderScreen('QRCodeScreen'),
+      header: { title: 'dashboardScreen:my_qr' },
+    },
+    {
+      name: 'SearchScreen',
+      component: placeholderScreen('SearchScreen'),
+      header: { title: 'dashboardScreen:search' },
+    },
+    { name: 'AgendaProfileScreen', component: placeholderScreen('AgendaProfileScreen') },
+    {
+      name: 'JobsToApproveScreen',
+      component: placeholderScreen('JobsToApproveScreen'),
+      header: { title: 'dashboardScreen:approve' },
+    },
+    {
+      name: 'JobDetailScreen',
+      component: placeholderScreen('JobDetailScreen'),
+      header: { title: 'dashboardScreen:approve' },
+    },
+    { name: 'MainChatScreen', component: placeholderScreen('MainChatScreen') },
+    { name: 'SuggestionsPro', component: placeholderScreen('SuggestionsPro') },
+    { name: 'ProfileScreen', component: placeholderScreen('ProfileScreen') },
+    {
+      name: 'OfferListDashScreen',
+      component: placeholderScreen('OfferListDashScreen'),
+      header: { title: 'dashboardScreen:search' },
+    },
+    {
+      name: 'CurrentChatScreen',
+      component: placeholderScreen('CurrentChatScreen'),
+      header: { title: 'dashboardScreen:charts' },
+    },
+    {
+      name: 'AgendaDetailsScreen',
+      component: placeholderScreen('AgendaDetailsScreen'),
+      header: { title: 'bookingScreen:detail_text' },
+    },
+  ],
+};

@@ -1,0 +1,140 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { pushInspector } from '../../platform/push.web';
+import { AppRoot } from '../AppRoot';
+import { getJobs } from '../../home/jobsService';
+import { navigationRef, navigationService } from './navigationService';
+
+jest.mock('../../i18n', () => ({ translator: { t: (key: string) => key } }), { virtual: true });
+jest.mock('../../home/jobsService', () => ({ getJobs: jest.fn(), getInSearchJobs: jest.fn() }));
+
+const pollCalls = () => (getJobs as jest.Mock).mock.calls.length;
+
+function focusedChain(): string[] {
+  const chain: string[] = [];
+  let state = navigationRef.getRootState() as
+    | { index?: number; routes: { name: string; state?: unknown }[] }
+    | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    chain.push(route.name);
+    state = route.state as typeof state;
+  }
+  return chain;
+}
+
+async function go(name: string, params?: object) {
+  await act(async () => {
+    navigationService.navigate(name, params);
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  (getJobs as jest.Mock).mockClear();
+  pushInspector.reset();
+  render(<AppRoot />);
+  // The gate finds no stored token and opens the login.
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('navigation by route name', () => {
+  it('starts at the gate and, without a stored token, lands on the login', () => {
+    expect(focusedChain()).toEqual(['RegisterStack', 'LoginScreen']);
+  });
+
+  it('opens a route of another drawer entry, with that stack’s first route beneath it', async () => {
+    await go('App');
+    expect(screen.getByTestId('placeholder-MapScreen')).toBeTruthy();
+    await go('OfferListScreen', { item: { pk: 3 }, index: 0 });
+    expect(focusedChain()).toEqual(['App', 'AgendaStack', 'OfferListScreen']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: { pk: 3 }, index: 0 });
+    await act(async () => navigationService.goBack());
+    expect(focusedChain()).toEqual(['App', 'AgendaStack', 'AgendaScreen']);
+  });
+
+  it('opens a name held by two stacks in the current one', async () => {
+    await go('App');
+    await go('FavoritesList');
+    await go('ProfileScreen', { item: {} });
+    expect(focusedChain()).toEqual(['App', 'FavoriteStack', 'ProfileScreen']);
+    await go('MapScreen');
+    await go('ProfileScreen', { item: {} });
+    expect(focusedChain()).toEqual(['App', 'MapStack', 'ProfileScreen']);
+  });
+
+  it('hands a drawer entry’s params to its first screen, also when it is open', async () => {
+    await go('App');
+    await go('MapStack', { cancelled: { reason: 'x' } });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MapScreen');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ cancelled: { reason: 'x' } });
+  });
+
+  it('opens nested stacks and root routes by name alone', async () => {
+    await go('App');
+    await go('PrivacyScreen');
+    expect(focusedChain()).toEqual(['App', 'SettingsStack', 'LegalStack', 'PrivacyScreen']);
+    await go('ForgotPassScreen');
+    expect(focusedChain()).toEqual(['RegisterStack', 'ForgotPassScreen']);
+  });
+
+  it('shows the six drawer entries in order with their labels', async () => {
+    await go('App');
+    const drawer = navigationRef.getRootState().routes.find((route) => route.name === 'App')
+      ?.state as { routeNames: string[] };
+    expect(drawer.routeNames).toEqual([
+      'MapStack',
+      'AgendaStack',
+      'FavoriteStack',
+      'PaymentStack',
+      'AlertStack',
+      'SettingsStack',
+    ]);
+  });
+});
+
+describe('the signed-in host', () => {
+  it('polls at once and every 7000 ms only while it is shown, with one timer per entry', async () => {
+    await go('App');
+    expect(pollCalls()).toBe(1);
+    expect(pushInspector.listenerCounts()).toEqual({ received: 1, opened: 1 });
+    expect(pushInspector.displayMode()).toBe(0);
+    await act(async () => {
+      jest.advanceTimersByTime(14000);
+    });
+    expect(pollCalls()).toBe(3);
+
+    await go('AuthLoading');
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    const afterLeaving = pollCalls();
+    await act(async () => {
+      jest.advanceTimersByTime(21000);
+    });
+    expect(pollCalls()).toBe(afterLeaving);
+    expect(pushInspector.listenerCounts()).toEqual({ received: 0, opened: 0 });
+
+    await go('App');
+    expect(pollCalls()).toBe(afterLeaving + 1);
+    await act(async () => {
+      jest.advanceTimersByTime(7000);
+    });
+    expect(pollCalls()).toBe(afterLeaving + 2);
+    expect(pushInspector.listenerCounts()).toEqual({ received: 1, opened: 1 });
+  });
+
+  it('enters the home afresh after leaving the app', async () => {
+    await go('App');
+    await go('SearchScreen');
+    await go('LoginScreen');
+    await go('App');
+    expect(focusedChain()).toEqual(['App', 'MapStack', 'MapScreen']);
+  });
+});

@@ -1,0 +1,36 @@
+import { agendaStackSpec } from '../../jobs';
+import { favoriteStackSpec } from '../../professionals';
+import { paymentStackSpec } from '../../payment';
+import { settingsStackSpec } from '../../account';
+import { alertStackSpec } from './alertStack';
+import { mapStackSpec } from './mapStack';
+import { navigationService } from './navigationService';
+import { registerStackSpec } from './registerStack';
+import { buildRouteTable } from './routeTable';
+import type { NavigatorSpec } from './stackSpec';
+
+export const ROOT_ROUTES = ['AuthLoading', 'RegisterStack', 'App', 'ManagerScreen'] as const;
+
+/** The drawer's entries, in the order they are listed. */
+export const DRAWER_ENTRIES: { spec: NavigatorSpec; label: string }[] = [
+  { spec: mapStackSpec, label: 'drawer:title_1' },
+  { spec: agendaStackSpec, label: 'drawer:title_2' },
+  { spec: favoriteStackSpec, label: 'drawer:title_3' },
+  { spec: paymentStackSpec, label: 'drawer:title_4' },
+  { spec: alertStackSpec, label: 'drawer:title_5' },
+  { spec: settingsStackSpec, label: 'drawer:title_7' },
+];
+
+export { registerStackSpec };
+
+const { table, firstRoutes } = buildRouteTable(
+  [...ROOT_ROUTES],
+  [
+    { path: [], spec: registerStackSpec },
+    ...DRAWER_ENTRIES.map(({ spec }) => ({ path: ['App'], spec })),
+  ],
+);
+firstRoutes.App = mapStackSpec.name;
+navigationService.setRouteTable(table, firstRoutes);
+
+export const routeTable = table;

@@ -1,0 +1,27 @@
+import { placeholderScreen } from './Placeholder';
+import type { NavigatorSpec } from './stackSpec';
+
+/** Sign-in, recovery and registration screens; each draws its own header. */
+export const registerStackSpec: NavigatorSpec = {
+  name: 'RegisterStack',
+  routes: [
+    { name: 'LoginScreen', component: placeholderScreen('LoginScreen') },
+    { name: 'ForgotPassScreen', component: placeholderScreen('ForgotPassScreen') },
+    { name: 'RegisterNameScreen', component: placeholderScreen('RegisterNameScreen') },
+    { name: 'CodeScreen', component: placeholderScreen('CodeScreen') },
+    { name: 'RegisterPhoneScreen', component: placeholderScreen('RegisterPhoneScreen') },
+    { name: 'RegisterPasswordScreen', component: placeholderScreen('RegisterPasswordScreen') },
+    { name: 'RegisterLegalScreen', component: placeholderScreen('RegisterLegalScreen') },
+    { name: 'RegisterAddressScreen', component: placeholderScreen('RegisterAddressScreen') },
+    { name: 'RegisterSpecialtyScreen', component: placeholderScreen('RegisterSpecialtyScreen') },
+    { name: 'RegisterDoneScreen', component: placeholderScreen('RegisterDoneScreen') },
+    { name: 'RegisterLogoScreen', component: placeholderScreen('RegisterLogoScreen') },
+    { name: 'RegisterBlockScreen', component: placeholderScreen('RegisterBlockScreen') },
+    { name: 'RegisterPendingScreen', component: placeholderScreen('RegisterPendingScreen') },
+    { name: 'RegisterDeniedScreen', component: placeholderScreen('RegisterDeniedScreen') },
+    { name: 'RegisterSubscriptionScreen', component: placeholderScreen('RegisterSubscriptionScreen') },
+    { name: 'RegisterCheckoutScreen', component: placeholderScreen('RegisterCheckoutScreen') },
+    { name: 'RegisterStaffScreen', component: placeholderScreen('RegisterStaffScreen') },
+    { name: 'RegisterEmailScreen', component: placeholderScreen('RegisterEmailScreen') },
+  ],
+};

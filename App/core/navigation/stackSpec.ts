@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+/** The header a stack route draws: none, or a screen header with a translated title. */
+export type RouteHeader = { title: string; primary?: boolean } | null;
+
+export interface RouteSpec {
+  name: string;
+  // Screens take their props from the navigator.
+  component: ComponentType<object>;
+  header?: RouteHeader;
+}
+
+export interface NavigatorSpec {
+  name: string;
+  routes: RouteSpec[];
+  /** Nested stacks that stand as routes of this one. */
+  children?: NavigatorSpec[];
+}

@@ -1,0 +1,18 @@
+import type { EstablishmentRelation, UserAccount } from '../account/types';
+
+/** The token answer, kept whole in slices `token` and `tokenManager`. */
+export interface AuthToken {
+  access_token: string | null;
+  refresh_token: string | null;
+  token_type?: string;
+  expires_in?: number;
+  scope?: string;
+}
+
+/** Value of slice `user`; `status` only when the sign-in gate wrote it. */
+export interface CurrentUser {
+  relation: EstablishmentRelation;
+  user: UserAccount;
+  uuid: string;
+  status?: { report_status: string; reviewed: boolean };
+}

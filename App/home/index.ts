@@ -1,0 +1,2 @@
+export { getInSearchJobs, getJobs } from './jobsService';
+export type * from './types';

@@ -1,0 +1,41 @@
+import { placeholderScreen } from '../core/navigation/Placeholder';
+import type { NavigatorSpec } from '../core/navigation/stackSpec';
+
+/** The agenda of booked jobs and the screens reached from it. */
+export const agendaStackSpec: NavigatorSpec = {
+  name: 'AgendaStack',
+  routes: [
+    {
+      name: 'AgendaScreen',
+      component: placeholderScreen('AgendaScreen'),
+      header: { title: 'bookingScreen:title_text', primary: true },
+    },
+    {
+      name: 'AgendaDetailsScreen',
+      component: placeholderScreen('AgendaDetailsScreen'),
+      header: { title: 'bookingScreen:detail_text' },
+    },
+    { name: 'OldAgendaDetailsScreen', component: placeholderScreen('OldAgendaDetailsScreen') },
+    { name: 'AgendaProfileScreen', component: placeholderScreen('AgendaProfileScreen') },
+    { name: 'RegistrationForm', component: placeholderScreen('RegistrationForm') },
+    { name: 'CertificateScreen', component: placeholderScreen('CertificateScreen') },
+    { name: 'ChatScreen', component: placeholderScreen('ChatScreen') },
+    { name: 'OptionsJob', component: placeholderScreen('OptionsJob') },
+    {
+      name: 'AgendaMapScreen',
+      component: placeholderScreen('AgendaMapScreen'),
+      header: { title: 'bookingScreen:maps_text' },
+    },
+    { name: 'AgendaAgreementScreen', component: placeholderScreen('AgendaAgreementScreen') },
+    {
+      name: 'OfferListScreen',
+      component: placeholderScreen('OfferListScreen'),
+      header: { title: 'bookingScreen:prof_select_text' },
+    },
+    {
+      name: 'EditJobScreen',
+      component: placeholderScreen('EditJobScreen'),
+      header: { title: 'bookingScreen:edit_job_text' },
+    },
+  ],
+};

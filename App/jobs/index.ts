@@ -1,0 +1,1 @@
+export { agendaStackSpec } from './agendaStack';

@@ -1,0 +1,1 @@
+export { paymentStackSpec } from './paymentStack';

@@ -1,0 +1,13 @@
+import { placeholderScreen } from '../core/navigation/Placeholder';
+import type { NavigatorSpec } from '../core/navigation/stackSpec';
+
+/** The establishment's pool of professionals. */
+export const favoriteStackSpec: NavigatorSpec = {
+  name: 'FavoriteStack',
+  routes: [
+    { name: 'FavoritesList', component: placeholderScreen('FavoritesList') },
+    { name: 'BlacklistScreen', component: placeholderScreen('BlacklistScreen') },
+    { name: 'ProfileScreen', component: placeholderScreen('ProfileScreen') },
+    { name: 'SuggestionsPro', component: placeholderScreen('SuggestionsPro') },
+  ],
+};

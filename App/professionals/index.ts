@@ -1,0 +1,1 @@
+export { favoriteStackSpec } from './favoriteStack';

@@ -1,0 +1,39 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readSettings } = require('./appSettings.js');
+const { version } = require('./package.json');
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readSettings(process.env);
+  return {
+    ...config,
+    name: 'vorlane_establishment',
+    slug: 'vorlane-establishment',
+    version,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    icon: './App/assets/imgs/icon.png',
+    android: { package: 'app.vorlane.establishment' },
+    ios: { bundleIdentifier: 'app.vorlane.establishment', supportsTablet: false },
+    web: { bundler: 'metro', output: 'single', name: 'vorlane_establishment' },
+    updates: { enabled: true, checkAutomatically: 'NEVER', fallbackToCacheTimeout: 0 },
+    runtimeVersion: { policy: 'appVersion' },
+    plugins: [
+      [
+        'expo-splash-screen',
+        {
+          image: './App/assets/imgs/logo-splash-screen-estab.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: '#000000',
+        },
+      ],
+      'expo-secure-store',
+      'expo-localization',
+      'expo-font',
+      ['onesignal-expo-plugin', { mode: 'development' }],
+    ],
+    extra: { ...(config.extra ?? {}), settings },
+  };
+};

@@ -1,0 +1,32 @@
+// The names of every setting that comes with the build. app.config.ts copies
+// them from the environment into the app's `extra`; the Jest set-up does the same.
+const SETTING_NAMES = [
+  'SERVER_URL',
+  'SERVER_URL_CHAT',
+  'CLIENT_ID',
+  'VINDI_URL',
+  'VINDI_API_KEY',
+  'PUSH_APP_ID',
+  'DEFAULT_EST_IMG',
+  'PARTNERS_INTRO_URL',
+  'CLOUD_STORAGE_MARKER',
+  'PRIVACY_POLICY_URL',
+  'TERMS_OF_USE_URL',
+  'SUPPORT_EMAIL',
+  'SUPPORT_EMAIL_ARGENTINA',
+  'SUPPORT_WHATSAPP_NUMBER',
+  'STORE_LINK',
+  'REGISTRATION_FORM_HOST',
+  'PLACES_API_URL',
+  'PLACES_API_KEY',
+  'BACKGEO_URL',
+  'GOOGLE_MAPS_APIKEY',
+];
+
+function readSettings(env) {
+  const settings = {};
+  for (const name of SETTING_NAMES) settings[name] = env[name] ?? '';
+  return settings;
+}
+
+module.exports = { SETTING_NAMES, readSettings };

@@ -1,0 +1,54 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import type { RunningSandbox } from '../sandbox/server';
+
+export const ARTIFACTS = resolve(__dirname, 'artifacts');
+
+export interface ScenarioContext {
+  sandbox: RunningSandbox;
+  browser: Browser;
+  /** A fresh page in a fresh context (own storage), with the given browser language. */
+  newPage(options?: { locale?: string }): Promise<{ page: Page; context: BrowserContext }>;
+  screenshot(page: Page, name: string): Promise<void>;
+  /** Requests the sandbox saw, by path prefix. */
+  requests(pathPrefix: string): Promise<{ method: string; path: string; time: number }[]>;
+}
+
+export interface Scenario {
+  name: string;
+  run(ctx: ScenarioContext): Promise<void>;
+}
+
+export function makeContext(sandbox: RunningSandbox, browser: Browser): ScenarioContext {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const base = sandbox.url.replace(/\/$/, '');
+  return {
+    sandbox,
+    browser,
+    async newPage(options) {
+      const context = await browser.newContext({
+        ignoreHTTPSErrors: true,
+        locale: options?.locale ?? 'pt-BR',
+        viewport: { width: 412, height: 860 },
+        baseURL: sandbox.url,
+      });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error(`  [page error] ${error.message}`));
+      return { page, context };
+    },
+    async screenshot(page, name) {
+      await page.screenshot({ path: resolve(ARTIFACTS, `${name}.png`) });
+    },
+    async requests(pathPrefix) {
+      const response = await fetch(`${base}/__sandbox/requests`);
+      const all = (await response.json()) as { method: string; path: string; time: number }[];
+      return all.filter((entry) => entry.path.startsWith(pathPrefix));
+    },
+  };
+}
+
+export function expect(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}

@@ -1,0 +1,78 @@
+/**
+ * Bundles the web app against a sandbox on its own port, starts the sandbox, and drives
+ * Chromium through each scenario by the texts the user sees.
+ */
+import { existsSync, readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { startSandbox } from '../sandbox/server';
+import { CHROMIUM_MISSING, exportWeb, findChromium, ROOT } from '../scripts/webBuild';
+import { makeContext, type Scenario } from './harness';
+
+// The sandbox serves TLS with a certificate made at start; this process talks to it too.
+process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
+
+const PORT = Number(process.env.E2E_PORT ?? 8643);
+const OUT = resolve(ROOT, 'dist-e2e');
+
+async function main(): Promise<number> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(CHROMIUM_MISSING);
+    return 1;
+  }
+  if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(OUT)) exportWeb(OUT, PORT);
+
+  const only = process.argv.slice(2);
+  const dir = resolve(__dirname, 'scenarios');
+  const scenarios: Scenario[] = [];
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.ts')).sort()) {
+    const loaded = (await import(resolve(dir, file))) as { default: Scenario | Scenario[] };
+    scenarios.push(...([] as Scenario[]).concat(loaded.default));
+  }
+
+  const sandbox = await startSandbox({ port: PORT, webRoot: OUT, quiet: true });
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const ctx = makeContext(sandbox, browser);
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const scenario of scenarios) {
+      if (only.length && !only.some((word) => scenario.name.includes(word))) continue;
+      sandbox.reset();
+      const started = Date.now();
+      try {
+        await scenario.run(ctx);
+        passed++;
+        console.log(`ok   ${scenario.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed++;
+        console.log(`FAIL ${scenario.name}: ${(error as Error).stack ?? String(error)}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  return failed === 0 && passed > 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,63 @@
+import { DEMO_ACCOUNTS } from '../../sandbox/seed';
+import { expect, type Scenario } from '../harness';
+
+function account(key: string) {
+  const found = DEMO_ACCOUNTS.find((entry) => entry.key === key);
+  if (!found) throw new Error(`no demo account ${key}`);
+  return found;
+}
+
+const scenarios: Scenario[] = [
+  {
+    name: 'a new visitor passes the start screen to the login',
+    async run(ctx) {
+      const { page, context } = await ctx.newPage();
+      await page.goto('/');
+      await page.getByTestId('placeholder-LoginScreen').waitFor({ timeout: 20000 });
+      await ctx.screenshot(page, 'frame-login');
+      await context.close();
+    },
+  },
+  {
+    name: 'a stored sign-in reaches the drawer, whose six entries show in order, and the poll runs',
+    async run(ctx) {
+      const { page, context } = await ctx.newPage();
+      await page.goto('/');
+      await page.evaluate(
+        (token) => localStorage.setItem('refresh_token', token),
+        account('master').refreshToken,
+      );
+      await page.reload();
+      await page.getByTestId('placeholder-MapScreen').waitFor({ timeout: 20000 });
+      const polls = await ctx.requests('/v2/jobs/jobs_in_search');
+      expect(polls.length >= 1, 'the searches poll did not start');
+      // The refresh grant rotated the stored token.
+      const stored = await page.evaluate(() => localStorage.getItem('refresh_token'));
+      expect(stored && stored !== account('master').refreshToken, 'refresh token not rotated');
+
+      await page.getByLabel('Abrir menu').first().click();
+      const labels = ['Início', 'Agenda', 'Profissionais', 'Pagamento', 'Avisos', 'Configurações'];
+      for (const label of labels) await page.getByText(label, { exact: true }).first().waitFor();
+      const boxes = await Promise.all(
+        labels.map((label) => page.getByText(label, { exact: true }).first().boundingBox()),
+      );
+      const tops = boxes.map((box) => box?.y ?? -1);
+      expect(
+        tops.every((top, index) => index === 0 || top > tops[index - 1]),
+        `drawer entries out of order: ${tops.join(', ')}`,
+      );
+      await ctx.screenshot(page, 'frame-drawer');
+
+      await page.getByText('Agenda', { exact: true }).first().click();
+      await page.getByTestId('placeholder-AgendaScreen').waitFor();
+
+      const before = (await ctx.requests('/v2/jobs/jobs_in_search')).length;
+      await page.waitForTimeout(7600);
+      const after = (await ctx.requests('/v2/jobs/jobs_in_search')).length;
+      expect(after - before >= 1 && after - before <= 2, `poll ran ${after - before} times in 7.6 s`);
+      await context.close();
+    },
+  },
+];
+
+export default scenarios;

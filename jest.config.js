@@ -1,0 +1,27 @@
+/** Two projects: the app under the Expo preset, and the sandbox under plain Node. */
+const expoPreset = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: {
+    '^axios$': 'axios/dist/node/axios.cjs',
+    '^@/(.*)$': '<rootDir>/App/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@gorhom/.*|i18next|react-i18next|intl-pluralrules|react-redux|@reduxjs/toolkit|immer|redux|reselect|card-validator|credit-card-type))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/sandbox/', '<rootDir>/e2e/'],
+};
+
+module.exports = {
+  projects: [
+    { displayName: 'app', ...expoPreset },
+    {
+      displayName: 'sandbox',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/sandbox'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // Two dependencies of the server packages ship as ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
+    },
+  ],
+};

@@ -1,0 +1,85 @@
+/**
+ * Prints figures for the current build: bundle sizes and the time from opening the web app
+ * to its first screen. Nothing here asserts a time.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { startSandbox } from '../sandbox/server';
+import { CHROMIUM_MISSING, exportWeb, findChromium, ROOT } from './webBuild';
+
+process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
+
+const PORT = Number(process.env.BENCH_PORT ?? 8743);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const WEB_OUT = resolve(ROOT, 'dist-bench');
+const NATIVE_OUT = resolve(ROOT, 'dist-bench-native');
+
+function files(dir: string, ending: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith(ending))
+    .map((name) => join(dir, name));
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function main() {
+  exportWeb(WEB_OUT, PORT);
+  const web = files(join(WEB_OUT, '_expo'), '.js');
+  const raw = web.reduce((sum, file) => sum + statSync(file).size, 0);
+  const gzip = web.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  console.log(`web bundle: ${kib(raw)} raw, ${kib(gzip)} gzip (${web.length} files)`);
+
+  execFileSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', NATIVE_OUT, '--clear'], {
+    cwd: ROOT,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  const hermes = files(join(NATIVE_OUT, '_expo'), '.hbc');
+  const hermesBytes = hermes.reduce((sum, file) => sum + statSync(file).size, 0);
+  console.log(`android hermes bundle: ${kib(hermesBytes)} (${hermes.length} files)`);
+
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log(`first screen: not measured (${CHROMIUM_MISSING})`);
+    return;
+  }
+  const sandbox = await startSandbox({ port: PORT, webRoot: WEB_OUT, quiet: true });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({ ignoreHTTPSErrors: true });
+      const page = await context.newPage();
+      const started = Date.now();
+      await page.goto(sandbox.url);
+      await page.getByTestId('auth-loading').waitFor({ state: 'visible', timeout: 30000 });
+      times.push(Date.now() - started);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+  console.log(
+    `first screen in Chromium: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
