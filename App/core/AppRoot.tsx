@@ -4,17 +4,24 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 
+import { toastConfig } from '../components/toastConfig';
+import { AlertHost } from '../platform/alert';
 import { initPush } from '../platform/push';
 import { config } from './config';
 import { navigationRef, navigationService } from './navigation/navigationService';
 import { RootNavigator } from './navigation/RootNavigator';
 import { store } from './store';
+import { useAppFonts } from './theme/fonts';
 
 export function AppRoot() {
   useEffect(() => {
     initPush(config.PUSH_APP_ID);
   }, []);
+  // The splash stays up meanwhile; the wait is bounded, so a font failure cannot stop the start.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
 
   return (
     <Provider store={store}>
@@ -26,6 +33,8 @@ export function AppRoot() {
           >
             <RootNavigator />
           </NavigationContainer>
+          <Toast config={toastConfig} />
+          <AlertHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { pushInspector } from '../../platform/push.web';
+import { translator } from '../../i18n';
 import { AppRoot } from '../AppRoot';
 import { getJobs } from '../../home/jobsService';
 import { navigationRef, navigationService } from './navigationService';
 
-jest.mock('../../i18n', () => ({ translator: { t: (key: string) => key } }), { virtual: true });
 jest.mock('../../home/jobsService', () => ({ getJobs: jest.fn(), getInSearchJobs: jest.fn() }));
 
 const pollCalls = () => (getJobs as jest.Mock).mock.calls.length;
@@ -13,8 +13,7 @@ const pollCalls = () => (getJobs as jest.Mock).mock.calls.length;
 function focusedChain(): string[] {
   const chain: string[] = [];
   let state = navigationRef.getRootState() as
-    | { index?: number; routes: { name: string; state?: unknown }[] }
-    | undefined;
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
   while (state) {
     const route = state.routes[state.index ?? 0];
     chain.push(route.name);
@@ -86,7 +85,7 @@ describe('navigation by route name', () => {
 
   it('shows the six drawer entries in order with their labels', async () => {
     await go('App');
-    const drawer = navigationRef.getRootState().routes.find((route) => route.name === 'App')
+    const drawer = navigationRef.getRootState()?.routes.find((route) => route.name === 'App')
       ?.state as { routeNames: string[] };
     expect(drawer.routeNames).toEqual([
       'MapStack',
@@ -96,6 +95,17 @@ describe('navigation by route name', () => {
       'AlertStack',
       'SettingsStack',
     ]);
+    const keys = [
+      'drawer:title_1',
+      'drawer:title_2',
+      'drawer:title_3',
+      'drawer:title_4',
+      'drawer:title_5',
+      'drawer:title_7',
+    ];
+    const labels = keys.map((key) => translator.t(key));
+    expect(new Set(labels).size).toBe(6);
+    for (const label of labels) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
   });
 });
 

@@ -1,5 +1,5 @@
 export * from './actions';
 export { sliceForName } from './reducers';
-export { createAppStore, rootReducer, store } from './store';
+export { createAppStore, resetAccount, rootReducer, store } from './store';
 export type { AppDispatch, AppStore, AppThunk, JobsRecord, RootState } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';

@@ -1,4 +1,11 @@
-import { createAppStore, itemsSet, setMainReducer, setTokenReducer, setUserReducer } from '.';
+import {
+  createAppStore,
+  itemsSet,
+  resetAccount,
+  setMainReducer,
+  setTokenReducer,
+  setUserReducer,
+} from '.';
 import type { CurrentUser } from '../types';
 
 const user = {
@@ -68,5 +75,22 @@ describe('store', () => {
       dispatch(itemsSet([getState().newJob], 'jobsToApprove'));
     });
     expect(store.getState().jobsToApprove).toEqual([false]);
+  });
+});
+
+describe('switching accounts', () => {
+  it('puts every slice but the tokens back to its start', () => {
+    const store = createAppStore();
+    store.dispatch(setTokenReducer({ access_token: 'a', refresh_token: 'r' }));
+    store.dispatch(setUserReducer(user));
+    store.dispatch(itemsSet([{ pk: 1 }], 'jobsToApprove'));
+    store.dispatch(itemsSet([{ pk: 2 }], 'alerts'));
+    store.dispatch(setMainReducer({ listPro: [] }, 'recommendedWorkers'));
+    store.dispatch(resetAccount());
+    const fresh = createAppStore().getState();
+    expect(store.getState()).toEqual({
+      ...fresh,
+      token: { access_token: 'a', refresh_token: 'r' },
+    });
   });
 });

@@ -9,7 +9,7 @@ export interface JobsRecord {
   days: { day: string; show: boolean }[];
 }
 
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   token: tokenReducer,
   tokenManager: tokenManagerReducer,
   user: userReducer,
@@ -23,7 +23,21 @@ export const rootReducer = combineReducers({
   recommendedWorkers: sliceForName<unknown>(mainReducer, 'recommendedWorkers'),
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof slices>;
+
+export const RESET_ACCOUNT = 'RESET_ACCOUNT';
+
+/** Before another account's data comes in: every slice but the two tokens back to its start. */
+export function resetAccount(): UnknownAction {
+  return { type: RESET_ACCOUNT };
+}
+
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (action.type === RESET_ACCOUNT && state) {
+    return slices({ token: state.token, tokenManager: state.tokenManager } as RootState, action);
+  }
+  return slices(state, action);
+}
 
 export function createAppStore(preloadedState?: Partial<RootState>) {
   return configureStore({
