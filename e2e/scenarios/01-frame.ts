@@ -46,6 +46,7 @@ const scenarios: Scenario[] = [
         tops.every((top, index) => index === 0 || top > tops[index - 1]),
         `drawer entries out of order: ${tops.join(', ')}`,
       );
+      await page.waitForTimeout(800);
       await ctx.screenshot(page, 'frame-drawer');
 
       await page.getByText('Agenda', { exact: true }).first().click();

@@ -1,0 +1,26 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxState } from './state';
+
+export interface SandboxSettings {
+  /** The OAuth2 client the refresh grant must name (env CLIENT_ID). */
+  clientId: string;
+  /** The code every password-recovery request "sends" (env SANDBOX_RECOVERY_CODE). */
+  recoveryCode: string;
+}
+
+/** What every route area gets: the live state (replaced by a reset), the public address and the settings. */
+export interface SandboxContext {
+  readonly state: SandboxState;
+  /** "https://127.0.0.1:PORT/", with the trailing slash. */
+  readonly baseUrl: string;
+  readonly settings: SandboxSettings;
+}
+
+/** One area of routes; the server registers each in turn. */
+export type RouteArea = (app: FastifyInstance, ctx: SandboxContext) => void;
+
+/** Full URL of a stored media path, as the server hands out pictures that are already URLs. */
+export function mediaUrl(ctx: SandboxContext, path: string): string {
+  return `${ctx.baseUrl}media/${path}`;
+}

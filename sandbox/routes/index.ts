@@ -1,0 +1,21 @@
+import type { RouteArea } from '../context';
+import { alertsRoutes } from './alerts';
+import { authRoutes } from './auth';
+import { establishmentRoutes } from './establishment';
+import { jobsRoutes } from './jobs';
+import { mediaRoutes } from './media';
+import { pagesRoutes } from './pages';
+import { sharedRoutes } from './shared';
+import { unitsRoutes } from './units';
+
+/** Every area of the stand-in server; a new area is one more entry. */
+export const ROUTE_AREAS: RouteArea[] = [
+  authRoutes,
+  establishmentRoutes,
+  unitsRoutes,
+  alertsRoutes,
+  jobsRoutes,
+  sharedRoutes,
+  mediaRoutes,
+  pagesRoutes,
+];

@@ -1,0 +1,111 @@
+import { authenticate, establishmentSession, PERMISSION_DENIED } from '../auth';
+import { mediaUrl, type RouteArea } from '../context';
+import { bodyRecord, REQUIRED, sendFieldErrors, sendNotFound, sendPage } from '../http';
+import { takePk, type Worker } from '../state';
+
+function suggestedWorker(ctx: Parameters<RouteArea>[1], worker: Worker) {
+  return {
+    pk: worker.pk,
+    name: `${worker.user.first_name} ${worker.user.last_name}`,
+    picture: mediaUrl(ctx, worker.user.picture),
+    rating: worker.rating,
+    roles: worker.roles.map((name) => ({ name })),
+  };
+}
+
+/** {field: {sub: [message]}} for the crash report's nested record. */
+function errorLogProblems(body: Record<string, unknown>): Record<string, unknown> | null {
+  const problems: Record<string, unknown> = {};
+  const report = body.error;
+  if (typeof report !== 'object' || report === null || Array.isArray(report)) {
+    problems.error = [REQUIRED];
+  } else {
+    const fields = report as Record<string, unknown>;
+    const inner: Record<string, string[]> = {};
+    for (const name of ['error_json', 'error_text', 'app_type']) {
+      if (typeof fields[name] !== 'string') inner[name] = [REQUIRED];
+    }
+    if (Object.keys(inner).length > 0) problems.error = inner;
+  }
+  if (typeof body.app_build !== 'string') problems.app_build = [REQUIRED];
+  return Object.keys(problems).length > 0 ? problems : null;
+}
+
+export const sharedRoutes: RouteArea = (app, ctx) => {
+  // Every establishment is suggested the whole pool of seed professionals.
+  const suggestions = () => ctx.state.workers;
+
+  app.get<{ Params: { id: string } }>(
+    '/v2/establishment/:id/worker/suggestions',
+    async (request, reply) => {
+      const session = establishmentSession(ctx.state, request, reply);
+      if (!session) return reply;
+      if (request.params.id !== String(session.establishment.pk)) {
+        return reply.code(403).send({ detail: PERMISSION_DENIED });
+      }
+      return sendPage(
+        request,
+        reply,
+        ctx.baseUrl,
+        suggestions().map((worker) => suggestedWorker(ctx, worker)),
+      );
+    },
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/v2/establishment/:id/worker/suggestions/filters',
+    async (request, reply) => {
+      const session = establishmentSession(ctx.state, request, reply);
+      if (!session) return reply;
+      if (request.params.id !== String(session.establishment.pk)) {
+        return reply.code(403).send({ detail: PERMISSION_DENIED });
+      }
+      const roles = [...new Set(suggestions().flatMap((worker) => worker.roles))];
+      return { roles };
+    },
+  );
+
+  app.get('/v2/jobs/worker/registration_report/reasons', async (request, reply) => {
+    const session = establishmentSession(ctx.state, request, reply);
+    if (!session) return reply;
+    return sendPage(request, reply, ctx.baseUrl, structuredClone(ctx.state.reportReasons));
+  });
+
+  app.get<{ Params: { id: string } }>(
+    '/v2/establishment/worker/:id/emergency_contact',
+    async (request, reply) => {
+      const session = establishmentSession(ctx.state, request, reply);
+      if (!session) return reply;
+      // Only an establishment the professional has worked for may read these contacts.
+      const worker = ctx.state.workers.find(
+        (item) =>
+          String(item.pk) === request.params.id &&
+          item.establishments.includes(session.establishment.pk),
+      );
+      if (!worker) return sendNotFound(reply);
+      return sendPage(request, reply, ctx.baseUrl, structuredClone(worker.emergency_contacts));
+    },
+  );
+
+  app.get('/v2/help_desk_whatsapp', async (request, reply) => {
+    const session = authenticate(ctx.state, request, reply);
+    if (!session) return reply;
+    return { link: ctx.state.helpDeskLink };
+  });
+
+  app.post('/v2/error_logs_front', async (request, reply) => {
+    // The crash report may come before any sign-in; a token, when sent, must still be valid.
+    let account: number | null = null;
+    if (request.headers.authorization !== undefined) {
+      const session = authenticate(ctx.state, request, reply);
+      if (!session) return reply;
+      account = session.account.pk;
+    }
+    const body = bodyRecord(request);
+    const problems = errorLogProblems(body);
+    if (problems) return sendFieldErrors(reply, problems);
+    const entry = { pk: takePk(ctx.state), account, time: Date.now(), body: structuredClone(body) };
+    ctx.state.errorLogs.push(entry);
+    return reply.code(201).send({ pk: entry.pk, ...body });
+  });
+};

@@ -1,0 +1,225 @@
+/**
+ * The sandbox's in-memory records. Fields that travel to the app keep the
+ * server's snake-case names, so answers are built by picking, not renaming.
+ */
+
+export type AccountType = 'establishment' | 'supervisor' | 'adm';
+
+/** Who a token speaks for: a person, and the establishment link it acts through (none for a manager). */
+export interface Grant {
+  accountId: number;
+  relationId: number | null;
+}
+
+export interface IssuedRefreshToken {
+  grant: Grant;
+  /** The access token handed out with it; revoked when this refresh token is spent. */
+  accessToken: string | null;
+  spent: boolean;
+}
+
+export interface PasswordHash {
+  salt: string;
+  hash: string;
+}
+
+export interface PlatformReport {
+  os: unknown;
+  os_build: unknown;
+  js_build: unknown;
+}
+
+export interface Account {
+  pk: number;
+  uuid: string;
+  email: string;
+  /** The WhatsApp number as digits with the country code. */
+  username: string;
+  password: PasswordHash;
+  account_type: AccountType;
+  notification_settings: { email: boolean };
+  platform: PlatformReport | null;
+}
+
+export interface Address {
+  pk: number;
+  name: string;
+  address: string;
+  number: string;
+  comp: string;
+  zipcode: string;
+  neighb: { name: string; city: { name: string; state: { uf: string } } };
+  point: { type: 'Point'; coordinates: [number, number] };
+  default: boolean;
+}
+
+export interface Category {
+  pk: number;
+  name: string;
+  establishmentsubcategory_set: { pk: number; name: string }[];
+}
+
+export interface Coupon {
+  pk: number;
+  code: string;
+  description: string;
+  valid_until: string;
+  value: string;
+  type: 'absolute' | 'percentage';
+  specific_job: boolean;
+}
+
+export interface Establishment {
+  pk: number;
+  uuid: string;
+  legal: { trading_name: string; company_name: string; cnpj: string };
+  address: Address[];
+  category: Category | null;
+  subcategory: { pk: number; name: string } | null;
+  logo: string | null;
+  rating: number;
+  approval_for_jobs: boolean;
+  max_job: boolean;
+  coupons: Coupon[];
+  big_company: { urgent: boolean; separated_billing: boolean } | null;
+  payment_profile: { card_number_last_four: string; holder_name: string } | null;
+  subscription: { pk: number; status: string; plan: string } | null;
+  has_favorites: boolean;
+  blocked: boolean;
+  report_status: string;
+  reviewed: boolean;
+  /** Decimal text with "." as the decimal point, as the server sends money. */
+  wallet: string;
+  interview_wallet: string;
+}
+
+/** A person's link to an establishment; for a manager each link is one unit. */
+export interface Relation {
+  pk: number;
+  account: number;
+  establishment: number;
+  master: boolean;
+  /** The unit's own label in the manager's list; empty to show the trading name. */
+  self_id: string | null;
+  active: boolean;
+}
+
+export interface EmergencyContact {
+  order: number;
+  name: string;
+  phone: string;
+}
+
+export interface Worker {
+  pk: number;
+  user: { first_name: string; last_name: string; picture: string };
+  rating: number;
+  roles: string[];
+  emergency_contacts: EmergencyContact[];
+  /** Establishments the professional has worked for; only they see the emergency contacts. */
+  establishments: number[];
+}
+
+export interface Notice {
+  pk: number;
+  title: string;
+  time: string;
+  paragraphs: string[];
+}
+
+/** One account's copy of a notice. */
+export interface UserNotice {
+  pk: number;
+  account: number;
+  alert: number;
+  seen: boolean;
+}
+
+export interface JobDate {
+  start_date: string;
+  end_date: string;
+  start_interval: string;
+  end_interval: string;
+}
+
+export interface Job {
+  pk: number;
+  establishment: number;
+  read: boolean;
+  role: string;
+  interview: boolean;
+  date: string;
+  start_date?: string;
+  end_date?: string;
+  dates: JobDate[];
+  workers: number;
+  noorder: boolean;
+  progress: { current: number };
+  jobsearchdone: boolean;
+  active: boolean;
+  is_in_operating_location: boolean;
+  duplicate_of_offer_id: number | null;
+  duplicate_of: number | null;
+  approval: { approved: boolean } | null;
+  value: string;
+  worker_amount: number;
+  description: string | null;
+}
+
+export interface Reason {
+  pk: number;
+  name: string;
+}
+
+export interface RecoveryCode {
+  code: string;
+  expiresAt: number;
+}
+
+export interface ErrorLog {
+  pk: number;
+  account: number | null;
+  time: number;
+  body: unknown;
+}
+
+export interface SandboxState {
+  accounts: Account[];
+  establishments: Establishment[];
+  relations: Relation[];
+  workers: Worker[];
+  notices: Notice[];
+  userNotices: UserNotice[];
+  jobs: Job[];
+  reportReasons: Reason[];
+  helpDeskLink: string;
+  refreshTokens: Map<string, IssuedRefreshToken>;
+  accessTokens: Map<string, Grant>;
+  /** Pending password-recovery codes by lower-cased e-mail. */
+  recoveryCodes: Map<string, RecoveryCode>;
+  errorLogs: ErrorLog[];
+  /** Next key for records created while the sandbox runs. */
+  nextPk: number;
+}
+
+export function takePk(state: SandboxState): number {
+  const pk = state.nextPk;
+  state.nextPk += 1;
+  return pk;
+}
+
+export function accountByEmail(state: SandboxState, email: string): Account | undefined {
+  const wanted = email.trim().toLowerCase();
+  return state.accounts.find((account) => account.email.toLowerCase() === wanted);
+}
+
+export function isManager(account: Account): boolean {
+  return account.account_type === 'supervisor' || account.account_type === 'adm';
+}
+
+/** The grant a sign-in of this account starts with: a manager acts for no unit until one is chosen. */
+export function defaultGrant(state: SandboxState, account: Account): Grant {
+  if (isManager(account)) return { accountId: account.pk, relationId: null };
+  const relation = state.relations.find((item) => item.account === account.pk);
+  return { accountId: account.pk, relationId: relation ? relation.pk : null };
+}
