@@ -1,8 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // One place for every native-module mock, so a test needs no mocking of its own.
-import { fetch as undiciFetch, Headers as UndiciHeaders, Request as UndiciRequest, Response as UndiciResponse } from 'undici';
+
+// undici times its requests through this, which the test environment's performance lacks.
+const timing = globalThis.performance as unknown as { markResourceTiming?: () => void };
+if (timing && typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
 
 // React Native's set-up replaces fetch with a stub: give the app a real one.
+const {
+  fetch: undiciFetch,
+  Headers: UndiciHeaders,
+  Request: UndiciRequest,
+  Response: UndiciResponse,
+} = require('undici');
 Object.assign(globalThis, {
   fetch: undiciFetch,
   Headers: UndiciHeaders,
@@ -39,6 +48,7 @@ jest.mock('./App/platform/secureStorage', () => {
     },
   };
 });
+jest.mock('./App/platform/webview', () => jest.requireActual('./App/platform/webview.web'));
 jest.mock('./App/platform/updates', () => jest.requireActual('./App/platform/updates.web'));
 jest.mock('./App/platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
 

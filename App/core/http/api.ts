@@ -1,6 +1,6 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { config } from '../config';
 
 /** The second client: base `SERVER_URL`, no default headers, outside the request interceptor. */
-export const api = axios.create({ baseURL: config.SERVER_URL });
+export const api = create({ baseURL: config.SERVER_URL });

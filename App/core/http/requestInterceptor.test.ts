@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -128,7 +128,7 @@ describe('the second client', () => {
     const failure = await api
       .get(`http://127.0.0.1:${port}/v2/help_desk_whatsapp`, { headers: { Authorization: 'Bearer a' } })
       .catch((error: unknown) => error);
-    expect(axios.isAxiosError(failure) && failure.response?.status).toBe(401);
+    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
     expect(seen?.headers['accept-language']).toBeUndefined();
     expect(navigate).not.toHaveBeenCalled();
   });

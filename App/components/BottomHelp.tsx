@@ -1,0 +1,32 @@
+import { Linking, StyleSheet, Text, View } from 'react-native';
+
+import { config } from '../core/config';
+import { colors, fonts } from '../core/theme';
+import { useTranslation } from '../i18n';
+
+/** The help footer: put it last in its column, it takes the height that is left. */
+export function BottomHelp() {
+  const { t } = useTranslation();
+  // The shown address follows the language; the mail always goes to the establishments' support.
+  const mailSupport = () => {
+    Linking.openURL('mailto:' + config.SUPPORT_EMAIL).catch((error: unknown) =>
+      console.warn('could not open the mail app', error),
+    );
+  };
+  return (
+    <View style={styles.footer}>
+      <Text style={styles.text}>
+        {t('bottomHelp:title_1_text') + ' \n'}
+        <Text style={styles.link} accessibilityRole="link" onPress={mailSupport}>
+          {t('common:email_help_text')}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { flex: 1, justifyContent: 'flex-end', paddingBottom: 16 },
+  text: { fontFamily: fonts.Regular, fontSize: 12, color: colors.silver, textAlign: 'center' },
+  link: { fontSize: 14, color: colors.gray },
+});

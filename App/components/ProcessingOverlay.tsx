@@ -1,0 +1,33 @@
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../core/theme';
+
+const ignoreBackKey = () => undefined;
+
+/** The busy veil: only its caller removes it, never the back key or a touch. */
+export function ProcessingOverlay() {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={ignoreBackKey}>
+      <View style={styles.veil} accessibilityViewIsModal>
+        <ActivityIndicator size="large" color={colors.darkBlue} />
+        <Text style={styles.text}>Processando...</Text>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+  },
+  text: {
+    fontFamily: fonts.Bold,
+    fontSize: 16,
+    color: colors.darkBlue,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+});

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../core/theme';
+
+export interface RadioOptionProps {
+  label: string;
+  /** The item's key, carried for the caller (0 for the row where the user types a reason). */
+  value?: number | string;
+  index: number;
+  selected?: boolean;
+  fontSize?: number;
+  multiple?: boolean;
+  /** Called with the row's index. */
+  onPress: (index: number) => void;
+}
+
+/** One radio row; the caller decides which rows are selected. */
+export function RadioOption({
+  label,
+  index,
+  selected = false,
+  fontSize = 16,
+  onPress,
+}: RadioOptionProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      onPress={() => onPress(index)}
+      style={styles.row}
+    >
+      <View style={[styles.dot, { borderColor: selected ? 'black' : 'white' }]} />
+      <Text style={[styles.label, { fontSize }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  dot: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 3,
+    backgroundColor: colors.ice,
+    marginRight: 10,
+  },
+  label: { fontFamily: fonts.Regular, color: colors.black, flexShrink: 1 },
+});

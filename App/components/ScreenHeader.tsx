@@ -1,0 +1,93 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DrawerActions } from '@react-navigation/native';
+import Feather from '@expo/vector-icons/Feather';
+
+import { colors, fonts, IconVorlane } from '../core/theme';
+
+/** What the header needs of its stack's navigation handle. */
+export interface HeaderNavigation {
+  goBack(): void;
+  navigate(name: string): void;
+  dispatch(action: ReturnType<typeof DrawerActions.openDrawer>): void;
+}
+
+export interface ScreenHeaderProps {
+  navigation: HeaderNavigation;
+  /** A text or a text element such as a TranslatedText. */
+  title?: ReactNode;
+  /** First screen of a drawer entry: a menu glyph that opens the drawer. */
+  primary?: boolean;
+  bgColor?: string;
+  accentColor?: string;
+  /** A route to open without parameters, or a function to call. */
+  rightButton?: string | (() => void);
+  rightTitle?: string;
+}
+
+function ScreenHeaderBar({
+  navigation,
+  title,
+  primary = false,
+  bgColor = 'white',
+  accentColor = colors.darkBlue,
+  rightButton,
+  rightTitle,
+}: ScreenHeaderProps) {
+  const onRightPress = () => {
+    if (typeof rightButton === 'function') rightButton();
+    else if (typeof rightButton === 'string') navigation.navigate(rightButton);
+  };
+
+  return (
+    <View style={[styles.bar, { backgroundColor: bgColor }]}>
+      <View style={styles.left}>
+        {primary ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Abrir menu"
+            hitSlop={8}
+            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          >
+            <Feather name="menu" size={36} color={colors.black} />
+          </Pressable>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            hitSlop={12}
+            onPress={() => navigation.goBack()}
+          >
+            <IconVorlane name="arrow-back" size={20} color={accentColor} />
+          </Pressable>
+        )}
+        {title !== undefined && title !== null && title !== '' ? (
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        ) : null}
+      </View>
+      {rightButton ? (
+        <Pressable accessibilityRole="button" onPress={onRightPress} hitSlop={8}>
+          <Text style={[styles.rightTitle, { color: accentColor }]}>{rightTitle}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The header bar of stack screens. */
+export const ScreenHeader = memo(ScreenHeaderBar);
+
+const styles = StyleSheet.create({
+  bar: {
+    minHeight: 56,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  title: { fontFamily: fonts.Regular, fontSize: 20, color: 'black', marginLeft: 16, flexShrink: 1 },
+  rightTitle: { fontFamily: fonts.Regular, fontSize: 14, textDecorationLine: 'underline' },
+});

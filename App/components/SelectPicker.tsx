@@ -1,0 +1,217 @@
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { colors, fonts } from '../core/theme';
+import { useTranslation } from '../i18n';
+import type { PickerItem } from './pickerTypes';
+import { SelectPickerItem } from './SelectPickerItem';
+
+/** How long after the footer press its action runs, once the list has closed. */
+export const FOOTER_DELAY_MS = 500;
+
+export interface SelectPickerProps {
+  data: PickerItem[];
+  placeholder: string;
+  selectedValue?: string | null;
+  onSelectItem: (value: string) => void;
+  /** When given, a search field with this placeholder stands above the list. */
+  canSearch?: string;
+  /** A small swap button in place of the select field. */
+  btnOnly?: boolean;
+  buttonOutline?: boolean;
+  holderStyle?: StyleProp<ViewStyle>;
+  placeholderTextStyle?: StyleProp<TextStyle>;
+  onPressFooter?: () => void;
+}
+
+const ignoreBackKey = () => undefined;
+
+/** The label to show for the caller's value, or null for the placeholder. */
+export function chosenLabel(
+  data: PickerItem[],
+  selectedValue: string | null | undefined,
+): string | null {
+  if (typeof selectedValue !== 'string' || selectedValue === '') return null;
+  const item = data.find((entry) => entry.value === selectedValue);
+  return item ? item.label : null;
+}
+
+export function SelectPicker({
+  data,
+  placeholder,
+  selectedValue = null,
+  onSelectItem,
+  canSearch,
+  btnOnly = false,
+  buttonOutline = false,
+  holderStyle,
+  placeholderTextStyle,
+  onPressFooter,
+}: SelectPickerProps) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+
+  const close = useCallback(() => {
+    setOpen(false);
+    setSearch('');
+  }, []);
+
+  const choose = useCallback(
+    (value: string) => {
+      close();
+      onSelectItem(value);
+    },
+    [close, onSelectItem],
+  );
+
+  const pressFooter = () => {
+    close();
+    // Deliberately not cancelled on unmount: callers close themselves before it fires.
+    setTimeout(() => onPressFooter?.(), FOOTER_DELAY_MS);
+  };
+
+  const label = chosenLabel(data, selectedValue);
+  const tint = label !== null ? 'black' : colors.silver;
+  const caretTint = label !== null ? colors.black : colors.silver;
+  const rows = search === '' ? data : data.filter((item) => item.label.includes(search));
+
+  return (
+    <>
+      {btnOnly ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setOpen(true)}
+          style={[styles.swap, buttonOutline ? styles.swapOutline : styles.swapFilled]}
+        >
+          <MaterialCommunityIcons name="swap-horizontal" size={16} color="black" />
+          <Text style={[styles.swapText, { color: buttonOutline ? 'black' : 'white' }]}>
+            {t('bookingScreen:replace')}
+          </Text>
+        </Pressable>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setOpen(true)}
+          style={[styles.holder, holderStyle]}
+        >
+          <Text style={[styles.fieldText, placeholderTextStyle, { color: tint }]}>
+            {label ?? placeholder}
+          </Text>
+          <MaterialCommunityIcons name="menu-down" size={35} color={caretTint} />
+        </Pressable>
+      )}
+
+      <Modal visible={open} animationType="slide" onRequestClose={ignoreBackKey}>
+        <SafeAreaView style={styles.sheet} edges={['top', 'bottom']}>
+          <View style={styles.closeRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              hitSlop={8}
+              onPress={close}
+            >
+              <MaterialCommunityIcons name="close" size={30} color={colors.gray} />
+            </Pressable>
+          </View>
+          <Text style={styles.heading}>{placeholder + ':'}</Text>
+          {canSearch !== undefined ? (
+            <View style={styles.searchRow}>
+              <TextInput
+                value={search}
+                onChangeText={setSearch}
+                placeholder={canSearch}
+                placeholderTextColor={colors.gray}
+                autoCorrect={false}
+                style={styles.searchInput}
+              />
+              <MaterialCommunityIcons name="magnify" size={30} color={colors.silver} />
+            </View>
+          ) : null}
+          <FlatList
+            data={rows}
+            keyExtractor={(item) => item.value}
+            keyboardShouldPersistTaps="handled"
+            style={styles.list}
+            renderItem={({ item }) => (
+              <SelectPickerItem
+                label={item.label}
+                value={item.value}
+                selected={item.selected}
+                onPress={choose}
+              />
+            )}
+          />
+          {onPressFooter ? (
+            <Pressable accessibilityRole="button" onPress={pressFooter} style={styles.footer}>
+              <Text style={styles.footerText}>{t('settings:add_adress')}</Text>
+            </Pressable>
+          ) : null}
+        </SafeAreaView>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray,
+  },
+  fieldText: { fontFamily: fonts.Regular, fontSize: 17, textAlign: 'left', flex: 1 },
+  swap: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  swapFilled: { backgroundColor: colors.blue, borderWidth: 1, borderColor: colors.blue },
+  swapOutline: { backgroundColor: 'transparent', borderWidth: 2, borderColor: 'black' },
+  swapText: { fontFamily: fonts.Bold, fontSize: 12, marginLeft: 4 },
+  sheet: { flex: 1, backgroundColor: 'white', paddingHorizontal: 16 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8 },
+  heading: {
+    fontFamily: fonts.Bold,
+    fontSize: 22,
+    color: colors.black,
+    textAlign: 'center',
+    marginVertical: 8,
+  },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.silver,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    marginVertical: 8,
+  },
+  searchInput: { flex: 1, fontSize: 14, color: colors.silver, paddingVertical: 8 },
+  list: { flex: 1 },
+  footer: {
+    height: 40,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.darkBlue,
+    marginBottom: 8,
+  },
+  footerText: { fontFamily: fonts.Bold, color: 'white' },
+});

@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, fonts } from '../core/theme';
+
+export interface SelectPickerItemProps {
+  label: string;
+  value: string;
+  selected?: boolean;
+  onPress: (value: string) => void;
+}
+
+function Row({ label, value, selected = false, onPress }: SelectPickerItemProps) {
+  const tint = selected ? 'black' : colors.gray;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => onPress(value)}
+      style={[styles.row, { borderBottomColor: tint }]}
+    >
+      <Text style={[styles.label, { color: tint }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** One row of the select list. */
+export const SelectPickerItem = memo(Row);
+
+const styles = StyleSheet.create({
+  row: { width: '100%', paddingVertical: 14, paddingHorizontal: 4, borderBottomWidth: 0.5 },
+  label: { fontFamily: fonts.Medium, fontSize: 16 },
+});

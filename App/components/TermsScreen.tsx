@@ -1,0 +1,15 @@
+import { StyleSheet, View } from 'react-native';
+
+import { config } from '../core/config';
+import { WebView } from '../platform/webview';
+
+/** The terms-of-use page, loaded afresh each time the screen opens. */
+export function TermsScreen() {
+  return (
+    <View style={styles.screen}>
+      <WebView source={{ uri: config.TERMS_OF_USE_URL }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });

@@ -1,0 +1,17 @@
+import { StyleProp, Text, TextStyle } from 'react-native';
+
+import { useTranslation } from '../i18n';
+
+export interface TranslatedTextProps {
+  /** A namespace and a key joined by a colon. */
+  text: string;
+  style?: StyleProp<TextStyle>;
+  /** Fills "{{item}}" when it is not empty, 0 or false. */
+  eta?: string | number | boolean | null;
+}
+
+export function TranslatedText({ text, style, eta }: TranslatedTextProps) {
+  const { t } = useTranslation();
+  const hasValue = eta !== undefined && eta !== null && eta !== '' && eta !== 0 && eta !== false;
+  return <Text style={style}>{hasValue ? t(text, { item: eta }) : t(text)}</Text>;
+}

@@ -1,0 +1,29 @@
+/** The app's palette. `darkBlue` is pure black and `black` a dark slate: both by design. */
+export const colors = {
+  black: '#2C3033',
+  gray: '#717171',
+  newGray: '#A7A7A7',
+  lightGray: '#D6D6D6',
+  gray100: '#F6F6F6',
+  blue: '#267DCE',
+  lightBlue: '#2D9CDB',
+  ice: '#F1F4F8',
+  silver: '#D5D5D5',
+  newSilver: '#D6D6D6',
+  green: '#00A365',
+  purple: '#4A0D77',
+  red: '#EB5F5F',
+  pink: '#EA0051',
+  alert: '#eee358',
+  lime: '#B0F82D',
+  neonBlue: '#72dec9',
+  newBlue: '#02E2BD',
+  lightSilver: '#F0F0F0',
+  yellow: '#DFFF00',
+  orange: '#E8AA0B',
+  darkBlue: '#000',
+  greenSuccess: '#7FC837',
+  white: '#FFFFFF',
+} as const;
+
+export type ColorName = keyof typeof colors;

@@ -1,0 +1,52 @@
+import * as formatters from './formatters';
+import * as presenters from './errorPresenters';
+import * as calls from './serverCalls';
+
+// Plain bindings (not re-export getters), so tests can spy on them through this module.
+export const resolveError = presenters.resolveError;
+export const resolveErrorAlerty = presenters.resolveErrorAlerty;
+export const simpleAlert = presenters.simpleAlert;
+export const getMediaUrl = formatters.getMediaUrl;
+export const getCapitalizeName = formatters.getCapitalizeName;
+export const getTimeToStr = formatters.getTimeToStr;
+export const getDateToStr = formatters.getDateToStr;
+export const getDayName = formatters.getDayName;
+export const msToTime = formatters.msToTime;
+export const msToTimeLabel = formatters.msToTimeLabel;
+export const validateEmail = formatters.validateEmail;
+export const checkIfPointBelongsToCircle = formatters.checkIfPointBelongsToCircle;
+export const sleep = formatters.sleep;
+export const getQueryVariabl = formatters.getQueryVariabl;
+export const GetListRecommendedPro = calls.GetListRecommendedPro;
+export const GetListFiltersRecommended = calls.GetListFiltersRecommended;
+export const GetReasons = calls.GetReasons;
+export const getEmergencyNumbers = calls.getEmergencyNumbers;
+export const helpDeskWhatsapp = calls.helpDeskWhatsapp;
+export const sendErrorLog = calls.sendErrorLog;
+
+export const utils = {
+  resolveError,
+  resolveErrorAlerty,
+  simpleAlert,
+  getMediaUrl,
+  getCapitalizeName,
+  getTimeToStr,
+  getDateToStr,
+  getDayName,
+  msToTime,
+  msToTimeLabel,
+  validateEmail,
+  checkIfPointBelongsToCircle,
+  sleep,
+  getQueryVariabl,
+  GetListRecommendedPro,
+  GetListFiltersRecommended,
+  GetReasons,
+  getEmergencyNumbers,
+  helpDeskWhatsapp,
+  sendErrorLog,
+};
+
+export { DEFAULT_TOAST_TIME } from './errorPresenters';
+export type { DateInput } from './formatters';
+export type * from './types';
