@@ -5,13 +5,11 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { Agent, setGlobalDispatcher } from 'undici';
 
 import { startSandbox } from '../sandbox/server';
 import { CHROMIUM_MISSING, exportWeb, findChromium, ROOT } from '../scripts/webBuild';
 import { makeContext, type Scenario } from './harness';
-
-// The sandbox serves TLS with a certificate made at start; this process talks to it too.
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
 
 const PORT = Number(process.env.E2E_PORT ?? 8643);
 const OUT = resolve(ROOT, 'dist-e2e');
@@ -27,12 +25,16 @@ async function main(): Promise<number> {
   const only = process.argv.slice(2);
   const dir = resolve(__dirname, 'scenarios');
   const scenarios: Scenario[] = [];
-  for (const file of readdirSync(dir).filter((name) => name.endsWith('.ts')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((name) => name.endsWith('.ts'))
+    .sort()) {
     const loaded = (await import(resolve(dir, file))) as { default: Scenario | Scenario[] };
     scenarios.push(...([] as Scenario[]).concat(loaded.default));
   }
 
   const sandbox = await startSandbox({ port: PORT, webRoot: OUT, quiet: true });
+  // This process talks to the sandbox too: trust the certificate it made at start.
+  setGlobalDispatcher(new Agent({ connect: { ca: sandbox.cert } }));
   const browser = await chromium.launch({
     executablePath,
     args: [

@@ -11,8 +11,6 @@ import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
 import { CHROMIUM_MISSING, exportWeb, findChromium, ROOT } from './webBuild';
 
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-
 const PORT = Number(process.env.BENCH_PORT ?? 8743);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const WEB_OUT = resolve(ROOT, 'dist-bench');
@@ -66,7 +64,8 @@ async function main() {
       const page = await context.newPage();
       const started = Date.now();
       await page.goto(sandbox.url);
-      await page.getByTestId('auth-loading').waitFor({ state: 'visible', timeout: 30000 });
+      // A new visitor's first screen: the gate passes straight on to the login.
+      await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 30000 });
       times.push(Date.now() - started);
       await context.close();
     }
@@ -75,7 +74,7 @@ async function main() {
     await sandbox.close();
   }
   console.log(
-    `first screen in Chromium: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`,
+    `first screen (login) in Chromium: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`,
   );
 }
 

@@ -1,3 +1,4 @@
+import { PrivacyScreen, TermsScreen } from '../components';
 import { placeholderScreen } from '../core/navigation/Placeholder';
 import type { NavigatorSpec } from '../core/navigation/stackSpec';
 
@@ -21,12 +22,12 @@ const legalStackSpec: NavigatorSpec = {
     },
     {
       name: 'PrivacyScreen',
-      component: placeholderScreen('PrivacyScreen'),
+      component: PrivacyScreen,
       header: { title: 'settings:title_20' },
     },
     {
       name: 'TermsScreen',
-      component: placeholderScreen('TermsScreen'),
+      component: TermsScreen,
       header: { title: 'settings:title_21' },
     },
   ],

@@ -55,7 +55,10 @@ const scenarios: Scenario[] = [
       const before = (await ctx.requests('/v2/jobs/jobs_in_search')).length;
       await page.waitForTimeout(7600);
       const after = (await ctx.requests('/v2/jobs/jobs_in_search')).length;
-      expect(after - before >= 1 && after - before <= 2, `poll ran ${after - before} times in 7.6 s`);
+      expect(
+        after - before >= 1 && after - before <= 2,
+        `poll ran ${after - before} times in 7.6 s`,
+      );
       await context.close();
     },
   },

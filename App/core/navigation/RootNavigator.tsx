@@ -1,13 +1,12 @@
 import { App } from '../AppHost';
 import { AuthLoading } from '../auth/AuthLoading';
+import { ManagerScreen } from '../auth/ManagerScreen';
 import { createStack } from './createStack';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { registerStackSpec } from './navigators';
-import { placeholderScreen } from './Placeholder';
 
 const Switch = createSwitchNavigator();
 const RegisterStack = createStack(registerStackSpec);
-const ManagerScreen = placeholderScreen('ManagerScreen');
 
 /** The top level: entering a route mounts it afresh, leaving it unmounts it. */
 export function RootNavigator() {

@@ -1,3 +1,7 @@
+import { CodeScreen } from '../auth/CodeScreen';
+import { ForgotPassScreen } from '../auth/ForgotPassScreen';
+import { LoginScreen } from '../auth/LoginScreen';
+import { RegisterPasswordScreen } from '../auth/RegisterPasswordScreen';
 import { placeholderScreen } from './Placeholder';
 import type { NavigatorSpec } from './stackSpec';
 
@@ -5,12 +9,12 @@ import type { NavigatorSpec } from './stackSpec';
 export const registerStackSpec: NavigatorSpec = {
   name: 'RegisterStack',
   routes: [
-    { name: 'LoginScreen', component: placeholderScreen('LoginScreen') },
-    { name: 'ForgotPassScreen', component: placeholderScreen('ForgotPassScreen') },
+    { name: 'LoginScreen', component: LoginScreen },
+    { name: 'ForgotPassScreen', component: ForgotPassScreen },
     { name: 'RegisterNameScreen', component: placeholderScreen('RegisterNameScreen') },
-    { name: 'CodeScreen', component: placeholderScreen('CodeScreen') },
+    { name: 'CodeScreen', component: CodeScreen },
     { name: 'RegisterPhoneScreen', component: placeholderScreen('RegisterPhoneScreen') },
-    { name: 'RegisterPasswordScreen', component: placeholderScreen('RegisterPasswordScreen') },
+    { name: 'RegisterPasswordScreen', component: RegisterPasswordScreen },
     { name: 'RegisterLegalScreen', component: placeholderScreen('RegisterLegalScreen') },
     { name: 'RegisterAddressScreen', component: placeholderScreen('RegisterAddressScreen') },
     { name: 'RegisterSpecialtyScreen', component: placeholderScreen('RegisterSpecialtyScreen') },
@@ -19,7 +23,10 @@ export const registerStackSpec: NavigatorSpec = {
     { name: 'RegisterBlockScreen', component: placeholderScreen('RegisterBlockScreen') },
     { name: 'RegisterPendingScreen', component: placeholderScreen('RegisterPendingScreen') },
     { name: 'RegisterDeniedScreen', component: placeholderScreen('RegisterDeniedScreen') },
-    { name: 'RegisterSubscriptionScreen', component: placeholderScreen('RegisterSubscriptionScreen') },
+    {
+      name: 'RegisterSubscriptionScreen',
+      component: placeholderScreen('RegisterSubscriptionScreen'),
+    },
     { name: 'RegisterCheckoutScreen', component: placeholderScreen('RegisterCheckoutScreen') },
     { name: 'RegisterStaffScreen', component: placeholderScreen('RegisterStaffScreen') },
     { name: 'RegisterEmailScreen', component: placeholderScreen('RegisterEmailScreen') },

@@ -36,6 +36,3 @@ export function withSandbox(): { current: () => RunningSandbox } {
     },
   };
 }
-
-// Older name, kept while callers move over.
-export const useSandbox = withSandbox;

@@ -1,0 +1,219 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  AppState,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomHelp } from '../../components';
+import { deviceStorage } from '../../platform/storage';
+import { setTokenReducer, useAppDispatch } from '../store';
+import { colors, fonts } from '../theme';
+import type { AuthToken } from '../types';
+import { onValidateCodeForForgot } from './authService';
+
+export interface CodeScreenParams {
+  email: string;
+  time_to_get_other_code?: number | null;
+}
+
+/** When the current code stops being valid (local time, whole seconds, with the UTC offset). */
+export const EXPIRATION_CODE_KEY = 'timeExpirationCode';
+
+const DEFAULT_TIME = 120;
+const BOX_COUNT = 6;
+const LAST_BOX = BOX_COUNT - 1;
+
+function secondsUntil(moment: number): number {
+  return Math.max(0, Math.trunc((moment - Date.now()) / 1000));
+}
+
+export function CodeScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } =
+    useRoute<RouteProp<Record<'CodeScreen', CodeScreenParams | undefined>, 'CodeScreen'>>();
+  const dispatch = useAppDispatch();
+  const email = params?.email ?? '';
+  const validity = params?.time_to_get_other_code;
+
+  const [code, setCode] = useState<string[]>(() => Array<string>(BOX_COUNT).fill(''));
+  // This visit's own expiry, when the code request said how long the code lasts.
+  const [expiry] = useState(() =>
+    typeof validity === 'number' && validity !== 0 ? dayjs().add(validity, 'second') : null,
+  );
+  const [time, setTime] = useState(() => (expiry ? secondsUntil(expiry.valueOf()) : DEFAULT_TIME));
+  const [loading, setLoading] = useState(false);
+
+  // The timer, the listener and the validation read these between renders.
+  const codeRef = useRef(code);
+  const timeRef = useRef(time);
+  const loadingRef = useRef(false);
+  const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
+  const boxes = useRef<(TextInput | null)[]>([]);
+
+  const showTime = useCallback((value: number) => {
+    timeRef.current = value;
+    setTime(value);
+  }, []);
+
+  const stopTimer = useCallback(() => {
+    if (timerRef.current !== null) clearInterval(timerRef.current);
+    timerRef.current = null;
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    timerRef.current = setInterval(() => {
+      if (timeRef.current !== 0) {
+        showTime(timeRef.current - 1);
+        return;
+      }
+      stopTimer();
+      navigation.goBack();
+    }, 1000);
+
+    // Timers sleep in the background; the stored expiry tells how long we were away.
+    // A visit that stored none keeps its countdown: an expiry left by an earlier code is stale.
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active' || !expiry) return;
+      deviceStorage
+        .getItem(EXPIRATION_CODE_KEY)
+        .then((stored) => {
+          const until = stored ? Date.parse(stored) : Number.NaN;
+          if (mounted && !Number.isNaN(until)) showTime(secondsUntil(until));
+        })
+        .catch((error: unknown) => console.warn('could not read the code expiry', error));
+    });
+
+    if (expiry) {
+      deviceStorage
+        .setItem(EXPIRATION_CODE_KEY, expiry.format('YYYY-MM-DDTHH:mm:ssZ'))
+        .catch((error: unknown) => console.warn('could not store the code expiry', error));
+    }
+
+    return () => {
+      mounted = false;
+      stopTimer();
+      subscription.remove();
+    };
+  }, [navigation, expiry, showTime, stopTimer]);
+
+  const onCheckCode = (boxesText: string[]) => {
+    stopTimer();
+    void onValidateCodeForForgot(boxesText.join(''), {
+      email,
+      isLoading: () => loadingRef.current,
+      setLoading: (value: boolean) => {
+        loadingRef.current = value;
+        setLoading(value);
+      },
+      stopTimer,
+      setToken: (token: AuthToken) => dispatch(setTokenReducer(token)),
+    });
+  };
+
+  const addToCode = (text: string, index: number) => {
+    const next = [...codeRef.current];
+    next[index] = text;
+    codeRef.current = next;
+    setCode(next);
+    if (index < LAST_BOX) {
+      if (text) boxes.current[index + 1]?.focus();
+      return;
+    }
+    onCheckCode(next);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title}>
+            Insira o <Text style={styles.bold}>código de</Text>
+          </Text>
+          <Text style={[styles.title, styles.bold]}>verificação</Text>
+          <View style={styles.infoRow}>
+            <Text style={styles.email} numberOfLines={1}>
+              {email}
+            </Text>
+            <Text style={styles.validity}>{'Válido por ' + time + ' segundos.'}</Text>
+          </View>
+          <View style={styles.boxes}>
+            {code.map((text, index) => (
+              <TextInput
+                // The boxes never change order.
+                key={index}
+                ref={(box) => {
+                  boxes.current[index] = box;
+                }}
+                accessibilityLabel={`Dígito ${index + 1}`}
+                style={styles.box}
+                value={text}
+                maxLength={1}
+                keyboardType="numeric"
+                editable={!loading}
+                onChangeText={(value) => addToCode(value, index)}
+              />
+            ))}
+          </View>
+          <ActivityIndicator animating={loading} color={colors.darkBlue} style={styles.busy} />
+          <Text style={styles.hint}>
+            Enviamos um código de 6 dígitos para o seu e-mail. Depois de validar o código, você pode
+            criar uma nova senha.
+          </Text>
+          <BottomHelp />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 48 },
+  title: { fontFamily: fonts.Regular, fontSize: 24, color: colors.black },
+  bold: { fontFamily: fonts.Bold },
+  infoRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 32,
+  },
+  email: {
+    flexShrink: 1,
+    marginRight: 12,
+    fontFamily: fonts.Regular,
+    fontSize: 13,
+    color: colors.gray,
+  },
+  validity: { fontFamily: fonts.SemiBold, fontSize: 13, color: colors.black },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
+  box: {
+    width: 44,
+    height: 52,
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+    borderRadius: 6,
+    textAlign: 'center',
+    fontFamily: fonts.Bold,
+    fontSize: 22,
+    color: colors.black,
+  },
+  busy: { marginTop: 16 },
+  hint: { marginTop: 16, fontFamily: fonts.Regular, fontSize: 14, color: colors.gray },
+});

@@ -1,0 +1,91 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { translator } from '../../i18n';
+import { config } from '../config';
+import { navigationService } from '../navigation/navigationService';
+import * as authService from './authService';
+import { LoginScreen } from './LoginScreen';
+
+type PageProps = { onNavigationStateChange?: (state: { url: string; loading: boolean }) => void };
+let page: PageProps = {};
+jest.mock('../../platform/webview', () => ({
+  WebView: (props: PageProps) => {
+    page = props;
+    return null;
+  },
+}));
+
+const t = (key: string) => translator.t(key);
+let login: jest.SpyInstance;
+let handOff: jest.SpyInstance;
+let toast: jest.SpyInstance;
+
+beforeEach(() => {
+  login = jest.spyOn(authService, 'logUserInEmail').mockResolvedValue(undefined);
+  handOff = jest.spyOn(authService, 'createAccount').mockResolvedValue(true);
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  render(<LoginScreen />);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+
+describe('the login form', () => {
+  it.each([
+    ['an untouched e-mail', '', 'pw'],
+    ['an empty password', 'a@b.c', ''],
+  ])('%s shows the warning and sends nothing', (_label, email, password) => {
+    type(t('common:email_text'), email);
+    type(t('loginScreen:pass_text'), password);
+    fireEvent.press(screen.getByText(t('loginScreen:button_login_text')));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'warning', text1: 'Preencha o formulário antes de continuar' }),
+    );
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('sends the e-mail in lower case without its outer blanks, the password as typed', () => {
+    type(t('common:email_text'), '  Ana.Souza@Bar.TEST ');
+    type(t('loginScreen:pass_text'), ' pass word ');
+    fireEvent.press(screen.getByText(t('loginScreen:button_login_text')));
+    expect(login).toHaveBeenCalledWith('ana.souza@bar.test', ' pass word ');
+  });
+
+  it('hides the password until the eye is pressed', () => {
+    const field = () => screen.getByPlaceholderText(t('loginScreen:pass_text'));
+    expect(field().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByLabelText('Mostrar senha'));
+    expect(field().props.secureTextEntry).toBe(false);
+    expect(screen.getByLabelText('Esconder senha')).toBeTruthy();
+  });
+
+  it('opens the recovery road', () => {
+    fireEvent.press(screen.getByText(t('loginScreen:touch_here_text')));
+    expect(navigationService.navigate).toHaveBeenCalledWith('ForgotPassScreen');
+  });
+});
+
+describe('the partners page', () => {
+  const host = new URL(config.PARTNERS_INTRO_URL).host;
+
+  it('signs in once from the redirect and shows the success toast', () => {
+    fireEvent.press(screen.getByText(t('loginScreen:button_how_vorlane_text')));
+    const address = `https://${host}/pages/partners/login/?access_token=a&refresh_token=r&account_type=supervisor`;
+    page.onNavigationStateChange?.({ url: address, loading: true });
+    page.onNavigationStateChange?.({ url: address, loading: false });
+    expect(handOff).toHaveBeenCalledTimes(1);
+    expect(handOff).toHaveBeenCalledWith('r', 'supervisor');
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: t('toast:success_login') }));
+  });
+
+  it('refuses a login page without a token', () => {
+    fireEvent.press(screen.getByText(t('loginScreen:button_how_vorlane_text')));
+    page.onNavigationStateChange?.({ url: `https://${host}/login?access_token=a&refresh_token=`, loading: false });
+    expect(handOff).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'warning', text1: t('toast:danger_login') }));
+  });
+});

@@ -1,0 +1,186 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { ModalCloseHeader } from '../../components';
+import { useTranslation } from '../../i18n';
+import { WebView } from '../../platform/webview';
+import { config } from '../config';
+import { navigationService } from '../navigation/navigationService';
+import { colors, fonts } from '../theme';
+import { createAccount, logUserInEmail } from './authService';
+import { createHandOffWatcher } from './partnersHandOff';
+
+const ignoreBackKey = () => undefined;
+
+export function LoginScreen() {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidePass, setHidePass] = useState(true);
+  const [modal, setModal] = useState(false);
+
+  const onPressBtn = () => {
+    if (!email || !password) {
+      Toast.show({ type: 'warning', position: 'top', text1: 'Preencha o formulário antes de continuar' });
+      return;
+    }
+    void logUserInEmail(email.toLowerCase().trim(), password);
+  };
+
+  const watcher = useRef<ReturnType<typeof createHandOffWatcher> | null>(null);
+
+  const openPartnersPage = () => {
+    // A fresh watcher for each visit of the partners page.
+    watcher.current = createHandOffWatcher((handOff) => {
+      if (handOff.kind === 'refused') {
+        Toast.show({ type: 'warning', position: 'top', text1: t('toast:danger_login') });
+        return;
+      }
+      Toast.show({ type: 'success', position: 'top', text1: t('toast:success_login') });
+      void createAccount(handOff.refreshToken, handOff.accountType);
+    });
+    setModal(true);
+  };
+
+  const logoWidth = width / 2.3;
+
+  return (
+    <SafeAreaView style={styles.screen} testID="login-screen">
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image
+            accessibilityIgnoresInvertColors
+            source={require('../../assets/imgs/logo-estab-black.png')}
+            style={{ width: logoWidth, height: logoWidth / 3.09, alignSelf: 'center' }}
+            resizeMode="contain"
+          />
+          <TextInput
+            style={styles.input}
+            placeholder={t('common:email_text')}
+            placeholderTextColor={colors.gray}
+            autoCapitalize="none"
+            keyboardType="email-address"
+            value={email}
+            onChangeText={setEmail}
+          />
+          <View style={styles.passwordRow}>
+            <TextInput
+              style={[styles.input, styles.passwordInput]}
+              placeholder={t('loginScreen:pass_text')}
+              placeholderTextColor={colors.gray}
+              autoCapitalize="none"
+              secureTextEntry={hidePass}
+              value={password}
+              onChangeText={setPassword}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={hidePass ? 'Mostrar senha' : 'Esconder senha'}
+              onPress={() => setHidePass(!hidePass)}
+              style={styles.eye}
+              hitSlop={8}
+            >
+              <Feather name={hidePass ? 'eye-off' : 'eye'} size={20} color={colors.gray} />
+            </Pressable>
+          </View>
+          <Pressable accessibilityRole="button" onPress={onPressBtn} style={styles.button}>
+            <Text style={styles.buttonText}>{t('loginScreen:button_login_text')}</Text>
+          </Pressable>
+          <Text style={styles.forgot}>
+            {t('loginScreen:forgot_pass_text')}{' '}
+            <Text
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => navigationService.navigate('ForgotPassScreen')}
+            >
+              {t('loginScreen:touch_here_text')}
+            </Text>
+          </Text>
+        </ScrollView>
+        <View style={styles.band}>
+          <Text style={styles.bandText}>{t('loginScreen:first_access_text')}</Text>
+          <Pressable accessibilityRole="button" onPress={openPartnersPage} style={styles.howButton}>
+            <Feather name="help-circle" size={18} color="#fff" />
+            <Text style={styles.howText}>{t('loginScreen:button_how_vorlane_text')}</Text>
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+      <Modal visible={modal} animationType="slide" onRequestClose={ignoreBackKey}>
+        <SafeAreaView style={styles.modal}>
+          <ModalCloseHeader onPressClose={() => setModal(false)} title={t('loginScreen:how_vorlane_text')} />
+          {modal ? (
+            <WebView
+              source={{ uri: config.PARTNERS_INTRO_URL }}
+              onNavigationStateChange={({ url, loading }) => watcher.current?.(url, loading)}
+              style={styles.fill}
+              testID="partners-page"
+            />
+          ) : null}
+        </SafeAreaView>
+      </Modal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24 },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGray,
+    paddingVertical: 12,
+    marginTop: 24,
+    fontFamily: fonts.Regular,
+    fontSize: 16,
+    color: colors.black,
+  },
+  passwordRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  passwordInput: { flex: 1 },
+  eye: { position: 'absolute', right: 0, bottom: 12 },
+  button: {
+    marginTop: 40,
+    backgroundColor: colors.darkBlue,
+    borderRadius: 6,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  buttonText: { color: colors.white, fontFamily: fonts.Bold, fontSize: 16 },
+  forgot: { marginTop: 24, textAlign: 'center', fontFamily: fonts.Regular, color: colors.gray },
+  link: { textDecorationLine: 'underline', color: colors.darkBlue, fontFamily: fonts.Bold },
+  band: {
+    backgroundColor: colors.darkBlue,
+    paddingVertical: 16,
+    paddingHorizontal: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  bandText: { color: colors.white, fontFamily: fonts.Regular, flex: 1, marginRight: 12 },
+  howButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  howText: { color: colors.white, fontFamily: fonts.Bold, marginLeft: 6 },
+  modal: { flex: 1, backgroundColor: colors.white },
+});

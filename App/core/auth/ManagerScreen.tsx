@@ -1,0 +1,181 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigationService } from '../navigation/navigationService';
+import { resetAccount, useAppDispatch, useAppSelector } from '../store';
+import { colors, fonts } from '../theme';
+import { simpleAlert } from '../utils';
+import { REFRESH_TOKEN_KEY, REFRESH_TOKEN_MANAGER_KEY, tokenStorage } from './tokenStorage';
+import { getTokenRelation, getUnits, type Unit } from './unitService';
+
+function unitTitle(unit: Unit): string {
+  return unit.self_id ? unit.self_id : (unit.legal?.trading_name ?? '');
+}
+
+function unitPlace(unit: Unit): string {
+  const neighb = unit.address?.neighb;
+  return neighb ? `${neighb.name}-${neighb.city.name}` : 'Unidade sem endereço';
+}
+
+export function ManagerScreen() {
+  const dispatch = useAppDispatch();
+  const accessToken = useAppSelector((state) => state.tokenManager.access_token) ?? '';
+  const [search, setSearch] = useState('');
+  const [units, setUnits] = useState<Unit[]>([]);
+  // Answers may come back out of order: only the one for the latest text is shown.
+  const latestAsk = useRef(0);
+
+  const loadUnits = useCallback(
+    (text: string) => {
+      const ask = ++latestAsk.current;
+      void getUnits(text, accessToken).then((page) => {
+        if (page && ask === latestAsk.current) setUnits(page.results ?? []);
+      });
+    },
+    [accessToken],
+  );
+
+  useEffect(() => {
+    const asks = latestAsk;
+    loadUnits('');
+    // A closed screen takes no more answers.
+    return () => {
+      asks.current++;
+    };
+  }, [loadUnits]);
+
+  const onChangeSearch = (text: string) => {
+    setSearch(text);
+    loadUnits(text);
+  };
+
+  const onCancel = () => {
+    setSearch('');
+    loadUnits('');
+  };
+
+  const onPressUnit = (unit: Unit) => {
+    if (!unit.address) {
+      simpleAlert('Não é possivel acessar uma unidade sem endereço', '', 'Ok');
+      return;
+    }
+    void getTokenRelation(unit.pk, accessToken);
+  };
+
+  const handleLogout = async () => {
+    await Promise.all([
+      tokenStorage.remove(REFRESH_TOKEN_MANAGER_KEY),
+      tokenStorage.remove(REFRESH_TOKEN_KEY),
+    ]);
+    dispatch(resetAccount());
+    navigationService.navigate('AuthLoading');
+  };
+
+  const renderUnit = ({ item }: { item: Unit }) => (
+    <Pressable
+      accessibilityRole="button"
+      disabled={!item.active}
+      onPress={() => onPressUnit(item)}
+      style={styles.row}
+    >
+      <Text style={styles.rowTitle}>{unitTitle(item)}</Text>
+      <Text style={styles.rowPlace}>{unitPlace(item)}</Text>
+      {item.active ? null : <Text style={styles.inactive}>Desativada</Text>}
+    </Pressable>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.searchRow}>
+        <View style={styles.searchBar}>
+          <Feather name="search" size={18} color={colors.gray} />
+          <TextInput
+            style={styles.searchInput}
+            placeholder="Buscar unidade"
+            placeholderTextColor={colors.gray}
+            value={search}
+            onChangeText={onChangeSearch}
+          />
+        </View>
+        {search ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={onCancel}
+            hitSlop={8}
+            style={styles.cancel}
+          >
+            <Text style={styles.cancelText}>Cancelar</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={styles.welcome}>Bem-vindo(a), escolha uma unidade para acessar</Text>
+      <FlatList
+        style={styles.fill}
+        data={units}
+        keyExtractor={(unit) => String(unit.pk)}
+        renderItem={renderUnit}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={<Text style={styles.empty}>Não há unidades disponíveis.</Text>}
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void handleLogout()}
+        style={styles.logout}
+      >
+        <Text style={styles.logoutText}>SAIR</Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
+  searchBar: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.gray100,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  searchInput: {
+    flex: 1,
+    paddingVertical: 10,
+    marginLeft: 8,
+    fontFamily: fonts.Regular,
+    fontSize: 15,
+    color: colors.black,
+  },
+  cancel: { marginLeft: 12 },
+  cancelText: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.darkBlue },
+  welcome: {
+    fontFamily: fonts.Bold,
+    fontSize: 16,
+    color: colors.black,
+    paddingHorizontal: 16,
+    marginTop: 24,
+    marginBottom: 8,
+  },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightSilver,
+  },
+  rowTitle: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black },
+  rowPlace: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 2 },
+  inactive: { fontFamily: fonts.SemiBold, fontSize: 13, color: colors.red, marginTop: 2 },
+  empty: {
+    fontFamily: fonts.Regular,
+    fontSize: 14,
+    color: colors.gray,
+    textAlign: 'center',
+    marginTop: 32,
+  },
+  logout: { backgroundColor: colors.darkBlue, paddingVertical: 16, alignItems: 'center' },
+  logoutText: { color: colors.white, fontFamily: fonts.Bold, fontSize: 16 },
+});

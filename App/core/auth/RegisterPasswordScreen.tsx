@@ -1,0 +1,140 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { BottomHelp } from '../../components';
+import { useAppSelector } from '../store';
+import { colors, fonts } from '../theme';
+import { changeUserPassword } from './authService';
+
+export interface RegisterPasswordParams {
+  forgot?: boolean;
+}
+
+const RULES = [
+  '- Sua senha não pode ser tão parecida com suas outras informações pessoais.',
+  '- Sua senha precisa conter pelo menos 8 caracteres.',
+  '- Sua senha não pode ser uma senha habitualmente utilizada.',
+  '- Sua senha não pode ser inteiramente numérica.',
+];
+
+const ONLY_DIGITS = /^[0-9]+$/;
+
+export function RegisterPasswordScreen() {
+  const { params } =
+    useRoute<
+      RouteProp<
+        Record<'RegisterPasswordScreen', RegisterPasswordParams | undefined>,
+        'RegisterPasswordScreen'
+      >
+    >();
+  const token = useAppSelector((state) => state.token);
+  const [password, setPassword] = useState('');
+  const [password2, setPassword2] = useState('');
+  const [hidePass, setHidePass] = useState(true);
+
+  const warn = (text1: string) => Toast.show({ type: 'warning', position: 'top', text1 });
+
+  const onPressNext = () => {
+    if (password !== password2) {
+      warn('As senhas digitadas não são iguais.');
+      return;
+    }
+    if (password.length < 8 || ONLY_DIGITS.test(password)) {
+      warn('A senha deve conter 8 ou mais caracteres alfanuméricos');
+      return;
+    }
+    if (params?.forgot === true) void changeUserPassword(password, password2, token);
+  };
+
+  const field = (placeholder: string, value: string, onChange: (text: string) => void) => (
+    <View style={styles.passwordRow}>
+      <TextInput
+        style={styles.input}
+        placeholder={placeholder}
+        placeholderTextColor={colors.gray}
+        autoCapitalize="none"
+        maxLength={16}
+        secureTextEntry={hidePass}
+        value={value}
+        onChangeText={onChange}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hidePass ? 'Mostrar senha' : 'Esconder senha'}
+        onPress={() => setHidePass(!hidePass)}
+        style={styles.eye}
+        hitSlop={8}
+      >
+        <Feather name={hidePass ? 'eye-off' : 'eye'} size={20} color={colors.gray} />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title}>
+            Defina a sua <Text style={styles.bold}>senha.</Text>
+          </Text>
+          <View style={styles.rules}>
+            {RULES.map((rule) => (
+              <Text key={rule} style={styles.rule}>
+                {rule}
+              </Text>
+            ))}
+          </View>
+          {field('Senha', password, setPassword)}
+          {field('Senha, mais uma vez', password2, setPassword2)}
+          <Pressable accessibilityRole="button" onPress={onPressNext} style={styles.button}>
+            <Text style={styles.buttonText}>Continuar</Text>
+          </Pressable>
+          <BottomHelp />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 48 },
+  title: { fontFamily: fonts.Regular, fontSize: 24, color: colors.black },
+  bold: { fontFamily: fonts.Bold },
+  rules: { marginTop: 16 },
+  rule: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 4 },
+  passwordRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  input: {
+    flex: 1,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGray,
+    paddingVertical: 12,
+    paddingRight: 32,
+    marginTop: 24,
+    fontFamily: fonts.Regular,
+    fontSize: 16,
+    color: colors.black,
+  },
+  eye: { position: 'absolute', right: 0, bottom: 12 },
+  button: {
+    marginTop: 40,
+    backgroundColor: colors.darkBlue,
+    borderRadius: 6,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  buttonText: { color: colors.white, fontFamily: fonts.Bold, fontSize: 16 },
+});

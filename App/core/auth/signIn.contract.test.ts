@@ -1,0 +1,98 @@
+import Toast from 'react-native-toast-message';
+
+import { DEMO_ACCOUNTS } from '../../../sandbox/seed';
+import { translator } from '../../i18n';
+import { pushInspector } from '../../platform/push.web';
+import { secureStorage } from '../../platform/secureStorage';
+import { navigationService } from '../navigation/navigationService';
+import { store } from '../store';
+import { withSandbox } from '../testing/sandbox';
+import { logUserInEmail } from './authService';
+import { runGate } from './signInGate';
+
+const sandbox = withSandbox();
+const account = (key: string) => DEMO_ACCOUNTS.find((entry) => entry.key === key)!;
+
+let navigate: jest.SpyInstance;
+let toast: jest.SpyInstance;
+
+beforeEach(async () => {
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  pushInspector.reset();
+  await secureStorage.removeItem('refresh_token');
+  await secureStorage.removeItem('refresh_token_manager');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function settle() {
+  // The gate does not await its storage writes.
+  await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
+it('an e-mail sign-in leads through the gate into the app', async () => {
+  const master = account('master');
+  await logUserInEmail(master.email, master.password);
+  expect(navigate).toHaveBeenLastCalledWith('AuthLoading');
+  await runGate();
+  expect(navigate).toHaveBeenLastCalledWith('App');
+  const user = store.getState().user;
+  expect(user?.relation.legal.trading_name).toBeTruthy();
+  expect(user?.status).toEqual({ report_status: 'VALID', reviewed: expect.any(Boolean) });
+  expect(pushInspector.tags().uuid).toBe(user?.uuid);
+});
+
+it('bad credentials show the incorrect-credentials toast and store nothing', async () => {
+  await logUserInEmail(account('master').email, 'not-the-password');
+  await settle();
+  expect(toast).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'danger', text1: translator.t('toast:incorrect_user_or_password') }),
+  );
+  expect(await secureStorage.getItem('refresh_token')).toBeNull();
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+it('each restore rotates the stored token, and a spent token is refused', async () => {
+  const seed = account('master').refreshToken;
+  await secureStorage.setItem('refresh_token', seed);
+  await runGate();
+  await settle();
+  const rotated = await secureStorage.getItem('refresh_token');
+  expect(rotated).toBeTruthy();
+  expect(rotated).not.toBe(seed);
+  await runGate();
+  expect(navigate).toHaveBeenLastCalledWith('App');
+
+  await secureStorage.setItem('refresh_token', seed);
+  await runGate();
+  expect(navigate).toHaveBeenLastCalledWith('LoginScreen');
+  expect(await secureStorage.getItem('refresh_token')).toBeNull();
+});
+
+it.each([
+  ['noAddress', 'RegisterAddressScreen'],
+  ['noCategory', 'RegisterSpecialtyScreen'],
+  ['blocked', 'RegisterBlockScreen'],
+  ['denied', 'RegisterDeniedScreen'],
+  ['underReview', 'App'],
+  ['manager', 'ManagerScreen'],
+])('the seed account %s is routed to %s', async (key, route) => {
+  const entry = account(key);
+  const managerAccount = key === 'manager';
+  await secureStorage.setItem(managerAccount ? 'refresh_token_manager' : 'refresh_token', entry.refreshToken);
+  await runGate();
+  expect(navigate).toHaveBeenLastCalledWith(route);
+});
+
+it('a failing status call shows the internal-error alert and opens the registration stack', async () => {
+  const base = sandbox.current().url;
+  await fetch(`${base}__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path: '/api/establishment/status/', status: 500, body: { detail: 'x' } }),
+  });
+  await secureStorage.setItem('refresh_token', account('master').refreshToken);
+  await runGate();
+  expect(navigate).toHaveBeenLastCalledWith('RegisterStack');
+});
