@@ -34,7 +34,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'android/*', 'ios/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+    ],
   },
   {
     plugins: { local: { rules: { 'no-secret-logging': noSecretLogging } } },

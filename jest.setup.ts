@@ -3,7 +3,8 @@
 
 // undici times its requests through this, which the test environment's performance lacks.
 const timing = globalThis.performance as unknown as { markResourceTiming?: () => void };
-if (timing && typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
+if (timing && typeof timing.markResourceTiming !== 'function')
+  timing.markResourceTiming = () => undefined;
 
 // React Native's set-up replaces fetch with a stub: give the app a real one.
 const {
@@ -55,4 +56,7 @@ jest.mock('./App/platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSp
 require('./App/core/http/requestInterceptor').installRequestInterceptor();
 
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -12,7 +12,9 @@ async function main() {
   if (process.env.DEMO_SKIP_BUILD !== '1') exportWeb(OUT, PORT);
   const sandbox = await startSandbox({ port: PORT, webRoot: OUT, quiet: true });
   console.log(`\nThe app runs at ${sandbox.url}`);
-  console.log('(the sandbox signs its own certificate at start: accept the browser warning once)\n');
+  console.log(
+    '(the sandbox signs its own certificate at start: accept the browser warning once)\n',
+  );
   console.log('Demo sign-ins:');
   for (const account of DEMO_ACCOUNTS) {
     // The sandbox's own demo sign-ins: printing them is what this command is for.

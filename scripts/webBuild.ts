@@ -22,20 +22,19 @@ export function settingsForSandbox(port: number): Record<string, string> {
 
 /** Bundles the web app into `outDir` against a sandbox on `port` (offline, cache cleared). */
 export function exportWeb(outDir: string, port: number): void {
-  execFileSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      // Settings are inlined at bundle time, so they go in through the environment.
-      env: { ...process.env, ...settingsForSandbox(port), EXPO_OFFLINE: '1', CI: '1' },
-    },
-  );
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    // Settings are inlined at bundle time, so they go in through the environment.
+    env: { ...process.env, ...settingsForSandbox(port), EXPO_OFFLINE: '1', CI: '1' },
+  });
 }
 
 export function findChromium(): string | null {
-  const candidates = [process.env.CHROMIUM_PATH, ...['chromium', 'chromium-browser', 'google-chrome'].map(onPath)];
+  const candidates = [
+    process.env.CHROMIUM_PATH,
+    ...['chromium', 'chromium-browser', 'google-chrome'].map(onPath),
+  ];
   return candidates.find((candidate): candidate is string => Boolean(candidate)) ?? null;
 }
 

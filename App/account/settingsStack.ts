@@ -6,7 +6,10 @@ import type { NavigatorSpec } from '../core/navigation/stackSpec';
 const subscriptionStackSpec: NavigatorSpec = {
   name: 'SubscriptionStack',
   routes: [
-    { name: 'SubscriptionExplanationScreen', component: placeholderScreen('SubscriptionExplanationScreen') },
+    {
+      name: 'SubscriptionExplanationScreen',
+      component: placeholderScreen('SubscriptionExplanationScreen'),
+    },
     { name: 'SubscriptionScreen', component: placeholderScreen('SubscriptionScreen') },
   ],
 };

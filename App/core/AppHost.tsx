@@ -9,7 +9,10 @@ import { addOpenedListener, addReceivedListener, setForegroundDisplay } from '..
 import { config } from './config';
 import { AppDrawer } from './navigation/AppDrawer';
 import { CustomFallback } from './CustomFallback';
-import { onPressNotificationHandler, onReceiveNotificationHandler } from './push/notificationHandlers';
+import {
+  onPressNotificationHandler,
+  onReceiveNotificationHandler,
+} from './push/notificationHandlers';
 import { store, useAppDispatch } from './store';
 
 /**

@@ -41,8 +41,14 @@ export const paymentStackSpec: NavigatorSpec = {
       component: placeholderScreen('ExtractScreen'),
       header: { title: 'payment:view_extract_text' },
     },
-    { name: 'ExtractAgendaDetailsScreen', component: placeholderScreen('ExtractAgendaDetailsScreen') },
-    { name: 'ExtractOldAgendaDetailsScreen', component: placeholderScreen('ExtractOldAgendaDetailsScreen') },
+    {
+      name: 'ExtractAgendaDetailsScreen',
+      component: placeholderScreen('ExtractAgendaDetailsScreen'),
+    },
+    {
+      name: 'ExtractOldAgendaDetailsScreen',
+      component: placeholderScreen('ExtractOldAgendaDetailsScreen'),
+    },
     { name: 'TedDoneScreen', component: placeholderScreen('TedDoneScreen') },
     { name: 'CouponStack', component: placeholderScreen('CouponStack') },
   ],

@@ -1,4 +1,8 @@
-import { OneSignal, type NotificationWillDisplayEvent, type NotificationClickEvent } from 'react-native-onesignal';
+import {
+  OneSignal,
+  type NotificationWillDisplayEvent,
+  type NotificationClickEvent,
+} from 'react-native-onesignal';
 
 import type {
   ForegroundDisplayMode,

@@ -24,7 +24,12 @@ async function readRollback(): Promise<RollbackRecord | null> {
 }
 
 /** Whether a rolled-back update may be tried again under the policy. */
-export function mayRetry(record: RollbackRecord | null, updateId: string, now: number, policy: UpdatePolicy): boolean {
+export function mayRetry(
+  record: RollbackRecord | null,
+  updateId: string,
+  now: number,
+  policy: UpdatePolicy,
+): boolean {
   if (!record || record.updateId !== updateId) return true;
   if (record.retries >= policy.rollbackMaxRetries) return false;
   return now - record.at >= policy.rollbackDelayHours * 3600 * 1000;

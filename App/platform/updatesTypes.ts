@@ -1,4 +1,5 @@
-export type UpdateStatus = 'checking' | 'downloading' | 'installing' | 'installed' | 'upToDate' | 'error';
+export type UpdateStatus =
+  'checking' | 'downloading' | 'installing' | 'installed' | 'upToDate' | 'error';
 
 export interface UpdatePolicy {
   installImmediately: true;

@@ -13,7 +13,7 @@ const scenarios: Scenario[] = [
     async run(ctx) {
       const { page, context } = await ctx.newPage();
       await page.goto('/');
-      await page.getByTestId('placeholder-LoginScreen').waitFor({ timeout: 20000 });
+      await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
       await ctx.screenshot(page, 'frame-login');
       await context.close();
     },

@@ -63,7 +63,11 @@ export function patchAlert(
   void send(accessToken, pk, { method: 'PATCH', body: JSON.stringify({ seen }) }, reload);
 }
 
-export function deleteAlert(accessToken: string, pk: number, reload: (accessToken: string) => void): void {
+export function deleteAlert(
+  accessToken: string,
+  pk: number,
+  reload: (accessToken: string) => void,
+): void {
   void send(accessToken, pk, { method: 'DELETE' }, reload);
 }
 

@@ -43,7 +43,10 @@ describe('the login form', () => {
     type(t('loginScreen:pass_text'), password);
     fireEvent.press(screen.getByText(t('loginScreen:button_login_text')));
     expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'warning', text1: 'Preencha o formulário antes de continuar' }),
+      expect.objectContaining({
+        type: 'warning',
+        text1: 'Preencha o formulário antes de continuar',
+      }),
     );
     expect(login).not.toHaveBeenCalled();
   });
@@ -79,13 +82,20 @@ describe('the partners page', () => {
     page.onNavigationStateChange?.({ url: address, loading: false });
     expect(handOff).toHaveBeenCalledTimes(1);
     expect(handOff).toHaveBeenCalledWith('r', 'supervisor');
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: t('toast:success_login') }));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', text1: t('toast:success_login') }),
+    );
   });
 
   it('refuses a login page without a token', () => {
     fireEvent.press(screen.getByText(t('loginScreen:button_how_vorlane_text')));
-    page.onNavigationStateChange?.({ url: `https://${host}/login?access_token=a&refresh_token=`, loading: false });
+    page.onNavigationStateChange?.({
+      url: `https://${host}/login?access_token=a&refresh_token=`,
+      loading: false,
+    });
     expect(handOff).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'warning', text1: t('toast:danger_login') }));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'warning', text1: t('toast:danger_login') }),
+    );
   });
 });

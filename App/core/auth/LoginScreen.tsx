@@ -36,7 +36,11 @@ export function LoginScreen() {
 
   const onPressBtn = () => {
     if (!email || !password) {
-      Toast.show({ type: 'warning', position: 'top', text1: 'Preencha o formulário antes de continuar' });
+      Toast.show({
+        type: 'warning',
+        position: 'top',
+        text1: 'Preencha o formulário antes de continuar',
+      });
       return;
     }
     void logUserInEmail(email.toLowerCase().trim(), password);
@@ -122,7 +126,10 @@ export function LoginScreen() {
       </KeyboardAvoidingView>
       <Modal visible={modal} animationType="slide" onRequestClose={ignoreBackKey}>
         <SafeAreaView style={styles.modal}>
-          <ModalCloseHeader onPressClose={() => setModal(false)} title={t('loginScreen:how_vorlane_text')} />
+          <ModalCloseHeader
+            onPressClose={() => setModal(false)}
+            title={t('loginScreen:how_vorlane_text')}
+          />
           {modal ? (
             <WebView
               source={{ uri: config.PARTNERS_INTRO_URL }}

@@ -35,7 +35,10 @@ export function isManagerAccount(accountType: string | null | undefined): boolea
  * Stores a new sign-in's refresh token under the key for its account type (both keys
  * cleared first, so exactly one holds a token) and lets the gate take it from there.
  */
-export async function storeSignIn(refreshToken: string, accountType?: string | null): Promise<void> {
+export async function storeSignIn(
+  refreshToken: string,
+  accountType?: string | null,
+): Promise<void> {
   await Promise.all([
     tokenStorage.remove(REFRESH_TOKEN_MANAGER_KEY),
     tokenStorage.remove(REFRESH_TOKEN_KEY),
@@ -98,7 +101,10 @@ export interface CodeScreenContext {
   setToken: (token: AuthToken) => void;
 }
 
-export async function onValidateCodeForForgot(code: string, screen: CodeScreenContext): Promise<void> {
+export async function onValidateCodeForForgot(
+  code: string,
+  screen: CodeScreenContext,
+): Promise<void> {
   if (screen.isLoading() || code.length < 6) return;
   screen.setLoading(true);
   let response: Response | undefined;

@@ -6,10 +6,22 @@ const on = (path: string) => `https://${partners.host}${path}`;
 
 describe('reading a partners-page address', () => {
   it.each([
-    ['a page without "login"', on('/pages/partners/?refresh_token=r&access_token=a'), { kind: 'ignore' }],
+    [
+      'a page without "login"',
+      on('/pages/partners/?refresh_token=r&access_token=a'),
+      { kind: 'ignore' },
+    ],
     ['another host', 'https://evil.test/login?access_token=a&refresh_token=r', { kind: 'ignore' }],
-    ['the same host in the clear', `http://${partners.host}/login?access_token=a&refresh_token=r`, { kind: 'ignore' }],
-    ['a host that only starts alike', `https://${partners.host}.evil.test/login?access_token=a&refresh_token=r`, { kind: 'ignore' }],
+    [
+      'the same host in the clear',
+      `http://${partners.host}/login?access_token=a&refresh_token=r`,
+      { kind: 'ignore' },
+    ],
+    [
+      'a host that only starts alike',
+      `https://${partners.host}.evil.test/login?access_token=a&refresh_token=r`,
+      { kind: 'ignore' },
+    ],
     ['a login page without tokens', on('/pages/partners/login/'), { kind: 'refused' }],
     ['an empty refresh token', on('/login?access_token=a&refresh_token='), { kind: 'refused' }],
     ['no access token', on('/login?refresh_token=r'), { kind: 'refused' }],

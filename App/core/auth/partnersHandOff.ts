@@ -36,7 +36,9 @@ export function readHandOff(address: string): HandOff {
  * The web view reports each address at the start and at the end of its load: the hand-off
  * runs once per page visit, so a sign-in is never planted twice.
  */
-export function createHandOffWatcher(onHandOff: (handOff: Exclude<HandOff, { kind: 'ignore' }>) => void) {
+export function createHandOffWatcher(
+  onHandOff: (handOff: Exclude<HandOff, { kind: 'ignore' }>) => void,
+) {
   let lastHandled: string | null = null;
   return (address: string, loading: boolean) => {
     const handOff = readHandOff(address);

@@ -47,7 +47,10 @@ it('bad credentials show the incorrect-credentials toast and store nothing', asy
   await logUserInEmail(account('master').email, 'not-the-password');
   await settle();
   expect(toast).toHaveBeenCalledWith(
-    expect.objectContaining({ type: 'danger', text1: translator.t('toast:incorrect_user_or_password') }),
+    expect.objectContaining({
+      type: 'danger',
+      text1: translator.t('toast:incorrect_user_or_password'),
+    }),
   );
   expect(await secureStorage.getItem('refresh_token')).toBeNull();
   expect(navigate).not.toHaveBeenCalled();
@@ -80,7 +83,10 @@ it.each([
 ])('the seed account %s is routed to %s', async (key, route) => {
   const entry = account(key);
   const managerAccount = key === 'manager';
-  await secureStorage.setItem(managerAccount ? 'refresh_token_manager' : 'refresh_token', entry.refreshToken);
+  await secureStorage.setItem(
+    managerAccount ? 'refresh_token_manager' : 'refresh_token',
+    entry.refreshToken,
+  );
   await runGate();
   expect(navigate).toHaveBeenLastCalledWith(route);
 });
@@ -90,7 +96,12 @@ it('a failing status call shows the internal-error alert and opens the registrat
   await fetch(`${base}__sandbox/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method: 'GET', path: '/api/establishment/status/', status: 500, body: { detail: 'x' } }),
+    body: JSON.stringify({
+      method: 'GET',
+      path: '/api/establishment/status/',
+      status: 500,
+      body: { detail: 'x' },
+    }),
   });
   await secureStorage.setItem('refresh_token', account('master').refreshToken);
   await runGate();

@@ -7,7 +7,10 @@ import { fakeServer } from '../testing/fakeServer';
 import * as utils from '../utils';
 import { runGate } from './signInGate';
 
-const status = (overrides: Record<string, unknown> = {}, relation: Record<string, unknown> = {}) => ({
+const status = (
+  overrides: Record<string, unknown> = {},
+  relation: Record<string, unknown> = {},
+) => ({
   status: 200,
   body: {
     uuid: 'uuid-1',
@@ -20,7 +23,10 @@ const status = (overrides: Record<string, unknown> = {}, relation: Record<string
   },
 });
 
-const grant = { status: 200, body: { access_token: 'acc-2', refresh_token: 'ref-2', token_type: 'Bearer' } };
+const grant = {
+  status: 200,
+  body: { access_token: 'acc-2', refresh_token: 'ref-2', token_type: 'Bearer' },
+};
 
 let navigate: jest.SpyInstance;
 let alert: jest.SpyInstance;
@@ -71,15 +77,26 @@ describe('which stored token the gate takes', () => {
 
 describe('the status rules', () => {
   it.each([
-    ['no address and no category', status({}, { address: [], category: null }), 'RegisterAddressScreen'],
+    [
+      'no address and no category',
+      status({}, { address: [], category: null }),
+      'RegisterAddressScreen',
+    ],
     ['no category', status({}, { category: null }), 'RegisterSpecialtyScreen'],
     ['a category missing from the answer', status({}, { category: undefined }), 'App'],
-    ['blocked and denied', status({ blocked: true, report_status: 'INVALID' }), 'RegisterBlockScreen'],
+    [
+      'blocked and denied',
+      status({ blocked: true, report_status: 'INVALID' }),
+      'RegisterBlockScreen',
+    ],
     ['denied', status({ report_status: 'INVALID' }), 'RegisterDeniedScreen'],
     ['under review', status({ report_status: 'PENDING', reviewed: false }), 'App'],
   ])('%s', async (_label, answer, route) => {
     await stored('est', null);
-    fakeServer(config.SERVER_URL, { 'POST auth/token/': grant, 'GET api/establishment/status/': answer });
+    fakeServer(config.SERVER_URL, {
+      'POST auth/token/': grant,
+      'GET api/establishment/status/': answer,
+    });
     await runGate();
     expect(navigate).toHaveBeenLastCalledWith(route);
     // Every account that gets this far is tagged, also those a gate stops.
@@ -95,7 +112,9 @@ describe('the status rules', () => {
     await runGate();
     expect(store.getState().token).toEqual(grant.body);
     expect(store.getState().user?.status).toEqual({ report_status: 'PENDING', reviewed: false });
-    expect(server.called('GET', 'api/establishment/status/')[0].headers.Authorization).toBe('Bearer acc-2');
+    expect(server.called('GET', 'api/establishment/status/')[0].headers.Authorization).toBe(
+      'Bearer acc-2',
+    );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await secureStorage.getItem('refresh_token')).toBe('ref-2');
   });
@@ -105,28 +124,43 @@ describe('the status rules', () => {
     ['an answer without relation', { status: 200, body: { uuid: 'u' } }],
     ['an answer without the address list', status({}, { address: undefined })],
     ['an HTML body', { status: 200, body: '<html></html>' }],
-  ])('%s shows the internal-error alert and opens the registration stack', async (_label, answer) => {
-    await stored('est', null);
-    fakeServer(config.SERVER_URL, { 'POST auth/token/': grant, 'GET api/establishment/status/': answer });
-    await runGate();
-    expect(alert).toHaveBeenCalledWith('Erro interno!', 'Favor entrar em contato com suporte.', 'Ok');
-    expect(navigate).toHaveBeenLastCalledWith('RegisterStack');
-    expect(await secureStorage.getItem('refresh_token')).toBe('ref-2');
-  });
+  ])(
+    '%s shows the internal-error alert and opens the registration stack',
+    async (_label, answer) => {
+      await stored('est', null);
+      fakeServer(config.SERVER_URL, {
+        'POST auth/token/': grant,
+        'GET api/establishment/status/': answer,
+      });
+      await runGate();
+      expect(alert).toHaveBeenCalledWith(
+        'Erro interno!',
+        'Favor entrar em contato com suporte.',
+        'Ok',
+      );
+      expect(navigate).toHaveBeenLastCalledWith('RegisterStack');
+      expect(await secureStorage.getItem('refresh_token')).toBe('ref-2');
+    },
+  );
 });
 
 describe('a refresh that does not succeed', () => {
-  it.each([400, 401])('a refusal (%i) removes the token and the push tag, silently', async (code) => {
-    await stored('est', 'mgr');
-    setTag('uuid', 'previous');
-    fakeServer(config.SERVER_URL, { 'POST auth/token/': { status: code, body: { error: 'invalid_grant' } } });
-    await runGate();
-    expect(await secureStorage.getItem('refresh_token')).toBeNull();
-    expect(await secureStorage.getItem('refresh_token_manager')).toBe('mgr');
-    expect(navigate).toHaveBeenLastCalledWith('LoginScreen');
-    expect(pushInspector.tags()).toEqual({});
-    expect(toast).not.toHaveBeenCalled();
-  });
+  it.each([400, 401])(
+    'a refusal (%i) removes the token and the push tag, silently',
+    async (code) => {
+      await stored('est', 'mgr');
+      setTag('uuid', 'previous');
+      fakeServer(config.SERVER_URL, {
+        'POST auth/token/': { status: code, body: { error: 'invalid_grant' } },
+      });
+      await runGate();
+      expect(await secureStorage.getItem('refresh_token')).toBeNull();
+      expect(await secureStorage.getItem('refresh_token_manager')).toBe('mgr');
+      expect(navigate).toHaveBeenLastCalledWith('LoginScreen');
+      expect(pushInspector.tags()).toEqual({});
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['a server failure', { status: 503, body: { detail: 'down' } }, { status: 500 }],

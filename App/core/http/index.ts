@@ -1,2 +1,7 @@
 export { api } from './api';
-export { installRequestInterceptor, request, secureUrl, TOKEN_HEADER_DETAIL } from './requestInterceptor';
+export {
+  installRequestInterceptor,
+  request,
+  secureUrl,
+  TOKEN_HEADER_DETAIL,
+} from './requestInterceptor';

@@ -126,7 +126,9 @@ describe('the second client', () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     const { port } = server.address() as AddressInfo;
     const failure = await api
-      .get(`http://127.0.0.1:${port}/v2/help_desk_whatsapp`, { headers: { Authorization: 'Bearer a' } })
+      .get(`http://127.0.0.1:${port}/v2/help_desk_whatsapp`, {
+        headers: { Authorization: 'Bearer a' },
+      })
       .catch((error: unknown) => error);
     expect(isAxiosError(failure) && failure.response?.status).toBe(401);
     expect(seen?.headers['accept-language']).toBeUndefined();

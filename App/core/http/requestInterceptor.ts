@@ -43,7 +43,11 @@ async function withRequestConventions(
     }
   }
   const nextInput =
-    typeof input === 'string' ? secureUrl(input) : input instanceof URL ? secureUrl(input.href) : input;
+    typeof input === 'string'
+      ? secureUrl(input)
+      : input instanceof URL
+        ? secureUrl(input.href)
+        : input;
   return [nextInput, nextInit];
 }
 
@@ -51,7 +55,8 @@ async function afterResponse(response: Response): Promise<Response | undefined> 
   if (response.status !== 401) return response;
   // Read a copy so the caller's presenters can still read the body.
   const body: unknown = await response.clone().json();
-  const detail = typeof body === 'object' && body !== null ? (body as { detail?: unknown }).detail : undefined;
+  const detail =
+    typeof body === 'object' && body !== null ? (body as { detail?: unknown }).detail : undefined;
   if (detail === TOKEN_HEADER_DETAIL) {
     navigationService.navigate('AuthLoading');
     return undefined;

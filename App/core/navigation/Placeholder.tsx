@@ -1,4 +1,9 @@
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  DrawerActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 function insideDrawer(navigation: NavigationProp<ParamListBase>): boolean {

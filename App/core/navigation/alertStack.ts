@@ -1,4 +1,4 @@
-import { placeholderScreen } from './Placeholder';
+import { AlertsScreen } from '../alerts/AlertsScreen';
 import type { NavigatorSpec } from './stackSpec';
 
 /** The notices. */
@@ -7,7 +7,7 @@ export const alertStackSpec: NavigatorSpec = {
   routes: [
     {
       name: 'AlertsScreen',
-      component: placeholderScreen('AlertsScreen'),
+      component: AlertsScreen,
       header: { title: 'alertsScreen:title_text', primary: true },
     },
   ],

@@ -1,14 +1,42 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenHeader } from '../../components';
 import { translator } from '../../i18n';
 import type { NavigatorSpec, RouteSpec } from './stackSpec';
 
-function screenOptions(route: RouteSpec) {
+interface StackHeaderProps {
+  navigation: NativeStackHeaderProps['navigation'];
+  titleKey: string;
+  primary: boolean;
+}
+
+function StackHeader({ navigation, titleKey, primary }: StackHeaderProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: insets.top }]}>
+      {/* Looked up when drawn, so the title follows the language in force. */}
+      <ScreenHeader navigation={navigation} title={translator.t(titleKey)} primary={primary} />
+    </View>
+  );
+}
+
+function screenOptions(route: RouteSpec): NativeStackNavigationOptions {
   if (!route.header) return { headerShown: false };
-  const key = route.header.title;
-  // Titles are looked up when the header is drawn, so they follow the language in force.
-  return { headerShown: true, title: translator.t(key), headerTitleAlign: 'left' as const };
+  const { title, primary = false } = route.header;
+  return {
+    headerShown: true,
+    title: translator.t(title),
+    header: ({ navigation }) => (
+      <StackHeader navigation={navigation} titleKey={title} primary={primary} />
+    ),
+  };
 }
 
 /** A stack navigator for a spec: routes in order, the first one initial, sliding in from the right. */
@@ -36,3 +64,5 @@ export function createStack(spec: NavigatorSpec): ComponentType<object> {
   StackNavigator.displayName = spec.name;
   return StackNavigator;
 }
+
+const styles = StyleSheet.create({ header: { backgroundColor: 'white' } });

@@ -19,7 +19,9 @@ type SwitchOptions = Record<string, never>;
  * A tab router whose routes forget their nested state when they lose the focus:
  * entering a route again starts it from scratch, as the old switch navigator did.
  */
-export function SwitchRouter(options: TabRouterOptions): Router<TabNavigationState<ParamListBase>, never> {
+export function SwitchRouter(
+  options: TabRouterOptions,
+): Router<TabNavigationState<ParamListBase>, never> {
   const router = TabRouter({ ...options, backBehavior: 'none' });
   return {
     ...router,

@@ -33,11 +33,7 @@ export type ItemsSetAction = {
 };
 
 export type AppAction =
-  | SetTokenAction
-  | SetTokenManagerAction
-  | SetUserAction
-  | SetMainAction
-  | ItemsSetAction;
+  SetTokenAction | SetTokenManagerAction | SetUserAction | SetMainAction | ItemsSetAction;
 
 export function setTokenReducer(value: AuthToken): SetTokenAction {
   return { type: SET_TOKEN, payload: { value } };

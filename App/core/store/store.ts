@@ -1,7 +1,19 @@
-import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import type { AuthToken, CurrentUser } from '../types';
-import { items, mainReducer, sliceForName, tokenManagerReducer, tokenReducer, userReducer } from './reducers';
+import {
+  items,
+  mainReducer,
+  sliceForName,
+  tokenManagerReducer,
+  tokenReducer,
+  userReducer,
+} from './reducers';
 
 /** Slice `jobs`, once written, holds one record; until then it is the initial empty list. */
 export interface JobsRecord {

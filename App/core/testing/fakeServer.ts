@@ -25,12 +25,16 @@ export function fakeServer(base: string, routes: Record<string, Route | Answer>)
     if (answer instanceof Error) throw answer;
     if (typeof answer === 'function') return answer();
     const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
-    return new Response(text, { status: answer.status, headers: { 'Content-Type': 'application/json' } });
+    return new Response(text, {
+      status: answer.status,
+      headers: { 'Content-Type': 'application/json' },
+    });
   };
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(fetchImpl as typeof fetch);
   return {
     calls,
-    called: (method: string, path: string) => calls.filter((c) => c.method === method && c.path === path),
+    called: (method: string, path: string) =>
+      calls.filter((c) => c.method === method && c.path === path),
     restore: () => spy.mockRestore(),
   };
 }

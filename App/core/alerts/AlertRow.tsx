@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../theme';
+import { getTimeToStr } from '../utils';
+import type { UserAlert } from './types';
+
+export interface AlertRowProps {
+  item: UserAlert;
+  setItem: (item: UserAlert) => void;
+  onDeleteItem: (item: UserAlert) => void;
+}
+
+/** One notice of the list: bold until it has been opened. */
+export function AlertRow({ item, setItem, onDeleteItem }: AlertRowProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" style={styles.main} onPress={() => setItem(item)}>
+        <Text style={[styles.title, item.seen ? styles.seen : styles.unseen]}>
+          {item.alert.title}
+        </Text>
+        <Text style={styles.time}>{getTimeToStr(item.alert.time)}</Text>
+      </Pressable>
+      {/* A sibling laid over the row rather than a child: a button inside a button is
+          not pressable in the browser, and the row's own press must not run. */}
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={8}
+        style={styles.removeButton}
+        onPress={() => onDeleteItem(item)}
+      >
+        <Text style={styles.remove}>Excluir</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { borderBottomWidth: 1, borderBottomColor: colors.lightGray, backgroundColor: 'white' },
+  main: { paddingHorizontal: 20, paddingVertical: 14 },
+  title: { fontSize: 16, color: colors.black },
+  unseen: { fontFamily: fonts.Bold },
+  seen: { fontFamily: fonts.Regular },
+  time: {
+    fontFamily: fonts.Regular,
+    fontSize: 13,
+    color: colors.gray,
+    marginTop: 6,
+    marginRight: 72,
+  },
+  removeButton: { position: 'absolute', right: 20, bottom: 14 },
+  remove: { fontFamily: fonts.Regular, fontSize: 13, color: colors.red },
+});

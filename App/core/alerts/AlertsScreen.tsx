@@ -1,0 +1,142 @@
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { useTranslation } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { WebView } from '../../platform/webview';
+import { useAppDispatch, useAppSelector } from '../store';
+import { colors, fonts, IconVorlane } from '../theme';
+import { AlertRow } from './AlertRow';
+import { alertPageUrl, deleteAlert, getAlerts, patchAlert } from './alertsService';
+import type { UserAlert } from './types';
+
+const ignoreBackKey = () => undefined;
+
+/** The establishment's notices, as last loaded; the list is never fetched on focus. */
+export function AlertsScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const accessToken = useAppSelector((state) => state.token.access_token) ?? '';
+  const alerts = useAppSelector((state) => state.alerts) as UserAlert[];
+  const [item, setItemState] = useState<UserAlert | null>(null);
+
+  const reload = useCallback((token: string) => dispatch(getAlerts(token)), [dispatch]);
+
+  const setItem = (notice: UserAlert) => {
+    // The decision reads the list as it stands, so a reopen before the reload marks again.
+    if (!notice.seen) patchAlert(accessToken, notice.pk, true, reload);
+    setItemState(notice);
+  };
+
+  const onDeleteItem = (notice: UserAlert) => {
+    showAlert(
+      t('alerts:remove_alert'),
+      t('alerts:action_no_alert'),
+      [
+        { text: t('common:cancel_text'), style: 'cancel' },
+        {
+          text: t('common:remove_text'),
+          onPress: () => deleteAlert(accessToken, notice.pk, reload),
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={Array.isArray(alerts) ? alerts : []}
+        keyExtractor={(notice) => String(notice.pk)}
+        renderItem={({ item: notice }) => (
+          <AlertRow item={notice} setItem={setItem} onDeleteItem={onDeleteItem} />
+        )}
+        ListEmptyComponent={<Text style={styles.empty}>{t('alertsScreen:no_alert_text')}</Text>}
+      />
+      <NoticePage item={item} onClose={() => setItemState(null)} />
+    </View>
+  );
+}
+
+function NoticePage({ item, onClose }: { item: UserAlert | null; onClose: () => void }) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  return (
+    <Modal visible={item !== null} animationType="slide" onRequestClose={ignoreBackKey}>
+      <SafeAreaView style={styles.statusArea} edges={['top']}>
+        <StatusBar style="light" />
+        {item ? (
+          <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+            <View style={styles.pageHeader}>
+              <View style={styles.pageHeading}>
+                <IconVorlane name="message" size={24} color={colors.darkBlue} />
+                <Text style={styles.pageHeaderTitle}>{t('alertsScreen:title_text')}</Text>
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Fechar"
+                hitSlop={8}
+                onPress={onClose}
+              >
+                <MaterialCommunityIcons name="close" size={28} color={colors.gray} />
+              </Pressable>
+            </View>
+            <Text style={styles.noticeTitle}>{item.alert.title}</Text>
+            {/* A plain page load: the text page needs no credentials. */}
+            <View style={{ height }}>
+              <WebView source={{ uri: alertPageUrl(item.alert.pk) }} />
+            </View>
+          </ScrollView>
+        ) : null}
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  empty: {
+    fontFamily: fonts.Regular,
+    fontSize: 16,
+    color: colors.gray,
+    textAlign: 'center',
+    marginTop: 40,
+    paddingHorizontal: 20,
+  },
+  statusArea: { flex: 1, backgroundColor: 'black' },
+  page: { flex: 1, backgroundColor: 'white' },
+  pageContent: { paddingBottom: 24 },
+  pageHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  pageHeading: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  pageHeaderTitle: {
+    fontFamily: fonts.Bold,
+    fontSize: 20,
+    color: colors.darkBlue,
+    marginLeft: 10,
+  },
+  noticeTitle: {
+    fontFamily: fonts.SemiBold,
+    fontSize: 18,
+    color: colors.black,
+    paddingHorizontal: 16,
+    marginBottom: 12,
+  },
+});

@@ -1,0 +1,73 @@
+import {
+  NavigationContainer,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { translator } from '../../i18n';
+import { createStack } from './createStack';
+
+function screenThatOpens(next: string | null, label: string) {
+  return function Screen() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    return (
+      <Pressable onPress={() => next && navigation.navigate(next)}>
+        <Text>{label}</Text>
+      </Pressable>
+    );
+  };
+}
+
+const Stack = createStack({
+  name: 'TestStack',
+  routes: [
+    {
+      name: 'First',
+      component: screenThatOpens('Second', 'first screen'),
+      header: { title: 'alertsScreen:title_text', primary: true },
+    },
+    {
+      name: 'Second',
+      component: screenThatOpens('Bare', 'second screen'),
+      header: { title: 'dashboardScreen:search' },
+    },
+    { name: 'Bare', component: screenThatOpens(null, 'bare screen') },
+  ],
+});
+
+beforeEach(async () => {
+  render(
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Stack />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  // Let the icon font settle before the first look.
+  await act(async () => undefined);
+});
+
+const open = (label: string) => act(() => fireEvent.press(screen.getByText(label)));
+
+it('draws our header with the translated title: the menu on a first screen, else the back arrow', async () => {
+  expect(screen.getByText(translator.t('alertsScreen:title_text'))).toBeTruthy();
+  expect(screen.getByLabelText('Abrir menu')).toBeTruthy();
+  expect(screen.queryByLabelText('Voltar')).toBeNull();
+
+  await open('first screen');
+  expect(screen.getByText(translator.t('dashboardScreen:search'))).toBeTruthy();
+  await act(() => fireEvent.press(screen.getByLabelText('Voltar')));
+  expect(screen.getByText('first screen')).toBeTruthy();
+  expect(screen.queryByText('second screen')).toBeNull();
+});
+
+it('draws no header for a route without one', async () => {
+  await open('first screen');
+  await open('second screen');
+  expect(screen.getByText('bare screen')).toBeTruthy();
+  expect(screen.queryByText(translator.t('dashboardScreen:search'))).toBeNull();
+});
