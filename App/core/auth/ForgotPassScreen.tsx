@@ -17,6 +17,7 @@ import { useTranslation } from '../../i18n';
 import { colors, fonts } from '../theme';
 import { validateEmail } from '../utils';
 import { requestCodeForForgot } from './authService';
+import { formStyles } from './formStyles';
 
 export function ForgotPassScreen() {
   const { t } = useTranslation();
@@ -59,8 +60,8 @@ export function ForgotPassScreen() {
             value={email}
             onChangeText={setEmail}
           />
-          <Pressable accessibilityRole="button" onPress={onPressNext} style={styles.button}>
-            <Text style={styles.buttonText}>{t('common:button_continue_text')}</Text>
+          <Pressable accessibilityRole="button" onPress={onPressNext} style={formStyles.button}>
+            <Text style={formStyles.buttonText}>{t('common:button_continue_text')}</Text>
           </Pressable>
           <BottomHelp />
         </ScrollView>
@@ -84,12 +85,4 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.black,
   },
-  button: {
-    marginTop: 40,
-    backgroundColor: colors.darkBlue,
-    borderRadius: 6,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.white, fontFamily: fonts.Bold, fontSize: 16 },
 });

@@ -22,7 +22,9 @@ import { config } from '../config';
 import { navigationService } from '../navigation/navigationService';
 import { colors, fonts } from '../theme';
 import { createAccount, logUserInEmail } from './authService';
+import { formStyles } from './formStyles';
 import { createHandOffWatcher } from './partnersHandOff';
+import { PasswordField } from './PasswordField';
 
 const ignoreBackKey = () => undefined;
 
@@ -74,7 +76,7 @@ export function LoginScreen() {
             resizeMode="contain"
           />
           <TextInput
-            style={styles.input}
+            style={formStyles.input}
             placeholder={t('common:email_text')}
             placeholderTextColor={colors.gray}
             autoCapitalize="none"
@@ -82,28 +84,15 @@ export function LoginScreen() {
             value={email}
             onChangeText={setEmail}
           />
-          <View style={styles.passwordRow}>
-            <TextInput
-              style={[styles.input, styles.passwordInput]}
-              placeholder={t('loginScreen:pass_text')}
-              placeholderTextColor={colors.gray}
-              autoCapitalize="none"
-              secureTextEntry={hidePass}
-              value={password}
-              onChangeText={setPassword}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={hidePass ? 'Mostrar senha' : 'Esconder senha'}
-              onPress={() => setHidePass(!hidePass)}
-              style={styles.eye}
-              hitSlop={8}
-            >
-              <Feather name={hidePass ? 'eye-off' : 'eye'} size={20} color={colors.gray} />
-            </Pressable>
-          </View>
-          <Pressable accessibilityRole="button" onPress={onPressBtn} style={styles.button}>
-            <Text style={styles.buttonText}>{t('loginScreen:button_login_text')}</Text>
+          <PasswordField
+            placeholder={t('loginScreen:pass_text')}
+            value={password}
+            onChangeText={setPassword}
+            hidden={hidePass}
+            onToggleHidden={() => setHidePass(!hidePass)}
+          />
+          <Pressable accessibilityRole="button" onPress={onPressBtn} style={formStyles.button}>
+            <Text style={formStyles.buttonText}>{t('loginScreen:button_login_text')}</Text>
           </Pressable>
           <Text style={styles.forgot}>
             {t('loginScreen:forgot_pass_text')}{' '}
@@ -148,26 +137,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24 },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
-    paddingVertical: 12,
-    marginTop: 24,
-    fontFamily: fonts.Regular,
-    fontSize: 16,
-    color: colors.black,
-  },
-  passwordRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  passwordInput: { flex: 1 },
-  eye: { position: 'absolute', right: 0, bottom: 12 },
-  button: {
-    marginTop: 40,
-    backgroundColor: colors.darkBlue,
-    borderRadius: 6,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.white, fontFamily: fonts.Bold, fontSize: 16 },
   forgot: { marginTop: 24, textAlign: 'center', fontFamily: fonts.Regular, color: colors.gray },
   link: { textDecorationLine: 'underline', color: colors.darkBlue, fontFamily: fonts.Bold },
   band: {

@@ -1,15 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -17,6 +8,8 @@ import { BottomHelp } from '../../components';
 import { useAppSelector } from '../store';
 import { colors, fonts } from '../theme';
 import { changeUserPassword } from './authService';
+import { formStyles } from './formStyles';
+import { PasswordField } from './PasswordField';
 
 export interface RegisterPasswordParams {
   forgot?: boolean;
@@ -59,27 +52,14 @@ export function RegisterPasswordScreen() {
   };
 
   const field = (placeholder: string, value: string, onChange: (text: string) => void) => (
-    <View style={styles.passwordRow}>
-      <TextInput
-        style={styles.input}
-        placeholder={placeholder}
-        placeholderTextColor={colors.gray}
-        autoCapitalize="none"
-        maxLength={16}
-        secureTextEntry={hidePass}
-        value={value}
-        onChangeText={onChange}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={hidePass ? 'Mostrar senha' : 'Esconder senha'}
-        onPress={() => setHidePass(!hidePass)}
-        style={styles.eye}
-        hitSlop={8}
-      >
-        <Feather name={hidePass ? 'eye-off' : 'eye'} size={20} color={colors.gray} />
-      </Pressable>
-    </View>
+    <PasswordField
+      placeholder={placeholder}
+      value={value}
+      onChangeText={onChange}
+      maxLength={16}
+      hidden={hidePass}
+      onToggleHidden={() => setHidePass(!hidePass)}
+    />
   );
 
   return (
@@ -98,8 +78,8 @@ export function RegisterPasswordScreen() {
           </View>
           {field('Senha', password, setPassword)}
           {field('Senha, mais uma vez', password2, setPassword2)}
-          <Pressable accessibilityRole="button" onPress={onPressNext} style={styles.button}>
-            <Text style={styles.buttonText}>Continuar</Text>
+          <Pressable accessibilityRole="button" onPress={onPressNext} style={formStyles.button}>
+            <Text style={formStyles.buttonText}>Continuar</Text>
           </Pressable>
           <BottomHelp />
         </ScrollView>
@@ -116,25 +96,4 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fonts.Bold },
   rules: { marginTop: 16 },
   rule: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 4 },
-  passwordRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  input: {
-    flex: 1,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
-    paddingVertical: 12,
-    paddingRight: 32,
-    marginTop: 24,
-    fontFamily: fonts.Regular,
-    fontSize: 16,
-    color: colors.black,
-  },
-  eye: { position: 'absolute', right: 0, bottom: 12 },
-  button: {
-    marginTop: 40,
-    backgroundColor: colors.darkBlue,
-    borderRadius: 6,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.white, fontFamily: fonts.Bold, fontSize: 16 },
 });
