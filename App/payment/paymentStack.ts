@@ -1,5 +1,5 @@
 import { placeholderScreen } from '../core/navigation/Placeholder';
-import type { NavigatorSpec } from '../core/navigation/stackSpec';
+import type { NavigatorSpec } from '../core/navigation/navigatorTypes';
 
 /** The establishment's coupons. */
 const couponStackSpec: NavigatorSpec = {

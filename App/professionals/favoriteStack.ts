@@ -1,5 +1,5 @@
 import { placeholderScreen } from '../core/navigation/Placeholder';
-import type { NavigatorSpec } from '../core/navigation/stackSpec';
+import type { NavigatorSpec } from '../core/navigation/navigatorTypes';
 
 /** The establishment's pool of professionals. */
 export const favoriteStackSpec: NavigatorSpec = {

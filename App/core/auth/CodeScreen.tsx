@@ -7,24 +7,14 @@ import {
 } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  AppState,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, AppState, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BottomHelp } from '../../components';
 import { deviceStorage } from '../../platform/storage';
 import { setTokenReducer, useAppDispatch } from '../store';
 import { colors, fonts } from '../theme';
 import type { AuthToken } from '../types';
 import { onValidateCodeForForgot } from './authService';
+import { FormScreen } from './FormScreen';
 
 export interface CodeScreenParams {
   email: string;
@@ -139,53 +129,45 @@ export function CodeScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>
-            Insira o <Text style={styles.bold}>código de</Text>
-          </Text>
-          <Text style={[styles.title, styles.bold]}>verificação</Text>
-          <View style={styles.infoRow}>
-            <Text style={styles.email} numberOfLines={1}>
-              {email}
-            </Text>
-            <Text style={styles.validity}>{'Válido por ' + time + ' segundos.'}</Text>
-          </View>
-          <View style={styles.boxes}>
-            {code.map((text, index) => (
-              <TextInput
-                // The boxes never change order.
-                key={index}
-                ref={(box) => {
-                  boxes.current[index] = box;
-                }}
-                accessibilityLabel={`Dígito ${index + 1}`}
-                style={styles.box}
-                value={text}
-                maxLength={1}
-                keyboardType="numeric"
-                editable={!loading}
-                onChangeText={(value) => addToCode(value, index)}
-              />
-            ))}
-          </View>
-          <ActivityIndicator animating={loading} color={colors.darkBlue} style={styles.busy} />
-          <Text style={styles.hint}>
-            Enviamos um código de 6 dígitos para o seu e-mail. Depois de validar o código, você pode
-            criar uma nova senha.
-          </Text>
-          <BottomHelp />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <FormScreen>
+      <Text style={styles.title}>
+        Insira o <Text style={styles.bold}>código de</Text>
+      </Text>
+      <Text style={[styles.title, styles.bold]}>verificação</Text>
+      <View style={styles.infoRow}>
+        <Text style={styles.email} numberOfLines={1}>
+          {email}
+        </Text>
+        <Text style={styles.validity}>{'Válido por ' + time + ' segundos.'}</Text>
+      </View>
+      <View style={styles.boxes}>
+        {code.map((text, index) => (
+          <TextInput
+            // The boxes never change order.
+            key={index}
+            ref={(box) => {
+              boxes.current[index] = box;
+            }}
+            accessibilityLabel={`Dígito ${index + 1}`}
+            style={styles.box}
+            value={text}
+            maxLength={1}
+            keyboardType="numeric"
+            editable={!loading}
+            onChangeText={(value) => addToCode(value, index)}
+          />
+        ))}
+      </View>
+      <ActivityIndicator animating={loading} color={colors.darkBlue} style={styles.busy} />
+      <Text style={styles.hint}>
+        Enviamos um código de 6 dígitos para o seu e-mail. Depois de validar o código, você pode
+        criar uma nova senha.
+      </Text>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 48 },
   title: { fontFamily: fonts.Regular, fontSize: 24, color: colors.black },
   bold: { fontFamily: fonts.Bold },
   infoRow: {

@@ -1,23 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { BottomHelp, ScreenHeader } from '../../components';
+import { ScreenHeader } from '../../components';
 import { useTranslation } from '../../i18n';
 import { colors, fonts } from '../theme';
 import { validateEmail } from '../utils';
 import { requestCodeForForgot } from './authService';
 import { formStyles } from './formStyles';
+import { FormScreen } from './FormScreen';
 
 export function ForgotPassScreen() {
   const { t } = useTranslation();
@@ -40,40 +32,31 @@ export function ForgotPassScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScreenHeader navigation={navigation} />
-      <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View>
-            <Text style={styles.title}>{t('forgotPassScreen:title_1_text')}</Text>
-            <Text style={[styles.title, styles.bold]}>{t('forgotPassScreen:title_2_text')}</Text>
-          </View>
-          <TextInput
-            style={styles.input}
-            placeholder={t('common:email_text')}
-            placeholderTextColor={colors.gray}
-            maxLength={200}
-            autoCapitalize="none"
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            value={email}
-            onChangeText={setEmail}
-          />
-          <Pressable accessibilityRole="button" onPress={onPressNext} style={formStyles.button}>
-            <Text style={formStyles.buttonText}>{t('common:button_continue_text')}</Text>
-          </Pressable>
-          <BottomHelp />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <FormScreen header={<ScreenHeader navigation={navigation} />}>
+      <View>
+        <Text style={styles.title}>{t('forgotPassScreen:title_1_text')}</Text>
+        <Text style={[styles.title, styles.bold]}>{t('forgotPassScreen:title_2_text')}</Text>
+      </View>
+      <TextInput
+        style={styles.input}
+        placeholder={t('common:email_text')}
+        placeholderTextColor={colors.gray}
+        maxLength={200}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+        value={email}
+        onChangeText={setEmail}
+      />
+      <Pressable accessibilityRole="button" onPress={onPressNext} style={formStyles.button}>
+        <Text style={formStyles.buttonText}>{t('common:button_continue_text')}</Text>
+      </Pressable>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 24 },
   title: { fontFamily: fonts.Regular, fontSize: 24, color: colors.black },
   bold: { fontFamily: fonts.Bold },
   input: {

@@ -1,14 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { BottomHelp } from '../../components';
 import { useAppSelector } from '../store';
 import { colors, fonts } from '../theme';
 import { changeUserPassword } from './authService';
 import { formStyles } from './formStyles';
+import { FormScreen } from './FormScreen';
 import { PasswordField } from './PasswordField';
 
 export interface RegisterPasswordParams {
@@ -63,35 +62,27 @@ export function RegisterPasswordScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>
-            Defina a sua <Text style={styles.bold}>senha.</Text>
+    <FormScreen>
+      <Text style={styles.title}>
+        Defina a sua <Text style={styles.bold}>senha.</Text>
+      </Text>
+      <View style={styles.rules}>
+        {RULES.map((rule) => (
+          <Text key={rule} style={styles.rule}>
+            {rule}
           </Text>
-          <View style={styles.rules}>
-            {RULES.map((rule) => (
-              <Text key={rule} style={styles.rule}>
-                {rule}
-              </Text>
-            ))}
-          </View>
-          {field('Senha', password, setPassword)}
-          {field('Senha, mais uma vez', password2, setPassword2)}
-          <Pressable accessibilityRole="button" onPress={onPressNext} style={formStyles.button}>
-            <Text style={formStyles.buttonText}>Continuar</Text>
-          </Pressable>
-          <BottomHelp />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        ))}
+      </View>
+      {field('Senha', password, setPassword)}
+      {field('Senha, mais uma vez', password2, setPassword2)}
+      <Pressable accessibilityRole="button" onPress={onPressNext} style={formStyles.button}>
+        <Text style={formStyles.buttonText}>Continuar</Text>
+      </Pressable>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 48 },
   title: { fontFamily: fonts.Regular, fontSize: 24, color: colors.black },
   bold: { fontFamily: fonts.Bold },
   rules: { marginTop: 16 },

@@ -1,5 +1,5 @@
 import { AlertsScreen } from '../alerts/AlertsScreen';
-import type { NavigatorSpec } from './stackSpec';
+import type { NavigatorSpec } from './navigatorTypes';
 
 /** The notices. */
 export const alertStackSpec: NavigatorSpec = {

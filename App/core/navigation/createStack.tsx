@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '../../components';
 import { translator } from '../../i18n';
-import type { NavigatorSpec, RouteSpec } from './stackSpec';
+import type { NavigatorSpec, RouteSpec } from './navigatorTypes';
 
 interface StackHeaderProps {
   navigation: NativeStackHeaderProps['navigation'];

@@ -1,5 +1,5 @@
 import { placeholderScreen } from './Placeholder';
-import type { NavigatorSpec } from './stackSpec';
+import type { NavigatorSpec } from './navigatorTypes';
 
 /** The home and the screens reached from it. */
 export const mapStackSpec: NavigatorSpec = {

@@ -7,7 +7,7 @@ import { mapStackSpec } from './mapStack';
 import { navigationService } from './navigationService';
 import { registerStackSpec } from './registerStack';
 import { buildRouteTable } from './routeTable';
-import type { NavigatorSpec } from './stackSpec';
+import type { NavigatorSpec } from './navigatorTypes';
 
 export const ROOT_ROUTES = ['AuthLoading', 'RegisterStack', 'App', 'ManagerScreen'] as const;
 

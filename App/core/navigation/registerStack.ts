@@ -3,7 +3,7 @@ import { ForgotPassScreen } from '../auth/ForgotPassScreen';
 import { LoginScreen } from '../auth/LoginScreen';
 import { RegisterPasswordScreen } from '../auth/RegisterPasswordScreen';
 import { placeholderScreen } from './Placeholder';
-import type { NavigatorSpec } from './stackSpec';
+import type { NavigatorSpec } from './navigatorTypes';
 
 /** Sign-in, recovery and registration screens; each draws its own header. */
 export const registerStackSpec: NavigatorSpec = {

@@ -1,5 +1,5 @@
 import type { RouteTable } from './navigationService';
-import type { NavigatorSpec } from './stackSpec';
+import type { NavigatorSpec } from './navigatorTypes';
 
 /** Walks navigator specs and records, for each route name, every chain of navigators above it. */
 export function buildRouteTable(
