@@ -158,6 +158,33 @@ const scenarios: Scenario[] = [
       await second.context.close();
     },
   },
+  {
+    name: 'sign-in: the partners page hands a manager sign-in to the app',
+    async run(ctx) {
+      const { page, context } = await ctx.newPage();
+      await page.goto('/');
+      await page.getByText('Como Funciona', { exact: true }).click();
+      await page.getByText('Como Funciona a Vorlane').waitFor();
+      const partners = page.frameLocator('iframe');
+      await partners.getByLabel('E-mail', { exact: true }).fill(account('manager').email);
+      await partners.getByLabel('Senha', { exact: true }).fill(account('manager').password);
+      await ctx.screenshot(page, 'sign-in-partners');
+      await partners.getByRole('button', { name: 'Entrar' }).click();
+      await page.getByText('Login realizado com sucesso').waitFor({ timeout: 15000 });
+      await page
+        .getByText('Bem-vindo(a), escolha uma unidade para acessar')
+        .waitFor({ timeout: 15000 });
+      const stored = await page.evaluate(() => ({
+        unit: localStorage.getItem('refresh_token'),
+        manager: localStorage.getItem('refresh_token_manager'),
+      }));
+      expect(
+        !stored.unit && Boolean(stored.manager),
+        'the manager token belongs under its own key',
+      );
+      await context.close();
+    },
+  },
 ];
 
 export default scenarios;
