@@ -210,16 +210,16 @@ function subcategory(categoryPk: number, pk: number): { pk: number; name: string
   return found;
 }
 
-function establishment(
+/** An establishment as it stands right after sign-up: no address, no category, under review. */
+export function blankEstablishment(
   pk: number,
-  tradingName: string,
-  cnpj: string,
-  fields: Partial<Omit<Establishment, 'pk' | 'uuid' | 'legal'>>,
+  uuid: string,
+  legal: Establishment['legal'],
 ): Establishment {
   return {
     pk,
-    uuid: uuidFor(1, pk),
-    legal: { trading_name: tradingName, company_name: `${tradingName} Ltda.`, cnpj },
+    uuid,
+    legal,
     address: [],
     category: null,
     subcategory: null,
@@ -233,10 +233,27 @@ function establishment(
     subscription: null,
     has_favorites: false,
     blocked: false,
-    report_status: 'VALID',
-    reviewed: true,
+    report_status: 'PENDING',
+    reviewed: false,
     wallet: '0.00',
     interview_wallet: '0',
+  };
+}
+
+function establishment(
+  pk: number,
+  tradingName: string,
+  cnpj: string,
+  fields: Partial<Omit<Establishment, 'pk' | 'uuid' | 'legal'>>,
+): Establishment {
+  return {
+    ...blankEstablishment(pk, uuidFor(1, pk), {
+      trading_name: tradingName,
+      company_name: `${tradingName} Ltda.`,
+      cnpj,
+    }),
+    report_status: 'VALID',
+    reviewed: true,
     ...fields,
   };
 }

@@ -24,7 +24,7 @@ async function readRollback(): Promise<RollbackRecord | null> {
 }
 
 /** Whether a rolled-back update may be tried again under the policy. */
-export function mayRetry(
+function mayRetry(
   record: RollbackRecord | null,
   updateId: string,
   now: number,

@@ -3,10 +3,6 @@ import type { UpdatePolicy, UpdateStatus } from './updatesTypes';
 export type * from './updatesTypes';
 
 /** The web build is always served fresh: there is no package to replace. */
-export function mayRetry(): boolean {
-  return false;
-}
-
 export async function checkForUpdate(
   _policy: UpdatePolicy,
   onStatus: (status: UpdateStatus) => void,

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { hashPassword, issueTokens, verifyPassword } from '../auth';
 import type { RouteArea, SandboxContext } from '../context';
 import { bodyRecord, escapeHtml, htmlPage, sendHtml, text } from '../http';
+import { blankEstablishment } from '../seed';
 import { accountByEmail, defaultGrant, takePk, type Account, type SandboxState } from '../state';
 import { EMAIL_FORM, passwordProblem } from './auth';
 
@@ -67,28 +68,13 @@ function createEstablishmentAccount(
     notification_settings: { email: true },
     platform: null,
   };
-  state.establishments.push({
-    pk: establishment,
-    uuid: randomUUID(),
-    legal: { trading_name: tradingName, company_name: tradingName, cnpj: '' },
-    address: [],
-    category: null,
-    subcategory: null,
-    logo: null,
-    rating: 5,
-    approval_for_jobs: false,
-    max_job: false,
-    coupons: [],
-    big_company: null,
-    payment_profile: null,
-    subscription: null,
-    has_favorites: false,
-    blocked: false,
-    report_status: 'PENDING',
-    reviewed: false,
-    wallet: '0.00',
-    interview_wallet: '0',
-  });
+  state.establishments.push(
+    blankEstablishment(establishment, randomUUID(), {
+      trading_name: tradingName,
+      company_name: tradingName,
+      cnpj: '',
+    }),
+  );
   state.accounts.push(account);
   state.relations.push({
     pk: takePk(state),

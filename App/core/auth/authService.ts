@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 
-import { removeTag } from '../../platform/push';
 import { config } from '../config';
 import { request } from '../http';
 import { navigationService } from '../navigation/navigationService';
@@ -167,9 +166,4 @@ export function setOS(accessToken: string): void {
       // Unreachable server: nothing to tell anyone.
     }
   })();
-}
-
-/** Ends a sign-out: the device stops receiving this account's pushes. */
-export function forgetPushTag(): void {
-  removeTag('uuid');
 }

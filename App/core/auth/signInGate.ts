@@ -1,4 +1,4 @@
-import { setTag } from '../../platform/push';
+import { removeTag, setTag } from '../../platform/push';
 import { config } from '../config';
 import { request } from '../http';
 import { navigationService } from '../navigation/navigationService';
@@ -6,7 +6,7 @@ import { setTokenManagerReducer, setTokenReducer, setUserReducer, store } from '
 import type { AuthToken } from '../types';
 import { resolveError, simpleAlert } from '../utils';
 import { getAlerts } from '../alerts/alertsService';
-import { forgetPushTag, setOS } from './authService';
+import { setOS } from './authService';
 import { isUsableStatus, routeForStatus } from './gate';
 import { REFRESH_TOKEN_KEY, REFRESH_TOKEN_MANAGER_KEY, tokenStorage } from './tokenStorage';
 
@@ -78,7 +78,8 @@ async function getToken(refreshToken: string, kind: Kind): Promise<GateOutcome> 
       return 'retry-later';
     }
     await tokenStorage.remove(REFRESH_TOKEN_KEY).catch(() => undefined);
-    forgetPushTag();
+    // The device stops receiving this account's pushes.
+    removeTag('uuid');
     navigationService.navigate('LoginScreen');
     return 'routed';
   }
