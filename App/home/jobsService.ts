@@ -1,16 +1,7 @@
-import { request } from '../core/http';
-import { config } from '../core/config';
+import { failureStatus, serverCall } from '../core/http';
 import { itemsSet, type AppThunk } from '../core/store';
-import type { AuthToken } from '../core/types';
-import type { Page } from '../core/page';
+import type { AuthToken, Page } from '../core/types';
 import type { JobInSearch } from './types';
-
-function jsonHeaders(token: AuthToken): Record<string, string> {
-  return {
-    Authorization: 'Bearer ' + token.access_token,
-    'Content-Type': 'application/json',
-  };
-}
 
 /**
  * The searches poll: replaces `jobInProgress` with the answer's results. Failures stay in
@@ -18,23 +9,15 @@ function jsonHeaders(token: AuthToken): Record<string, string> {
  */
 export function getInSearchJobs(token: AuthToken): AppThunk {
   return (dispatch) => {
-    void (async () => {
-      try {
-        const response = await request(config.SERVER_URL + 'v2/jobs/jobs_in_search', {
-          method: 'GET',
-          headers: jsonHeaders(token),
-        });
-        if (!response) return;
-        if (!response.ok) {
-          console.warn('jobs in search: status', response.status);
-          return;
-        }
-        const body = (await response.json()) as Page<JobInSearch>;
-        dispatch(itemsSet(body.results, 'jobInProgress'));
-      } catch (error) {
-        console.warn('jobs in search failed', error);
-      }
-    })();
+    void serverCall<Page<JobInSearch>>('v2/jobs/jobs_in_search', {
+      token,
+      onFailure: (failure) => {
+        // The interceptor already handled a missing answer.
+        if (failure !== undefined) console.warn('jobs in search failed', failureStatus(failure));
+      },
+    }).then((page) => {
+      if (page) dispatch(itemsSet(page.results, 'jobInProgress'));
+    });
   };
 }
 

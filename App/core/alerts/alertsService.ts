@@ -1,57 +1,34 @@
 import { config } from '../config';
-import { request } from '../http';
+import { serverCall } from '../http';
 import { itemsSet, type AppThunk } from '../store';
-import { resolveError } from '../utils';
-import type { Page } from '../page';
+import type { Page } from '../types';
 import type { UserAlert } from './types';
 
 /** Loads the establishment's notices into slice `alerts`; the dispatch returns at once. */
 export function getAlerts(accessToken: string): AppThunk {
   return (dispatch) => {
-    void (async () => {
-      try {
-        const response = await request(config.SERVER_URL + 'api/alerts/worker/', {
-          method: 'GET',
-          headers: { Authorization: 'Bearer ' + accessToken },
-        });
-        if (!response || !response.ok) {
-          await resolveError(response);
-          return;
-        }
-        const body = (await response.json()) as Page<UserAlert>;
-        dispatch(itemsSet(body.results, 'alerts'));
-      } catch (error) {
-        await resolveError(error);
-      }
-    })();
+    void serverCall<Page<UserAlert>>('api/alerts/worker/', { token: accessToken }).then((page) => {
+      if (page) dispatch(itemsSet(page.results, 'alerts'));
+    });
   };
-}
-
-function alertPath(pk: number): string {
-  // Keys come from the server's list; anything but a whole number never reaches the path.
-  if (!Number.isInteger(pk)) throw new TypeError('notice key must be a whole number');
-  return config.SERVER_URL + 'api/alerts/worker/' + pk + '/';
 }
 
 async function send(
   accessToken: string,
   pk: number,
-  init: RequestInit,
+  options: { method: 'PATCH' | 'DELETE'; body?: unknown },
   reload: (accessToken: string) => void,
 ): Promise<void> {
-  try {
-    const response = await request(alertPath(pk), {
-      ...init,
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + accessToken },
-    });
-    if (!response || !response.ok) {
-      await resolveError(response);
-      return;
-    }
-    reload(accessToken);
-  } catch (error) {
-    await resolveError(error);
+  // Keys come from the server's list; anything but a whole number never reaches the path.
+  if (!Number.isInteger(pk)) {
+    console.warn('notice key refused');
+    return;
   }
+  const answer = await serverCall<unknown>('api/alerts/worker/' + pk + '/', {
+    ...options,
+    token: accessToken,
+  });
+  if (answer !== undefined) reload(accessToken);
 }
 
 export function patchAlert(
@@ -60,7 +37,7 @@ export function patchAlert(
   seen: boolean,
   reload: (accessToken: string) => void,
 ): void {
-  void send(accessToken, pk, { method: 'PATCH', body: JSON.stringify({ seen }) }, reload);
+  void send(accessToken, pk, { method: 'PATCH', body: { seen } }, reload);
 }
 
 export function deleteAlert(

@@ -10,7 +10,7 @@ import { fakeServer, type FakeCall } from '../testing/fakeServer';
 import type { CurrentUser } from '../types';
 import * as utils from '../utils';
 import { ManagerScreen } from './ManagerScreen';
-import type { Unit } from './unitService';
+import type { Unit } from './types';
 
 const place = (neighb: string, city: string) => ({
   neighb: { name: neighb, city: { name: city } },

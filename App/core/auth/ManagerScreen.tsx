@@ -8,7 +8,8 @@ import { resetAccount, useAppDispatch, useAppSelector } from '../store';
 import { colors, fonts } from '../theme';
 import { simpleAlert } from '../utils';
 import { REFRESH_TOKEN_KEY, REFRESH_TOKEN_MANAGER_KEY, tokenStorage } from './tokenStorage';
-import { getTokenRelation, getUnits, type Unit } from './unitService';
+import { getTokenRelation, getUnits } from './unitService';
+import type { Unit } from './types';
 
 function unitTitle(unit: Unit): string {
   return unit.self_id ? unit.self_id : (unit.legal?.trading_name ?? '');

@@ -3,7 +3,7 @@ import { config } from '../config';
 import { navigationService } from '../navigation/navigationService';
 import { itemsSet, store } from '../store';
 import { fakeServer } from '../testing/fakeServer';
-import * as utils from '../utils';
+import * as presenters from '../utils/errorPresenters';
 import { createAccount, logUserInEmail } from './authService';
 
 let navigate: jest.SpyInstance;
@@ -11,7 +11,7 @@ let presented: jest.SpyInstance;
 
 beforeEach(async () => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  presented = jest.spyOn(utils, 'resolveError').mockResolvedValue(undefined);
+  presented = jest.spyOn(presenters, 'resolveError').mockResolvedValue(undefined);
   await secureStorage.setItem('refresh_token', 'old-establishment');
   await secureStorage.setItem('refresh_token_manager', 'old-manager');
 });

@@ -12,10 +12,10 @@ import {
   logUserInEmail,
   onValidateCodeForForgot,
   requestCodeForForgot,
-  type CodeScreenContext,
 } from './authService';
 import { runGate } from './signInGate';
 import { getTokenRelation, getUnits } from './unitService';
+import type { CodeScreenContext } from './types';
 
 const sandbox = withSandbox();
 const account = (key: string) => DEMO_ACCOUNTS.find((entry) => entry.key === key)!;

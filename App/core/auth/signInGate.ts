@@ -1,6 +1,6 @@
 import { removeTag, setTag } from '../../platform/push';
 import { config } from '../config';
-import { request } from '../http';
+import { failureStatus, serverCall, UnreadableAnswer, type CallFailure } from '../http';
 import { navigationService } from '../navigation/navigationService';
 import { setTokenManagerReducer, setTokenReducer, setUserReducer, store } from '../store';
 import type { AuthToken } from '../types';
@@ -18,16 +18,11 @@ export type GateOutcome = 'routed' | 'retry-later' | 'stalled';
 async function checkStatus(accessToken: string): Promise<void> {
   setOS(accessToken);
   store.dispatch(getAlerts(accessToken));
-  let body: unknown;
-  try {
-    const response = await request(config.SERVER_URL + 'api/establishment/status/', {
-      method: 'GET',
-      headers: { Authorization: 'Bearer ' + accessToken },
-    });
-    body = response && response.ok ? await response.json() : undefined;
-  } catch {
-    body = undefined;
-  }
+  // Any failure ends in the same alert below.
+  const body = await serverCall<unknown>('api/establishment/status/', {
+    token: accessToken,
+    onFailure: () => undefined,
+  });
   if (!isUsableStatus(body)) {
     simpleAlert('Erro interno!', 'Favor entrar em contato com suporte.', 'Ok');
     navigationService.navigate('RegisterStack');
@@ -55,26 +50,33 @@ function isRefusal(status: number): boolean {
 }
 
 async function getToken(refreshToken: string, kind: Kind): Promise<GateOutcome> {
-  let response: Response | undefined;
-  try {
-    response = await request(config.SERVER_URL + 'auth/token/', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        grant_type: 'refresh_token',
-        client_id: config.CLIENT_ID,
-        refresh_token: refreshToken,
-      }),
-    });
-  } catch (error) {
-    console.warn('refresh grant got no answer');
-    await resolveError(error);
-    return 'retry-later';
-  }
-  if (!response) return 'stalled';
-  if (!response.ok) {
-    if (!isRefusal(response.status)) {
-      await resolveError({ status: response.status >= 500 ? 500 : 'offline' });
+  let failure: CallFailure = null;
+  const answer = await serverCall<AuthToken>('auth/token/', {
+    method: 'POST',
+    body: {
+      grant_type: 'refresh_token',
+      client_id: config.CLIENT_ID,
+      refresh_token: refreshToken,
+    },
+    // The gate tells the failures apart itself.
+    onFailure: (given) => {
+      failure = given;
+    },
+  });
+  if (!answer) {
+    const status = failureStatus(failure);
+    if (status === null) {
+      // The interceptor kept the answer, or it was unreadable.
+      if (failure === undefined || failure instanceof UnreadableAnswer) {
+        console.warn('refresh grant answer unusable');
+        return 'stalled';
+      }
+      console.warn('refresh grant got no answer');
+      await resolveError(failure);
+      return 'retry-later';
+    }
+    if (!isRefusal(status)) {
+      await resolveError({ status: status >= 500 ? 500 : 'offline' });
       return 'retry-later';
     }
     await tokenStorage.remove(REFRESH_TOKEN_KEY).catch(() => undefined);
@@ -82,13 +84,6 @@ async function getToken(refreshToken: string, kind: Kind): Promise<GateOutcome> 
     removeTag('uuid');
     navigationService.navigate('LoginScreen');
     return 'routed';
-  }
-  let answer: AuthToken;
-  try {
-    answer = (await response.json()) as AuthToken;
-  } catch {
-    console.warn('refresh grant answer unreadable');
-    return 'stalled';
   }
   if (kind === 'manager') {
     store.dispatch(setTokenManagerReducer({ ...answer }));

@@ -5,3 +5,15 @@ export {
   secureUrl,
   TOKEN_HEADER_DETAIL,
 } from './requestInterceptor';
+export {
+  accessTokenOf,
+  apiCall,
+  authHeaders,
+  failureStatus,
+  serverCall,
+  UnreadableAnswer,
+  type CallFailure,
+  type CallOptions,
+  type FailureHandler,
+  type TokenLike,
+} from './serverCall';

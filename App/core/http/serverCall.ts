@@ -1,0 +1,134 @@
+import { isAxiosError, type AxiosRequestConfig } from 'axios';
+
+import { config } from '../config';
+import { resolveError } from '../utils/errorPresenters';
+import { api } from './api';
+import { request } from './requestInterceptor';
+
+/** A token record as the store keeps it, or a bare access token. */
+export type TokenLike = { access_token: string | null } | string;
+
+/**
+ * What a failed call hands its failure handler: the answer that was not ok, the error the
+ * request or its reading threw, or undefined when the interceptor kept the answer (the
+ * token-header 401, which already sends the user to the gate).
+ */
+export type CallFailure = Response | unknown;
+
+export type FailureHandler = (failure: CallFailure) => unknown;
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface CallOptions {
+  method?: Method;
+  /** Writes `Authorization: Bearer <access token>`; without it the call goes unsigned. */
+  token?: TokenLike | null;
+  /** Sent as JSON. */
+  body?: unknown;
+  /** Told of every failure; the error presenter unless the caller says otherwise. */
+  onFailure?: FailureHandler;
+}
+
+export function accessTokenOf(token: TokenLike): string {
+  return typeof token === 'string' ? token : (token.access_token ?? '');
+}
+
+/** The one place that writes the Bearer header. */
+export function authHeaders(token: TokenLike | null | undefined): Record<string, string> {
+  return token === null || token === undefined
+    ? {}
+    : { Authorization: 'Bearer ' + accessTokenOf(token) };
+}
+
+/** An ok answer whose body is not JSON: the call failed all the same. */
+export class UnreadableAnswer extends Error {
+  constructor(readonly status: number) {
+    super('answer is not JSON');
+    this.name = 'UnreadableAnswer';
+  }
+}
+
+async function parse(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (text.length === 0) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new UnreadableAnswer(response.status);
+  }
+}
+
+/**
+ * One call to the REST server, by its path under `SERVER_URL` (or a full URL, as a page's
+ * `next` is). Gives the parsed answer (null for an empty one), or undefined after the
+ * failure handler has run. Never throws.
+ */
+export async function serverCall<T>(
+  path: string,
+  options: CallOptions = {},
+): Promise<T | undefined> {
+  const { method = 'GET', token, body, onFailure = resolveError } = options;
+  // Every call speaks JSON, with or without a body.
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    ...authHeaders(token),
+  };
+  const url = /^https?:\/\//.test(path) ? path : config.SERVER_URL + path;
+  let failure: CallFailure;
+  try {
+    const response = await request(url, {
+      method,
+      headers,
+      ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
+    });
+    if (response && response.ok) return (await parse(response)) as T;
+    failure = response;
+  } catch (error) {
+    failure = error;
+  }
+  try {
+    await onFailure(failure);
+  } catch (error) {
+    console.warn('failure handler failed', error);
+  }
+  return undefined;
+}
+
+export interface ApiCallOptions {
+  method?: Method;
+  token?: TokenLike | null;
+  body?: unknown;
+  onFailure?: FailureHandler;
+}
+
+/**
+ * The same contract over the second client `api` (axios, outside the interceptor): its
+ * failures reach the handler as axios errors, which the presenters classify.
+ */
+export async function apiCall<T>(
+  path: string,
+  options: ApiCallOptions = {},
+): Promise<T | undefined> {
+  const { method = 'GET', token, body, onFailure = resolveError } = options;
+  const request: AxiosRequestConfig = { url: path, method, headers: authHeaders(token) };
+  if (body !== undefined) request.data = body;
+  try {
+    const answer = await api.request<T>(request);
+    return answer.data;
+  } catch (error) {
+    try {
+      await onFailure(error);
+    } catch (handlerError) {
+      console.warn('failure handler failed', handlerError);
+    }
+    return undefined;
+  }
+}
+
+/** The HTTP status of a failure, when it has one. */
+export function failureStatus(failure: CallFailure): number | null {
+  if (isAxiosError(failure)) return failure.response?.status ?? null;
+  if (failure instanceof UnreadableAnswer) return null;
+  const status = (failure as { status?: unknown } | null | undefined)?.status;
+  return typeof status === 'number' ? status : null;
+}
