@@ -13,7 +13,7 @@ import {
   onPressNotificationHandler,
   onReceiveNotificationHandler,
 } from './push/notificationHandlers';
-import { store, useAppDispatch } from './store';
+import { useAppDispatch, useAppStore } from './store';
 
 /**
  * The signed-in host: while it is mounted the searches poll runs and push notifications
@@ -21,6 +21,7 @@ import { store, useAppDispatch } from './store';
  */
 export function App() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   // The poll and the handlers read the token at the moment they run.
   const tokenRef = useRef(store.getState().token);
 
@@ -29,7 +30,7 @@ export function App() {
       store.subscribe(() => {
         tokenRef.current = store.getState().token;
       }),
-    [],
+    [store],
   );
 
   useEffect(() => {

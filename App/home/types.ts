@@ -26,3 +26,15 @@ export interface JobInSearch {
   duplicate_of: number | null;
   approval: null | Record<string, unknown>;
 }
+
+/**
+ * Value of slice `newJob`: false, true (the wizard opens empty), or a record the wizard starts
+ * from (a job to duplicate, a draft from a cancelled booking, the wizard's saved state).
+ */
+export type NewJobValue = boolean | Record<string, unknown>;
+
+/** Slice `jobs`, once written, holds one record; until then it is the initial empty list. */
+export interface JobsRecord {
+  jobs: unknown[];
+  days: { day: string; show: boolean }[];
+}

@@ -1,1 +1,2 @@
 export { agendaStackSpec } from './agendaStack';
+export type * from './types';

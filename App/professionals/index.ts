@@ -1,1 +1,2 @@
 export { favoriteStackSpec } from './favoriteStack';
+export type * from './types';

@@ -65,7 +65,9 @@ describe('getUnits', () => {
 describe('getTokenRelation', () => {
   it("stores the unit's token beside the manager's, clears the last account's data and opens the gate", async () => {
     store.dispatch(setUserReducer({ uuid: 'other-unit' } as CurrentUser));
-    store.dispatch(itemsSet([{ pk: 1 }], 'alerts'));
+    store.dispatch(
+      itemsSet([{ pk: 1, seen: false, alert: { pk: 2, title: 't', time: '' } }], 'alerts'),
+    );
     await getTokenRelation(7, 'mgr-access');
     expect(server.calls).toEqual([
       { method: 'POST', path: 'api/user/relations/7/get_token/', headers: JSON_AUTH, body: null },

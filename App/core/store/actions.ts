@@ -1,13 +1,14 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type { AuthToken, CurrentUser } from '../types';
+import type { ListSliceName, SliceValues, ValueSliceName } from './slices';
 
 export const SET_TOKEN = 'SET_TOKEN';
 export const SET_TOKEN_MANAGER = 'SET_TOKEN_MANAGER';
 export const USER_REDUCER = 'USER_REDUCER';
 export const MAIN_REDUCER = 'mainReducer';
 export const ITEMS_FETCH_DATA_SUCCESS = 'ITEMS_FETCH_DATA_SUCCESS';
-
-export type ValueSliceName = 'newJob' | 'rateModal' | 'rateModalFinish' | 'recommendedWorkers';
-export type ListSliceName = 'jobs' | 'alerts' | 'jobInProgress' | 'jobsToApprove';
+export const RESET_ACCOUNT = 'RESET_ACCOUNT';
 
 export type SetTokenAction = {
   type: typeof SET_TOKEN;
@@ -21,19 +22,33 @@ export type SetUserAction = {
   type: typeof USER_REDUCER;
   status: CurrentUser | null | undefined;
 };
-export type SetMainAction = {
+export type SetMainAction<N extends ValueSliceName = ValueSliceName> = {
   type: typeof MAIN_REDUCER;
-  status: unknown;
-  name: string;
+  status: SliceValues[N];
+  name: N;
 };
-export type ItemsSetAction = {
+export type ItemsSetAction<N extends ListSliceName = ListSliceName> = {
   type: typeof ITEMS_FETCH_DATA_SUCCESS;
-  name: string;
-  payload: { items: unknown };
+  name: N;
+  payload: { items: SliceValues[N] };
 };
+export type ResetAccountAction = { type: typeof RESET_ACCOUNT };
 
 export type AppAction =
-  SetTokenAction | SetTokenManagerAction | SetUserAction | SetMainAction | ItemsSetAction;
+  | SetTokenAction
+  | SetTokenManagerAction
+  | SetUserAction
+  | SetMainAction
+  | ItemsSetAction
+  | ResetAccountAction;
+
+/** Narrows an action the store received to the app's action of that type. */
+export function isActionOf<T extends AppAction['type']>(
+  action: UnknownAction,
+  type: T,
+): action is UnknownAction & Extract<AppAction, { type: T }> {
+  return action.type === type;
+}
 
 export function setTokenReducer(value: AuthToken): SetTokenAction {
   return { type: SET_TOKEN, payload: { value } };
@@ -47,10 +62,21 @@ export function setUserReducer(record: CurrentUser | null | undefined): SetUserA
   return { type: USER_REDUCER, status: record };
 }
 
-export function setMainReducer(value: unknown, name: ValueSliceName | string): SetMainAction {
+export function setMainReducer<N extends ValueSliceName>(
+  value: SliceValues[N],
+  name: N,
+): SetMainAction<N> {
   return { type: MAIN_REDUCER, status: value, name };
 }
 
-export function itemsSet(list: unknown, name: ListSliceName | string): ItemsSetAction {
+export function itemsSet<N extends ListSliceName>(
+  list: SliceValues[N],
+  name: N,
+): ItemsSetAction<N> {
   return { type: ITEMS_FETCH_DATA_SUCCESS, name, payload: { items: list } };
+}
+
+/** Before another account's data comes in: every slice but the two tokens back to its start. */
+export function resetAccount(): ResetAccountAction {
+  return { type: RESET_ACCOUNT };
 }

@@ -1,5 +1,8 @@
 export * from './actions';
 export { sliceForName } from './reducers';
-export { createAppStore, resetAccount, rootReducer, store } from './store';
-export type { AppDispatch, AppStore, AppThunk, JobsRecord, RootState } from './store';
-export { useAppDispatch, useAppSelector } from './hooks';
+export * from './selectors';
+export { LIST_SLICES, VALUE_SLICES } from './slices';
+export type { ListSliceName, SliceName, SliceValues, UserSlice, ValueSliceName } from './slices';
+export { createAppStore, KEPT_ON_RESET, rootReducer, store } from './store';
+export type { AppDispatch, AppStore, AppThunk, RootState } from './store';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';

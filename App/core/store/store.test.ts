@@ -1,18 +1,26 @@
+import type { UserAlert } from '../alerts/types';
+import type { CurrentUser } from '../types';
 import {
   createAppStore,
   itemsSet,
+  KEPT_ON_RESET,
   resetAccount,
+  selectCurrentUser,
+  selectRelation,
   setMainReducer,
+  setTokenManagerReducer,
   setTokenReducer,
   setUserReducer,
+  type RootState,
 } from '.';
-import type { CurrentUser } from '../types';
 
 const user = {
   relation: { establishment: 7 },
   user: { email: 'a@b.c' },
   uuid: 'u-1',
 } as unknown as CurrentUser;
+
+const notice: UserAlert = { pk: 1, seen: false, alert: { pk: 10, title: 'x', time: '' } };
 
 describe('store', () => {
   it('starts every slice at its initial value', () => {
@@ -33,20 +41,36 @@ describe('store', () => {
 
   it('addresses list and value actions to the named slice only', () => {
     const store = createAppStore();
-    store.dispatch(itemsSet([{ pk: 1 }], 'alerts'));
+    store.dispatch(itemsSet([notice], 'alerts'));
     store.dispatch(setMainReducer(true, 'rateModal'));
     const state = store.getState();
-    expect(state.alerts).toEqual([{ pk: 1 }]);
+    expect(state.alerts).toEqual([notice]);
     expect(state.jobInProgress).toEqual([]);
     expect(state.jobs).toEqual([]);
     expect(state.rateModal).toBe(true);
     expect(state.rateModalFinish).toBe(false);
   });
 
+  // The types refuse these; the reducers must ignore them all the same when they come untyped.
   it.each([
-    ['a value action sent to a list slice', setMainReducer(true, 'alerts'), 'alerts', []],
-    ['a list action sent to a value slice', itemsSet([1], 'newJob'), 'newJob', false],
-    ['an action for an unknown slice', itemsSet([1], 'nothing'), 'jobInProgress', []],
+    [
+      'a value action sent to a list slice',
+      { type: 'mainReducer', status: true, name: 'alerts' },
+      'alerts',
+      [],
+    ],
+    [
+      'a list action sent to a value slice',
+      { type: 'ITEMS_FETCH_DATA_SUCCESS', name: 'newJob', payload: { items: [1] } },
+      'newJob',
+      false,
+    ],
+    [
+      'an action for an unknown slice',
+      { type: 'ITEMS_FETCH_DATA_SUCCESS', name: 'nothing', payload: { items: [1] } },
+      'jobInProgress',
+      [],
+    ],
   ] as const)('ignores %s', (_label, action, slice, expected) => {
     const store = createAppStore();
     store.dispatch(action);
@@ -72,25 +96,63 @@ describe('store', () => {
   it('runs asynchronous actions with the dispatcher and the state reader', async () => {
     const store = createAppStore();
     await store.dispatch(async (dispatch, getState) => {
-      dispatch(itemsSet([getState().newJob], 'jobsToApprove'));
+      dispatch(setMainReducer(!getState().rateModal, 'rateModalFinish'));
     });
-    expect(store.getState().jobsToApprove).toEqual([false]);
+    expect(store.getState().rateModalFinish).toBe(true);
+  });
+});
+
+describe('the current user', () => {
+  it.each([
+    ['nothing written yet', undefined, null],
+    ['a record written with nothing', null, null],
+    ['the gate’s record', user, user],
+  ])('%s', (_label, written, expected) => {
+    const store = createAppStore();
+    if (written !== undefined) store.dispatch(setUserReducer(written));
+    expect(selectCurrentUser(store.getState())).toEqual(expected);
+    expect(selectRelation(store.getState())).toEqual(expected ? expected.relation : null);
   });
 });
 
 describe('switching accounts', () => {
-  it('puts every slice but the tokens back to its start', () => {
-    const store = createAppStore();
-    store.dispatch(setTokenReducer({ access_token: 'a', refresh_token: 'r' }));
-    store.dispatch(setUserReducer(user));
-    store.dispatch(itemsSet([{ pk: 1 }], 'jobsToApprove'));
-    store.dispatch(itemsSet([{ pk: 2 }], 'alerts'));
-    store.dispatch(setMainReducer({ listPro: [] }, 'recommendedWorkers'));
+  // One non-initial value for every slice, so a slice the reset forgets shows up.
+  const filled: RootState = {
+    token: { access_token: 'a', refresh_token: 'r' },
+    tokenManager: { access_token: 'ma', refresh_token: 'mr' },
+    user,
+    newJob: true,
+    jobs: { jobs: [{ pk: 1 }], days: [{ day: '2024-03-09', show: true }] },
+    alerts: [notice],
+    jobInProgress: [{ pk: 3 } as RootState['jobInProgress'][number]],
+    jobsToApprove: [{ pk: 4 }],
+    rateModal: true,
+    rateModalFinish: true,
+    recommendedWorkers: { listPro: [] },
+  };
+
+  it('fills every slice in the fixture', () => {
+    const fresh = createAppStore().getState();
+    for (const name of Object.keys(fresh) as (keyof RootState)[])
+      expect(filled[name]).not.toEqual(fresh[name]);
+  });
+
+  it('keeps both sign-ins and puts every other slice back to its start', () => {
+    const store = createAppStore(filled);
     store.dispatch(resetAccount());
     const fresh = createAppStore().getState();
-    expect(store.getState()).toEqual({
-      ...fresh,
-      token: { access_token: 'a', refresh_token: 'r' },
-    });
+    const after = store.getState();
+    for (const name of Object.keys(fresh) as (keyof RootState)[]) {
+      const kept = (KEPT_ON_RESET as readonly string[]).includes(name);
+      expect([name, after[name]]).toEqual([name, kept ? filled[name] : fresh[name]]);
+    }
+    expect(KEPT_ON_RESET).toEqual(['token', 'tokenManager']);
+  });
+
+  it('a manager’s token survives the reset that entering a unit makes', () => {
+    const store = createAppStore();
+    store.dispatch(setTokenManagerReducer({ access_token: 'ma', refresh_token: 'mr' }));
+    store.dispatch(resetAccount());
+    expect(store.getState().tokenManager).toEqual({ access_token: 'ma', refresh_token: 'mr' });
   });
 });

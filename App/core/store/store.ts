@@ -1,11 +1,12 @@
 import {
   combineReducers,
   configureStore,
+  type Reducer,
   type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import type { AuthToken, CurrentUser } from '../types';
+import { isActionOf, RESET_ACCOUNT } from './actions';
 import {
   items,
   mainReducer,
@@ -14,39 +15,33 @@ import {
   tokenReducer,
   userReducer,
 } from './reducers';
+import type { SliceValues } from './slices';
 
-/** Slice `jobs`, once written, holds one record; until then it is the initial empty list. */
-export interface JobsRecord {
-  jobs: unknown[];
-  days: { day: string; show: boolean }[];
-}
-
-const slices = combineReducers({
+const reducers: { [N in keyof SliceValues]: Reducer<SliceValues[N], UnknownAction> } = {
   token: tokenReducer,
   tokenManager: tokenManagerReducer,
   user: userReducer,
-  newJob: sliceForName<unknown>(mainReducer, 'newJob'),
-  jobs: sliceForName<unknown>(items, 'jobs'),
-  alerts: sliceForName<unknown>(items, 'alerts'),
-  jobInProgress: sliceForName<unknown>(items, 'jobInProgress'),
-  jobsToApprove: sliceForName<unknown>(items, 'jobsToApprove'),
-  rateModal: sliceForName<unknown>(mainReducer, 'rateModal'),
-  rateModalFinish: sliceForName<unknown>(mainReducer, 'rateModalFinish'),
-  recommendedWorkers: sliceForName<unknown>(mainReducer, 'recommendedWorkers'),
-});
+  newJob: sliceForName(mainReducer, 'newJob'),
+  jobs: sliceForName(items, 'jobs'),
+  alerts: sliceForName(items, 'alerts'),
+  jobInProgress: sliceForName(items, 'jobInProgress'),
+  jobsToApprove: sliceForName(items, 'jobsToApprove'),
+  rateModal: sliceForName(mainReducer, 'rateModal'),
+  rateModalFinish: sliceForName(mainReducer, 'rateModalFinish'),
+  recommendedWorkers: sliceForName(mainReducer, 'recommendedWorkers'),
+};
 
-export type RootState = ReturnType<typeof slices>;
+const slices = combineReducers(reducers);
 
-export const RESET_ACCOUNT = 'RESET_ACCOUNT';
+export type RootState = SliceValues;
 
-/** Before another account's data comes in: every slice but the two tokens back to its start. */
-export function resetAccount(): UnknownAction {
-  return { type: RESET_ACCOUNT };
-}
+/** The slices an account switch keeps: the sign-ins themselves. */
+export const KEPT_ON_RESET = ['token', 'tokenManager'] as const;
 
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  if (action.type === RESET_ACCOUNT && state) {
-    return slices({ token: state.token, tokenManager: state.tokenManager } as RootState, action);
+  if (isActionOf(action, RESET_ACCOUNT) && state) {
+    const kept = Object.fromEntries(KEPT_ON_RESET.map((name) => [name, state[name]]));
+    return slices(kept as Partial<RootState> as RootState, action);
   }
   return slices(state, action);
 }
@@ -67,5 +62,3 @@ export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
 export const store = createAppStore();
-
-export type { AuthToken, CurrentUser };

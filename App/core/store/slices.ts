@@ -1,0 +1,41 @@
+import type { JobInSearch, JobsRecord, NewJobValue } from '../../home';
+import type { JobToApprove } from '../../jobs';
+import type { RecommendedWorkers } from '../../professionals';
+import type { UserAlert } from '../alerts/types';
+import type { AuthToken, CurrentUser } from '../types';
+
+/**
+ * Slice `user`: null until the gate writes the record; an empty record when it was written
+ * with nothing (read it through `selectCurrentUser`, which gives null for both).
+ */
+export type UserSlice = CurrentUser | Record<string, never> | null;
+
+/** Every slice of the store and the value it holds. */
+export interface SliceValues {
+  token: AuthToken;
+  tokenManager: AuthToken;
+  user: UserSlice;
+  newJob: NewJobValue;
+  /** The initial empty list until the agenda writes its record. */
+  jobs: JobsRecord | never[];
+  alerts: UserAlert[];
+  jobInProgress: JobInSearch[];
+  jobsToApprove: JobToApprove[];
+  rateModal: boolean;
+  rateModalFinish: boolean;
+  recommendedWorkers: false | RecommendedWorkers;
+}
+
+/** Slices set whole by `setMainReducer`; they start at false. */
+export const VALUE_SLICES = [
+  'newJob',
+  'rateModal',
+  'rateModalFinish',
+  'recommendedWorkers',
+] as const;
+/** Slices replaced by `itemsSet`; they start as an empty list. */
+export const LIST_SLICES = ['jobs', 'alerts', 'jobInProgress', 'jobsToApprove'] as const;
+
+export type ValueSliceName = (typeof VALUE_SLICES)[number];
+export type ListSliceName = (typeof LIST_SLICES)[number];
+export type SliceName = keyof SliceValues;
