@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { App } from './AppHost';
-import { createAppStore } from './store';
+import { createAppStore, setTokenReducer } from './store';
 
 jest.mock('../home/jobsService', () => ({ getJobs: jest.fn() }));
 
@@ -29,4 +29,24 @@ it('shows the fallback when a screen fails while drawing, and its restart shows 
   mockBroken = false;
   fireEvent.press(screen.getByText('REINICIAR'));
   expect(screen.getByText('drawer')).toBeTruthy();
+});
+
+it('polls with the token of the store it is given, as that store changes', () => {
+  const { getJobs } = jest.requireMock('../home/jobsService') as { getJobs: jest.Mock };
+  getJobs.mockClear();
+  jest.useFakeTimers();
+  try {
+    const given = createAppStore({ token: { access_token: 'given', refresh_token: 'r' } });
+    render(
+      <Provider store={given}>
+        <App />
+      </Provider>,
+    );
+    expect(getJobs.mock.calls[0][0].token.access_token).toBe('given');
+    given.dispatch(setTokenReducer({ access_token: 'next', refresh_token: 'r2' }));
+    jest.advanceTimersByTime(7000);
+    expect(getJobs.mock.calls[1][0].token.access_token).toBe('next');
+  } finally {
+    jest.useRealTimers();
+  }
 });
