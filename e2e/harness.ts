@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import type { FixtureName } from '../sandbox/fixtures';
 import type { RunningSandbox } from '../sandbox/server';
 
 export const ARTIFACTS = resolve(__dirname, 'artifacts');
@@ -14,6 +15,8 @@ export interface ScenarioContext {
   screenshot(page: Page, name: string): Promise<void>;
   /** Requests the sandbox saw, by path prefix. */
   requests(pathPrefix: string): Promise<{ method: string; path: string; time: number }[]>;
+  /** Resets the sandbox (run.ts already does before each scenario) and applies a fixture. */
+  loadFixture(name: FixtureName): Promise<void>;
 }
 
 export interface Scenario {
@@ -45,6 +48,17 @@ export function makeContext(sandbox: RunningSandbox, browser: Browser): Scenario
       const response = await fetch(`${base}/__sandbox/requests`);
       const all = (await response.json()) as { method: string; path: string; time: number }[];
       return all.filter((entry) => entry.path.startsWith(pathPrefix));
+    },
+    async loadFixture(name) {
+      const response = await fetch(`${base}/__sandbox/fixture`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ name }),
+      });
+      expect(
+        response.status === 204,
+        `fixture ${name}: ${response.status} ${await response.text()}`,
+      );
     },
   };
 }

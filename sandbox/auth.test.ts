@@ -4,7 +4,7 @@ import {
   startSandbox,
   type RunningSandbox,
 } from './server';
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './seed';
+import { demoAccount, DEMO_PASSWORD, type DemoKey } from './seed';
 import { clientFor } from './testClient';
 
 let sandbox: RunningSandbox;
@@ -20,12 +20,6 @@ afterAll(async () => {
 });
 beforeEach(() => sandbox.reset());
 
-const demo = (key: string) => {
-  const found = DEMO_ACCOUNTS.find((account) => account.key === key);
-  if (!found) throw new Error(key);
-  return found;
-};
-
 type Tokens = { access_token: string; refresh_token: string };
 
 const refresh = (refreshToken: string, clientId = DEFAULT_CLIENT_ID) =>
@@ -33,21 +27,21 @@ const refresh = (refreshToken: string, clientId = DEFAULT_CLIENT_ID) =>
     json: { grant_type: 'refresh_token', client_id: clientId, refresh_token: refreshToken },
   });
 
-async function signIn(key: string): Promise<Tokens> {
-  const answer = await refresh(demo(key).refreshToken);
+async function signIn(key: DemoKey): Promise<Tokens> {
+  const answer = await refresh(demoAccount(key).refreshToken);
   expect(answer.status).toBe(200);
   return answer.json as Tokens;
 }
 
 describe('refresh grant', () => {
   it('rotates: the answer carries a new refresh token and the presented one is spent', async () => {
-    const first = await refresh(demo('master').refreshToken);
+    const first = await refresh(demoAccount('master').refreshToken);
     expect(first.status).toBe(200);
     const tokens = first.json as Tokens & { token_type: string };
     expect(tokens.token_type).toBe('Bearer');
-    expect(tokens.refresh_token).not.toBe(demo('master').refreshToken);
+    expect(tokens.refresh_token).not.toBe(demoAccount('master').refreshToken);
 
-    const again = await refresh(demo('master').refreshToken);
+    const again = await refresh(demoAccount('master').refreshToken);
     expect(again).toMatchObject({ status: 401, json: { error: 'invalid_grant' } });
 
     const next = await refresh(tokens.refresh_token);
@@ -75,8 +69,8 @@ describe('refresh grant', () => {
   });
 
   it('keeps the seed token usable after a refused client', async () => {
-    await refresh(demo('master').refreshToken, 'someotherclient000000000000000000000000');
-    expect((await refresh(demo('master').refreshToken)).status).toBe(200);
+    await refresh(demoAccount('master').refreshToken, 'someotherclient000000000000000000000000');
+    expect((await refresh(demoAccount('master').refreshToken)).status).toBe(200);
   });
 });
 
@@ -114,7 +108,7 @@ describe('bearer checks', () => {
 });
 
 describe('e-mail login', () => {
-  it.each([
+  it.each<[DemoKey, string]>([
     ['master', 'establishment'],
     ['manager', 'supervisor'],
     ['managerAdm', 'adm'],
@@ -122,7 +116,7 @@ describe('e-mail login', () => {
     'signs %s in with account type %s and a refresh token the grant accepts',
     async (key, accountType) => {
       const answer = await client.call('api/login/email/password/', {
-        json: { email: demo(key).email, password: DEMO_PASSWORD },
+        json: { email: demoAccount(key).email, password: DEMO_PASSWORD },
       });
       expect(answer.status).toBe(200);
       const body = answer.json as Tokens & { account_type: string };
@@ -277,7 +271,7 @@ describe('partners page hand-off', () => {
 
   it('ends a sign-in in a redirect on its own host whose query carries the tokens and the account type', async () => {
     const answer = await client.call('pages/partners/', {
-      form: { action: 'signin', email: demo('manager').email, password: DEMO_PASSWORD },
+      form: { action: 'signin', email: demoAccount('manager').email, password: DEMO_PASSWORD },
     });
     expect(answer.status).toBe(303);
     const query = handOff(answer.headers.get('location'));

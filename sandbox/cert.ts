@@ -7,6 +7,7 @@ export interface Certificate {
 
 /** A fresh self-signed server certificate for the loopback names, made at every start. */
 export async function createCertificate(): Promise<Certificate> {
+  // Real time, never the sandbox's clock: clients check the validity against their own.
   const notBefore = new Date(Date.now() - 60_000);
   const notAfter = new Date(notBefore.getTime() + 30 * 86_400_000);
   const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {

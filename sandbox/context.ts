@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { Clock } from './clock';
 import type { SandboxState } from './state';
 
 export interface SandboxSettings {
@@ -9,12 +10,14 @@ export interface SandboxSettings {
   recoveryCode: string;
 }
 
-/** What every route area gets: the live state (replaced by a reset), the public address and the settings. */
+/** What every route area gets: the live state (replaced by a reset), the public address, the settings and the clock. */
 export interface SandboxContext {
   readonly state: SandboxState;
   /** "https://127.0.0.1:PORT/", with the trailing slash. */
   readonly baseUrl: string;
   readonly settings: SandboxSettings;
+  /** Read the time only here: a test may have fixed it. */
+  readonly clock: Clock;
 }
 
 /** One area of routes; the server registers each in turn. */

@@ -27,7 +27,7 @@ async function main(): Promise<void> {
     console.log(`  ${account.email.padEnd(32)} ${account.description}`);
   }
   console.log(
-    'Test controls: POST /__sandbox/reset, GET|DELETE /__sandbox/requests, POST|DELETE /__sandbox/faults',
+    'Test controls: POST /__sandbox/reset, POST /__sandbox/fixture, GET|DELETE /__sandbox/requests, POST|DELETE /__sandbox/faults',
   );
 
   let stopping = false;

@@ -8,7 +8,7 @@ import {
   type RecordedRequest,
   type RunningSandbox,
 } from './server';
-import { DEMO_ACCOUNTS } from './seed';
+import { demoAccount, type DemoKey } from './seed';
 import { clientFor } from './testClient';
 
 let sandbox: RunningSandbox;
@@ -24,13 +24,12 @@ afterAll(async () => {
 });
 beforeEach(() => sandbox.reset());
 
-async function accessToken(key: string): Promise<string> {
-  const account = DEMO_ACCOUNTS.find((item) => item.key === key);
+async function accessToken(key: DemoKey): Promise<string> {
   const answer = await client.call('auth/token/', {
     json: {
       grant_type: 'refresh_token',
       client_id: DEFAULT_CLIENT_ID,
-      refresh_token: account?.refreshToken,
+      refresh_token: demoAccount(key).refreshToken,
     },
   });
   expect(answer.status).toBe(200);
@@ -293,7 +292,7 @@ describe('the web build', () => {
 });
 
 describe('seed accounts at the status gate', () => {
-  it.each([
+  it.each<[DemoKey, object]>([
     [
       'master',
       { relation: { master: true, address: [{}, {}] }, blocked: false, report_status: 'VALID' },

@@ -13,7 +13,9 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { createCertificate } from './cert';
+import { createClock, type ClockStart } from './clock';
 import type { SandboxContext, SandboxSettings } from './context';
+import { findFixture } from './fixtures';
 import { bodyRecord, NOT_FOUND, sendFieldErrors } from './http';
 import { ROUTE_AREAS } from './routes';
 import { createSeedState } from './seed';
@@ -32,6 +34,11 @@ export interface SandboxOptions {
   webRoot?: string | null;
   /** No request lines on the console. */
   quiet?: boolean;
+  /**
+   * Stops the sandbox's clock at this time (a Date, ms epoch or ISO text): seed dates, code
+   * expiry and request times then come out the same at every start. Real time without it.
+   */
+  now?: ClockStart;
 }
 
 export interface RunningSandbox {
@@ -43,6 +50,11 @@ export interface RunningSandbox {
   close(): Promise<void>;
   /** Back to the seed: forgets issued tokens, recorded requests and faults. */
   reset(): void;
+  /**
+   * Changes the live state in this process: `change` may edit the state it is given or
+   * return one to replace it. A reset brings the seed back.
+   */
+  update(change: (state: SandboxState) => SandboxState | void): void;
 }
 
 export interface RecordedRequest {
@@ -121,9 +133,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const host = options.host ?? '127.0.0.1';
   const quiet = options.quiet ?? false;
   const settings = readSettings();
+  const clock = createClock(options.now);
   const { key, cert } = await createCertificate();
+  const seed = () => createSeedState(new Date(clock.now()));
 
-  let state: SandboxState = createSeedState();
+  let state: SandboxState = seed();
   let baseUrl = '';
   let requests: RecordedRequest[] = [];
   let faults: Fault[] = [];
@@ -136,10 +150,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       return baseUrl;
     },
     settings,
+    clock,
   };
 
   const reset = () => {
-    state = createSeedState();
+    state = seed();
     requests = [];
     faults = [];
   };
@@ -176,7 +191,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     requests.push({
       method: request.method,
       path: request.url,
-      time: Date.now(),
+      time: clock.now(),
       headers,
       body: recordedBody(request.body),
     });
@@ -250,6 +265,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   app.post(`${CONTROL_PREFIX}reset`, async (_request, reply) => {
     reset();
+    return reply.code(204).send();
+  });
+  app.post(`${CONTROL_PREFIX}fixture`, async (request, reply) => {
+    const { name } = bodyRecord(request);
+    if (typeof name !== 'string' || name.trim() === '') {
+      return sendFieldErrors(reply, { name: ['A fixture name is required.'] });
+    }
+    const fixture = findFixture(name);
+    if (!fixture) return reply.code(404).send({ detail: `No fixture named "${name}".` });
+    reset();
+    fixture(state);
     return reply.code(204).send();
   });
   app.get(`${CONTROL_PREFIX}requests`, async () => requests);
@@ -327,5 +353,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       await app.close();
     },
     reset,
+    update: (change) => {
+      state = change(state) ?? state;
+    },
   };
 }

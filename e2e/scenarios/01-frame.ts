@@ -1,11 +1,5 @@
-import { DEMO_ACCOUNTS } from '../../sandbox/seed';
+import { demoAccount } from '../../sandbox/seed';
 import { expect, type Scenario } from '../harness';
-
-function account(key: string) {
-  const found = DEMO_ACCOUNTS.find((entry) => entry.key === key);
-  if (!found) throw new Error(`no demo account ${key}`);
-  return found;
-}
 
 const scenarios: Scenario[] = [
   {
@@ -25,7 +19,7 @@ const scenarios: Scenario[] = [
       await page.goto('/');
       await page.evaluate(
         (token) => localStorage.setItem('refresh_token', token),
-        account('master').refreshToken,
+        demoAccount('master').refreshToken,
       );
       await page.reload();
       await page.getByTestId('placeholder-MapScreen').waitFor({ timeout: 20000 });
@@ -33,7 +27,7 @@ const scenarios: Scenario[] = [
       expect(polls.length >= 1, 'the searches poll did not start');
       // The refresh grant rotated the stored token.
       const stored = await page.evaluate(() => localStorage.getItem('refresh_token'));
-      expect(stored && stored !== account('master').refreshToken, 'refresh token not rotated');
+      expect(stored && stored !== demoAccount('master').refreshToken, 'refresh token not rotated');
 
       await page.getByLabel('Abrir menu').first().click();
       const labels = ['Início', 'Agenda', 'Profissionais', 'Pagamento', 'Avisos', 'Configurações'];

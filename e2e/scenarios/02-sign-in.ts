@@ -1,13 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../../sandbox/seed';
+import { demoAccount, type DemoKey } from '../../sandbox/seed';
 import { expect, type Scenario, type ScenarioContext } from '../harness';
-
-const account = (key: string) => {
-  const found = DEMO_ACCOUNTS.find((entry) => entry.key === key);
-  if (!found) throw new Error(`no demo account ${key}`);
-  return found;
-};
 
 async function signIn(page: Page, email: string, password: string) {
   await page.getByPlaceholder('E-mail').fill(email);
@@ -31,12 +25,12 @@ const scenarios: Scenario[] = [
       await page.goto('/');
       await page.getByText('Entrar', { exact: true }).waitFor({ timeout: 20000 });
       await ctx.screenshot(page, 'sign-in-login');
-      await signIn(page, account('master').email, 'wrong-password');
+      await signIn(page, demoAccount('master').email, 'wrong-password');
       await page.getByText('Usuário ou senha incorretos').waitFor();
       await ctx.screenshot(page, 'sign-in-bad-credentials');
       expect(await page.getByText('Entrar', { exact: true }).isVisible(), 'left the login');
 
-      await signIn(page, account('master').email, account('master').password);
+      await signIn(page, demoAccount('master').email, demoAccount('master').password);
       await page.getByTestId('placeholder-MapScreen').waitFor({ timeout: 15000 });
 
       const grantsBefore = (await ctx.requests('/auth/token/')).length;
@@ -53,7 +47,7 @@ const scenarios: Scenario[] = [
   {
     name: 'sign-in: each gate rule leads to its screen',
     async run(ctx) {
-      const rules: [string, string][] = [
+      const rules: [DemoKey, string][] = [
         ['noAddress', 'RegisterAddressScreen'],
         ['noCategory', 'RegisterSpecialtyScreen'],
         ['blocked', 'RegisterBlockScreen'],
@@ -63,7 +57,7 @@ const scenarios: Scenario[] = [
         const { page, context } = await withStoredToken(
           ctx,
           'refresh_token',
-          account(key).refreshToken,
+          demoAccount(key).refreshToken,
         );
         await page.getByTestId(`placeholder-${screen}`).waitFor({ timeout: 15000 });
         await context.close();
@@ -86,7 +80,7 @@ const scenarios: Scenario[] = [
       const { page, context } = await withStoredToken(
         ctx,
         'refresh_token',
-        account('master').refreshToken,
+        demoAccount('master').refreshToken,
       );
       await page.getByText('Erro interno!').waitFor({ timeout: 15000 });
       await page.getByText('Favor entrar em contato com suporte.').waitFor();
@@ -101,7 +95,7 @@ const scenarios: Scenario[] = [
     async run(ctx) {
       const { page, context } = await ctx.newPage();
       await page.goto('/');
-      await signIn(page, account('manager').email, account('manager').password);
+      await signIn(page, demoAccount('manager').email, demoAccount('manager').password);
       await page
         .getByText('Bem-vindo(a), escolha uma unidade para acessar')
         .waitFor({ timeout: 15000 });
@@ -133,7 +127,7 @@ const scenarios: Scenario[] = [
       const { page, context } = await ctx.newPage();
       await page.goto('/');
       await page.getByText('Toque aqui!').click();
-      await page.getByPlaceholder('E-mail').last().fill(account('master').email);
+      await page.getByPlaceholder('E-mail').last().fill(demoAccount('master').email);
       await page.getByText('Continuar', { exact: true }).last().click();
       await page.getByLabel('Dígito 1').waitFor({ timeout: 15000 });
       await page.getByText(/Válido por \d+ segundos\./).waitFor();
@@ -153,7 +147,7 @@ const scenarios: Scenario[] = [
       // The new password signs in.
       const second = await ctx.newPage();
       await second.page.goto('/');
-      await signIn(second.page, account('master').email, 'NovaSenha2027');
+      await signIn(second.page, demoAccount('master').email, 'NovaSenha2027');
       await second.page.getByTestId('placeholder-MapScreen').waitFor({ timeout: 15000 });
       await second.context.close();
     },
@@ -166,8 +160,8 @@ const scenarios: Scenario[] = [
       await page.getByText('Como Funciona', { exact: true }).click();
       await page.getByText('Como Funciona a Vorlane').waitFor();
       const partners = page.frameLocator('iframe');
-      await partners.getByLabel('E-mail', { exact: true }).fill(account('manager').email);
-      await partners.getByLabel('Senha', { exact: true }).fill(account('manager').password);
+      await partners.getByLabel('E-mail', { exact: true }).fill(demoAccount('manager').email);
+      await partners.getByLabel('Senha', { exact: true }).fill(demoAccount('manager').password);
       await ctx.screenshot(page, 'sign-in-partners');
       await partners.getByRole('button', { name: 'Entrar' }).click();
       await page.getByText('Login realizado com sucesso').waitFor({ timeout: 15000 });

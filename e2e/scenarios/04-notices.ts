@@ -1,22 +1,29 @@
-import { DEMO_ACCOUNTS } from '../../sandbox/seed';
-import { expect, type Scenario } from '../harness';
+import type { Page } from 'playwright-core';
 
-const master = DEMO_ACCOUNTS.find((entry) => entry.key === 'master')!;
+import { demoAccount } from '../../sandbox/seed';
+import { expect, type Scenario, type ScenarioContext } from '../harness';
+
 const NEWEST = 'Novidade: aprovação de vagas pelo app';
 
-const scenario: Scenario = {
+/** The master's stored sign-in, then the drawer's notices entry. */
+async function openNotices(ctx: ScenarioContext): Promise<{ page: Page; close(): Promise<void> }> {
+  const { page, context } = await ctx.newPage();
+  await page.goto('/');
+  await page.evaluate(
+    (token) => localStorage.setItem('refresh_token', token),
+    demoAccount('master').refreshToken,
+  );
+  await page.reload();
+  await page.getByTestId('placeholder-MapScreen').waitFor({ timeout: 20000 });
+  await page.getByLabel('Abrir menu').first().click();
+  await page.getByText('Avisos', { exact: true }).first().click();
+  return { page, close: () => context.close() };
+}
+
+const opening: Scenario = {
   name: 'notices: open one from the drawer (marked seen, its page shown), then delete it',
   async run(ctx) {
-    const { page, context } = await ctx.newPage();
-    await page.goto('/');
-    await page.evaluate(
-      (token) => localStorage.setItem('refresh_token', token),
-      master.refreshToken,
-    );
-    await page.reload();
-    await page.getByTestId('placeholder-MapScreen').waitFor({ timeout: 20000 });
-    await page.getByLabel('Abrir menu').first().click();
-    await page.getByText('Avisos', { exact: true }).first().click();
+    const { page, close } = await openNotices(ctx);
     await page.getByText(NEWEST).waitFor({ timeout: 15000 });
     await page.waitForTimeout(600);
     await ctx.screenshot(page, 'notices-list');
@@ -47,8 +54,23 @@ const scenario: Scenario = {
       deletions.length === 1 && deletions[0].path === '/api/alerts/worker/701/',
       'one deletion',
     );
-    await context.close();
+    await close();
   },
 };
 
-export default scenario;
+const empty: Scenario = {
+  name: 'notices: an account without notices is told it has none',
+  async run(ctx) {
+    await ctx.loadFixture('empty-notices');
+    const { page, close } = await openNotices(ctx);
+    await page.getByText('Não há avisos para você.').waitFor({ timeout: 15000 });
+    const loads = (await ctx.requests('/api/alerts/worker/')).filter((r) => r.method === 'GET');
+    expect(loads.length >= 1, 'the notices were never asked for');
+    expect((await page.getByText(NEWEST).count()) === 0, 'a seed notice is still listed');
+    await page.waitForTimeout(600);
+    await ctx.screenshot(page, 'notices-empty');
+    await close();
+  },
+};
+
+export default [opening, empty];

@@ -75,7 +75,7 @@ export const authRoutes: RouteArea = (app, ctx) => {
     if (!EMAIL_FORM.test(email))
       return sendFieldErrors(reply, { email: ['Insira um endereço de email válido.'] });
     const key = email.toLowerCase();
-    const now = Date.now();
+    const now = ctx.clock.now();
     const pending = ctx.state.recoveryCodes.get(key);
     if (pending && pending.expiresAt > now) {
       const wait = Math.ceil((pending.expiresAt - now) / 1000);
@@ -110,7 +110,7 @@ export const authRoutes: RouteArea = (app, ctx) => {
     if (!pending || !account || pending.code !== code) {
       return sendFieldErrors(reply, { code: ['Código inválido.'] });
     }
-    if (pending.expiresAt <= Date.now()) {
+    if (pending.expiresAt <= ctx.clock.now()) {
       ctx.state.recoveryCodes.delete(key);
       return sendFieldErrors(reply, { code: ['Código expirado. Peça um novo código.'] });
     }

@@ -69,10 +69,10 @@ function createEstablishmentAccount(
     platform: null,
   };
   state.establishments.push(
-    blankEstablishment(establishment, randomUUID(), {
-      trading_name: tradingName,
-      company_name: tradingName,
-      cnpj: '',
+    blankEstablishment({
+      pk: establishment,
+      uuid: randomUUID(),
+      legal: { trading_name: tradingName, company_name: tradingName, cnpj: '' },
     }),
   );
   state.accounts.push(account);

@@ -104,7 +104,12 @@ export const sharedRoutes: RouteArea = (app, ctx) => {
     const body = bodyRecord(request);
     const problems = errorLogProblems(body);
     if (problems) return sendFieldErrors(reply, problems);
-    const entry = { pk: takePk(ctx.state), account, time: Date.now(), body: structuredClone(body) };
+    const entry = {
+      pk: takePk(ctx.state),
+      account,
+      time: ctx.clock.now(),
+      body: structuredClone(body),
+    };
     ctx.state.errorLogs.push(entry);
     return reply.code(201).send({ pk: entry.pk, ...body });
   });

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { DEMO_ACCOUNTS } from '../../../sandbox/seed';
+import { demoAccount } from '../../../sandbox/seed';
 import { secureStorage } from '../../platform/secureStorage';
 import { config } from '../config';
 import { navigationService } from '../navigation/navigationService';
@@ -18,7 +18,6 @@ import { getTokenRelation, getUnits } from './unitService';
 import type { CodeScreenContext } from './types';
 
 const sandbox = withSandbox();
-const account = (key: string) => DEMO_ACCOUNTS.find((entry) => entry.key === key)!;
 const SANDBOX_CODE = '123456';
 
 let navigate: jest.SpyInstance;
@@ -56,7 +55,7 @@ const dangerToast = (text1: string) => expect.objectContaining({ type: 'danger',
 
 describe('password recovery', () => {
   it('a code by e-mail signs in, and the new password replaces the old one', async () => {
-    const { email, password } = account('master');
+    const { email, password } = demoAccount('master');
     await requestCodeForForgot(email);
     expect(navigate).toHaveBeenLastCalledWith('CodeScreen', { email, time_to_get_other_code: 120 });
 
@@ -83,7 +82,7 @@ describe('password recovery', () => {
   });
 
   it('a wrong code is refused with the reason and frees the screen for another try', async () => {
-    const { email } = account('master');
+    const { email } = demoAccount('master');
     await requestCodeForForgot(email);
     const { context, state } = codeScreen(email);
     await onValidateCodeForForgot('654321', context);
@@ -94,7 +93,7 @@ describe('password recovery', () => {
   });
 
   it('a password that the server refuses is reported and nothing is stored', async () => {
-    const { email } = account('master');
+    const { email } = demoAccount('master');
     await requestCodeForForgot(email);
     const { context, state } = codeScreen(email);
     await onValidateCodeForForgot(SANDBOX_CODE, context);
@@ -122,7 +121,7 @@ describe('manager unit choice', () => {
   }
 
   it('lists and searches the units with the fields the screen reads', async () => {
-    const access = await managerAccess(account('manager').refreshToken);
+    const access = await managerAccess(demoAccount('manager').refreshToken);
     const all = await getUnits('', access);
     expect(all?.results).toHaveLength(2);
     for (const unit of all!.results) {
@@ -144,7 +143,7 @@ describe('manager unit choice', () => {
   });
 
   it("entering a unit signs in as that unit and keeps the manager's token", async () => {
-    const access = await managerAccess(account('manager').refreshToken);
+    const access = await managerAccess(demoAccount('manager').refreshToken);
     await secureStorage.setItem('refresh_token_manager', 'manager-kept');
     const centro = (await getUnits('Centro', access))!.results[0];
     await getTokenRelation(centro.pk, access);
@@ -158,7 +157,7 @@ describe('manager unit choice', () => {
   });
 
   it('a deactivated unit is refused with the reason and nothing is stored', async () => {
-    const access = await managerAccess(account('managerAdm').refreshToken);
+    const access = await managerAccess(demoAccount('managerAdm').refreshToken);
     const inactive = (await getUnits('', access))!.results.find((unit) => !unit.active)!;
     navigate.mockClear();
     await getTokenRelation(inactive.pk, access);

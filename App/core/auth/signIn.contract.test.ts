@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { DEMO_ACCOUNTS } from '../../../sandbox/seed';
+import { demoAccount, type DemoKey } from '../../../sandbox/seed';
 import { translator } from '../../i18n';
 import { pushInspector } from '../../platform/push.web';
 import { secureStorage } from '../../platform/secureStorage';
@@ -11,7 +11,6 @@ import { logUserInEmail } from './authService';
 import { runGate } from './signInGate';
 
 const sandbox = withSandbox();
-const account = (key: string) => DEMO_ACCOUNTS.find((entry) => entry.key === key)!;
 
 let navigate: jest.SpyInstance;
 let toast: jest.SpyInstance;
@@ -32,7 +31,7 @@ async function settle() {
 }
 
 it('an e-mail sign-in leads through the gate into the app', async () => {
-  const master = account('master');
+  const master = demoAccount('master');
   await logUserInEmail(master.email, master.password);
   expect(navigate).toHaveBeenLastCalledWith('AuthLoading');
   await runGate();
@@ -44,7 +43,7 @@ it('an e-mail sign-in leads through the gate into the app', async () => {
 });
 
 it('bad credentials show the incorrect-credentials toast and store nothing', async () => {
-  await logUserInEmail(account('master').email, 'not-the-password');
+  await logUserInEmail(demoAccount('master').email, 'not-the-password');
   await settle();
   expect(toast).toHaveBeenCalledWith(
     expect.objectContaining({
@@ -57,7 +56,7 @@ it('bad credentials show the incorrect-credentials toast and store nothing', asy
 });
 
 it('each restore rotates the stored token, and a spent token is refused', async () => {
-  const seed = account('master').refreshToken;
+  const seed = demoAccount('master').refreshToken;
   await secureStorage.setItem('refresh_token', seed);
   await runGate();
   await settle();
@@ -73,7 +72,7 @@ it('each restore rotates the stored token, and a spent token is refused', async 
   expect(await secureStorage.getItem('refresh_token')).toBeNull();
 });
 
-it.each([
+it.each<[DemoKey, string]>([
   ['noAddress', 'RegisterAddressScreen'],
   ['noCategory', 'RegisterSpecialtyScreen'],
   ['blocked', 'RegisterBlockScreen'],
@@ -81,7 +80,7 @@ it.each([
   ['underReview', 'App'],
   ['manager', 'ManagerScreen'],
 ])('the seed account %s is routed to %s', async (key, route) => {
-  const entry = account(key);
+  const entry = demoAccount(key);
   const managerAccount = key === 'manager';
   await secureStorage.setItem(
     managerAccount ? 'refresh_token_manager' : 'refresh_token',
@@ -103,7 +102,7 @@ it('a failing status call shows the internal-error alert and opens the registrat
       body: { detail: 'x' },
     }),
   });
-  await secureStorage.setItem('refresh_token', account('master').refreshToken);
+  await secureStorage.setItem('refresh_token', demoAccount('master').refreshToken);
   await runGate();
   expect(navigate).toHaveBeenLastCalledWith('RegisterStack');
 });

@@ -1,0 +1,54 @@
+/**
+ * The seed a reset restores, by area like routes/: each file builds its own records with
+ * builders that take one object of named fields.
+ */
+import { addRefreshToken } from '../auth';
+import { defaultGrant, type SandboxState } from '../state';
+import { seedAccounts, SEED_REFRESH_TOKENS } from './accounts';
+import { seedEstablishments } from './establishments';
+import { seedJobs } from './jobs';
+import { seedNotices } from './notices';
+import { seedRelations } from './relations';
+import { SEED_HELP_DESK_LINK, seedReportReasons } from './shared';
+import { seedWorkers } from './workers';
+
+export {
+  DEMO_ACCOUNTS,
+  DEMO_PASSWORD,
+  demoAccount,
+  type DemoAccount,
+  type DemoKey,
+} from './accounts';
+export {
+  blankEstablishment,
+  DEFAULT_ESTABLISHMENT_PICTURE,
+  SEED_CATEGORIES,
+} from './establishments';
+export { SEED_HELP_DESK_LINK } from './shared';
+export { SEED_ROLES } from './workers';
+
+/** A fresh state: the seed records, the seed refresh tokens and nothing issued yet. */
+export function createSeedState(now: Date): SandboxState {
+  const { notices, userNotices } = seedNotices(now);
+  const state: SandboxState = {
+    accounts: seedAccounts(),
+    establishments: seedEstablishments(now),
+    relations: seedRelations(),
+    workers: seedWorkers(),
+    notices,
+    userNotices,
+    jobs: seedJobs(now),
+    reportReasons: seedReportReasons(),
+    helpDeskLink: SEED_HELP_DESK_LINK,
+    refreshTokens: new Map(),
+    accessTokens: new Map(),
+    recoveryCodes: new Map(),
+    errorLogs: [],
+    nextPk: 10000,
+  };
+  for (const { accountPk, refreshToken } of SEED_REFRESH_TOKENS) {
+    const account = state.accounts.find((item) => item.pk === accountPk)!;
+    addRefreshToken(state, refreshToken, defaultGrant(state, account));
+  }
+  return state;
+}

@@ -1,0 +1,173 @@
+import type { Job, JobDate } from '../state';
+
+/**
+ * One work day `inDays` after today, from `start` to `end` o'clock local time (past midnight
+ * when end <= start), with a half-hour rest at its middle.
+ */
+export function workDay(
+  now: Date,
+  { inDays, start, end }: { inDays: number; start: number; end: number },
+): JobDate {
+  const at = (days: number, hour: number) => {
+    const date = new Date(now);
+    date.setHours(0, 0, 0, 0);
+    date.setDate(date.getDate() + days);
+    date.setHours(hour, 0, 0, 0);
+    return date.toISOString();
+  };
+  const startDate = at(inDays, start);
+  const endDate = end > start ? at(inDays, end) : at(inDays + 1, end);
+  const middle = (Date.parse(startDate) + Date.parse(endDate)) / 2;
+  return {
+    start_date: startDate,
+    end_date: endDate,
+    start_interval: new Date(middle - 15 * 60_000).toISOString(),
+    end_interval: new Date(middle + 15 * 60_000).toISOString(),
+  };
+}
+
+export interface JobSeed extends Partial<Omit<Job, 'pk' | 'establishment' | 'dates' | 'date'>> {
+  pk: number;
+  establishment: number;
+  dates: JobDate[];
+  /** How long before now it was created. */
+  createdHoursAgo?: number;
+}
+
+/** A job of one day also carries that day's start and end at the top, as the server sends it. */
+export function job(
+  now: Date,
+  { pk, establishment, dates, createdHoursAgo = 1, ...fields }: JobSeed,
+): Job {
+  return {
+    pk,
+    establishment,
+    read: false,
+    role: 'Garçom',
+    interview: false,
+    date: new Date(now.getTime() - createdHoursAgo * 3_600_000).toISOString(),
+    ...(dates.length === 1 ? { start_date: dates[0].start_date, end_date: dates[0].end_date } : {}),
+    workers: 0,
+    noorder: false,
+    progress: { current: 0 },
+    jobsearchdone: false,
+    active: true,
+    is_in_operating_location: true,
+    duplicate_of_offer_id: null,
+    duplicate_of: null,
+    approval: { approved: true },
+    value: '150.00',
+    worker_amount: 1,
+    description: null,
+    dates,
+    ...fields,
+  };
+}
+
+export function seedJobs(now: Date): Job[] {
+  const day = (inDays: number, start: number, end: number) => workDay(now, { inDays, start, end });
+  return [
+    // Offers out, nobody has accepted yet.
+    job(now, {
+      pk: 801,
+      establishment: 101,
+      role: 'Garçom',
+      noorder: true,
+      dates: [day(1, 18, 23)],
+      worker_amount: 2,
+      value: '130.00',
+      createdHoursAgo: 2,
+    }),
+    // Two dates, addressed to two favourites, one accepted so far.
+    job(now, {
+      pk: 802,
+      establishment: 101,
+      role: 'Cozinheiro',
+      dates: [day(2, 10, 18), day(3, 10, 18)],
+      workers: 2,
+      progress: { current: 1 },
+      value: '180.00',
+      description: 'Cozinha quente, experiência com grelhados.',
+      createdHoursAgo: 4,
+    }),
+    // Already seen by the establishment: absent from the searches in progress.
+    job(now, {
+      pk: 803,
+      establishment: 101,
+      role: 'Barman',
+      read: true,
+      progress: { current: 1 },
+      dates: [day(3, 19, 2)],
+      createdHoursAgo: 20,
+    }),
+    // The search is over and concluded.
+    job(now, {
+      pk: 804,
+      establishment: 101,
+      role: 'Auxiliar de cozinha',
+      jobsearchdone: true,
+      active: true,
+      progress: { current: 1 },
+      dates: [day(1, 8, 16)],
+      createdHoursAgo: 26,
+    }),
+    // Created by the server after a professional cancelled a booking.
+    job(now, {
+      pk: 805,
+      establishment: 101,
+      role: 'Garçom',
+      noorder: true,
+      duplicate_of: 790,
+      duplicate_of_offer_id: 7901,
+      dates: [day(1, 11, 17)],
+      createdHoursAgo: 1,
+    }),
+    // An interview requested by the sub-account, awaiting the master's approval, outside the operating area.
+    job(now, {
+      pk: 806,
+      establishment: 101,
+      role: 'Recepcionista',
+      interview: true,
+      approval: null,
+      is_in_operating_location: false,
+      dates: [day(4, 14, 15)],
+      value: '0.00',
+      createdHoursAgo: 3,
+    }),
+    // An ended search that was cancelled.
+    job(now, {
+      pk: 807,
+      establishment: 101,
+      role: 'Barman',
+      jobsearchdone: true,
+      active: false,
+      dates: [day(2, 20, 23)],
+      createdHoursAgo: 30,
+    }),
+    job(now, {
+      pk: 811,
+      establishment: 102,
+      role: 'Cozinheiro',
+      noorder: true,
+      dates: [day(1, 5, 11)],
+      createdHoursAgo: 2,
+    }),
+    job(now, {
+      pk: 812,
+      establishment: 103,
+      role: 'Garçom',
+      workers: 1,
+      progress: { current: 0 },
+      dates: [day(2, 7, 13)],
+      createdHoursAgo: 6,
+    }),
+    job(now, {
+      pk: 813,
+      establishment: 109,
+      role: 'Barman',
+      noorder: true,
+      dates: [day(1, 15, 21)],
+      createdHoursAgo: 2,
+    }),
+  ];
+}

@@ -1,0 +1,113 @@
+import type { Worker } from '../state';
+
+export const SEED_ROLES = [
+  'Garçom',
+  'Cozinheiro',
+  'Auxiliar de cozinha',
+  'Barman',
+  'Recepcionista',
+];
+
+export interface WorkerSeed {
+  pk: number;
+  firstName: string;
+  lastName: string;
+  /** File name under media/workers/, without ".png". */
+  picture: string;
+  rating: number;
+  roles: string[];
+  /** In the order the professional listed them. */
+  contacts?: { name: string; phone: string }[];
+  /** Establishments the professional has worked for. */
+  establishments?: number[];
+}
+
+export function worker({
+  pk,
+  firstName,
+  lastName,
+  picture,
+  rating,
+  roles,
+  contacts = [],
+  establishments = [],
+}: WorkerSeed): Worker {
+  return {
+    pk,
+    user: { first_name: firstName, last_name: lastName, picture: `workers/${picture}.png` },
+    rating,
+    roles,
+    emergency_contacts: contacts.map(({ name, phone }, index) => ({
+      order: index + 1,
+      name,
+      phone,
+    })),
+    establishments,
+  };
+}
+
+export function seedWorkers(): Worker[] {
+  return [
+    worker({
+      pk: 501,
+      firstName: 'Ana Paula',
+      lastName: 'dos Santos',
+      picture: 'ana-paula',
+      rating: 4.9,
+      roles: ['Garçom', 'Recepcionista'],
+      contacts: [
+        { name: 'Marcos dos Santos', phone: '+5511900000501' },
+        { name: 'Lúcia dos Santos', phone: '+5511900000502' },
+      ],
+      establishments: [101],
+    }),
+    worker({
+      pk: 502,
+      firstName: 'Bruno',
+      lastName: 'Carvalho',
+      picture: 'bruno',
+      rating: 4.7,
+      roles: ['Cozinheiro', 'Auxiliar de cozinha'],
+      contacts: [{ name: 'Fernanda Carvalho', phone: '+5511900000503' }],
+      establishments: [101, 102],
+    }),
+    worker({
+      pk: 503,
+      firstName: 'Carla',
+      lastName: 'Mendes',
+      picture: 'carla',
+      rating: 4.8,
+      roles: ['Barman'],
+      contacts: [{ name: 'Roberto Mendes', phone: '+5511900000504' }],
+      establishments: [101],
+    }),
+    worker({
+      pk: 504,
+      firstName: 'Diego',
+      lastName: 'Alves da Silva',
+      picture: 'diego',
+      rating: 4.5,
+      roles: ['Garçom', 'Barman'],
+      establishments: [101],
+    }),
+    worker({
+      pk: 505,
+      firstName: 'Elaine',
+      lastName: 'Souza',
+      picture: 'elaine',
+      rating: 4.95,
+      roles: ['Recepcionista'],
+      contacts: [{ name: 'Paulo Souza', phone: '+5511900000505' }],
+      establishments: [102, 103],
+    }),
+    worker({
+      pk: 506,
+      firstName: 'Felipe',
+      lastName: 'Rocha',
+      picture: 'felipe',
+      rating: 4.3,
+      roles: ['Auxiliar de cozinha'],
+      contacts: [{ name: 'Sandra Rocha', phone: '+5511900000506' }],
+    }),
+  ];
+}

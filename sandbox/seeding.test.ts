@@ -1,0 +1,177 @@
+import {
+  DEFAULT_CLIENT_ID,
+  DEFAULT_RECOVERY_CODE,
+  startSandbox,
+  type RecordedRequest,
+  type RunningSandbox,
+} from './server';
+import { demoAccount, type DemoKey } from './seed';
+import { clientFor } from './testClient';
+
+const NOW = '2021-06-15T09:30:00.000Z';
+
+async function started(now?: Date | number | string) {
+  const sandbox = await startSandbox({ port: 0, quiet: true, now });
+  const client = clientFor(sandbox);
+  const accessToken = async (key: DemoKey) => {
+    const answer = await client.call('auth/token/', {
+      json: {
+        grant_type: 'refresh_token',
+        client_id: DEFAULT_CLIENT_ID,
+        refresh_token: demoAccount(key).refreshToken,
+      },
+    });
+    expect(answer.status).toBe(200);
+    return (answer.json as { access_token: string }).access_token;
+  };
+  const stop = async () => {
+    await client.close();
+    await sandbox.close();
+  };
+  return { sandbox, client, accessToken, stop };
+}
+
+type Running = Awaited<ReturnType<typeof started>>;
+
+/** Every date the master's screens read: notices, searches and the coupon. */
+async function masterDates({ client, accessToken }: Running) {
+  const token = await accessToken('master');
+  const notices = (await client.call('api/alerts/worker/', { token })).json as {
+    results: { alert: { time: string } }[];
+  };
+  const jobs = (await client.call('v2/jobs/jobs_in_search', { token })).json as {
+    results: { date: string; dates: unknown[] }[];
+  };
+  const status = (await client.call('api/establishment/status/', { token })).json as {
+    relation: { coupons: { valid_until: string }[] };
+  };
+  return {
+    notices: notices.results.map((item) => item.alert.time),
+    jobs: jobs.results.map((item) => [item.date, item.dates]),
+    coupons: status.relation.coupons.map((item) => item.valid_until),
+  };
+}
+
+describe('a fixed clock', () => {
+  it.each([
+    ['ISO text', NOW],
+    ['a Date', new Date(NOW)],
+    ['a ms epoch', Date.parse(NOW)],
+  ])(
+    'given as %s, gives the same seed dates at every start and after a reset',
+    async (_label, now) => {
+      const first = await started(NOW);
+      const second = await started(now);
+      try {
+        const dates = await masterDates(first);
+        expect(dates.notices[0]).toBe('2021-06-15T06:30:00.000Z');
+        expect(dates.coupons).toEqual(['2021-07-15T09:30:00.000Z']);
+        expect(await masterDates(second)).toEqual(dates);
+        second.sandbox.reset();
+        expect(await masterDates(second)).toEqual(dates);
+      } finally {
+        await first.stop();
+        await second.stop();
+      }
+    },
+  );
+
+  it('stamps the request log and runs the recovery code out on the clock', async () => {
+    const running = await started(NOW);
+    try {
+      const { client } = running;
+      const email = demoAccount('subAccount').email;
+      await client.call('api/login/email/request/', { json: { email } });
+      // Years after the fixed time in real time: the code is still young by the clock.
+      const valid = await client.call('api/login/email/validate/', {
+        json: { email, code: DEFAULT_RECOVERY_CODE },
+      });
+      expect(valid.status).toBe(200);
+      const log = (await client.call('__sandbox/requests')).json as RecordedRequest[];
+      expect(log.map((entry) => entry.time)).toEqual([Date.parse(NOW), Date.parse(NOW)]);
+    } finally {
+      await running.stop();
+    }
+  });
+
+  it('refuses a time that is not a date', async () => {
+    await expect(startSandbox({ port: 0, quiet: true, now: 'soon' })).rejects.toThrow('soon');
+  });
+});
+
+describe('in-process changes and fixtures', () => {
+  let running: Running;
+  let sandbox: RunningSandbox;
+
+  beforeAll(async () => {
+    running = await started();
+    sandbox = running.sandbox;
+  });
+  afterAll(() => running.stop());
+  beforeEach(() => sandbox.reset());
+
+  const noticeCount = async (key: DemoKey) => {
+    const token = await running.accessToken(key);
+    const page = await running.client.call('api/alerts/worker/', { token });
+    return (page.json as { count: number }).count;
+  };
+
+  it('update edits the live state or replaces it, and a reset brings the seed back', async () => {
+    const token = await running.accessToken('master');
+    const helpDesk = () => running.client.call('v2/help_desk_whatsapp', { token });
+    const suggestions = async () =>
+      (
+        (await running.client.call('v2/establishment/101/worker/suggestions', { token })).json as {
+          count: number;
+        }
+      ).count;
+    const seedLink = (await helpDesk()).json;
+    expect(await suggestions()).toBe(6);
+
+    sandbox.update((state) => {
+      state.helpDeskLink = 'https://wa.me/5511999999999';
+    });
+    sandbox.update((state) => ({ ...state, workers: [] }));
+    expect((await helpDesk()).json).toEqual({ link: 'https://wa.me/5511999999999' });
+    // The replacement kept the tokens that were issued before it.
+    expect(await suggestions()).toBe(0);
+
+    sandbox.reset();
+    const again = await running.accessToken('master');
+    expect((await running.client.call('v2/help_desk_whatsapp', { token: again })).json).toEqual(
+      seedLink,
+    );
+  });
+
+  it('loads a fixture over the seed, dropping earlier changes', async () => {
+    sandbox.update((state) => {
+      state.userNotices = state.userNotices.filter((copy) => copy.account === 201);
+    });
+    const loaded = await running.client.call('__sandbox/fixture', {
+      json: { name: 'empty-notices' },
+    });
+    expect(loaded.status).toBe(204);
+    expect(await noticeCount('master')).toBe(0);
+    // Only the master lost its notices; the sub-account's came back with the reset.
+    expect(await noticeCount('subAccount')).toBe(1);
+  });
+
+  it.each([
+    ['an unknown name', { name: 'no-such-fixture' }, 404, { detail: expect.any(String) }],
+    ['a name the map only inherits', { name: 'toString' }, 404, { detail: expect.any(String) }],
+    ['no name', {}, 400, { name: [expect.any(String)] }],
+  ])('refuses %s and leaves the state alone', async (_label, json, status, body) => {
+    sandbox.update((state) => {
+      state.userNotices = [];
+    });
+    const answer = await running.client.call('__sandbox/fixture', { json });
+    expect(answer).toMatchObject({ status, json: body });
+    expect(await noticeCount('master')).toBe(0);
+  });
+
+  it('knows the demo accounts by key only', () => {
+    expect(demoAccount('manager').email).toBe('gerente@padariaaurora.test');
+    // @ts-expect-error: not a demo key
+    expect(() => demoAccount('nobody')).toThrow('nobody');
+  });
+});
