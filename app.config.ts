@@ -16,7 +16,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './App/assets/imgs/icon.png',
     android: { package: 'app.vorlane.establishment' },
     ios: { bundleIdentifier: 'app.vorlane.establishment', supportsTablet: false },
-    web: { bundler: 'metro', output: 'single', name: 'vorlane_establishment' },
+    // The page shows the display name; the native name stays, as the native projects carry it.
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Vorlane Empresas',
+      favicon: './App/assets/imgs/icon.png',
+    },
     updates: { enabled: true, checkAutomatically: 'NEVER', fallbackToCacheTimeout: 0 },
     runtimeVersion: { policy: 'appVersion' },
     plugins: [

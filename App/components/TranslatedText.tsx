@@ -1,10 +1,9 @@
 import { StyleProp, Text, TextStyle } from 'react-native';
 
-import { useTranslation } from '../i18n';
+import { useTranslation, type TranslationKey } from '../i18n';
 
 export interface TranslatedTextProps {
-  /** A namespace and a key joined by a colon. */
-  text: string;
+  text: TranslationKey;
   style?: StyleProp<TextStyle>;
   /** Fills "{{item}}" when it is not empty, 0 or false. */
   eta?: string | number | boolean | null;

@@ -29,6 +29,8 @@ export function AppRoot() {
         <SafeAreaProvider>
           <NavigationContainer
             ref={navigationRef}
+            // In a browser the page keeps the app's name instead of each route's.
+            documentTitle={{ enabled: false }}
             onReady={() => navigationService.setTopLevelNavigator(navigationRef)}
           >
             <RootNavigator />

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
@@ -10,6 +10,8 @@ import {
   translator,
   useTranslation,
   withTranslation,
+  type TranslationKey,
+  type WithTranslation,
 } from '@/i18n';
 
 type Resource = Record<string, Record<string, string>>;
@@ -192,6 +194,7 @@ describe('lookups through the translator', () => {
   it('look keys up by namespace, case-sensitively', () => {
     const inEs = translator.getFixedT('es');
     expect(inEs('SuggestionsScreen:view_more')).toBe('Ver más');
+    // @ts-expect-error -- not a key of the catalogue, so the type turns it away as well
     expect(inEs('suggestionsScreen:view_more')).not.toBe('Ver más');
     expect(inEs('alerts:internal_error')).toBe('¡Error interno!');
     expect(inEs('toast:internal_error')).toBe(
@@ -204,12 +207,33 @@ describe('lookups through the translator', () => {
       const { t } = useTranslation();
       return createElement(Text, null, t('alertsScreen:title_text'));
     }
-    const Wrapped = withTranslation()(({ t }) =>
+    const Wrapped = withTranslation()(({ t }: WithTranslation) =>
       createElement(Text, null, t('SuggestionsScreen:view_more')),
     );
     render(createElement(Hooked));
     expect(await screen.findByText(translator.t('alertsScreen:title_text'))).toBeTruthy();
     render(createElement(Wrapped));
     expect(await screen.findByText(translator.t('SuggestionsScreen:view_more'))).toBeTruthy();
+  });
+});
+
+describe('key types', () => {
+  beforeAll(() => languageReady);
+
+  // Each marked line must fail the type check; at run time a missing key shows as its bare name.
+  it('let only keys of the catalogue through', () => {
+    const { t } = renderHook(() => useTranslation()).result.current;
+    const shown = [
+      // @ts-expect-error -- misspelt key
+      translator.t('alertsScreen:title_txt'),
+      // @ts-expect-error -- a default value does not excuse a missing key
+      translator.t('alertsScreen:title_txt', 'Alertas'),
+      // @ts-expect-error -- a bare key is looked up in "common" only
+      t('title_text'),
+    ];
+    expect(shown).toEqual(['title_txt', 'Alertas', 'title_text']);
+    // @ts-expect-error -- the drawer has no sixth title
+    const label: TranslationKey = 'drawer:title_6';
+    expect(translator.exists(label)).toBe(false);
   });
 });

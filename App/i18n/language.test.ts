@@ -7,6 +7,11 @@ type Locale = { languageTag: string; languageCode: string | null };
 let mockLocales: Locale[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
 
+const mockSetDocumentLanguage = jest.fn();
+jest.mock('@/platform/documentLanguage', () => ({
+  setDocumentLanguage: (tag: string) => mockSetDocumentLanguage(tag),
+}));
+
 describe('chooseLanguage', () => {
   it.each([
     [['pt-BR'], null, 'pt'],
@@ -74,6 +79,15 @@ describe('language set at start', () => {
     const { translator } = await start(['pt-PT']);
     expect(translator.t('alerts:error')).toBe('Erro');
     expect(translator.t('common:currency_symbols')).toBe('R$ ');
+  });
+
+  it('names the language in force to the page, and then each change', async () => {
+    mockSetDocumentLanguage.mockClear();
+    const { translator } = await start(['pt-PT']);
+    expect(mockSetDocumentLanguage.mock.calls).toEqual([['pt-BR']]);
+    await translator.changeLanguage('es');
+    await translator.changeLanguage('en');
+    expect(mockSetDocumentLanguage.mock.calls).toEqual([['pt-BR'], ['es'], ['en']]);
   });
 
   it('treats a failed read of the stored language as nothing stored', async () => {

@@ -6,6 +6,7 @@ import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 
 import { config } from '@/core/config';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { deviceStorage } from '@/platform/storage';
 
 import en from './resources/en.json';
@@ -77,6 +78,14 @@ const languageDetector: LanguageDetectorAsyncModule = {
     });
   },
 };
+
+// The Portuguese texts are Brazilian, whichever Portuguese the device asked for.
+const LANGUAGE_TAGS: Record<LanguageCode, string> = { en: 'en', es: 'es', pt: 'pt-BR' };
+
+translator.on('languageChanged', (language) => {
+  const code = asLanguageCode(language);
+  if (code) setDocumentLanguage(LANGUAGE_TAGS[code]);
+});
 
 /** Resolves with the language in force once the translator has set it. */
 export const languageReady: Promise<LanguageCode> = translator

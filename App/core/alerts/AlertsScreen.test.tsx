@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { translator } from '../../i18n';
+import { translator, type TranslationKey } from '../../i18n';
 import * as alertLayer from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert';
 import { config } from '../config';
@@ -21,7 +21,7 @@ jest.mock('../../platform/webview', () => ({
   },
 }));
 
-const t = (key: string) => translator.t(key);
+const t = (key: TranslationKey) => translator.t(key);
 
 // The user's copy and the notice have different keys on purpose.
 const unseen: UserAlert = {

@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { translator } from '../../i18n';
+import { translator, type TranslationKey } from '../../i18n';
 import { config } from '../config';
 import { navigationService } from '../navigation/navigationService';
 import { fakeServer } from '../testing/fakeServer';
 import { ForgotPassScreen } from './ForgotPassScreen';
 
-const t = (key: string) => translator.t(key);
+const t = (key: TranslationKey) => translator.t(key);
 const Stack = createNativeStackNavigator();
 
 let server: ReturnType<typeof fakeServer>;
@@ -45,7 +45,7 @@ function submit(email: string) {
   fireEvent.press(screen.getByText(t('common:button_continue_text')));
 }
 
-it.each([
+it.each<[string, string, TranslationKey]>([
   ['an empty e-mail', '', 'alerts:email_miss_alert'],
   ['an e-mail without a domain', 'ana@bardoporto', 'alerts:email_bad_alert'],
   ['blanks only', '   ', 'alerts:email_bad_alert'],

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { translator } from '../../i18n';
+import { translator, type TranslationKey } from '../../i18n';
 import { config } from '../config';
 import { navigationService } from '../navigation/navigationService';
 import * as authService from './authService';
@@ -16,7 +16,7 @@ jest.mock('../../platform/webview', () => ({
   },
 }));
 
-const t = (key: string) => translator.t(key);
+const t = (key: TranslationKey) => translator.t(key);
 let login: jest.SpyInstance;
 let handOff: jest.SpyInstance;
 let toast: jest.SpyInstance;

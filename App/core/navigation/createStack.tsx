@@ -8,12 +8,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '../../components';
-import { translator } from '../../i18n';
+import { translator, type TranslationKey } from '../../i18n';
 import type { NavigatorSpec, RouteSpec } from './navigatorTypes';
 
 interface StackHeaderProps {
   navigation: NativeStackHeaderProps['navigation'];
-  titleKey: string;
+  titleKey: TranslationKey;
   primary: boolean;
 }
 

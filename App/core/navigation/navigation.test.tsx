@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { pushInspector } from '../../platform/push.web';
-import { translator } from '../../i18n';
+import { translator, type TranslationKey } from '../../i18n';
 import { AppRoot } from '../AppRoot';
 import { getJobs } from '../../home/jobsService';
 import { navigationRef, navigationService } from './navigationService';
@@ -95,7 +95,7 @@ describe('navigation by route name', () => {
       'AlertStack',
       'SettingsStack',
     ]);
-    const keys = [
+    const keys: TranslationKey[] = [
       'drawer:title_1',
       'drawer:title_2',
       'drawer:title_3',

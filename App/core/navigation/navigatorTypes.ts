@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
+import type { TranslationKey } from '../../i18n';
+
 /** The header a stack route draws: none, or a screen header with a translated title. */
-export type RouteHeader = { title: string; primary?: boolean } | null;
+export type RouteHeader = { title: TranslationKey; primary?: boolean } | null;
 
 export interface RouteSpec {
   name: string;

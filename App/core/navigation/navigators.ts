@@ -7,12 +7,13 @@ import { mapStackSpec } from './mapStack';
 import { navigationService } from './navigationService';
 import { registerStackSpec } from './registerStack';
 import { buildRouteTable } from './routeTable';
+import type { TranslationKey } from '../../i18n';
 import type { NavigatorSpec } from './navigatorTypes';
 
 export const ROOT_ROUTES = ['AuthLoading', 'RegisterStack', 'App', 'ManagerScreen'] as const;
 
 /** The drawer's entries, in the order they are listed. */
-export const DRAWER_ENTRIES: { spec: NavigatorSpec; label: string }[] = [
+export const DRAWER_ENTRIES: { spec: NavigatorSpec; label: TranslationKey }[] = [
   { spec: mapStackSpec, label: 'drawer:title_1' },
   { spec: agendaStackSpec, label: 'drawer:title_2' },
   { spec: favoriteStackSpec, label: 'drawer:title_3' },

@@ -1,3 +1,5 @@
+import type { TranslationKey } from '../../i18n';
+
 /** A suggested professional, an element of `results` in the suggestions answer. */
 export interface SuggestedWorker {
   pk: number;
@@ -56,4 +58,4 @@ export interface StatusFailure {
 }
 
 /** The translation function as the formatters need it. */
-export type TranslateFn = (key: string) => string;
+export type TranslateFn = (key: TranslationKey) => string;
