@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { App } from './AppHost';
+import { config } from './config';
 import { createAppStore, setTokenReducer } from './store';
 
 jest.mock('../home/jobsService', () => ({ getJobs: jest.fn() }));
@@ -31,22 +32,23 @@ it('shows the fallback when a screen fails while drawing, and its restart shows 
   expect(screen.getByText('drawer')).toBeTruthy();
 });
 
-it('polls with the token of the store it is given, as that store changes', () => {
+it('polls with the token of the store it is given, as that store changes', async () => {
   const { getJobs } = jest.requireMock('../home/jobsService') as { getJobs: jest.Mock };
   getJobs.mockClear();
-  jest.useFakeTimers();
+  const given = createAppStore({ token: { access_token: 'given', refresh_token: 'r' } });
+  const pollingTime = config.pollingTime;
+  config.pollingTime = 30;
+  render(
+    <Provider store={given}>
+      <App />
+    </Provider>,
+  );
+  expect(getJobs.mock.calls[0][0].token.access_token).toBe('given');
+  given.dispatch(setTokenReducer({ access_token: 'next', refresh_token: 'r2' }));
   try {
-    const given = createAppStore({ token: { access_token: 'given', refresh_token: 'r' } });
-    render(
-      <Provider store={given}>
-        <App />
-      </Provider>,
-    );
-    expect(getJobs.mock.calls[0][0].token.access_token).toBe('given');
-    given.dispatch(setTokenReducer({ access_token: 'next', refresh_token: 'r2' }));
-    jest.advanceTimersByTime(7000);
-    expect(getJobs.mock.calls[1][0].token.access_token).toBe('next');
+    await waitFor(() => expect(getJobs).toHaveBeenCalledTimes(2));
   } finally {
-    jest.useRealTimers();
+    config.pollingTime = pollingTime;
   }
+  expect(getJobs.mock.calls[1][0].token.access_token).toBe('next');
 });
