@@ -14,6 +14,7 @@ import {
   onReceiveNotificationHandler,
 } from './push/notificationHandlers';
 import { store, useAppDispatch } from './store';
+import { colors } from './theme';
 
 /**
  * The signed-in host: while it is mounted the searches poll runs and push notifications
@@ -63,6 +64,6 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#000' },
+  safe: { flex: 1, backgroundColor: colors.darkBlue },
   fill: { flex: 1 },
 });
