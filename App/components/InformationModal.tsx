@@ -10,10 +10,9 @@ import {
   View,
 } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
-import Toast from 'react-native-toast-message';
 
-import { colors, fonts } from '../core/theme';
-import { toastConfig } from './toastConfig';
+import { colors, fonts, translucent } from '../core/theme';
+import { ToastHost } from './ToastHost';
 
 export interface InformationModalProps {
   /** Read only when the sheet is first drawn. */
@@ -116,16 +115,20 @@ export function InformationModal({
         </Animated.View>
       </View>
       {/* Its own toast layer, so a toast raised from the sheet shows above it. */}
-      <Toast config={toastConfig} />
+      <ToastHost />
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: translucent(colors.darkBlue, 0.5),
+    justifyContent: 'flex-end',
+  },
   above: { flex: 1 },
   sheet: {
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     paddingHorizontal: 20,

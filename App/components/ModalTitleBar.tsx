@@ -27,7 +27,7 @@ export function ModalTitleBar({ title, onClose }: ModalTitleBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.Regular,
     fontSize: 18,
-    color: 'black',
+    color: colors.darkBlue,
     flexShrink: 1,
     marginRight: 12,
   },

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../core/theme';
 import { RadioOption } from './RadioOption';
 
 const ringColour = () => {
@@ -26,13 +27,13 @@ describe('RadioOption', () => {
     const { rerender } = render(
       <RadioOption label="Atraso" index={0} multiple onPress={jest.fn()} />,
     );
-    expect(ringColour()).toBe('white');
+    expect(ringColour()).toBe(colors.white);
     fireEvent.press(screen.getByRole('radio'));
-    expect(ringColour()).toBe('white');
+    expect(ringColour()).toBe(colors.white);
     rerender(
       <RadioOption label="Atraso" index={0} selected multiple onPress={jest.fn()} fontSize={14} />,
     );
-    expect(ringColour()).toBe('black');
+    expect(ringColour()).toBe(colors.darkBlue);
     expect(screen.getByRole('radio', { checked: true })).toBeTruthy();
     expect(screen.getByText('Atraso')).toHaveStyle({ fontSize: 14 });
   });

@@ -29,7 +29,7 @@ export function RadioOption({
       onPress={() => onPress(index)}
       style={styles.row}
     >
-      <View style={[styles.dot, { borderColor: selected ? 'black' : 'white' }]} />
+      <View style={[styles.dot, { borderColor: selected ? colors.darkBlue : colors.white }]} />
       <Text style={[styles.label, { fontSize }]}>{label}</Text>
     </Pressable>
   );

@@ -29,7 +29,7 @@ function ScreenHeaderBar({
   navigation,
   title,
   primary = false,
-  bgColor = 'white',
+  bgColor = colors.white,
   accentColor = colors.darkBlue,
   rightButton,
   rightTitle,
@@ -88,6 +88,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  title: { fontFamily: fonts.Regular, fontSize: 20, color: 'black', marginLeft: 16, flexShrink: 1 },
+  title: {
+    fontFamily: fonts.Regular,
+    fontSize: 20,
+    color: colors.darkBlue,
+    marginLeft: 16,
+    flexShrink: 1,
+  },
   rightTitle: { fontFamily: fonts.Regular, fontSize: 14, textDecorationLine: 'underline' },
 });

@@ -42,7 +42,7 @@ describe('the select field', () => {
 
   it('shows the label of the chosen item in black', () => {
     renderPicker({ selectedValue: '2' });
-    expect(colorOf('GERENTE')).toBe('black');
+    expect(colorOf('GERENTE')).toBe(colors.darkBlue);
     expect(screen.queryByText('Função')).toBeNull();
     expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe(colors.black);
   });
@@ -151,7 +151,7 @@ describe('the open list', () => {
       />,
     );
     fireEvent.press(screen.getByText('Local'));
-    expect(colorOf('Casa')).toBe('black');
+    expect(colorOf('Casa')).toBe(colors.darkBlue);
     expect(colorOf('Loja')).toBe(colors.gray);
   });
 });

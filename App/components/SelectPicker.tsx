@@ -5,7 +5,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type StyleProp,
   type TextStyle,
@@ -18,6 +17,7 @@ import { colors, fonts } from '../core/theme';
 import { useTranslation } from '../i18n';
 import type { PickerItem } from './pickerTypes';
 import { SelectPickerItem } from './SelectPickerItem';
+import { TextField } from './TextField';
 
 /** How long after the footer press its action runs, once the list has closed. */
 export const FOOTER_DELAY_MS = 500;
@@ -85,7 +85,7 @@ export function SelectPicker({
   };
 
   const label = chosenLabel(data, selectedValue);
-  const tint = label !== null ? 'black' : colors.silver;
+  const tint = label !== null ? colors.darkBlue : colors.silver;
   const caretTint = label !== null ? colors.black : colors.silver;
   const rows = search === '' ? data : data.filter((item) => item.label.includes(search));
 
@@ -97,8 +97,10 @@ export function SelectPicker({
           onPress={() => setOpen(true)}
           style={[styles.swap, buttonOutline ? styles.swapOutline : styles.swapFilled]}
         >
-          <MaterialCommunityIcons name="swap-horizontal" size={16} color="black" />
-          <Text style={[styles.swapText, { color: buttonOutline ? 'black' : 'white' }]}>
+          <MaterialCommunityIcons name="swap-horizontal" size={16} color={colors.darkBlue} />
+          <Text
+            style={[styles.swapText, { color: buttonOutline ? colors.darkBlue : colors.white }]}
+          >
             {t('bookingScreen:replace')}
           </Text>
         </Pressable>
@@ -130,11 +132,11 @@ export function SelectPicker({
           <Text style={styles.heading}>{placeholder + ':'}</Text>
           {canSearch !== undefined ? (
             <View style={styles.searchRow}>
-              <TextInput
+              <TextField
+                variant="plain"
                 value={search}
                 onChangeText={setSearch}
                 placeholder={canSearch}
-                placeholderTextColor={colors.gray}
                 autoCorrect={false}
                 style={styles.searchInput}
               />
@@ -183,9 +185,9 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   swapFilled: { backgroundColor: colors.blue, borderWidth: 1, borderColor: colors.blue },
-  swapOutline: { backgroundColor: 'transparent', borderWidth: 2, borderColor: 'black' },
+  swapOutline: { backgroundColor: 'transparent', borderWidth: 2, borderColor: colors.darkBlue },
   swapText: { fontFamily: fonts.Bold, fontSize: 12, marginLeft: 4 },
-  sheet: { flex: 1, backgroundColor: 'white', paddingHorizontal: 16 },
+  sheet: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8 },
   heading: {
     fontFamily: fonts.Bold,
@@ -213,5 +215,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.darkBlue,
     marginBottom: 8,
   },
-  footerText: { fontFamily: fonts.Bold, color: 'white' },
+  footerText: { fontFamily: fonts.Bold, color: colors.white },
 });

@@ -11,7 +11,7 @@ export interface SelectPickerItemProps {
 }
 
 function Row({ label, value, selected = false, onPress }: SelectPickerItemProps) {
-  const tint = selected ? 'black' : colors.gray;
+  const tint = selected ? colors.darkBlue : colors.gray;
   return (
     <Pressable
       accessibilityRole="button"

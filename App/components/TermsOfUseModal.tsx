@@ -1,6 +1,7 @@
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../core/theme';
 import { ModalCloseHeader } from './ModalCloseHeader';
 import { TermsScreen } from './TermsScreen';
 
@@ -23,4 +24,4 @@ export function TermsOfUseModal({ visible, onPressClose }: TermsOfUseModalProps)
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

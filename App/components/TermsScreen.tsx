@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '../core/config';
+import { colors } from '../core/theme';
 import { WebView } from '../platform/webview';
 
 /** The terms-of-use page, loaded afresh each time the screen opens. */
@@ -12,4 +13,4 @@ export function TermsScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

@@ -11,13 +11,9 @@ export interface AppToastProps {
   onButtonPress?: () => void;
 }
 
-function AppToast({
-  text1,
-  text2,
-  hide,
-  props,
-  background,
-}: ToastConfigParams<AppToastProps | undefined> & { background: string }) {
+type ToastParams = ToastConfigParams<AppToastProps | undefined>;
+
+function AppToast({ text1, text2, hide, props, background }: ToastParams & { background: string }) {
   const { buttonText, onButtonPress } = props ?? {};
   return (
     <View style={[styles.toast, { backgroundColor: background }]} accessibilityRole="alert">
@@ -42,11 +38,13 @@ function AppToast({
 }
 
 /** The toast styles: "danger" for failures, "warning" for input checks, "success". */
-export const toastConfig: ToastConfig = {
-  danger: (params) => <AppToast {...params} background={colors.red} />,
-  warning: (params) => <AppToast {...params} background={colors.orange} />,
-  success: (params) => <AppToast {...params} background={colors.green} />,
-};
+export const toastConfig = {
+  danger: (params: ToastParams) => <AppToast {...params} background={colors.red} />,
+  warning: (params: ToastParams) => <AppToast {...params} background={colors.orange} />,
+  success: (params: ToastParams) => <AppToast {...params} background={colors.green} />,
+} satisfies ToastConfig;
+
+export type ToastStyle = keyof typeof toastConfig;
 
 const styles = StyleSheet.create({
   toast: {

@@ -13,7 +13,12 @@ import {
   onPressNotificationHandler,
   onReceiveNotificationHandler,
 } from './push/notificationHandlers';
+<<<<<<< HEAD
 import { useAppDispatch, useAppStore } from './store';
+=======
+import { store, useAppDispatch } from './store';
+import { colors } from './theme';
+>>>>>>> ui-primitives
 
 /**
  * The signed-in host: while it is mounted the searches poll runs and push notifications
@@ -64,6 +69,6 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#000' },
+  safe: { flex: 1, backgroundColor: colors.darkBlue },
   fill: { flex: 1 },
 });

@@ -4,9 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '../components/toastConfig';
+import { ToastHost } from '../components/ToastHost';
 import { AlertHost } from '../platform/alert';
 import { initPush } from '../platform/push';
 import { config } from './config';
@@ -35,7 +34,7 @@ export function AppRoot() {
           >
             <RootNavigator />
           </NavigationContainer>
-          <Toast config={toastConfig} />
+          <ToastHost />
           <AlertHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>

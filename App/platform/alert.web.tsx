@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts, translucent } from '../core/theme';
 import type { AlertButton, AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
@@ -96,22 +97,22 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: translucent(colors.darkBlue, 0.4),
     padding: 24,
   },
   dialog: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: '700', color: 'black', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333', marginBottom: 8 },
+  title: { fontFamily: fonts.Bold, fontSize: 18, color: colors.darkBlue, marginBottom: 8 },
+  message: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#267DCE' },
-  destructive: { color: '#EB5F5F' },
+  buttonText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.blue },
+  destructive: { color: colors.red },
 });

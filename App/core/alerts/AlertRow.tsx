@@ -35,7 +35,7 @@ export function AlertRow({ item, setItem, onDeleteItem }: AlertRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { borderBottomWidth: 1, borderBottomColor: colors.lightGray, backgroundColor: 'white' },
+  row: { borderBottomWidth: 1, borderBottomColor: colors.lightGray, backgroundColor: colors.white },
   main: { paddingHorizontal: 20, paddingVertical: 14 },
   title: { fontSize: 16, color: colors.black },
   unseen: { fontFamily: fonts.Bold },

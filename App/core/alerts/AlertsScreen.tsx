@@ -106,7 +106,7 @@ function NoticePage({ item, onClose }: { item: UserAlert | null; onClose: () => 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.white },
   empty: {
     fontFamily: fonts.Regular,
     fontSize: 16,
@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
     marginTop: 40,
     paddingHorizontal: 20,
   },
-  statusArea: { flex: 1, backgroundColor: 'black' },
-  page: { flex: 1, backgroundColor: 'white' },
+  statusArea: { flex: 1, backgroundColor: colors.darkBlue },
+  page: { flex: 1, backgroundColor: colors.white },
   pageContent: { paddingBottom: 24 },
   pageHeader: {
     flexDirection: 'row',

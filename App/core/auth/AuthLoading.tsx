@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AppState, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { hideSplash } from '../../platform/splash';
+import { colors } from '../theme';
 import { runGate } from './signInGate';
 
 /** The start screen: restores the sign-in and routes onward; shows the logo meanwhile. */
@@ -42,5 +43,10 @@ export function AuthLoading() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -7,8 +7,9 @@ import {
 } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, AppState, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { TextField } from '../../components';
 import { deviceStorage } from '../../platform/storage';
 import { setTokenReducer, useAppDispatch } from '../store';
 import { colors, fonts } from '../theme';
@@ -142,7 +143,8 @@ export function CodeScreen() {
       </View>
       <View style={styles.boxes}>
         {code.map((text, index) => (
-          <TextInput
+          <TextField
+            variant="plain"
             // The boxes never change order.
             key={index}
             ref={(box) => {

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenHeader } from '../../components';
+import { Button, ScreenHeader, showToast, TextField } from '../../components';
 import { useTranslation } from '../../i18n';
 import { colors, fonts } from '../theme';
 import { validateEmail } from '../utils';
@@ -16,15 +15,13 @@ export function ForgotPassScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [email, setEmail] = useState('');
 
-  const warn = (text1: string) => Toast.show({ type: 'warning', position: 'top', text1 });
-
   const onPressNext = () => {
     if (!email) {
-      warn(t('alerts:email_miss_alert'));
+      showToast.warning(t('alerts:email_miss_alert'));
       return;
     }
     if (!validateEmail(email)) {
-      warn(t('alerts:email_bad_alert'));
+      showToast.warning(t('alerts:email_bad_alert'));
       return;
     }
     // Blanks anywhere in it are dropped; the letter case stays as typed.
@@ -37,10 +34,9 @@ export function ForgotPassScreen() {
         <Text style={styles.title}>{t('forgotPassScreen:title_1_text')}</Text>
         <Text style={[styles.title, styles.bold]}>{t('forgotPassScreen:title_2_text')}</Text>
       </View>
-      <TextInput
+      <TextField
         style={styles.input}
         placeholder={t('common:email_text')}
-        placeholderTextColor={colors.gray}
         maxLength={200}
         autoCapitalize="none"
         keyboardType="email-address"
@@ -49,9 +45,11 @@ export function ForgotPassScreen() {
         value={email}
         onChangeText={setEmail}
       />
-      <Pressable accessibilityRole="button" onPress={onPressNext} style={formStyles.button}>
-        <Text style={formStyles.buttonText}>{t('common:button_continue_text')}</Text>
-      </Pressable>
+      <Button
+        label={t('common:button_continue_text')}
+        onPress={onPressNext}
+        style={formStyles.submit}
+      />
     </FormScreen>
   );
 }
@@ -59,13 +57,5 @@ export function ForgotPassScreen() {
 const styles = StyleSheet.create({
   title: { fontFamily: fonts.Regular, fontSize: 24, color: colors.black },
   bold: { fontFamily: fonts.Bold },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
-    paddingVertical: 12,
-    marginTop: 40,
-    fontFamily: fonts.Regular,
-    fontSize: 16,
-    color: colors.black,
-  },
+  input: { marginTop: 40 },
 });

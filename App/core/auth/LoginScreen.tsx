@@ -8,14 +8,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import { ModalCloseHeader } from '../../components';
+import { Button, ModalCloseHeader, showToast, TextField } from '../../components';
 import { useTranslation } from '../../i18n';
 import { WebView } from '../../platform/webview';
 import { config } from '../config';
@@ -38,11 +36,7 @@ export function LoginScreen() {
 
   const onPressBtn = () => {
     if (!email || !password) {
-      Toast.show({
-        type: 'warning',
-        position: 'top',
-        text1: 'Preencha o formulário antes de continuar',
-      });
+      showToast.warning('Preencha o formulário antes de continuar');
       return;
     }
     void logUserInEmail(email.toLowerCase().trim(), password);
@@ -54,10 +48,10 @@ export function LoginScreen() {
     // A fresh watcher for each visit of the partners page.
     watcher.current = createHandOffWatcher((handOff) => {
       if (handOff.kind === 'refused') {
-        Toast.show({ type: 'warning', position: 'top', text1: t('toast:danger_login') });
+        showToast.warning(t('toast:danger_login'));
         return;
       }
-      Toast.show({ type: 'success', position: 'top', text1: t('toast:success_login') });
+      showToast.success(t('toast:success_login'));
       void createAccount(handOff.refreshToken, handOff.accountType);
     });
     setModal(true);
@@ -75,10 +69,8 @@ export function LoginScreen() {
             style={{ width: logoWidth, height: logoWidth / 3.09, alignSelf: 'center' }}
             resizeMode="contain"
           />
-          <TextInput
-            style={formStyles.input}
+          <TextField
             placeholder={t('common:email_text')}
-            placeholderTextColor={colors.gray}
             autoCapitalize="none"
             keyboardType="email-address"
             value={email}
@@ -91,9 +83,11 @@ export function LoginScreen() {
             hidden={hidePass}
             onToggleHidden={() => setHidePass(!hidePass)}
           />
-          <Pressable accessibilityRole="button" onPress={onPressBtn} style={formStyles.button}>
-            <Text style={formStyles.buttonText}>{t('loginScreen:button_login_text')}</Text>
-          </Pressable>
+          <Button
+            label={t('loginScreen:button_login_text')}
+            onPress={onPressBtn}
+            style={formStyles.submit}
+          />
           <Text style={styles.forgot}>
             {t('loginScreen:forgot_pass_text')}{' '}
             <Text
@@ -108,7 +102,7 @@ export function LoginScreen() {
         <View style={styles.band}>
           <Text style={styles.bandText}>{t('loginScreen:first_access_text')}</Text>
           <Pressable accessibilityRole="button" onPress={openPartnersPage} style={styles.howButton}>
-            <Feather name="help-circle" size={18} color="#fff" />
+            <Feather name="help-circle" size={18} color={colors.white} />
             <Text style={styles.howText}>{t('loginScreen:button_how_vorlane_text')}</Text>
           </Pressable>
         </View>

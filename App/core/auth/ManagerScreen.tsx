@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button, TextField } from '../../components';
 import { navigationService } from '../navigation/navigationService';
 import { resetAccount, useAppDispatch, useAppSelector } from '../store';
 import { colors, fonts } from '../theme';
@@ -92,10 +93,10 @@ export function ManagerScreen() {
       <View style={styles.searchRow}>
         <View style={styles.searchBar}>
           <Feather name="search" size={18} color={colors.gray} />
-          <TextInput
+          <TextField
+            variant="plain"
             style={styles.searchInput}
             placeholder="Buscar unidade"
-            placeholderTextColor={colors.gray}
             value={search}
             onChangeText={onChangeSearch}
           />
@@ -120,13 +121,7 @@ export function ManagerScreen() {
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={<Text style={styles.empty}>Não há unidades disponíveis.</Text>}
       />
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void handleLogout()}
-        style={styles.logout}
-      >
-        <Text style={styles.logoutText}>SAIR</Text>
-      </Pressable>
+      <Button label="SAIR" onPress={() => void handleLogout()} style={styles.logout} />
     </SafeAreaView>
   );
 }
@@ -143,14 +138,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
   },
-  searchInput: {
-    flex: 1,
-    paddingVertical: 10,
-    marginLeft: 8,
-    fontFamily: fonts.Regular,
-    fontSize: 15,
-    color: colors.black,
-  },
+  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: 15 },
   cancel: { marginLeft: 12 },
   cancelText: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.darkBlue },
   welcome: {
@@ -177,6 +165,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 32,
   },
-  logout: { backgroundColor: colors.darkBlue, paddingVertical: 16, alignItems: 'center' },
-  logoutText: { color: colors.white, fontFamily: fonts.Bold, fontSize: 16 },
+  // A band across the foot of the screen.
+  logout: { borderRadius: 0, paddingVertical: 16 },
 });

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TextField } from '../../components';
 import { colors } from '../theme';
-import { formStyles } from './formStyles';
 
 export interface PasswordFieldProps {
   placeholder: string;
@@ -24,10 +24,9 @@ export function PasswordField({
 }: PasswordFieldProps) {
   return (
     <View style={styles.row}>
-      <TextInput
-        style={[formStyles.input, styles.input]}
+      <TextField
+        style={styles.input}
         placeholder={placeholder}
-        placeholderTextColor={colors.gray}
         autoCapitalize="none"
         maxLength={maxLength}
         secureTextEntry={hidden}

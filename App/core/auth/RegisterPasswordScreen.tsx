@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button, showToast } from '../../components';
 import { useAppSelector } from '../store';
 import { colors, fonts } from '../theme';
 import { changeUserPassword } from './authService';
@@ -36,15 +36,13 @@ export function RegisterPasswordScreen() {
   const [password2, setPassword2] = useState('');
   const [hidePass, setHidePass] = useState(true);
 
-  const warn = (text1: string) => Toast.show({ type: 'warning', position: 'top', text1 });
-
   const onPressNext = () => {
     if (password !== password2) {
-      warn('As senhas digitadas não são iguais.');
+      showToast.warning('As senhas digitadas não são iguais.');
       return;
     }
     if (password.length < 8 || ONLY_DIGITS.test(password)) {
-      warn('A senha deve conter 8 ou mais caracteres alfanuméricos');
+      showToast.warning('A senha deve conter 8 ou mais caracteres alfanuméricos');
       return;
     }
     if (params?.forgot === true) void changeUserPassword(password, password2, token);
@@ -75,9 +73,7 @@ export function RegisterPasswordScreen() {
       </View>
       {field('Senha', password, setPassword)}
       {field('Senha, mais uma vez', password2, setPassword2)}
-      <Pressable accessibilityRole="button" onPress={onPressNext} style={formStyles.button}>
-        <Text style={formStyles.buttonText}>Continuar</Text>
-      </Pressable>
+      <Button label="Continuar" onPress={onPressNext} style={formStyles.submit} />
     </FormScreen>
   );
 }

@@ -1,24 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../theme';
-
-/** The look shared by the sign-in and recovery forms. */
+/** The layout shared by the sign-in and recovery forms; the look comes with the widgets. */
 export const formStyles = StyleSheet.create({
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
-    paddingVertical: 12,
-    marginTop: 24,
-    fontFamily: fonts.Regular,
-    fontSize: 16,
-    color: colors.black,
-  },
-  button: {
-    marginTop: 40,
-    backgroundColor: colors.darkBlue,
-    borderRadius: 6,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.white, fontFamily: fonts.Bold, fontSize: 16 },
+  /** Where a form's submit button sits. */
+  submit: { marginTop: 40 },
 });

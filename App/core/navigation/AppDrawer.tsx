@@ -7,6 +7,7 @@ import {
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { translator } from '../../i18n';
+import { colors, fonts } from '../theme';
 import { createStack } from './createStack';
 import { DRAWER_ENTRIES } from './navigators';
 
@@ -34,9 +35,9 @@ export function AppDrawer() {
       drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
         headerShown: false,
-        drawerStyle: { width: DRAWER_WIDTH, backgroundColor: '#000' },
-        drawerActiveTintColor: '#fff',
-        drawerInactiveTintColor: '#fff',
+        drawerStyle: { width: DRAWER_WIDTH, backgroundColor: colors.darkBlue },
+        drawerActiveTintColor: colors.white,
+        drawerInactiveTintColor: colors.white,
         drawerActiveBackgroundColor: 'transparent',
         drawerLabelStyle: styles.label,
       }}
@@ -54,6 +55,7 @@ export function AppDrawer() {
 }
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: '#000' },
-  label: { fontWeight: '700', color: '#fff' },
+  content: { backgroundColor: colors.darkBlue },
+  // The family carries the weight: the navigator's own medium weight is not laid on top.
+  label: { fontFamily: fonts.Bold, fontWeight: 'normal', color: colors.white },
 });

@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../theme';
+
 function insideDrawer(navigation: NavigationProp<ParamListBase>): boolean {
   let current: NavigationProp<ParamListBase> | undefined = navigation;
   while (current) {
@@ -40,8 +42,13 @@ export function placeholderScreen(name: string) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  name: { fontSize: 18, color: '#2C3033' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  name: { fontFamily: fonts.Regular, fontSize: 18, color: colors.black },
   menu: { position: 'absolute', top: 12, left: 12, padding: 8 },
-  menuGlyph: { fontSize: 24, color: '#2C3033' },
+  menuGlyph: { fontFamily: fonts.Regular, fontSize: 24, color: colors.black },
 });

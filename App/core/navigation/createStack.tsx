@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '../../components';
 import { translator, type TranslationKey } from '../../i18n';
+import { colors } from '../theme';
 import type { NavigatorSpec, RouteSpec } from './navigatorTypes';
 
 interface StackHeaderProps {
@@ -65,4 +66,4 @@ export function createStack(spec: NavigatorSpec): ComponentType<object> {
   return StackNavigator;
 }
 
-const styles = StyleSheet.create({ header: { backgroundColor: 'white' } });
+const styles = StyleSheet.create({ header: { backgroundColor: colors.white } });

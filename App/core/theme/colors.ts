@@ -27,3 +27,11 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/** A palette colour seen through, for the veils laid over a screen. */
+export function translucent(color: (typeof colors)[ColorName], opacity: number): string {
+  const hex = color.slice(1);
+  const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+  const [red, green, blue] = [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16));
+  return `rgba(${red}, ${green}, ${blue}, ${opacity})`;
+}

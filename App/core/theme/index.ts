@@ -1,7 +1,7 @@
 import { colors } from './colors';
 import { fonts } from './fonts';
 
-export { colors } from './colors';
+export { colors, translucent } from './colors';
 export type { ColorName } from './colors';
 export { fonts, fontAssets, useAppFonts, FONT_WAIT_MS } from './fonts';
 export { IconVorlane, iconFont, glyphs, glyphFor } from './IconVorlane';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { colors, glyphFor, glyphs, IconVorlane, theme } from './index';
+import { colors, glyphFor, glyphs, IconVorlane, theme, translucent } from './index';
 
 describe('theme', () => {
   it('keeps the palette’s surprising names as they are', () => {
@@ -17,6 +17,15 @@ describe('theme', () => {
       expect([name, processColor(value)]).not.toEqual([name, null]);
     }
     expect(processColor(colors.darkBlue)).toBe(processColor('black'));
+  });
+
+  it.each([
+    [colors.darkBlue, 0.5, 'rgba(0, 0, 0, 0.5)'],
+    [colors.white, 0.8, 'rgba(255, 255, 255, 0.8)'],
+    [colors.alert, 1, 'rgba(238, 227, 88, 1)'],
+  ] as const)('sees %s through at %p', (color, opacity, expected) => {
+    expect(translucent(color, opacity)).toBe(expected);
+    expect(processColor(translucent(color, opacity))).not.toBeNull();
   });
 });
 

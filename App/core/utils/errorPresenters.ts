@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
-import Toast from 'react-native-toast-message';
 
+import { showToast } from '../../components/showToast';
 import { translator } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 
@@ -95,13 +95,7 @@ async function readBody(failure: { readBody: BodyReader | null }): Promise<unkno
 }
 
 function dangerToast(text: string, buttonText?: string, visibilityTime = DEFAULT_TOAST_TIME): void {
-  Toast.show({
-    type: 'danger',
-    position: 'top',
-    text1: text,
-    visibilityTime,
-    props: buttonText ? { buttonText } : {},
-  });
+  showToast.danger(text, { visibilityTime, buttonText });
 }
 
 function noConnectionToast(): void {
