@@ -13,12 +13,8 @@ import {
   onPressNotificationHandler,
   onReceiveNotificationHandler,
 } from './push/notificationHandlers';
-<<<<<<< HEAD
 import { useAppDispatch, useAppStore } from './store';
-=======
-import { store, useAppDispatch } from './store';
 import { colors } from './theme';
->>>>>>> ui-primitives
 
 /**
  * The signed-in host: while it is mounted the searches poll runs and push notifications
