@@ -54,3 +54,10 @@ export interface EstablishmentStatus {
   report_status: string;
   reviewed: boolean;
 }
+
+/** The company's legal data as the sign-up road confirms it. */
+export interface CompanyLegal {
+  cnpj: string;
+  company_name: string;
+  trading_name: string;
+}

@@ -1,3 +1,5 @@
+import type { AuthToken } from '../core/types';
+
 /** One date slot of a job. */
 export interface JobDate {
   start_date: string;
@@ -37,4 +39,34 @@ export type NewJobValue = boolean | Record<string, unknown>;
 export interface JobsRecord {
   jobs: unknown[];
   days: { day: string; show: boolean }[];
+}
+
+/** What an "offer_cancelled" notification carries: the home shows it as a card. */
+export interface CancelledOfferNotice {
+  offer: { worker: { user: { picture: string; first_name: string } } };
+  reason: string;
+  job: {
+    role: string;
+    start_date?: string;
+    end_date?: string;
+    dates: { start_date: string; end_date: string }[];
+    value: string;
+    description: string;
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
+/** A request wizard's whole state, kept while the user adds an address; it has a `step`. */
+export interface WizardSavedState {
+  step: number;
+  [field: string]: unknown;
+}
+
+/** What a successful request hands the searches screen. */
+export interface JobRequestResult {
+  /** The new job's `is_in_operating_location`. */
+  data: boolean;
+  pk: number;
+  token: AuthToken;
 }

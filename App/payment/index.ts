@@ -1,1 +1,2 @@
 export { paymentStackSpec } from './paymentStack';
+export type * from './types';

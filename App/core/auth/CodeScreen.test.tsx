@@ -10,7 +10,8 @@ import { config } from '../config';
 import { navigationService } from '../navigation/navigationService';
 import { setTokenReducer, store } from '../store';
 import { fakeServer } from '../testing/fakeServer';
-import { CodeScreen, EXPIRATION_CODE_KEY, type CodeScreenParams } from './CodeScreen';
+import { CodeScreen, EXPIRATION_CODE_KEY } from './CodeScreen';
+import type { RouteParams } from '../navigation/routes';
 
 const START = new Date('2025-03-10T12:00:00.000Z').getTime();
 const VALIDATE = 'POST api/login/email/validate/';
@@ -20,7 +21,7 @@ const navigation = createNavigationContainerRef<Record<string, object | undefine
 const Stack = createNativeStackNavigator();
 const Before = () => <Text>ForgotPass</Text>;
 
-function renderCode(params: CodeScreenParams) {
+function renderCode(params: RouteParams['CodeScreen']) {
   render(
     <Provider store={store}>
       <NavigationContainer

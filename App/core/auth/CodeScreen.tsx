@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, Text, View, type TextInput } from 'react-native';
@@ -16,11 +10,8 @@ import { colors, fonts } from '../theme';
 import type { AuthToken } from '../types';
 import { onValidateCodeForForgot } from './authService';
 import { FormScreen } from './FormScreen';
-
-export interface CodeScreenParams {
-  email: string;
-  time_to_get_other_code?: number | null;
-}
+import type { RouteParams } from '../navigation/routes';
+import { useRouteParams } from '../navigation/useRouteParams';
 
 /** When the current code stops being valid (local time, whole seconds, with the UTC offset). */
 export const EXPIRATION_CODE_KEY = 'timeExpirationCode';
@@ -34,9 +25,8 @@ function secondsUntil(moment: number): number {
 }
 
 export function CodeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } =
-    useRoute<RouteProp<Record<'CodeScreen', CodeScreenParams | undefined>, 'CodeScreen'>>();
+  const navigation = useNavigation<NavigationProp<RouteParams>>();
+  const params = useRouteParams('CodeScreen');
   const dispatch = useAppDispatch();
   const email = params?.email ?? '';
   const validity = params?.time_to_get_other_code;

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,11 +7,8 @@ import { colors, fonts } from '../theme';
 import { changeUserPassword } from './authService';
 import { formStyles } from './formStyles';
 import { FormScreen } from './FormScreen';
+import { useRouteParams } from '../navigation/useRouteParams';
 import { PasswordField } from './PasswordField';
-
-export interface RegisterPasswordParams {
-  forgot?: boolean;
-}
 
 const RULES = [
   '- Sua senha não pode ser tão parecida com suas outras informações pessoais.',
@@ -24,13 +20,7 @@ const RULES = [
 const ONLY_DIGITS = /^[0-9]+$/;
 
 export function RegisterPasswordScreen() {
-  const { params } =
-    useRoute<
-      RouteProp<
-        Record<'RegisterPasswordScreen', RegisterPasswordParams | undefined>,
-        'RegisterPasswordScreen'
-      >
-    >();
+  const params = useRouteParams('RegisterPasswordScreen');
   const token = useAppSelector((state) => state.token);
   const [password, setPassword] = useState('');
   const [password2, setPassword2] = useState('');

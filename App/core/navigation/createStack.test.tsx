@@ -10,32 +10,38 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translator } from '../../i18n';
 import { createStack } from './createStack';
+import type { RouteName } from './routes';
 
-function screenThatOpens(next: string | null, label: string) {
+function screenThatOpens(next: RouteName | null, label: string) {
   return function Screen() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     return (
-      <Pressable onPress={() => next && navigation.navigate(next)}>
+      <Pressable onPress={() => next && navigation.navigate(next as never)}>
         <Text>{label}</Text>
       </Pressable>
     );
   };
 }
 
+// Any real route names do; a stack is only its spec.
 const Stack = createStack({
-  name: 'TestStack',
+  name: 'LegalStack',
   routes: [
     {
-      name: 'First',
-      component: screenThatOpens('Second', 'first screen'),
+      name: 'LegalIndexScreen',
+      component: screenThatOpens('PrivacyScreen', 'first screen'),
       header: { title: 'alertsScreen:title_text', primary: true },
     },
     {
-      name: 'Second',
-      component: screenThatOpens('Bare', 'second screen'),
+      name: 'PrivacyScreen',
+      component: screenThatOpens('TermsScreen', 'second screen'),
       header: { title: 'dashboardScreen:search' },
     },
-    { name: 'Bare', component: screenThatOpens(null, 'bare screen') },
+    {
+      name: 'TermsScreen',
+      // Loaded when first opened.
+      getComponent: () => screenThatOpens(null, 'bare screen'),
+    },
   ],
 });
 

@@ -40,6 +40,11 @@ function screenOptions(route: RouteSpec): NativeStackNavigationOptions {
   };
 }
 
+function screenComponent(route: RouteSpec, nested: ComponentType<object> | undefined) {
+  if (nested) return { component: nested };
+  return route.getComponent ? { getComponent: route.getComponent } : { component: route.component };
+}
+
 /** A stack navigator for a spec: routes in order, the first one initial, sliding in from the right. */
 export function createStack(spec: NavigatorSpec): ComponentType<object> {
   const Stack = createNativeStackNavigator();
@@ -55,7 +60,7 @@ export function createStack(spec: NavigatorSpec): ComponentType<object> {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={nested.get(route.name) ?? route.component}
+            {...screenComponent(route, nested.get(route.name))}
             options={() => screenOptions(route)}
           />
         ))}

@@ -5,6 +5,7 @@ import { translator, type TranslationKey } from '../../i18n';
 import { AppRoot } from '../AppRoot';
 import { getJobs } from '../../home/jobsService';
 import { navigationRef, navigationService } from './navigationService';
+import type { RouteName } from './routes';
 
 jest.mock('../../home/jobsService', () => ({ getJobs: jest.fn(), getInSearchJobs: jest.fn() }));
 
@@ -22,9 +23,12 @@ function focusedChain(): string[] {
   return chain;
 }
 
-async function go(name: string, params?: object) {
+// Untyped on purpose: these cases are about where a route opens, not its params.
+const navigateAny = navigationService.navigate as (name: RouteName, params?: object) => void;
+
+async function go(name: RouteName, params?: object) {
   await act(async () => {
-    navigationService.navigate(name, params);
+    navigateAny(name, params);
   });
 }
 
@@ -146,5 +150,22 @@ describe('the signed-in host', () => {
     await go('LoginScreen');
     await go('App');
     expect(focusedChain()).toEqual(['App', 'MapStack', 'MapScreen']);
+  });
+});
+
+describe('the route map', () => {
+  it('types every navigation by the route’s own params', () => {
+    // Never called: the checks are the compiler's.
+    const unchecked = () => {
+      // @ts-expect-error a route that does not exist
+      navigationService.navigate('NoSuchScreen');
+      // @ts-expect-error a route that needs its params
+      navigationService.navigate('JobDetailScreen');
+      // @ts-expect-error params of the wrong shape
+      navigationService.navigate('CodeScreen', { email: 3 });
+      navigationService.navigate('LoginScreen');
+      navigationService.navigate('RegisterPasswordScreen', { forgot: true });
+    };
+    expect(typeof unchecked).toBe('function');
   });
 });

@@ -5,15 +5,17 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { NavigateArgs, RouteName, RouteParams } from './routes';
+
 /**
  * Where each route lives: the chain of navigator routes from the root down to it.
  * Filled once by the navigators' own module, so this file stays free of screens.
  */
-export type RouteTable = Record<string, string[][]>;
+export type RouteTable = Partial<Record<RouteName, RouteName[][]>>;
 
 let routeTable: RouteTable = {};
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RouteParams>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -32,7 +34,7 @@ function focusedChain(state: AnyState | undefined): string[] {
 }
 
 /** Of the places that hold a route, the one under the user's current navigator first. */
-function choosePath(paths: string[][], focused: string[]): string[] {
+function choosePath(paths: RouteName[][], focused: string[]): RouteName[] {
   let best = paths[0];
   let bestShared = -1;
   for (const path of paths) {
@@ -52,9 +54,9 @@ function choosePath(paths: string[][], focused: string[]): string[] {
  * first route is opened on top of that first route.
  */
 function nestedParams(
-  path: string[],
+  path: RouteName[],
   params: object | undefined,
-  firstRoutes: Record<string, string>,
+  firstRoutes: Partial<Record<RouteName, RouteName>>,
 ): object | undefined {
   let inner: object | undefined = params;
   for (let level = path.length - 1; level >= 1; level--) {
@@ -65,11 +67,11 @@ function nestedParams(
   return inner;
 }
 
-let firstRouteOf: Record<string, string> = {};
+let firstRouteOf: Partial<Record<RouteName, RouteName>> = {};
 
 export const navigationService = {
   /** Registers where every route lives and the first route of each navigator. */
-  setRouteTable(table: RouteTable, firstRoutes: Record<string, string>): void {
+  setRouteTable(table: RouteTable, firstRoutes: Partial<Record<RouteName, RouteName>>): void {
     routeTable = table;
     firstRouteOf = firstRoutes;
   },
@@ -78,23 +80,24 @@ export const navigationService = {
     // The container is held by `navigationRef`; kept for callers that hand it over.
   },
 
-  navigate(name: string, params?: object): void {
+  /** Opens a route by its name alone, wherever it lives. */
+  navigate<N extends RouteName>(...[name, params]: NavigateArgs<N>): void {
     if (!navigationRef.isReady()) return;
     const paths = routeTable[name];
-    if (!paths || paths.length === 0) {
-      navigationRef.dispatch(CommonActions.navigate({ name, params }));
-      return;
-    }
-    const chain = choosePath(paths, focusedChain(navigationRef.getRootState()));
+    const chain =
+      paths && paths.length > 0
+        ? choosePath(paths, focusedChain(navigationRef.getRootState()))
+        : [];
     if (chain.length === 0) {
-      navigationRef.dispatch(CommonActions.navigate({ name, params }));
+      navigationRef.dispatch(CommonActions.navigate(name, params));
       return;
     }
-    const path = [...chain, name];
+    const path: RouteName[] = [...chain, name];
     // Params for a navigator (the home's drawer entry) are meant for its first screen.
-    if (params && firstRouteOf[name]) path.push(firstRouteOf[name]);
+    const first = firstRouteOf[name];
+    if (params && first) path.push(first);
     navigationRef.dispatch(
-      CommonActions.navigate({ name: path[0], params: nestedParams(path, params, firstRouteOf) }),
+      CommonActions.navigate(path[0], nestedParams(path, params, firstRouteOf)),
     );
   },
 

@@ -28,7 +28,7 @@ const { table, firstRoutes } = buildRouteTable(
   [...ROOT_ROUTES],
   [
     { path: [], spec: registerStackSpec },
-    ...DRAWER_ENTRIES.map(({ spec }) => ({ path: ['App'], spec })),
+    ...DRAWER_ENTRIES.map(({ spec }) => ({ path: ['App' as const], spec })),
   ],
 );
 firstRoutes.App = mapStackSpec.name;
