@@ -1,4 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -72,23 +75,136 @@ const noColourLiterals = [
 
 /**
  * Modules that App/ code reaches only through a wrapper of ours. To restrict another module,
- * add its entry here (not a second no-restricted-imports block, which would replace this
- * list for the files they share), and give its wrapper a block with `restrictedImports(name)`.
+ * add its entry here (not a second no-restricted-imports block, which would replace these
+ * rules for the files they share), and list its wrapper's files in `wrapperFiles`.
  */
 const wrappedModules = [
   {
     name: 'react-native-toast-message',
     message: 'Show toasts with showToast and draw them with ToastHost, from App/components.',
+    // The toast helper, its host and its styles; tests spy on the library itself.
+    wrapperFiles: [
+      'App/components/showToast.ts',
+      'App/components/ToastHost.tsx',
+      'App/components/toastConfig.tsx',
+    ],
   },
 ];
-/** The rule's options: every wrapped module and its deep paths, but the one named. */
-const restrictedImports = (allowed) => {
-  const entries = wrappedModules.filter((entry) => entry.name !== allowed);
+
+/**
+ * The layers of App/. Each folder of App/, and each folder of App/core, is one unit: it imports
+ * its own files relatively and another unit through '@/unit', its index (platform modules,
+ * images and the single-file modules of App/core excepted). The bottom layer imports no
+ * feature but for types, and nothing imports the host, which composes the features' stacks.
+ */
+const features = ['account', 'home', 'jobs', 'payment', 'professionals'];
+const coreFeatures = ['alerts', 'auth', 'push'];
+const coreFolders = fs
+  .readdirSync(path.join(__dirname, 'App/core'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const appFolders = fs
+  .readdirSync(path.join(__dirname, 'App'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'core')
+  .map((entry) => entry.name);
+const hostModules = [
+  'AppDrawer',
+  'AppHost',
+  'AppRoot',
+  'createStack',
+  'createSwitchNavigator',
+  'CustomFallback',
+  'navigators',
+  'RootNavigator',
+  'start',
+];
+const indexedUnits = [
+  ...appFolders.filter((name) => !['platform', 'assets'].includes(name)),
+  ...coreFolders.map((name) => `core/${name}`),
+];
+const featureUnits = [...features, ...coreFeatures.map((name) => `core/${name}`)];
+const alternation = (names) => names.join('|');
+
+/** The import rules of one unit ('home', 'core/http', or 'core' for App/core's own files). */
+const layerPatterns = (unit) => {
+  const crossing = "Import another folder through its '@/' alias.";
+  const patterns = [];
+  if (unit === 'core') {
+    patterns.push({ regex: `^\\.\\./(?!\\.\\.)`, message: crossing });
+    patterns.push({ regex: `^\\./(${alternation(coreFolders)})(/|$)`, message: crossing });
+  } else {
+    patterns.push({ regex: `^\\.\\./(?!\\.\\.)`, message: crossing });
+    if (unit.startsWith('core/'))
+      patterns.push({ regex: `^\\.\\./\\.\\./(?!\\.\\.)`, message: crossing });
+    patterns.push({
+      regex: `^@/${unit}(/|$)`,
+      message: 'Import files of the same folder relatively.',
+    });
+  }
+  patterns.push({
+    regex: `^@/(${alternation(indexedUnits.filter((name) => name !== unit))})/`,
+    message: "Import another folder through its index ('@/folder'), not its inner files.",
+  });
+  if (unit !== 'core') {
+    patterns.push({
+      regex: `^@/core/(${alternation(hostModules)})$`,
+      message: 'Only the host composes the navigators; nothing imports it.',
+    });
+  }
+  if (unit !== 'core' && !featureUnits.includes(unit)) {
+    patterns.push({
+      regex: `^@/(${alternation(featureUnits)})$`,
+      allowTypeImports: true,
+      message: 'The bottom layer imports no feature (types excepted).',
+    });
+  }
+  return patterns;
+};
+
+/** The rule's options for one unit's files, the wrapper of `allowed` free to import it. */
+const restrictedImports = (unit, allowed = []) => {
+  const entries = wrappedModules.filter((entry) => !allowed.includes(entry.name));
   return {
     paths: entries.map(({ name, message }) => ({ name, message })),
-    patterns: entries.map(({ name, message }) => ({ group: [`${name}/*`], message })),
+    patterns: [
+      ...entries.map(({ name, message }) => ({ group: [`${name}/*`], message })),
+      ...layerPatterns(unit),
+    ],
   };
 };
+
+const importRule = '@typescript-eslint/no-restricted-imports';
+const sources = (folder) => [`${folder}/*.ts`, `${folder}/*.tsx`];
+/** One block per unit, then one for the files in it that may use a wrapped module. */
+const importBlocks = [
+  ...appFolders.map((name) => [name, sources(`App/${name}`)]),
+  ...coreFolders.map((name) => [`core/${name}`, sources(`App/core/${name}`)]),
+  ['core', sources('App/core')],
+].flatMap(([unit, files]) => {
+  const inUnit = (file) => file.startsWith(`App/${unit === 'core' ? 'core' : unit}/`);
+  const unitTests = files.map((glob) => glob.replace(/\*\.(tsx?)$/, '*.test.$1'));
+  return [
+    { files, rules: { [importRule]: ['error', restrictedImports(unit)] } },
+    {
+      files: unitTests,
+      rules: {
+        [importRule]: [
+          'error',
+          restrictedImports(
+            unit,
+            wrappedModules.map((e) => e.name),
+          ),
+        ],
+      },
+    },
+    ...wrappedModules
+      .filter((entry) => entry.wrapperFiles.some(inUnit))
+      .map((entry) => ({
+        files: entry.wrapperFiles.filter(inUnit),
+        rules: { [importRule]: ['error', restrictedImports(unit, [entry.name])] },
+      })),
+  ];
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -124,18 +240,6 @@ module.exports = defineConfig([
     files: ['App/core/theme/**', ...testFiles],
     rules: { 'no-restricted-syntax': ['error', noPlatformBranch] },
   },
-  {
-    files: appFiles,
-    rules: { 'no-restricted-imports': ['error', restrictedImports()] },
-  },
-  {
-    // The toast helper, its host and its styles; tests spy on the library itself.
-    files: [
-      'App/components/showToast.ts',
-      'App/components/ToastHost.tsx',
-      'App/components/toastConfig.tsx',
-      ...testFiles,
-    ],
-    rules: { 'no-restricted-imports': ['error', restrictedImports('react-native-toast-message')] },
-  },
+  ...importBlocks,
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
 ]);

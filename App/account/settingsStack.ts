@@ -1,6 +1,6 @@
-import { PrivacyScreen, TermsScreen } from '../components';
-import { placeholderScreen } from '../core/navigation/Placeholder';
-import type { NavigatorSpec } from '../core/navigation/navigatorTypes';
+import { PrivacyScreen, TermsScreen } from '@/components';
+import { placeholderScreen } from '@/core/navigation';
+import type { NavigatorSpec } from '@/core/navigation';
 
 /** Premium plans. */
 const subscriptionStackSpec: NavigatorSpec = {

@@ -1,4 +1,4 @@
-import type { Coupon, PaymentProfile } from '../payment/types';
+import type { Coupon, PaymentProfile } from '@/payment';
 
 export interface Category {
   pk: number;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { config } from '../core/config';
-import { languageReady, translator } from '../i18n';
+import { config } from '@/core/config';
+import { languageReady, translator } from '@/i18n';
 import { BottomHelp } from './BottomHelp';
 
 beforeAll(() => languageReady);

@@ -1,8 +1,8 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { config } from '../core/config';
-import { colors, fonts } from '../core/theme';
-import { useTranslation } from '../i18n';
+import { config } from '@/core/config';
+import { colors, fonts } from '@/core/theme';
+import { useTranslation } from '@/i18n';
 
 /** The help footer: put it last in its column, it takes the height that is left. */
 export function BottomHelp() {

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts } from '../core/theme';
+import { colors, fonts } from '@/core/theme';
 
 export interface ButtonProps {
   label: string;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 
-import { colors, fonts, translucent } from '../core/theme';
+import { colors, fonts, translucent } from '@/core/theme';
 import { ToastHost } from './ToastHost';
 
 export interface InformationModalProps {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { colors, fonts } from '../core/theme';
+import { colors, fonts } from '@/core/theme';
 
 export interface ModalCloseHeaderProps {
   onPressClose: () => void;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { config } from '../core/config';
-import { colors } from '../core/theme';
-import { WebView } from '../platform/webview';
+import { config } from '@/core/config';
+import { colors } from '@/core/theme';
+import { WebView } from '@/platform/webview';
 
 /** The privacy-policy page, loaded afresh each time the screen opens. */
 export function PrivacyScreen() {

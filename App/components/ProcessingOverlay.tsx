@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, translucent } from '../core/theme';
+import { colors, fonts, translucent } from '@/core/theme';
 
 const ignoreBackKey = () => undefined;
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import Feather from '@expo/vector-icons/Feather';
 
-import { colors, IconVorlane } from '../core/theme';
+import { colors, IconVorlane } from '@/core/theme';
 import { ScreenHeader, type HeaderNavigation } from './ScreenHeader';
 import { TranslatedText } from './TranslatedText';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import Feather from '@expo/vector-icons/Feather';
 
-import { colors, fonts, IconVorlane } from '../core/theme';
+import { colors, fonts, IconVorlane } from '@/core/theme';
 
 /** What the header needs of its stack's navigation handle. */
 export interface HeaderNavigation {

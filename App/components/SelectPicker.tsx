@@ -13,8 +13,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { colors, fonts } from '../core/theme';
-import { useTranslation } from '../i18n';
+import { colors, fonts } from '@/core/theme';
+import { useTranslation } from '@/i18n';
 import type { PickerItem } from './pickerTypes';
 import { SelectPickerItem } from './SelectPickerItem';
 import { TextField } from './TextField';

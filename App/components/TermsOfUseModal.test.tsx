@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { config } from '../core/config';
-import { languageReady, translator } from '../i18n';
+import { config } from '@/core/config';
+import { languageReady, translator } from '@/i18n';
 import { PrivacyScreen } from './PrivacyScreen';
 import { TermsOfUseModal } from './TermsOfUseModal';
 
 // The browser variant stands in for the device's web view, whose native module Jest lacks.
-jest.mock('../platform/webview', () => jest.requireActual('../platform/webview.web'));
+jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview.web'));
 
 const framesShown = () =>
   screen

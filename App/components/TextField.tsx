@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { colors, fonts } from '../core/theme';
+import { colors, fonts } from '@/core/theme';
 
 export interface TextFieldProps extends TextInputProps {
   /** "underline" is the forms' field; "plain" keeps only the font and colours, for a box of the caller's. */

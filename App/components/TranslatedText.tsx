@@ -1,6 +1,6 @@
 import { StyleProp, Text, TextStyle } from 'react-native';
 
-import { useTranslation, type TranslationKey } from '../i18n';
+import { useTranslation, type TranslationKey } from '@/i18n';
 
 export interface TranslatedTextProps {
   text: TranslationKey;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { colors, fonts } from '../core/theme';
+import { colors, fonts } from '@/core/theme';
 
 /** What callers may pass as `props` of a toast. */
 export interface AppToastProps {

@@ -3,12 +3,12 @@ import { Provider } from 'react-redux';
 
 import { App } from './AppHost';
 import { config } from './config';
-import { createAppStore, setTokenReducer } from './store';
+import { createAppStore, setTokenReducer } from '@/core/store';
 
-jest.mock('../home/jobsService', () => ({ getJobs: jest.fn() }));
+jest.mock('@/home/jobsService', () => ({ getJobs: jest.fn() }));
 
 let mockBroken = false;
-jest.mock('./navigation/AppDrawer', () => ({
+jest.mock('./AppDrawer', () => ({
   AppDrawer: () => {
     if (mockBroken) {
       throw new Error('screen failed while drawing');

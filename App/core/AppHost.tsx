@@ -4,17 +4,14 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getJobs } from '../home/jobsService';
-import { addOpenedListener, addReceivedListener, setForegroundDisplay } from '../platform/push';
+import { getJobs } from '@/home';
+import { addOpenedListener, addReceivedListener, setForegroundDisplay } from '@/platform/push';
 import { config } from './config';
-import { AppDrawer } from './navigation/AppDrawer';
+import { AppDrawer } from './AppDrawer';
 import { CustomFallback } from './CustomFallback';
-import {
-  onPressNotificationHandler,
-  onReceiveNotificationHandler,
-} from './push/notificationHandlers';
-import { useAppDispatch, useAppStore } from './store';
-import { colors } from './theme';
+import { onPressNotificationHandler, onReceiveNotificationHandler } from '@/core/push';
+import { useAppDispatch, useAppStore } from '@/core/store';
+import { colors } from '@/core/theme';
 
 /**
  * The signed-in host: while it is mounted the searches poll runs and push notifications

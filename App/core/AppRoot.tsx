@@ -5,14 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { ToastHost } from '../components/ToastHost';
-import { AlertHost } from '../platform/alert';
-import { initPush } from '../platform/push';
+import { ToastHost } from '@/components';
+import { AlertHost } from '@/platform/alert';
+import { initPush } from '@/platform/push';
 import { config } from './config';
-import { navigationRef, navigationService } from './navigation/navigationService';
-import { RootNavigator } from './navigation/RootNavigator';
-import { store } from './store';
-import { useAppFonts } from './theme/fonts';
+import { navigationRef, navigationService } from '@/core/navigation';
+import { RootNavigator } from './RootNavigator';
+import { store } from '@/core/store';
+import { useAppFonts } from '@/core/theme';
 
 export function AppRoot() {
   useEffect(() => {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { FallbackProps } from 'react-error-boundary';
 
-import { Button } from '../components';
-import { colors, fonts } from './theme';
+import { Button } from '@/components';
+import { colors, fonts } from '@/core/theme';
 
 /** Shown in place of the drawer when a screen fails while drawing. */
 export function CustomFallback({ resetErrorBoundary }: FallbackProps) {

@@ -1,4 +1,4 @@
-import type { EstablishmentRelation, UserAccount } from '../account/types';
+import type { EstablishmentRelation, UserAccount } from '@/account';
 
 /** The token answer, kept whole in slices `token` and `tokenManager`. */
 export interface AuthToken {

@@ -1,2 +1,3 @@
 export { getInSearchJobs, getJobs } from './jobsService';
+export { mapStackSpec } from './mapStack';
 export type * from './types';

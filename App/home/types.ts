@@ -1,4 +1,4 @@
-import type { AuthToken } from '../core/types';
+import type { AuthToken } from '@/core/types';
 
 /** One date slot of a job. */
 export interface JobDate {

@@ -12,7 +12,7 @@ import {
   withTranslation,
   type TranslationKey,
   type WithTranslation,
-} from '@/i18n';
+} from '.';
 
 type Resource = Record<string, Record<string, string>>;
 

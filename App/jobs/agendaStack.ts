@@ -1,5 +1,5 @@
-import { placeholderScreen } from '../core/navigation/Placeholder';
-import type { NavigatorSpec } from '../core/navigation/navigatorTypes';
+import { placeholderScreen } from '@/core/navigation';
+import type { NavigatorSpec } from '@/core/navigation';
 
 /** The agenda of booked jobs and the screens reached from it. */
 export const agendaStackSpec: NavigatorSpec = {

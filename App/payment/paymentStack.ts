@@ -1,5 +1,5 @@
-import { placeholderScreen } from '../core/navigation/Placeholder';
-import type { NavigatorSpec } from '../core/navigation/navigatorTypes';
+import { placeholderScreen } from '@/core/navigation';
+import type { NavigatorSpec } from '@/core/navigation';
 
 /** The establishment's coupons. */
 const couponStackSpec: NavigatorSpec = {

@@ -1,5 +1,5 @@
-import { placeholderScreen } from '../core/navigation/Placeholder';
-import type { NavigatorSpec } from '../core/navigation/navigatorTypes';
+import { placeholderScreen } from '@/core/navigation';
+import type { NavigatorSpec } from '@/core/navigation';
 
 /** The establishment's pool of professionals. */
 export const favoriteStackSpec: NavigatorSpec = {

@@ -1,4 +1,4 @@
-import type { SuggestedWorker } from '../core/utils/types';
+import type { SuggestedWorker } from '@/core/utils';
 
 /** Suggested professionals of one role. */
 export interface SuggestionGroup {

@@ -3,18 +3,18 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { translator, type TranslationKey } from '../../i18n';
-import * as alertLayer from '../../platform/alert';
-import type { AlertButton } from '../../platform/alert';
-import { config } from '../config';
-import { createAppStore, type AppStore } from '../store';
-import { fakeServer } from '../testing/fakeServer';
-import { fonts } from '../theme';
+import { translator, type TranslationKey } from '@/i18n';
+import * as alertLayer from '@/platform/alert';
+import type { AlertButton } from '@/platform/alert';
+import { config } from '@/core/config';
+import { createAppStore, type AppStore } from '@/core/store';
+import { fakeServer } from '@/core/testing';
+import { fonts } from '@/core/theme';
 import { AlertsScreen } from './AlertsScreen';
 import type { UserAlert } from './types';
 
 let pageUri: string | null = null;
-jest.mock('../../platform/webview', () => ({
+jest.mock('@/platform/webview', () => ({
   WebView: ({ source }: { source: { uri: string } }) => {
     pageUri = source.uri;
     return null;

@@ -1,8 +1,8 @@
 import Toast from 'react-native-toast-message';
 
-import { config } from '../config';
-import { createAppStore } from '../store';
-import { withSandbox } from '../testing/sandbox';
+import { config } from '@/core/config';
+import { createAppStore } from '@/core/store';
+import { withSandbox } from '@/core/testing';
 import { alertPageUrl, deleteAlert, getAlerts, patchAlert } from './alertsService';
 import type { UserAlert } from './types';
 

@@ -1,7 +1,7 @@
-import { config } from '../config';
-import { serverCall } from '../http';
-import { itemsSet, type AppThunk } from '../store';
-import type { Page } from '../types';
+import { config } from '@/core/config';
+import { serverCall } from '@/core/http';
+import { itemsSet, type AppThunk } from '@/core/store';
+import type { Page } from '@/core/types';
 import type { UserAlert } from './types';
 
 /** Loads the establishment's notices into slice `alerts`; the dispatch returns at once. */

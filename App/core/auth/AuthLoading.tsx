@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { AppState, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { hideSplash } from '../../platform/splash';
-import { colors } from '../theme';
+import { hideSplash } from '@/platform/splash';
+import { colors } from '@/core/theme';
 import { runGate } from './signInGate';
 
 /** The start screen: restores the sign-in and routes onward; shows the logo meanwhile. */
@@ -34,7 +34,7 @@ export function AuthLoading() {
     <View style={styles.screen} testID="auth-loading">
       <Image
         accessibilityIgnoresInvertColors
-        source={require('../../assets/imgs/logo-splash-screen-estab.png')}
+        source={require('@/assets/imgs/logo-splash-screen-estab.png')}
         style={{ width: width / 2, height: width / 2 / 3.09 }}
         resizeMode="contain"
       />

@@ -5,13 +5,13 @@ import { AppState, Text, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { deviceStorage } from '../../platform/storage';
-import { config } from '../config';
-import { navigationService } from '../navigation/navigationService';
-import { setTokenReducer, store } from '../store';
-import { fakeServer } from '../testing/fakeServer';
+import { deviceStorage } from '@/platform/storage';
+import { config } from '@/core/config';
+import { navigationService } from '@/core/navigation';
+import { setTokenReducer, store } from '@/core/store';
+import { fakeServer } from '@/core/testing';
 import { CodeScreen, EXPIRATION_CODE_KEY } from './CodeScreen';
-import type { RouteParams } from '../navigation/routes';
+import type { RouteParams } from '@/core/navigation';
 
 const START = new Date('2025-03-10T12:00:00.000Z').getTime();
 const VALIDATE = 'POST api/login/email/validate/';

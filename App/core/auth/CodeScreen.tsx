@@ -3,15 +3,15 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { TextField } from '../../components';
-import { deviceStorage } from '../../platform/storage';
-import { setTokenReducer, useAppDispatch } from '../store';
-import { colors, fonts } from '../theme';
-import type { AuthToken } from '../types';
+import { TextField } from '@/components';
+import { deviceStorage } from '@/platform/storage';
+import { setTokenReducer, useAppDispatch } from '@/core/store';
+import { colors, fonts } from '@/core/theme';
+import type { AuthToken } from '@/core/types';
 import { onValidateCodeForForgot } from './authService';
 import { FormScreen } from './FormScreen';
-import type { RouteParams } from '../navigation/routes';
-import { useRouteParams } from '../navigation/useRouteParams';
+import type { RouteParams } from '@/core/navigation';
+import { useRouteParams } from '@/core/navigation';
 
 /** When the current code stops being valid (local time, whole seconds, with the UTC offset). */
 export const EXPIRATION_CODE_KEY = 'timeExpirationCode';

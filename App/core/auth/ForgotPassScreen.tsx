@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, ScreenHeader, showToast, TextField } from '../../components';
-import { useTranslation } from '../../i18n';
-import { colors, fonts } from '../theme';
-import { validateEmail } from '../utils';
+import { Button, ScreenHeader, showToast, TextField } from '@/components';
+import { useTranslation } from '@/i18n';
+import { colors, fonts } from '@/core/theme';
+import { validateEmail } from '@/core/utils';
 import { requestCodeForForgot } from './authService';
 import { formStyles } from './formStyles';
 import { FormScreen } from './FormScreen';

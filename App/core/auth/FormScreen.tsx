@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomHelp } from '../../components';
-import { colors } from '../theme';
+import { BottomHelp } from '@/components';
+import { colors } from '@/core/theme';
 
 /** The frame of the recovery forms: an optional header, the form, and the help footer. */
 export function FormScreen({ header, children }: { header?: ReactNode; children: ReactNode }) {

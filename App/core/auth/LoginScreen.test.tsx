@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { translator, type TranslationKey } from '../../i18n';
-import { config } from '../config';
-import { navigationService } from '../navigation/navigationService';
+import { translator, type TranslationKey } from '@/i18n';
+import { config } from '@/core/config';
+import { navigationService } from '@/core/navigation';
 import * as authService from './authService';
 import { LoginScreen } from './LoginScreen';
 
 type PageProps = { onNavigationStateChange?: (state: { url: string; loading: boolean }) => void };
 let page: PageProps = {};
-jest.mock('../../platform/webview', () => ({
+jest.mock('@/platform/webview', () => ({
   WebView: (props: PageProps) => {
     page = props;
     return null;

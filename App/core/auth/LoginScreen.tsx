@@ -13,12 +13,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, ModalCloseHeader, showToast, TextField } from '../../components';
-import { useTranslation } from '../../i18n';
-import { WebView } from '../../platform/webview';
-import { config } from '../config';
-import { navigationService } from '../navigation/navigationService';
-import { colors, fonts } from '../theme';
+import { Button, ModalCloseHeader, showToast, TextField } from '@/components';
+import { useTranslation } from '@/i18n';
+import { WebView } from '@/platform/webview';
+import { config } from '@/core/config';
+import { navigationService } from '@/core/navigation';
+import { colors, fonts } from '@/core/theme';
 import { createAccount, logUserInEmail } from './authService';
 import { formStyles } from './formStyles';
 import { createHandOffWatcher } from './partnersHandOff';
@@ -65,7 +65,7 @@ export function LoginScreen() {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image
             accessibilityIgnoresInvertColors
-            source={require('../../assets/imgs/logo-estab-black.png')}
+            source={require('@/assets/imgs/logo-estab-black.png')}
             style={{ width: logoWidth, height: logoWidth / 3.09, alignSelf: 'center' }}
             resizeMode="contain"
           />

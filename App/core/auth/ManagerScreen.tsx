@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, TextField } from '../../components';
-import { navigationService } from '../navigation/navigationService';
-import { resetAccount, useAppDispatch, useAppSelector } from '../store';
-import { colors, fonts } from '../theme';
-import { simpleAlert } from '../utils';
+import { Button, TextField } from '@/components';
+import { navigationService } from '@/core/navigation';
+import { resetAccount, useAppDispatch, useAppSelector } from '@/core/store';
+import { colors, fonts } from '@/core/theme';
+import { simpleAlert } from '@/core/utils';
 import { REFRESH_TOKEN_KEY, REFRESH_TOKEN_MANAGER_KEY, tokenStorage } from './tokenStorage';
 import { getTokenRelation, getUnits } from './unitService';
 import type { Unit } from './types';

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TextField } from '../../components';
-import { colors } from '../theme';
+import { TextField } from '@/components';
+import { colors } from '@/core/theme';
 
 export interface PasswordFieldProps {
   placeholder: string;

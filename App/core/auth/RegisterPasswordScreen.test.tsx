@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { secureStorage } from '../../platform/secureStorage';
-import { config } from '../config';
-import { navigationService } from '../navigation/navigationService';
-import { setTokenReducer, store } from '../store';
-import { fakeServer } from '../testing/fakeServer';
+import { secureStorage } from '@/platform/secureStorage';
+import { config } from '@/core/config';
+import { navigationService } from '@/core/navigation';
+import { setTokenReducer, store } from '@/core/store';
+import { fakeServer } from '@/core/testing';
 import { RegisterPasswordScreen } from './RegisterPasswordScreen';
 
 const Stack = createNativeStackNavigator();

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, showToast } from '../../components';
-import { useAppSelector } from '../store';
-import { colors, fonts } from '../theme';
+import { Button, showToast } from '@/components';
+import { useAppSelector } from '@/core/store';
+import { colors, fonts } from '@/core/theme';
 import { changeUserPassword } from './authService';
 import { formStyles } from './formStyles';
 import { FormScreen } from './FormScreen';
-import { useRouteParams } from '../navigation/useRouteParams';
+import { useRouteParams } from '@/core/navigation';
 import { PasswordField } from './PasswordField';
 
 const RULES = [

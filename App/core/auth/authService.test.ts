@@ -1,9 +1,9 @@
-import { secureStorage } from '../../platform/secureStorage';
-import { config } from '../config';
-import { navigationService } from '../navigation/navigationService';
-import { itemsSet, store } from '../store';
-import { fakeServer } from '../testing/fakeServer';
-import * as presenters from '../utils/errorPresenters';
+import { secureStorage } from '@/platform/secureStorage';
+import { config } from '@/core/config';
+import { navigationService } from '@/core/navigation';
+import { itemsSet, store } from '@/core/store';
+import { fakeServer } from '@/core/testing';
+import * as presenters from '@/core/utils';
 import { createAccount, logUserInEmail } from './authService';
 
 let navigate: jest.SpyInstance;

@@ -1,10 +1,10 @@
 import * as Application from 'expo-application';
 
-import { config } from '../config';
-import { failureStatus, serverCall, type CallOptions } from '../http';
-import { navigationService } from '../navigation/navigationService';
-import { resetAccount, store } from '../store';
-import type { AuthToken } from '../types';
+import { config } from '@/core/config';
+import { failureStatus, serverCall, type CallOptions } from '@/core/http';
+import { navigationService } from '@/core/navigation';
+import { resetAccount, store } from '@/core/store';
+import type { AuthToken } from '@/core/types';
 import { REFRESH_TOKEN_KEY, REFRESH_TOKEN_MANAGER_KEY, tokenStorage } from './tokenStorage';
 import type { CodeScreenContext, LoginAnswer } from './types';
 

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/core/config';
 import { createHandOffWatcher, readHandOff } from './partnersHandOff';
 
 const partners = new URL(config.PARTNERS_INTRO_URL);

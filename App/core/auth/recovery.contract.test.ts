@@ -1,12 +1,12 @@
 import Toast from 'react-native-toast-message';
 
 import { demoAccount } from '../../../sandbox/seed';
-import { secureStorage } from '../../platform/secureStorage';
-import { config } from '../config';
-import { navigationService } from '../navigation/navigationService';
-import { store } from '../store';
-import { withSandbox } from '../testing/sandbox';
-import type { AuthToken } from '../types';
+import { secureStorage } from '@/platform/secureStorage';
+import { config } from '@/core/config';
+import { navigationService } from '@/core/navigation';
+import { store } from '@/core/store';
+import { withSandbox } from '@/core/testing';
+import type { AuthToken } from '@/core/types';
 import {
   changeUserPassword,
   logUserInEmail,

@@ -1,12 +1,12 @@
 import Toast from 'react-native-toast-message';
 
 import { demoAccount, type DemoKey } from '../../../sandbox/seed';
-import { translator } from '../../i18n';
-import { pushInspector } from '../../platform/push.web';
-import { secureStorage } from '../../platform/secureStorage';
-import { navigationService } from '../navigation/navigationService';
-import { store } from '../store';
-import { withSandbox } from '../testing/sandbox';
+import { translator } from '@/i18n';
+import { pushInspector } from '@/platform/push.web';
+import { secureStorage } from '@/platform/secureStorage';
+import { navigationService } from '@/core/navigation';
+import { store } from '@/core/store';
+import { withSandbox } from '@/core/testing';
 import { logUserInEmail } from './authService';
 import { runGate } from './signInGate';
 

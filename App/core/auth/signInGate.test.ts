@@ -1,10 +1,10 @@
-import { pushInspector, setTag } from '../../platform/push.web';
-import { secureStorage } from '../../platform/secureStorage';
-import { config } from '../config';
-import { navigationService } from '../navigation/navigationService';
-import { store } from '../store';
-import { fakeServer } from '../testing/fakeServer';
-import * as utils from '../utils';
+import { pushInspector, setTag } from '@/platform/push.web';
+import { secureStorage } from '@/platform/secureStorage';
+import { config } from '@/core/config';
+import { navigationService } from '@/core/navigation';
+import { store } from '@/core/store';
+import { fakeServer } from '@/core/testing';
+import * as utils from '@/core/utils';
 import { runGate } from './signInGate';
 
 const status = (

@@ -1,4 +1,4 @@
-import { secureStorage } from '../../platform/secureStorage';
+import { secureStorage } from '@/platform/secureStorage';
 
 export const REFRESH_TOKEN_KEY = 'refresh_token';
 export const REFRESH_TOKEN_MANAGER_KEY = 'refresh_token_manager';

@@ -1,4 +1,4 @@
-import type { AuthToken } from '../types';
+import type { AuthToken } from '@/core/types';
 
 /** What the sign-in endpoints and the partners page hand back. */
 export interface LoginAnswer {

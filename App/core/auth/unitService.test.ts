@@ -1,11 +1,11 @@
 import Toast from 'react-native-toast-message';
 
-import { secureStorage } from '../../platform/secureStorage';
-import { config } from '../config';
-import { navigationService } from '../navigation/navigationService';
-import { itemsSet, setUserReducer, store } from '../store';
-import { fakeServer } from '../testing/fakeServer';
-import type { CurrentUser } from '../types';
+import { secureStorage } from '@/platform/secureStorage';
+import { config } from '@/core/config';
+import { navigationService } from '@/core/navigation';
+import { itemsSet, setUserReducer, store } from '@/core/store';
+import { fakeServer } from '@/core/testing';
+import type { CurrentUser } from '@/core/types';
 import { getTokenRelation, getUnits } from './unitService';
 
 let server: ReturnType<typeof fakeServer>;

@@ -1,7 +1,7 @@
-import { serverCall } from '../http';
-import { navigationService } from '../navigation/navigationService';
-import { resetAccount, store } from '../store';
-import type { Page } from '../types';
+import { serverCall } from '@/core/http';
+import { navigationService } from '@/core/navigation';
+import { resetAccount, store } from '@/core/store';
+import type { Page } from '@/core/types';
 import { REFRESH_TOKEN_KEY, tokenStorage } from './tokenStorage';
 import type { Unit } from './types';
 

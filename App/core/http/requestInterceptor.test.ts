@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { navigationService } from '../navigation/navigationService';
+import { navigationService } from '@/core/navigation';
 import { api } from './api';
 import { createInterceptedFetch, TOKEN_HEADER_DETAIL } from './requestInterceptor';
 

@@ -1,5 +1,5 @@
-import { deviceStorage } from '../../platform/storage';
-import { navigationService } from '../navigation/navigationService';
+import { deviceStorage } from '@/platform/storage';
+import { navigationService } from '@/core/navigation';
 
 export const TOKEN_HEADER_DETAIL = 'Invalid token header. No credentials provided.';
 

@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosRequestConfig } from 'axios';
 
-import { config } from '../config';
-import { resolveError } from '../utils/errorPresenters';
+import { config } from '@/core/config';
+import { resolveError } from '@/core/utils';
 import { api } from './api';
 import { request } from './requestInterceptor';
 

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts } from '@/core/theme';
 
 function insideDrawer(navigation: NavigationProp<ParamListBase>): boolean {
   let current: NavigationProp<ParamListBase> | undefined = navigation;

@@ -1,10 +1,10 @@
-import type { AuthToken } from '../types';
-import type { SuggestedWorker } from '../utils/types';
-import type { CompanyLegal } from '../../account';
-import type { CancelledOfferNotice, WizardSavedState } from '../../home';
-import type { ActiveChat, JobToApprove, JobWorker, Offer, OfferListJob } from '../../jobs';
-import type { CreditPack, Plan, Subscription } from '../../payment';
-import type { FavoriteToggle, ProfileSubject, SuggestionGroup } from '../../professionals';
+import type { AuthToken } from '@/core/types';
+import type { SuggestedWorker } from '@/core/utils';
+import type { CompanyLegal } from '@/account';
+import type { CancelledOfferNotice, WizardSavedState } from '@/home';
+import type { ActiveChat, JobToApprove, JobWorker, Offer, OfferListJob } from '@/jobs';
+import type { CreditPack, Plan, Subscription } from '@/payment';
+import type { FavoriteToggle, ProfileSubject, SuggestionGroup } from '@/professionals';
 
 /**
  * Every route of the app and the parameters it is opened with. Route names are global

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { AuthToken, CurrentUser } from '../types';
+import type { AuthToken, CurrentUser } from '@/core/types';
 import type { ListSliceName, SliceValues, ValueSliceName } from './slices';
 
 export const SET_TOKEN = 'SET_TOKEN';

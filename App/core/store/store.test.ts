@@ -1,5 +1,5 @@
-import type { UserAlert } from '../alerts/types';
-import type { CurrentUser } from '../types';
+import type { UserAlert } from '@/core/alerts';
+import type { CurrentUser } from '@/core/types';
 import {
   createAppStore,
   itemsSet,

@@ -6,8 +6,8 @@ import { Agent as HttpsAgent } from 'node:https';
 import { Agent, setGlobalDispatcher } from 'undici';
 
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { config } from '../config';
-import { api } from '../http/api';
+import { config } from '@/core/config';
+import { api } from '@/core/http';
 
 export function withSandbox(): { current: () => RunningSandbox } {
   let sandbox: RunningSandbox | null = null;

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { colors, glyphFor, glyphs, IconVorlane, theme, translucent } from './index';
+import { colors, glyphFor, glyphs, IconVorlane, theme, translucent } from '.';
 
 describe('theme', () => {
   it('keeps the palette’s surprising names as they are', () => {

@@ -2,9 +2,9 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { languageReady, translator } from '../../i18n';
-import * as alert from '../../platform/alert';
-import { resolveError, resolveErrorAlerty, simpleAlert } from './index';
+import { languageReady, translator } from '@/i18n';
+import * as alert from '@/platform/alert';
+import { resolveError, resolveErrorAlerty, simpleAlert } from '.';
 
 const json = (status: number, body: unknown) =>
   new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });

@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 
-import { showToast } from '../../components/showToast';
-import { translator } from '../../i18n';
-import { showAlert } from '../../platform/alert';
+import { showToast } from '@/components';
+import { translator } from '@/i18n';
+import { showAlert } from '@/platform/alert';
 
 /** Shown when a toast names no duration of its own. */
 export const DEFAULT_TOAST_TIME = 4000;

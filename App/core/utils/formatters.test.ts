@@ -1,5 +1,5 @@
-import { config } from '../config';
-import { languageReady, translator } from '../../i18n';
+import { config } from '@/core/config';
+import { languageReady, translator } from '@/i18n';
 import {
   checkIfPointBelongsToCircle,
   getCapitalizeName,
@@ -12,7 +12,7 @@ import {
   msToTimeLabel,
   sleep,
   validateEmail,
-} from './index';
+} from '.';
 
 describe('dates and times, in local time', () => {
   it.each<[string, Parameters<typeof getTimeToStr>, string]>([

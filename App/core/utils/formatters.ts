@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { config } from '../config';
+import { config } from '@/core/config';
 import type { TranslateFn } from './types';
 
 export type DateInput = Date | string | number;

@@ -2,11 +2,11 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import Toast from 'react-native-toast-message';
 
-import { languageReady, translator } from '../../i18n';
-import * as alert from '../../platform/alert';
-import { config } from '../config';
-import { api } from '../http';
-import { fakeServer } from '../testing/fakeServer';
+import { languageReady, translator } from '@/i18n';
+import * as alert from '@/platform/alert';
+import { config } from '@/core/config';
+import { api } from '@/core/http';
+import { fakeServer } from '@/core/testing';
 import {
   GetListFiltersRecommended,
   GetListRecommendedPro,
@@ -14,7 +14,7 @@ import {
   getEmergencyNumbers,
   helpDeskWhatsapp,
   sendErrorLog,
-} from './index';
+} from '.';
 
 type Reply = { status: number; body: unknown };
 let reply: (req: IncomingMessage) => Reply;

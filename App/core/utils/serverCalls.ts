@@ -1,10 +1,9 @@
-import { api } from '../http/api';
-import { apiCall, authHeaders, serverCall } from '../http/serverCall';
-import { config } from '../config';
+import { api, apiCall, authHeaders, serverCall } from '@/core/http';
+import { config } from '@/core/config';
 import { resolveError } from './errorPresenters';
-import { showAlert } from '../../platform/alert';
-import { translator } from '../../i18n';
-import type { AuthToken } from '../types';
+import { showAlert } from '@/platform/alert';
+import { translator } from '@/i18n';
+import type { AuthToken } from '@/core/types';
 import type {
   EmergencyContactsAnswer,
   ErrorLogEntry,

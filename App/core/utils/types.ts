@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../i18n';
+import type { TranslationKey } from '@/i18n';
 
 /** A suggested professional, an element of `results` in the suggestions answer. */
 export interface SuggestedWorker {

@@ -1,5 +1,5 @@
-import { AlertsScreen } from '../alerts/AlertsScreen';
-import type { NavigatorSpec } from './navigatorTypes';
+import { AlertsScreen } from './AlertsScreen';
+import type { NavigatorSpec } from '@/core/navigation';
 
 /** The notices. */
 export const alertStackSpec: NavigatorSpec = {

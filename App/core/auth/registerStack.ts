@@ -1,9 +1,9 @@
-import { CodeScreen } from '../auth/CodeScreen';
-import { ForgotPassScreen } from '../auth/ForgotPassScreen';
-import { LoginScreen } from '../auth/LoginScreen';
-import { RegisterPasswordScreen } from '../auth/RegisterPasswordScreen';
-import { placeholderScreen } from './Placeholder';
-import type { NavigatorSpec } from './navigatorTypes';
+import { CodeScreen } from './CodeScreen';
+import { ForgotPassScreen } from './ForgotPassScreen';
+import { LoginScreen } from './LoginScreen';
+import { RegisterPasswordScreen } from './RegisterPasswordScreen';
+import { placeholderScreen } from '@/core/navigation';
+import type { NavigatorSpec } from '@/core/navigation';
 
 /** Sign-in, recovery and registration screens; each draws its own header. */
 export const registerStackSpec: NavigatorSpec = {

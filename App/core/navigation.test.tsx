@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { pushInspector } from '../../platform/push.web';
-import { translator, type TranslationKey } from '../../i18n';
-import { AppRoot } from '../AppRoot';
-import { getJobs } from '../../home/jobsService';
-import { navigationRef, navigationService } from './navigationService';
-import type { RouteName } from './routes';
+import { pushInspector } from '@/platform/push.web';
+import { translator, type TranslationKey } from '@/i18n';
+import { AppRoot } from './AppRoot';
+import { getJobs } from '@/home';
+import { navigationRef, navigationService } from '@/core/navigation';
+import type { RouteName } from '@/core/navigation';
 
-jest.mock('../../home/jobsService', () => ({ getJobs: jest.fn(), getInSearchJobs: jest.fn() }));
+jest.mock('@/home/jobsService', () => ({ getJobs: jest.fn(), getInSearchJobs: jest.fn() }));
 
 const pollCalls = () => (getJobs as jest.Mock).mock.calls.length;
 

@@ -1,5 +1,5 @@
-import { placeholderScreen } from './Placeholder';
-import type { NavigatorSpec } from './navigatorTypes';
+import { placeholderScreen } from '@/core/navigation';
+import type { NavigatorSpec } from '@/core/navigation';
 
 /** The home and the screens reached from it. */
 export const mapStackSpec: NavigatorSpec = {

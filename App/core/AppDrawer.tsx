@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/drawer';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { translator } from '../../i18n';
-import { colors, fonts } from '../theme';
+import { translator } from '@/i18n';
+import { colors, fonts } from '@/core/theme';
 import { createStack } from './createStack';
 import { DRAWER_ENTRIES } from './navigators';
 

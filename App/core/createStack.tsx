@@ -7,10 +7,10 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenHeader } from '../../components';
-import { translator, type TranslationKey } from '../../i18n';
-import { colors } from '../theme';
-import type { NavigatorSpec, RouteSpec } from './navigatorTypes';
+import { ScreenHeader } from '@/components';
+import { translator, type TranslationKey } from '@/i18n';
+import { colors } from '@/core/theme';
+import type { NavigatorSpec, RouteSpec } from '@/core/navigation';
 
 interface StackHeaderProps {
   navigation: NativeStackHeaderProps['navigation'];

@@ -1,6 +1,5 @@
-import { App } from '../AppHost';
-import { AuthLoading } from '../auth/AuthLoading';
-import { ManagerScreen } from '../auth/ManagerScreen';
+import { App } from './AppHost';
+import { AuthLoading, ManagerScreen } from '@/core/auth';
 import { createStack } from './createStack';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { registerStackSpec } from './navigators';

@@ -1,14 +1,13 @@
-import { agendaStackSpec } from '../../jobs';
-import { favoriteStackSpec } from '../../professionals';
-import { paymentStackSpec } from '../../payment';
-import { settingsStackSpec } from '../../account';
-import { alertStackSpec } from './alertStack';
-import { mapStackSpec } from './mapStack';
-import { navigationService } from './navigationService';
-import { registerStackSpec } from './registerStack';
-import { buildRouteTable } from './routeTable';
-import type { TranslationKey } from '../../i18n';
-import type { NavigatorSpec } from './navigatorTypes';
+import { agendaStackSpec } from '@/jobs';
+import { favoriteStackSpec } from '@/professionals';
+import { paymentStackSpec } from '@/payment';
+import { settingsStackSpec } from '@/account';
+import { alertStackSpec } from '@/core/alerts';
+import { mapStackSpec } from '@/home';
+import { navigationService, buildRouteTable } from '@/core/navigation';
+import { registerStackSpec } from '@/core/auth';
+import type { TranslationKey } from '@/i18n';
+import type { NavigatorSpec } from '@/core/navigation';
 
 export const ROOT_ROUTES = ['AuthLoading', 'RegisterStack', 'App', 'ManagerScreen'] as const;
 

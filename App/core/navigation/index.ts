@@ -1,0 +1,9 @@
+// What features build their stacks and move between screens with; the navigators that
+// compose the stacks (createStack, the switch) live with the host in App/core.
+export { navigationRef, navigationService } from './navigationService';
+export type { RouteTable } from './navigationService';
+export type { NavigatorSpec, RouteHeader, RouteSpec } from './navigatorTypes';
+export { placeholderScreen } from './Placeholder';
+export { buildRouteTable } from './routeTable';
+export type { NavigateArgs, RouteName, RouteParams, RouteWithoutParams } from './routes';
+export { useRouteParams } from './useRouteParams';

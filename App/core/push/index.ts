@@ -1,0 +1,2 @@
+export { onPressNotificationHandler, onReceiveNotificationHandler } from './notificationHandlers';
+export type { PushContext } from './notificationHandlers';
