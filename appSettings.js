@@ -1,6 +1,7 @@
 // The names of every setting that comes with the build. app.config.ts copies
-// them from the environment into the app's `extra`; the Jest set-up does the same.
-const SETTING_NAMES = [
+// them from the environment into the app's `extra`; the Jest set-up does the same, and
+// App/core/config.ts reads them by these names (the cast keeps each name's literal type).
+const SETTING_NAMES = /** @type {const} */ ([
   'SERVER_URL',
   'SERVER_URL_CHAT',
   'CLIENT_ID',
@@ -21,7 +22,7 @@ const SETTING_NAMES = [
   'PLACES_API_KEY',
   'BACKGEO_URL',
   'GOOGLE_MAPS_APIKEY',
-];
+]);
 
 function readSettings(env) {
   const settings = {};

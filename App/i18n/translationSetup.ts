@@ -7,6 +7,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { config } from '@/core/config';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
+import { storageKeys } from '@/core/storageKeys';
 import { deviceStorage } from '@/platform/storage';
 
 import en from './resources/en.json';
@@ -16,7 +17,7 @@ import { translator } from './translator';
 
 export type LanguageCode = 'en' | 'es' | 'pt';
 
-export const LANGUAGE_STORAGE_KEY = 'APP_LANG';
+const LANGUAGE_STORAGE_KEY = storageKeys.language;
 
 /** Language code to its resource, also handed to the translator as its resources. */
 export const AVAILABLE_LANGUAGES = { en, es, pt } as const;

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Updates from 'expo-updates';
 
+import { storageKeys } from '@/core/storageKeys';
 import type { UpdatePolicy, UpdateStatus } from './updatesTypes';
 
 export type * from './updatesTypes';
 
 // Bookkeeping of the update client itself, not app data.
-const ROLLBACK_KEY = 'updates.rollback';
+const ROLLBACK_KEY = storageKeys.updatesRollback;
 
 interface RollbackRecord {
   updateId: string;

@@ -10,8 +10,11 @@ import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { setTokenReducer, store } from '@/core/store';
 import { fakeServer } from '@/core/testing';
-import { CodeScreen, EXPIRATION_CODE_KEY } from './CodeScreen';
+import { CodeScreen } from './CodeScreen';
 import type { RouteParams } from '@/core/navigation';
+
+// The key installed apps hold the code's expiry under.
+const EXPIRATION_CODE_KEY = 'timeExpirationCode';
 
 const START = new Date('2025-03-10T12:00:00.000Z').getTime();
 const VALIDATE = 'POST api/login/email/validate/';

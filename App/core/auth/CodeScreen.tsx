@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { TextField } from '@/components';
+import { storageKeys } from '@/core/storageKeys';
 import { deviceStorage } from '@/platform/storage';
 import { setTokenReducer, useAppDispatch } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
@@ -14,7 +15,7 @@ import type { RouteParams } from '@/core/navigation';
 import { useRouteParams } from '@/core/navigation';
 
 /** When the current code stops being valid (local time, whole seconds, with the UTC offset). */
-export const EXPIRATION_CODE_KEY = 'timeExpirationCode';
+const EXPIRATION_CODE_KEY = storageKeys.codeExpiration;
 
 const DEFAULT_TIME = 120;
 const BOX_COUNT = 6;

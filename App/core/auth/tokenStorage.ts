@@ -1,17 +1,19 @@
+import { storageKeys } from '@/core/storageKeys';
 import { secureStorage } from '@/platform/secureStorage';
 
-export const REFRESH_TOKEN_KEY = 'refresh_token';
-export const REFRESH_TOKEN_MANAGER_KEY = 'refresh_token_manager';
+export const REFRESH_TOKEN_KEY = storageKeys.refreshToken;
+export const REFRESH_TOKEN_MANAGER_KEY = storageKeys.refreshTokenManager;
+type TokenKey = typeof REFRESH_TOKEN_KEY | typeof REFRESH_TOKEN_MANAGER_KEY;
 
 /** Refresh tokens are secrets: they live in the device's secure storage only. */
 export const tokenStorage = {
-  read(key: string): Promise<string | null> {
+  read(key: TokenKey): Promise<string | null> {
     return secureStorage.getItem(key).catch(() => null);
   },
-  write(key: string, value: string): Promise<void> {
+  write(key: TokenKey, value: string): Promise<void> {
     return secureStorage.setItem(key, value);
   },
-  remove(key: string): Promise<void> {
+  remove(key: TokenKey): Promise<void> {
     return secureStorage.removeItem(key);
   },
 };

@@ -1,3 +1,4 @@
+import { storageKeys } from '@/core/storageKeys';
 import { deviceStorage } from '@/platform/storage';
 import { navigationService } from '@/core/navigation';
 
@@ -28,7 +29,7 @@ async function withRequestConventions(
   input: Parameters<Fetch>[0],
   init: RequestInit | undefined,
 ): Promise<[Parameters<Fetch>[0], RequestInit | undefined]> {
-  const language = await deviceStorage.getItem('APP_LANG').catch(() => null);
+  const language = await deviceStorage.getItem(storageKeys.language).catch(() => null);
   let nextInit = init;
   if (init && init.headers !== undefined) {
     const header = languageHeader(language);
