@@ -31,7 +31,7 @@ const FALLBACK_GLYPH: GlyphName = 'circle-outline';
 const DEFAULT_SIZE = 24;
 
 export interface IconVorlaneProps {
-  name: IconVorlaneName | (string & {});
+  name: IconVorlaneName;
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;

@@ -45,6 +45,12 @@ describe('IconVorlane', () => {
     expect(glyphFor('?')).toBe('help-circle-outline');
   });
 
+  it('takes only the names of the glyph table', () => {
+    // @ts-expect-error a misspelt glyph does not compile
+    const misspelt = <IconVorlane name="mesage" />;
+    expect(misspelt.props.name).toBe('mesage');
+  });
+
   it('hands name, size, colour and style to the glyph', () => {
     render(
       <>
