@@ -23,6 +23,8 @@ function screenThatOpens(next: RouteName | null, label: string) {
   };
 }
 
+const loadBareScreen = jest.fn(() => screenThatOpens(null, 'bare screen'));
+
 // Any real route names do; a stack is only its spec.
 const Stack = createStack({
   name: 'LegalStack',
@@ -40,7 +42,7 @@ const Stack = createStack({
     {
       name: 'TermsScreen',
       // Loaded when first opened.
-      getComponent: () => screenThatOpens(null, 'bare screen'),
+      getComponent: loadBareScreen,
     },
   ],
 });
@@ -71,9 +73,11 @@ it('draws our header with the translated title: the menu on a first screen, else
   expect(screen.queryByText('second screen')).toBeNull();
 });
 
-it('draws no header for a route without one', async () => {
+it('loads a lazy screen only when it opens, and draws no header for a route without one', async () => {
   await open('first screen');
+  expect(loadBareScreen).not.toHaveBeenCalled();
   await open('second screen');
+  expect(loadBareScreen).toHaveBeenCalled();
   expect(screen.getByText('bare screen')).toBeTruthy();
   expect(screen.queryByText(translator.t('dashboardScreen:search'))).toBeNull();
 });
