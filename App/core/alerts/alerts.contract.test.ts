@@ -1,27 +1,16 @@
 import Toast from 'react-native-toast-message';
 
-import { config } from '@/core/config';
 import { createAppStore } from '@/core/store';
 import { withSandbox } from '@/core/testing';
 import { alertPageUrl, deleteAlert, getAlerts, patchAlert } from './alertsService';
 import type { UserAlert } from './types';
 
-withSandbox();
+const sandbox = withSandbox();
 
 let accessToken: string;
 
 beforeEach(async () => {
-  const response = await fetch(config.SERVER_URL + 'auth/token/', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'refresh_token',
-      client_id: config.CLIENT_ID,
-      refresh_token: 'sandbox-refresh-master',
-    }),
-  });
-  expect(response.status).toBe(200);
-  accessToken = ((await response.json()) as { access_token: string }).access_token;
+  accessToken = await sandbox.accessTokenOf('master');
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -5,16 +5,25 @@
 import { Agent as HttpsAgent } from 'node:https';
 import { Agent, setGlobalDispatcher } from 'undici';
 
+import type { ClockStart } from '../../../sandbox/clock';
+import { demoAccount, type DemoKey } from '../../../sandbox/seed';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { config } from '@/core/config';
 import { api } from '@/core/http';
 
-export function withSandbox(): { current: () => RunningSandbox } {
+export interface SandboxHandle {
+  current: () => RunningSandbox;
+  /** An access token of a demo account, by the refresh grant with its seed token. */
+  accessTokenOf: (key: DemoKey) => Promise<string>;
+}
+
+/** `now` fixes the sandbox's clock, so dated answers are the same on every run. */
+export function withSandbox(options: { now?: ClockStart } = {}): SandboxHandle {
   let sandbox: RunningSandbox | null = null;
   const original = { server: config.SERVER_URL, api: api.defaults.baseURL };
 
   beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, webRoot: null, quiet: true });
+    sandbox = await startSandbox({ port: 0, webRoot: null, quiet: true, now: options.now });
     setGlobalDispatcher(new Agent({ connect: { ca: sandbox.cert } }));
     api.defaults.httpsAgent = new HttpsAgent({ ca: sandbox.cert });
     config.SERVER_URL = sandbox.url;
@@ -33,6 +42,19 @@ export function withSandbox(): { current: () => RunningSandbox } {
     current: () => {
       if (!sandbox) throw new Error('sandbox not started');
       return sandbox;
+    },
+    accessTokenOf: async (key) => {
+      const response = await fetch(config.SERVER_URL + 'auth/token/', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          grant_type: 'refresh_token',
+          client_id: config.CLIENT_ID,
+          refresh_token: demoAccount(key).refreshToken,
+        }),
+      });
+      if (response.status !== 200) throw new Error(`no access token for ${key}`);
+      return ((await response.json()) as { access_token: string }).access_token;
     },
   };
 }
