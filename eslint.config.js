@@ -233,7 +233,20 @@ module.exports = defineConfig([
   },
   {
     files: appFiles,
-    rules: { 'no-restricted-syntax': ['error', noPlatformBranch, ...noColourLiterals] },
+    rules: {
+      'no-restricted-syntax': ['error', noPlatformBranch, ...noColourLiterals],
+      // Libraries, then other folders ('@/'), then the folder's own files.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
   },
   {
     // The palette is where colours are written; tests compare what was drawn with them.

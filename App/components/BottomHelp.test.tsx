@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { config } from '@/core/config';
 import { languageReady, translator } from '@/i18n';
+
 import { BottomHelp } from './BottomHelp';
 
 beforeAll(() => languageReady);

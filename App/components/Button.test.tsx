@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { fonts } from '@/core/theme';
+
 import { Button } from './Button';
 
 describe('Button', () => {

@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -9,9 +10,9 @@ import {
   Text,
   View,
 } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
 
 import { colors, fonts, translucent } from '@/core/theme';
+
 import { ToastHost } from './ToastHost';
 
 export interface InformationModalProps {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+
 import { RadioOption } from './RadioOption';
 
 const ringColour = () => {

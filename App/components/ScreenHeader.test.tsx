@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { DrawerActions } from '@react-navigation/native';
 import Feather from '@expo/vector-icons/Feather';
+import { DrawerActions } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors, IconVorlane } from '@/core/theme';
+
 import { ScreenHeader, type HeaderNavigation } from './ScreenHeader';
 import { TranslatedText } from './TranslatedText';
 

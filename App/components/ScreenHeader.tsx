@@ -1,7 +1,7 @@
+import Feather from '@expo/vector-icons/Feather';
+import { DrawerActions } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DrawerActions } from '@react-navigation/native';
-import Feather from '@expo/vector-icons/Feather';
 
 import { colors, fonts, IconVorlane } from '@/core/theme';
 

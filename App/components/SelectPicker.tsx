@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 import {
   FlatList,
@@ -11,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { colors, fonts } from '@/core/theme';
 import { useTranslation } from '@/i18n';
+
 import type { PickerItem } from './pickerTypes';
 import { SelectPickerItem } from './SelectPickerItem';
 import { TextField } from './TextField';

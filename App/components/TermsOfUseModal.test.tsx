@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { config } from '@/core/config';
 import { languageReady, translator } from '@/i18n';
+
 import { PrivacyScreen } from './PrivacyScreen';
 import { TermsOfUseModal } from './TermsOfUseModal';
 

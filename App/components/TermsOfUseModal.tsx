@@ -2,6 +2,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
+
 import { ModalCloseHeader } from './ModalCloseHeader';
 import { TermsScreen } from './TermsScreen';
 

@@ -1,8 +1,9 @@
-import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { colors, fonts } from '@/core/theme';
+
 import { TextField } from './TextField';
 
 const styleOf = (placeholder: string) =>

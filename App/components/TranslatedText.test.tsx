@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { languageReady, translator } from '@/i18n';
+
 import { TranslatedText } from './TranslatedText';
 
 beforeAll(async () => {

@@ -6,8 +6,9 @@ import {
 } from '@react-navigation/drawer';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { translator } from '@/i18n';
 import { colors, fonts } from '@/core/theme';
+import { translator } from '@/i18n';
+
 import { createStack } from './createStack';
 import { DRAWER_ENTRIES } from './navigators';
 

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { createAppStore, setTokenReducer } from '@/core/store';
+
 import { App } from './AppHost';
 import { config } from './config';
-import { createAppStore, setTokenReducer } from '@/core/store';
 
 jest.mock('@/home/jobsService', () => ({ getJobs: jest.fn() }));
 

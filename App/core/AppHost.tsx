@@ -1,17 +1,18 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ErrorBoundary } from 'react-error-boundary';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getJobs } from '@/home';
-import { addOpenedListener, addReceivedListener, setForegroundDisplay } from '@/platform/push';
-import { config } from './config';
-import { AppDrawer } from './AppDrawer';
-import { CustomFallback } from './CustomFallback';
 import { onPressNotificationHandler, onReceiveNotificationHandler } from '@/core/push';
 import { useAppDispatch, useAppStore } from '@/core/store';
 import { colors } from '@/core/theme';
+import { getJobs } from '@/home';
+import { addOpenedListener, addReceivedListener, setForegroundDisplay } from '@/platform/push';
+
+import { AppDrawer } from './AppDrawer';
+import { config } from './config';
+import { CustomFallback } from './CustomFallback';
 
 /**
  * The signed-in host: while it is mounted the searches poll runs and push notifications

@@ -1,18 +1,19 @@
-import { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { StyleSheet } from 'react-native';
 
 import { ToastHost } from '@/components';
-import { AlertHost } from '@/platform/alert';
-import { initPush } from '@/platform/push';
-import { config } from './config';
 import { navigationRef, navigationService } from '@/core/navigation';
-import { RootNavigator } from './RootNavigator';
 import { store } from '@/core/store';
 import { useAppFonts } from '@/core/theme';
+import { AlertHost } from '@/platform/alert';
+import { initPush } from '@/platform/push';
+
+import { config } from './config';
+import { RootNavigator } from './RootNavigator';
 
 export function AppRoot() {
   useEffect(() => {

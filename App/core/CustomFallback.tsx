@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
 import type { FallbackProps } from 'react-error-boundary';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components';
 import { colors, fonts } from '@/core/theme';

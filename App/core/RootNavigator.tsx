@@ -1,5 +1,6 @@
-import { App } from './AppHost';
 import { AuthLoading, ManagerScreen } from '@/core/auth';
+
+import { App } from './AppHost';
 import { createStack } from './createStack';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { registerStackSpec } from './navigators';

@@ -1,6 +1,6 @@
-import { SETTING_NAMES } from '../../appSettings';
 import { config, type BuildSettings, type SettingName } from './config';
 import { storageKeys } from './storageKeys';
+import { SETTING_NAMES } from '../../appSettings';
 
 describe('the build settings', () => {
   it('are typed by the list of names, so a misspelt setting does not compile', () => {

@@ -8,9 +8,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { translator } from '@/i18n';
-import { createStack } from './createStack';
 import type { RouteName } from '@/core/navigation';
+import { translator } from '@/i18n';
+
+import { createStack } from './createStack';
 
 function screenThatOpens(next: RouteName | null, label: string) {
   return function Screen() {

@@ -8,9 +8,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/components';
-import { translator, type TranslationKey } from '@/i18n';
-import { colors } from '@/core/theme';
 import type { NavigatorSpec, RouteSpec } from '@/core/navigation';
+import { colors } from '@/core/theme';
+import { translator, type TranslationKey } from '@/i18n';
 
 interface StackHeaderProps {
   navigation: NativeStackHeaderProps['navigation'];

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { pushInspector } from '@/platform/push.web';
-import { translator, type TranslationKey } from '@/i18n';
-import { AppRoot } from './AppRoot';
-import { getJobs } from '@/home';
 import { navigationRef, navigationService } from '@/core/navigation';
 import type { RouteName } from '@/core/navigation';
+import { getJobs } from '@/home';
+import { translator, type TranslationKey } from '@/i18n';
+import { pushInspector } from '@/platform/push.web';
+
+import { AppRoot } from './AppRoot';
 
 jest.mock('@/home/jobsService', () => ({ getJobs: jest.fn(), getInSearchJobs: jest.fn() }));
 

@@ -1,13 +1,13 @@
-import { agendaStackSpec } from '@/jobs';
-import { favoriteStackSpec } from '@/professionals';
-import { paymentStackSpec } from '@/payment';
 import { settingsStackSpec } from '@/account';
 import { alertStackSpec } from '@/core/alerts';
-import { mapStackSpec } from '@/home';
-import { navigationService, buildRouteTable } from '@/core/navigation';
 import { registerStackSpec } from '@/core/auth';
-import type { TranslationKey } from '@/i18n';
+import { navigationService, buildRouteTable } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
+import { mapStackSpec } from '@/home';
+import type { TranslationKey } from '@/i18n';
+import { agendaStackSpec } from '@/jobs';
+import { paymentStackSpec } from '@/payment';
+import { favoriteStackSpec } from '@/professionals';
 
 export const ROOT_ROUTES = ['AuthLoading', 'RegisterStack', 'App', 'ManagerScreen'] as const;
 

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 import 'dayjs/locale/es';
 
-import { checkForUpdate } from '@/platform/updates';
 import { keepSplashVisible } from '@/platform/splash';
+import { checkForUpdate } from '@/platform/updates';
 
 export const UPDATE_POLICY = {
   installImmediately: true,

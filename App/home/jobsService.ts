@@ -1,6 +1,7 @@
 import { failureStatus, serverCall } from '@/core/http';
 import { itemsSet, type AppThunk } from '@/core/store';
 import type { AuthToken, Page } from '@/core/types';
+
 import type { JobInSearch } from './types';
 
 /**

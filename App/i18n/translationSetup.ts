@@ -1,13 +1,13 @@
 // Hermes has no Intl.PluralRules, which i18next needs: the polyfill must load first.
 import 'intl-pluralrules';
 
-import type { LanguageDetectorAsyncModule } from 'i18next';
 import { getLocales } from 'expo-localization';
+import type { LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { config } from '@/core/config';
-import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { storageKeys } from '@/core/storageKeys';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { deviceStorage } from '@/platform/storage';
 
 import en from './resources/en.json';

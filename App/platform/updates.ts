@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Updates from 'expo-updates';
 
 import { storageKeys } from '@/core/storageKeys';
+
 import type { UpdatePolicy, UpdateStatus } from './updatesTypes';
 
 export type * from './updatesTypes';

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
+
 import type { UserAlert } from './types';
 
 export interface AlertRowProps {

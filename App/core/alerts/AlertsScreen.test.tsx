@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { translator, type TranslationKey } from '@/i18n';
-import * as alertLayer from '@/platform/alert';
-import type { AlertButton } from '@/platform/alert';
 import { config } from '@/core/config';
 import { createAppStore, type AppStore } from '@/core/store';
 import { fakeServer } from '@/core/testing';
 import { fonts } from '@/core/theme';
+import { translator, type TranslationKey } from '@/i18n';
+import type { AlertButton } from '@/platform/alert';
+import * as alertLayer from '@/platform/alert';
+
 import { AlertsScreen } from './AlertsScreen';
 import type { UserAlert } from './types';
 

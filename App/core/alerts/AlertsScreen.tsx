@@ -1,3 +1,5 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import {
   FlatList,
@@ -10,14 +12,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { colors, fonts, IconVorlane } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { WebView } from '@/platform/webview';
-import { useAppDispatch, useAppSelector } from '@/core/store';
-import { colors, fonts, IconVorlane } from '@/core/theme';
+
 import { AlertRow } from './AlertRow';
 import { alertPageUrl, deleteAlert, getAlerts, patchAlert } from './alertsService';
 import type { UserAlert } from './types';

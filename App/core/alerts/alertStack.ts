@@ -1,5 +1,6 @@
-import { AlertsScreen } from './AlertsScreen';
 import type { NavigatorSpec } from '@/core/navigation';
+
+import { AlertsScreen } from './AlertsScreen';
 
 /** The notices. */
 export const alertStackSpec: NavigatorSpec = {

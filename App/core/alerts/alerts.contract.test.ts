@@ -2,6 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { createAppStore } from '@/core/store';
 import { withSandbox } from '@/core/testing';
+
 import { alertPageUrl, deleteAlert, getAlerts, patchAlert } from './alertsService';
 import type { UserAlert } from './types';
 

@@ -2,6 +2,7 @@ import { config } from '@/core/config';
 import { serverCall } from '@/core/http';
 import { itemsSet, type AppThunk } from '@/core/store';
 import type { Page } from '@/core/types';
+
 import type { UserAlert } from './types';
 
 /** Loads the establishment's notices into slice `alerts`; the dispatch returns at once. */

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { AppState, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { hideSplash } from '@/platform/splash';
 import { colors } from '@/core/theme';
+import { hideSplash } from '@/platform/splash';
+
 import { runGate } from './signInGate';
 
 /** The start screen: restores the sign-in and routes onward; shows the logo meanwhile. */

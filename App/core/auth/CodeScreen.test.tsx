@@ -5,13 +5,14 @@ import { AppState, Text, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { deviceStorage } from '@/platform/storage';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
+import type { RouteParams } from '@/core/navigation';
 import { setTokenReducer, store } from '@/core/store';
 import { fakeServer } from '@/core/testing';
+import { deviceStorage } from '@/platform/storage';
+
 import { CodeScreen } from './CodeScreen';
-import type { RouteParams } from '@/core/navigation';
 
 // The key installed apps hold the code's expiry under.
 const EXPIRATION_CODE_KEY = 'timeExpirationCode';

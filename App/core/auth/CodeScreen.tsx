@@ -4,15 +4,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { TextField } from '@/components';
+import type { RouteParams } from '@/core/navigation';
+import { useRouteParams } from '@/core/navigation';
 import { storageKeys } from '@/core/storageKeys';
-import { deviceStorage } from '@/platform/storage';
 import { setTokenReducer, useAppDispatch } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
+import { deviceStorage } from '@/platform/storage';
+
 import { onValidateCodeForForgot } from './authService';
 import { FormScreen } from './FormScreen';
-import type { RouteParams } from '@/core/navigation';
-import { useRouteParams } from '@/core/navigation';
 
 /** When the current code stops being valid (local time, whole seconds, with the UTC offset). */
 const EXPIRATION_CODE_KEY = storageKeys.codeExpiration;

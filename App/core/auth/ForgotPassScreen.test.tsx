@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { translator, type TranslationKey } from '@/i18n';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { fakeServer } from '@/core/testing';
+import { translator, type TranslationKey } from '@/i18n';
+
 import { ForgotPassScreen } from './ForgotPassScreen';
 
 const t = (key: TranslationKey) => translator.t(key);

@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, ScreenHeader, showToast, TextField } from '@/components';
-import { useTranslation } from '@/i18n';
 import { colors, fonts } from '@/core/theme';
 import { validateEmail } from '@/core/utils';
+import { useTranslation } from '@/i18n';
+
 import { requestCodeForForgot } from './authService';
-import { formStyles } from './formStyles';
 import { FormScreen } from './FormScreen';
+import { formStyles } from './formStyles';
 
 export function ForgotPassScreen() {
   const { t } = useTranslation();

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { translator, type TranslationKey } from '@/i18n';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
+import { translator, type TranslationKey } from '@/i18n';
+
 import * as authService from './authService';
 import { LoginScreen } from './LoginScreen';
 

@@ -14,11 +14,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, ModalCloseHeader, showToast, TextField } from '@/components';
-import { useTranslation } from '@/i18n';
-import { WebView } from '@/platform/webview';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { colors, fonts } from '@/core/theme';
+import { useTranslation } from '@/i18n';
+import { WebView } from '@/platform/webview';
+
 import { createAccount, logUserInEmail } from './authService';
 import { formStyles } from './formStyles';
 import { createHandOffWatcher } from './partnersHandOff';

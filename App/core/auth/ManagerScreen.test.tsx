@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { secureStorage } from '@/platform/secureStorage';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { setTokenManagerReducer, setUserReducer, store } from '@/core/store';
 import { fakeServer, type FakeCall } from '@/core/testing';
 import type { CurrentUser } from '@/core/types';
 import * as utils from '@/core/utils';
+import { secureStorage } from '@/platform/secureStorage';
+
 import { ManagerScreen } from './ManagerScreen';
 import type { Unit } from './types';
 

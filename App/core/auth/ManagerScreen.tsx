@@ -8,9 +8,10 @@ import { navigationService } from '@/core/navigation';
 import { resetAccount, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { simpleAlert } from '@/core/utils';
+
 import { REFRESH_TOKEN_KEY, REFRESH_TOKEN_MANAGER_KEY, tokenStorage } from './tokenStorage';
-import { getTokenRelation, getUnits } from './unitService';
 import type { Unit } from './types';
+import { getTokenRelation, getUnits } from './unitService';
 
 function unitTitle(unit: Unit): string {
   return unit.self_id ? unit.self_id : (unit.legal?.trading_name ?? '');

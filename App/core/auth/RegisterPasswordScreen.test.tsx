@@ -4,11 +4,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { secureStorage } from '@/platform/secureStorage';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { setTokenReducer, store } from '@/core/store';
 import { fakeServer } from '@/core/testing';
+import { secureStorage } from '@/platform/secureStorage';
+
 import { RegisterPasswordScreen } from './RegisterPasswordScreen';
 
 const Stack = createNativeStackNavigator();

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, showToast } from '@/components';
+import { useRouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
+
 import { changeUserPassword } from './authService';
-import { formStyles } from './formStyles';
 import { FormScreen } from './FormScreen';
-import { useRouteParams } from '@/core/navigation';
+import { formStyles } from './formStyles';
 import { PasswordField } from './PasswordField';
 
 const RULES = [

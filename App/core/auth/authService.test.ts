@@ -1,9 +1,10 @@
-import { secureStorage } from '@/platform/secureStorage';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { itemsSet, store } from '@/core/store';
 import { fakeServer } from '@/core/testing';
 import * as presenters from '@/core/utils';
+import { secureStorage } from '@/platform/secureStorage';
+
 import { createAccount, logUserInEmail } from './authService';
 
 let navigate: jest.SpyInstance;

@@ -5,6 +5,7 @@ import { failureStatus, serverCall, type CallOptions } from '@/core/http';
 import { navigationService } from '@/core/navigation';
 import { resetAccount, store } from '@/core/store';
 import type { AuthToken } from '@/core/types';
+
 import { REFRESH_TOKEN_KEY, REFRESH_TOKEN_MANAGER_KEY, tokenStorage } from './tokenStorage';
 import type { CodeScreenContext, LoginAnswer } from './types';
 

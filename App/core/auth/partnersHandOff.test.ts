@@ -1,4 +1,5 @@
 import { config } from '@/core/config';
+
 import { createHandOffWatcher, readHandOff } from './partnersHandOff';
 
 const partners = new URL(config.PARTNERS_INTRO_URL);

@@ -1,12 +1,12 @@
 import Toast from 'react-native-toast-message';
 
-import { demoAccount } from '../../../sandbox/seed';
-import { secureStorage } from '@/platform/secureStorage';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { store } from '@/core/store';
 import { withSandbox } from '@/core/testing';
 import type { AuthToken } from '@/core/types';
+import { secureStorage } from '@/platform/secureStorage';
+
 import {
   changeUserPassword,
   logUserInEmail,
@@ -14,8 +14,9 @@ import {
   requestCodeForForgot,
 } from './authService';
 import { runGate } from './signInGate';
-import { getTokenRelation, getUnits } from './unitService';
 import type { CodeScreenContext } from './types';
+import { getTokenRelation, getUnits } from './unitService';
+import { demoAccount } from '../../../sandbox/seed';
 
 const sandbox = withSandbox();
 const SANDBOX_CODE = '123456';

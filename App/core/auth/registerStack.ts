@@ -1,9 +1,10 @@
+import { placeholderScreen } from '@/core/navigation';
+import type { NavigatorSpec } from '@/core/navigation';
+
 import { CodeScreen } from './CodeScreen';
 import { ForgotPassScreen } from './ForgotPassScreen';
 import { LoginScreen } from './LoginScreen';
 import { RegisterPasswordScreen } from './RegisterPasswordScreen';
-import { placeholderScreen } from '@/core/navigation';
-import type { NavigatorSpec } from '@/core/navigation';
 
 /** Sign-in, recovery and registration screens; each draws its own header. */
 export const registerStackSpec: NavigatorSpec = {

@@ -1,14 +1,15 @@
 import Toast from 'react-native-toast-message';
 
-import { demoAccount, type DemoKey } from '../../../sandbox/seed';
-import { translator } from '@/i18n';
-import { pushInspector } from '@/platform/push.web';
-import { secureStorage } from '@/platform/secureStorage';
 import { navigationService } from '@/core/navigation';
 import { store } from '@/core/store';
 import { withSandbox } from '@/core/testing';
+import { translator } from '@/i18n';
+import { pushInspector } from '@/platform/push.web';
+import { secureStorage } from '@/platform/secureStorage';
+
 import { logUserInEmail } from './authService';
 import { runGate } from './signInGate';
+import { demoAccount, type DemoKey } from '../../../sandbox/seed';
 
 const sandbox = withSandbox();
 

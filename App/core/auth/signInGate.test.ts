@@ -1,10 +1,11 @@
-import { pushInspector, setTag } from '@/platform/push.web';
-import { secureStorage } from '@/platform/secureStorage';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { store } from '@/core/store';
 import { fakeServer } from '@/core/testing';
 import * as utils from '@/core/utils';
+import { pushInspector, setTag } from '@/platform/push.web';
+import { secureStorage } from '@/platform/secureStorage';
+
 import { runGate } from './signInGate';
 
 const status = (

@@ -1,11 +1,12 @@
-import { removeTag, setTag } from '@/platform/push';
+import { getAlerts } from '@/core/alerts';
 import { config } from '@/core/config';
 import { failureStatus, serverCall, UnreadableAnswer, type CallFailure } from '@/core/http';
 import { navigationService } from '@/core/navigation';
 import { setTokenManagerReducer, setTokenReducer, setUserReducer, store } from '@/core/store';
 import type { AuthToken } from '@/core/types';
 import { resolveError, simpleAlert } from '@/core/utils';
-import { getAlerts } from '@/core/alerts';
+import { removeTag, setTag } from '@/platform/push';
+
 import { setOS } from './authService';
 import { isUsableStatus, routeForStatus } from './gate';
 import { REFRESH_TOKEN_KEY, REFRESH_TOKEN_MANAGER_KEY, tokenStorage } from './tokenStorage';

@@ -1,11 +1,12 @@
 import Toast from 'react-native-toast-message';
 
-import { secureStorage } from '@/platform/secureStorage';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { itemsSet, setUserReducer, store } from '@/core/store';
 import { fakeServer } from '@/core/testing';
 import type { CurrentUser } from '@/core/types';
+import { secureStorage } from '@/platform/secureStorage';
+
 import { getTokenRelation, getUnits } from './unitService';
 
 let server: ReturnType<typeof fakeServer>;

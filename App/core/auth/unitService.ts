@@ -2,6 +2,7 @@ import { serverCall } from '@/core/http';
 import { navigationService } from '@/core/navigation';
 import { resetAccount, store } from '@/core/store';
 import type { Page } from '@/core/types';
+
 import { REFRESH_TOKEN_KEY, tokenStorage } from './tokenStorage';
 import type { Unit } from './types';
 

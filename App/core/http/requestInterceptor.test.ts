@@ -1,9 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isAxiosError } from 'axios';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isAxiosError } from 'axios';
+
 import { navigationService } from '@/core/navigation';
+
 import { api } from './api';
 import { createInterceptedFetch, TOKEN_HEADER_DETAIL } from './requestInterceptor';
 

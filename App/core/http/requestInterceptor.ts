@@ -1,6 +1,6 @@
+import { navigationService } from '@/core/navigation';
 import { storageKeys } from '@/core/storageKeys';
 import { deviceStorage } from '@/platform/storage';
-import { navigationService } from '@/core/navigation';
 
 export const TOKEN_HEADER_DETAIL = 'Invalid token header. No credentials provided.';
 

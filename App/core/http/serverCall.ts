@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosRequestConfig } from 'axios';
 
 import { config } from '@/core/config';
 import { resolveError } from '@/core/utils';
+
 import { api } from './api';
 import { request } from './requestInterceptor';
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { TranslationKey } from '@/i18n';
+
 import type { RouteName } from './routes';
 
 /** The header a stack route draws: none, or a screen header with a translated title. */

@@ -1,6 +1,6 @@
 import type { RouteTable } from './navigationService';
-import type { RouteName } from './routes';
 import type { NavigatorSpec } from './navigatorTypes';
+import type { RouteName } from './routes';
 
 /** Walks navigator specs and records, for each route name, every chain of navigators above it. */
 export function buildRouteTable(

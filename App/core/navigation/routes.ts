@@ -1,6 +1,6 @@
+import type { CompanyLegal } from '@/account';
 import type { AuthToken } from '@/core/types';
 import type { SuggestedWorker } from '@/core/utils';
-import type { CompanyLegal } from '@/account';
 import type { CancelledOfferNotice, WizardSavedState } from '@/home';
 import type { ActiveChat, JobToApprove, JobWorker, Offer, OfferListJob } from '@/jobs';
 import type { CreditPack, Plan, Subscription } from '@/payment';

@@ -1,5 +1,5 @@
-import type { PushNotification, PushOpenEvent } from '@/platform/push';
 import type { AuthToken } from '@/core/types';
+import type { PushNotification, PushOpenEvent } from '@/platform/push';
 
 /** What the handlers read of the signed-in host. */
 export interface PushContext {

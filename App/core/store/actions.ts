@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AuthToken, CurrentUser } from '@/core/types';
+
 import type { ListSliceName, SliceValues, ValueSliceName } from './slices';
 
 export const SET_TOKEN = 'SET_TOKEN';

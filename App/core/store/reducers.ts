@@ -1,6 +1,7 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import type { AuthToken } from '@/core/types';
+
 import {
   ITEMS_FETCH_DATA_SUCCESS,
   MAIN_REDUCER,

@@ -1,4 +1,5 @@
 import type { CurrentUser } from '@/core/types';
+
 import type { RootState } from './store';
 
 /** The signed-in establishment's record, or null before the gate wrote it (or wrote nothing). */

@@ -1,8 +1,8 @@
+import type { UserAlert } from '@/core/alerts';
+import type { AuthToken, CurrentUser } from '@/core/types';
 import type { JobInSearch, JobsRecord, NewJobValue } from '@/home';
 import type { JobToApprove } from '@/jobs';
 import type { RecommendedWorkers } from '@/professionals';
-import type { UserAlert } from '@/core/alerts';
-import type { AuthToken, CurrentUser } from '@/core/types';
 
 /**
  * Slice `user`: null until the gate writes the record; an empty record when it was written

@@ -1,5 +1,6 @@
 import type { UserAlert } from '@/core/alerts';
 import type { CurrentUser } from '@/core/types';
+
 import {
   createAppStore,
   itemsSet,

@@ -3,13 +3,15 @@
  * drift apart in silence. Each test file gets its own sandbox on a free port.
  */
 import { Agent as HttpsAgent } from 'node:https';
+
 import { Agent, setGlobalDispatcher } from 'undici';
+
+import { config } from '@/core/config';
+import { api } from '@/core/http';
 
 import type { ClockStart } from '../../../sandbox/clock';
 import { demoAccount, type DemoKey } from '../../../sandbox/seed';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { config } from '@/core/config';
-import { api } from '@/core/http';
 
 export interface SandboxHandle {
   current: () => RunningSandbox;

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
-import { useFonts } from 'expo-font';
 import { Mulish_300Light } from '@expo-google-fonts/mulish/300Light';
 import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
 import { Mulish_500Medium } from '@expo-google-fonts/mulish/500Medium';
 import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
 import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 /** The five weights of the text font; the values are the family names styles set. */
 export const fonts = {

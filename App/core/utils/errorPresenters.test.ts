@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { languageReady, translator } from '@/i18n';
 import * as alert from '@/platform/alert';
+
 import { resolveError, resolveErrorAlerty, simpleAlert } from '.';
 
 const json = (status: number, body: unknown) =>

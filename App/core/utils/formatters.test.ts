@@ -1,5 +1,6 @@
 import { config } from '@/core/config';
 import { languageReady, translator } from '@/i18n';
+
 import {
   checkIfPointBelongsToCircle,
   getCapitalizeName,

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { config } from '@/core/config';
+
 import type { TranslateFn } from './types';
 
 export type DateInput = Date | string | number;

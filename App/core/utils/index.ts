@@ -1,5 +1,5 @@
-import * as formatters from './formatters';
 import * as presenters from './errorPresenters';
+import * as formatters from './formatters';
 import * as calls from './serverCalls';
 
 // Plain bindings (not re-export getters), so tests can spy on them through this module.

@@ -1,12 +1,14 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import Toast from 'react-native-toast-message';
 
-import { languageReady, translator } from '@/i18n';
-import * as alert from '@/platform/alert';
 import { config } from '@/core/config';
 import { api } from '@/core/http';
 import { fakeServer } from '@/core/testing';
+import { languageReady, translator } from '@/i18n';
+import * as alert from '@/platform/alert';
+
 import {
   GetListFiltersRecommended,
   GetListRecommendedPro,

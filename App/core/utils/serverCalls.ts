@@ -1,9 +1,10 @@
-import { api, apiCall, authHeaders, serverCall } from '@/core/http';
 import { config } from '@/core/config';
-import { resolveError } from './errorPresenters';
-import { showAlert } from '@/platform/alert';
-import { translator } from '@/i18n';
+import { api, apiCall, authHeaders, serverCall } from '@/core/http';
 import type { AuthToken } from '@/core/types';
+import { translator } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+
+import { resolveError } from './errorPresenters';
 import type {
   EmergencyContactsAnswer,
   ErrorLogEntry,
