@@ -16,7 +16,30 @@ const tags = new Map<string, string>();
 let initialisedWith: string | null = null;
 let displayMode: ForegroundDisplayMode = 1;
 
+/**
+ * A browser test (or a developer at the console) plays the push service with
+ * `window.dispatchEvent(new CustomEvent('push:received', { detail: notification }))` and
+ * `new CustomEvent('push:opened', { detail: openEvent })`; like real pushes, they reach
+ * only the handlers listening at that moment.
+ */
+let listeningOnWindow = false;
+
+function listenOnWindow(): void {
+  if (listeningOnWindow) return;
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+  listeningOnWindow = true;
+  window.addEventListener('push:received', (event) => {
+    const detail = (event as CustomEvent<PushNotification>).detail;
+    if (detail) received.forEach((handler) => handler(detail));
+  });
+  window.addEventListener('push:opened', (event) => {
+    const detail = (event as CustomEvent<PushOpenEvent>).detail;
+    if (detail) opened.forEach((handler) => handler(detail));
+  });
+}
+
 export function initPush(appId: string): void {
+  listenOnWindow();
   initialisedWith = appId;
 }
 
