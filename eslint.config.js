@@ -114,6 +114,7 @@ const hostModules = [
   'createStack',
   'createSwitchNavigator',
   'CustomFallback',
+  'DrawerContent',
   'navigators',
   'RootNavigator',
   'start',

@@ -3,6 +3,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors, IconVorlane } from '@/core/theme';
+import { translator } from '@/i18n';
 
 import { ScreenHeader, type HeaderNavigation } from './ScreenHeader';
 import { TranslatedText } from './TranslatedText';
@@ -43,7 +44,7 @@ describe('ScreenHeader', () => {
       size: 36,
       color: colors.black,
     });
-    fireEvent.press(screen.getByLabelText('Abrir menu'));
+    fireEvent.press(screen.getByLabelText(translator.t('drawer:open_menu')));
     expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

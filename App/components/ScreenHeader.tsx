@@ -4,6 +4,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, IconVorlane } from '@/core/theme';
+import { useTranslation } from '@/i18n';
 
 /** What the header needs of its stack's navigation handle. */
 export interface HeaderNavigation {
@@ -34,6 +35,7 @@ function ScreenHeaderBar({
   rightButton,
   rightTitle,
 }: ScreenHeaderProps) {
+  const { t } = useTranslation();
   const onRightPress = () => {
     if (typeof rightButton === 'function') rightButton();
     else if (typeof rightButton === 'string') navigation.navigate(rightButton);
@@ -45,7 +47,7 @@ function ScreenHeaderBar({
         {primary ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Abrir menu"
+            accessibilityLabel={t('drawer:open_menu')}
             hitSlop={8}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           >

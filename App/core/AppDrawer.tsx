@@ -1,15 +1,11 @@
-import {
-  createDrawerNavigator,
-  DrawerContentScrollView,
-  DrawerItemList,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/core/theme';
 import { translator } from '@/i18n';
 
 import { createStack } from './createStack';
+import { DrawerContent } from './DrawerContent';
 import { DRAWER_ENTRIES } from './navigators';
 
 const Drawer = createDrawerNavigator();
@@ -18,15 +14,6 @@ const Drawer = createDrawerNavigator();
 const DRAWER_WIDTH = Dimensions.get('window').width * 0.8;
 
 const entries = DRAWER_ENTRIES.map((entry) => ({ ...entry, component: createStack(entry.spec) }));
-
-/** Stands in for the drawer's own content until its header, help desk, quit and share exist. */
-function DrawerContent(props: DrawerContentComponentProps) {
-  return (
-    <DrawerContentScrollView {...props} style={styles.content}>
-      <DrawerItemList {...props} />
-    </DrawerContentScrollView>
-  );
-}
 
 export function AppDrawer() {
   return (
@@ -56,7 +43,6 @@ export function AppDrawer() {
 }
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: colors.darkBlue },
   // The family carries the weight: the navigator's own medium weight is not laid on top.
   label: { fontFamily: fonts.Bold, fontWeight: 'normal', color: colors.white },
 });

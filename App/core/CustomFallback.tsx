@@ -1,26 +1,81 @@
+import { useEffect, useRef } from 'react';
 import type { FallbackProps } from 'react-error-boundary';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components';
+import { selectAccessToken, useAppStore } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
+import { sendErrorLog } from '@/core/utils';
+import { PanaError } from '@/home';
+import { useTranslation } from '@/i18n';
 
-/** Shown in place of the drawer when a screen fails while drawing. */
-export function CustomFallback({ resetErrorBoundary }: FallbackProps) {
+/** The failure's own fields (an Error's message and stack are not enumerable). */
+function ownFields(error: unknown): Record<string, unknown> {
+  if (error === null || typeof error !== 'object') return { value: error };
+  return Object.fromEntries(
+    Object.getOwnPropertyNames(error).map((name) => [
+      name,
+      (error as Record<string, unknown>)[name],
+    ]),
+  );
+}
+
+function errorJson(error: unknown): string {
+  try {
+    return JSON.stringify({ error: ownFields(error) });
+  } catch {
+    // A failure holding a cycle still gets reported, by its text.
+    return JSON.stringify({ error: { message: String(error) } });
+  }
+}
+
+/**
+ * Shown in place of the drawer when a screen fails while drawing. Each failure that brings
+ * it up is reported once; the restart draws the drawer again.
+ */
+export function CustomFallback({ error, resetErrorBoundary }: FallbackProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const store = useAppStore();
+
+  // One report per failure, however often the effect runs.
+  const reported = useRef<unknown>(null);
+  useEffect(() => {
+    if (reported.current === error) return;
+    reported.current = error;
+    void sendErrorLog(selectAccessToken(store.getState()), error, errorJson(error));
+  }, [error, store]);
+
   return (
-    <View style={styles.screen} testID="placeholder-CustomFallback">
-      <Text style={styles.title}>CustomFallback</Text>
-      <Button label="REINICIAR" onPress={resetErrorBoundary} style={styles.button} />
-    </View>
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.body}>
+        <Text style={styles.title}>{t('errorBoundary:ops')}...</Text>
+        <PanaError width={width} height={width / 2} />
+        <Text style={styles.title}>{t('errorBoundary:find_error')}</Text>
+        <Text style={styles.text}>{t('errorBoundary:text_alert')}</Text>
+      </View>
+      <View style={styles.footer}>
+        <Button label={t('errorBoundary:restart')} onPress={resetErrorBoundary} />
+      </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  title: {
+    fontFamily: fonts.Bold,
+    fontSize: 20,
+    color: colors.black,
+    textAlign: 'center',
+    marginVertical: 12,
   },
-  title: { fontFamily: fonts.Bold, fontSize: 18, color: colors.black, marginBottom: 24 },
-  button: { paddingHorizontal: 24 },
+  text: { fontFamily: fonts.Regular, fontSize: 15, color: colors.gray, textAlign: 'center' },
+  footer: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lightGray,
+    padding: 16,
+  },
 });

@@ -64,7 +64,7 @@ const open = (label: string) => act(() => fireEvent.press(screen.getByText(label
 
 it('draws our header with the translated title: the menu on a first screen, else the back arrow', async () => {
   expect(screen.getByText(translator.t('alertsScreen:title_text'))).toBeTruthy();
-  expect(screen.getByLabelText('Abrir menu')).toBeTruthy();
+  expect(screen.getByLabelText(translator.t('drawer:open_menu'))).toBeTruthy();
   expect(screen.queryByLabelText('Voltar')).toBeNull();
 
   await open('first screen');

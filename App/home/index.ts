@@ -1,3 +1,5 @@
 export { getInSearchJobs, getJobs } from './jobsService';
 export { mapStackSpec } from './mapStack';
+export { PanaError } from './pictures';
+export type { PictureProps } from './pictures';
 export type * from './types';

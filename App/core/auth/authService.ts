@@ -5,6 +5,7 @@ import { failureStatus, serverCall, type CallOptions } from '@/core/http';
 import { navigationService } from '@/core/navigation';
 import { resetAccount, store } from '@/core/store';
 import type { AuthToken } from '@/core/types';
+import { removeTag } from '@/platform/push';
 
 import { REFRESH_TOKEN_KEY, REFRESH_TOKEN_MANAGER_KEY, tokenStorage } from './tokenStorage';
 import type { CodeScreenContext, LoginAnswer } from './types';
@@ -15,6 +16,18 @@ function post(path: string, body: unknown, options: CallOptions = {}) {
 
 export function isManagerAccount(accountType: string | null | undefined): boolean {
   return accountType === 'supervisor' || accountType === 'adm';
+}
+
+/**
+ * Leaves the account from the drawer: the push tag goes, the establishment's refresh token is
+ * emptied (a manager's stays, so the gate leads back to the unit list) and nothing of this
+ * account stays in the store for the next one.
+ */
+export async function quitAccount(): Promise<void> {
+  removeTag('uuid');
+  await tokenStorage.write(REFRESH_TOKEN_KEY, '');
+  store.dispatch(resetAccount());
+  navigationService.navigate('AuthLoading');
 }
 
 /**

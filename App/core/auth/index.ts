@@ -1,4 +1,5 @@
 export { AuthLoading } from './AuthLoading';
+export { quitAccount } from './authService';
 export { ManagerScreen } from './ManagerScreen';
 export { registerStackSpec } from './registerStack';
 export type * from './types';

@@ -7,6 +7,7 @@ import {
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/core/theme';
+import { useTranslation } from '@/i18n';
 
 function insideDrawer(navigation: NavigationProp<ParamListBase>): boolean {
   let current: NavigationProp<ParamListBase> | undefined = navigation;
@@ -21,12 +22,13 @@ function insideDrawer(navigation: NavigationProp<ParamListBase>): boolean {
 export function placeholderScreen(name: string) {
   function PlaceholderScreen() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const { t } = useTranslation();
     return (
       <View style={styles.screen} testID={`placeholder-${name}`}>
         {insideDrawer(navigation) ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Abrir menu"
+            accessibilityLabel={t('drawer:open_menu')}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
             style={styles.menu}
           >

@@ -1,0 +1,131 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  DrawerContentScrollView,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { quitAccount } from '@/core/auth';
+import { navigationService } from '@/core/navigation';
+import { selectAccessToken, selectRelation, useAppSelector } from '@/core/store';
+import { colors, fonts, IconVorlane } from '@/core/theme';
+import { getMediaUrl, helpDeskWhatsapp } from '@/core/utils';
+import { useTranslation } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { openLink } from '@/platform/links';
+import { shareText } from '@/platform/share';
+
+import { config } from './config';
+
+// The support conversation opens in WhatsApp or its web page, nothing else.
+const HELP_DESK_SCHEMES = ['https', 'whatsapp'] as const;
+
+/** The rating with two decimals and a point, whatever the language. */
+function ratingText(rating: unknown): string | null {
+  return typeof rating === 'number' && Number.isFinite(rating) ? rating.toFixed(2) : null;
+}
+
+/** The inside of the app drawer: who is signed in, the entries, support, quit and share. */
+export function DrawerContent(props: DrawerContentComponentProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const relation = useAppSelector(selectRelation);
+  const accessToken = useAppSelector(selectAccessToken);
+
+  const logoSize = width / 5;
+  const logo = relation?.logo ? getMediaUrl(relation.logo) : config.DEFAULT_EST_IMG;
+  const rating = ratingText(relation?.rating);
+
+  const openHelpDesk = async () => {
+    const answer = await helpDeskWhatsapp(accessToken);
+    if (answer?.link) await openLink(answer.link, HELP_DESK_SCHEMES);
+  };
+
+  const confirmQuit = () =>
+    showAlert(
+      t('common:alert'),
+      t('common:confirm_quit'),
+      [
+        { text: t('common:cancel_text'), style: 'cancel' },
+        { text: t('common:yes_text'), onPress: () => void quitAccount() },
+      ],
+      { cancelable: false },
+    );
+
+  return (
+    <DrawerContentScrollView {...props} style={styles.content}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigationService.navigate('SettingsProfileScreen')}
+        style={[styles.header, { maxWidth: width - 165 }]}
+      >
+        <Image
+          source={{ uri: logo }}
+          cachePolicy="memory-disk"
+          style={[styles.logo, { width: logoSize, height: logoSize, borderRadius: logoSize / 2 }]}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.who}>
+          <Text style={styles.name} numberOfLines={2}>
+            {relation?.legal?.trading_name ?? ''}
+          </Text>
+          {rating !== null ? (
+            <View style={styles.ratingRow}>
+              <Text style={styles.rating}>{rating}</Text>
+              <IconVorlane name="star" size={14} color={colors.white} />
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+
+      <DrawerItemList {...props} />
+
+      <Pressable accessibilityRole="button" onPress={() => void openHelpDesk()} style={styles.item}>
+        <Text style={styles.itemLabel}>Atendimento</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={confirmQuit} style={styles.item}>
+        <Text style={styles.itemLabel}>{t('common:quit')}</Text>
+      </Pressable>
+
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void shareText(t('drawer:message'), 'App Vorlane')}
+        style={styles.share}
+      >
+        <MaterialCommunityIcons name="share-variant" size={18} color={colors.darkBlue} />
+        <Text style={styles.shareLabel}>{t('drawer:friend_indic')}</Text>
+      </Pressable>
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: colors.darkBlue },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+  },
+  logo: { borderWidth: 2, borderColor: colors.white },
+  who: { marginLeft: 12, flexShrink: 1 },
+  name: { fontFamily: fonts.Bold, fontSize: 16, color: colors.white },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  rating: { fontFamily: fonts.Regular, fontSize: 14, color: colors.white, marginRight: 4 },
+  item: { paddingHorizontal: 20, paddingVertical: 14 },
+  itemLabel: { fontFamily: fonts.Bold, fontSize: 14, color: colors.white },
+  share: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginHorizontal: 16,
+    marginTop: 24,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 24,
+    backgroundColor: colors.white,
+  },
+  shareLabel: { fontFamily: fonts.Bold, fontSize: 14, color: colors.darkBlue, marginLeft: 8 },
+});
