@@ -14,9 +14,17 @@ export interface ScenarioContext {
   newPage(options?: { locale?: string }): Promise<{ page: Page; context: BrowserContext }>;
   screenshot(page: Page, name: string): Promise<void>;
   /** Requests the sandbox saw, by path prefix. */
-  requests(pathPrefix: string): Promise<{ method: string; path: string; time: number }[]>;
+  requests(pathPrefix: string): Promise<SeenRequest[]>;
   /** Resets the sandbox (run.ts already does before each scenario) and applies a fixture. */
   loadFixture(name: FixtureName): Promise<void>;
+}
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  time: number;
+  headers: Record<string, string | undefined>;
+  body: unknown;
 }
 
 export interface Scenario {
@@ -46,7 +54,7 @@ export function makeContext(sandbox: RunningSandbox, browser: Browser): Scenario
     },
     async requests(pathPrefix) {
       const response = await fetch(`${base}/__sandbox/requests`);
-      const all = (await response.json()) as { method: string; path: string; time: number }[];
+      const all = (await response.json()) as SeenRequest[];
       return all.filter((entry) => entry.path.startsWith(pathPrefix));
     },
     async loadFixture(name) {

@@ -110,9 +110,10 @@ const scenarios: Scenario[] = [
       }));
       expect(stored.unit && stored.manager, 'both sign-ins should be stored');
 
-      // Signing out of the unit empties its token; the gate then leads back to the list.
-      await page.evaluate(() => localStorage.setItem('refresh_token', ''));
-      await page.reload();
+      // Quitting from the drawer empties the unit's token; the gate then leads back to the list.
+      await page.getByLabel('Abrir menu').first().click();
+      await page.getByText('Sair', { exact: true }).click();
+      await page.getByText('Sim', { exact: true }).click();
       await page
         .getByText('Bem-vindo(a), escolha uma unidade para acessar')
         .waitFor({ timeout: 15000 });

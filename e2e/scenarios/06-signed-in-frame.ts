@@ -1,0 +1,206 @@
+import type { Page } from 'playwright-core';
+
+import { demoAccount } from '../../sandbox/seed';
+import type { SandboxState } from '../../sandbox/state';
+import { expect, type Scenario, type ScenarioContext } from '../harness';
+
+/** Records what the app hands the browser (new windows, the share sheet) instead of opening it. */
+function recordHandOffs() {
+  const seen = window as unknown as { opened: string[]; shared: ShareData[] };
+  seen.opened = [];
+  seen.shared = [];
+  window.open = ((url?: string | URL) => {
+    seen.opened.push(String(url));
+    return null;
+  }) as typeof window.open;
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (data: ShareData) => void seen.shared.push(data),
+  });
+}
+
+async function signedIn(ctx: ScenarioContext): Promise<{ page: Page; close(): Promise<void> }> {
+  const { page, context } = await ctx.newPage();
+  await page.addInitScript(recordHandOffs);
+  await page.goto('/');
+  await page.evaluate(
+    (token) => localStorage.setItem('refresh_token', token),
+    demoAccount('master').refreshToken,
+  );
+  await page.reload();
+  await page.getByTestId('placeholder-MapScreen').waitFor({ timeout: 20000 });
+  return { page, close: () => context.close() };
+}
+
+/** Reads the sandbox's live state (the scenarios share its process). */
+function sandboxState<T>(ctx: ScenarioContext, read: (state: SandboxState) => T): T {
+  let value: T | undefined;
+  ctx.sandbox.update((state) => {
+    value = read(state);
+  });
+  return value as T;
+}
+
+type Payload = { title?: string; body?: string; additionalData?: Record<string, unknown> };
+
+const receive = (page: Page, payload: Payload) =>
+  page.evaluate((detail) => window.dispatchEvent(new CustomEvent('push:received', { detail })), {
+    payload,
+  });
+const open = (page: Page, payload: Payload) =>
+  page.evaluate((detail) => window.dispatchEvent(new CustomEvent('push:opened', { detail })), {
+    notification: { payload },
+    action: {},
+  });
+
+const pushes: Scenario = {
+  name: 'push: each type, in front or opened, does what it should while the app shows, and nothing once left',
+  async run(ctx) {
+    const { page, close } = await signedIn(ctx);
+
+    await receive(page, { title: 'Feriado', additionalData: { type: 'alerts' } });
+    await page.getByText('Novo Aviso: Feriado').waitFor();
+    await ctx.screenshot(page, 'push-alerts-toast');
+    await page.getByText('Ver', { exact: true }).click();
+    await page.getByText('Novidade: aprovação de vagas pelo app').waitFor({ timeout: 15000 });
+
+    await receive(page, { title: 'Oferta', body: 'nova', additionalData: { type: 'offers' } });
+    await receive(page, { title: 'Maria', body: 'Oi', additionalData: { type: 'chats', id: 9 } });
+    await page.waitForTimeout(500);
+    expect((await page.getByText('Oferta').count()) === 0, '"offers" showed something');
+    expect((await page.getByText('Oi', { exact: true }).count()) === 0, '"chats" showed something');
+
+    await receive(page, {
+      title: 'Profissional confirmado',
+      body: 'Ana aceitou o job',
+      additionalData: { type: 'jobs_alert', job: 801 },
+    });
+    await page.getByText('Ana aceitou o job').waitFor();
+    await ctx.screenshot(page, 'push-plain-alert');
+    await page.getByText('Ok', { exact: true }).click();
+    await page.getByText('Ana aceitou o job').waitFor({ state: 'detached' });
+
+    await open(page, { title: 'Maria', additionalData: { type: 'chats', id: 9 } });
+    await page.getByTestId('placeholder-MainChatScreen').waitFor({ timeout: 15000 });
+
+    await open(page, { title: 'Job', additionalData: { type: 'jobs_alert', job: 801 } });
+    await page.getByTestId('placeholder-OfferListScreen').waitFor({ timeout: 15000 });
+    const fetched = await ctx.requests('/v2/jobs/job/');
+    expect(
+      fetched.length === 1 && fetched[0].path === '/v2/jobs/job/801/notification',
+      'the job of the notification was fetched once',
+    );
+
+    await open(page, {
+      title: 'Cancelado',
+      additionalData: {
+        type: 'offer_cancelled',
+        extra: { reason: 'Imprevisto', offer: {}, job: { role: 'Garçom', dates: [] } },
+      },
+    });
+    await page.getByTestId('placeholder-MapScreen').waitFor({ timeout: 15000 });
+
+    await open(page, { additionalData: { type: 'alerts' } });
+    await page.getByText('Novidade: aprovação de vagas pelo app').waitFor({ timeout: 15000 });
+
+    // Quit: the confirmation, then the login; pushes find nobody listening.
+    await page.getByLabel('Abrir menu').first().click();
+    await page.getByText('Sair', { exact: true }).click();
+    await page.getByText('Você deseja mesmo sair?').waitFor();
+    await ctx.screenshot(page, 'drawer-quit');
+    await page.getByText('Cancelar', { exact: true }).click();
+    await page.getByText('Você deseja mesmo sair?').waitFor({ state: 'detached' });
+    await page.getByText('Sair', { exact: true }).click();
+    await page.getByText('Sim', { exact: true }).click();
+    await page.getByText('Entrar', { exact: true }).waitFor({ timeout: 15000 });
+    expect(
+      (await page.evaluate(() => localStorage.getItem('refresh_token'))) === '',
+      'the refresh token is kept empty',
+    );
+    await receive(page, { title: 'Depois', additionalData: { type: 'alerts' } });
+    await open(page, { additionalData: { type: 'jobs_alert', job: 801 } });
+    await page.waitForTimeout(500);
+    expect((await page.getByText('Novo Aviso: Depois').count()) === 0, 'a toast after quitting');
+    expect((await ctx.requests('/v2/jobs/job/')).length === 1, 'a job fetched after quitting');
+    await close();
+  },
+};
+
+const drawer: Scenario = {
+  name: 'drawer: who is signed in, the profile, the help desk and the share sheet',
+  async run(ctx) {
+    const { page, close } = await signedIn(ctx);
+    await page.getByLabel('Abrir menu').first().click();
+    await page.getByText('Bar do Porto', { exact: true }).waitFor();
+    await page.getByText('4.87', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await ctx.screenshot(page, 'drawer-open');
+
+    await page.getByText('Atendimento', { exact: true }).click();
+    await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0);
+    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    expect(
+      opened[0] === sandboxState(ctx, (state) => state.helpDeskLink),
+      `help desk opened ${opened[0]}`,
+    );
+
+    await page.getByText('Indicar para um amigo').click();
+    const shared = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
+    expect(
+      shared.length === 1 &&
+        shared[0].title === 'App Vorlane' &&
+        String(shared[0].text).startsWith('E aí, já está sabendo?'),
+      'the share sheet got the recommendation',
+    );
+
+    await page.getByText('Bar do Porto', { exact: true }).click();
+    await page.getByTestId('placeholder-SettingsProfileScreen').waitFor({ timeout: 15000 });
+    await close();
+  },
+};
+
+const crash: Scenario = {
+  name: 'crash: a failing screen shows the fallback, reports once, and the restart brings the drawer back',
+  async run(ctx) {
+    const { page, close } = await signedIn(ctx);
+    // A fault injected from outside: the drawer's rating is the next thing drawn with toFixed.
+    await page.evaluate(() => {
+      /* eslint-disable no-extend-native -- the fault is injected into the page, on purpose */
+      const original = Number.prototype.toFixed;
+      const w = window as unknown as { restoreToFixed: () => void };
+      w.restoreToFixed = () => {
+        Number.prototype.toFixed = original;
+      };
+      Number.prototype.toFixed = function (this: number, digits?: number) {
+        if (this.valueOf() === 4.87) throw new Error('injected drawing failure');
+        return original.call(this, digits);
+      };
+      /* eslint-enable no-extend-native */
+    });
+    await open(page, { additionalData: { type: 'alerts' } });
+    await page.getByText('Parece que algo deu errado!').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    await ctx.screenshot(page, 'crash-fallback');
+    const reports = (await ctx.requests('/v2/error_logs_front')).filter((r) => r.method === 'POST');
+    expect(reports.length === 1, `one crash report, got ${reports.length}`);
+    const body = reports[0].body as { error: { error_text: string; app_type: string } };
+    expect(
+      body.error.app_type === 'APP_EMPRESAS' && body.error.error_text.includes('injected'),
+      'the report names the failure',
+    );
+    expect(
+      sandboxState(ctx, (state) => state.errorLogs.length) === 1,
+      'the sandbox kept the report',
+    );
+
+    await page.evaluate(() =>
+      (window as unknown as { restoreToFixed: () => void }).restoreToFixed(),
+    );
+    await page.getByText('REINICIAR', { exact: true }).click();
+    await page.getByLabel('Abrir menu').first().click();
+    await page.getByText('4.87', { exact: true }).waitFor({ timeout: 15000 });
+    await close();
+  },
+};
+
+export default [pushes, drawer, crash];
