@@ -1,9 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { App } from './AppHost';
 import { config } from './config';
-import { createAppStore, setTokenReducer } from './store';
+import { setTokenReducer } from './store';
+import { renderScreen } from './testing';
 
 jest.mock('../home/jobsService', () => ({ getJobs: jest.fn() }));
 
@@ -18,14 +18,13 @@ jest.mock('./navigation/AppDrawer', () => ({
   },
 }));
 
-it('shows the fallback when a screen fails while drawing, and its restart shows the drawer again', () => {
+afterEach(() => jest.restoreAllMocks());
+
+it('shows the fallback when a screen fails while drawing, and its restart shows the drawer again', async () => {
+  // React reports the error the boundary caught.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   mockBroken = true;
-  render(
-    <Provider store={createAppStore()}>
-      <App />
-    </Provider>,
-  );
+  await renderScreen(App, { name: 'App' });
   expect(screen.getByTestId('placeholder-CustomFallback')).toBeTruthy();
   mockBroken = false;
   fireEvent.press(screen.getByText('REINICIAR'));
@@ -35,20 +34,17 @@ it('shows the fallback when a screen fails while drawing, and its restart shows 
 it('polls with the token of the store it is given, as that store changes', async () => {
   const { getJobs } = jest.requireMock('../home/jobsService') as { getJobs: jest.Mock };
   getJobs.mockClear();
-  const given = createAppStore({ token: { access_token: 'given', refresh_token: 'r' } });
-  const pollingTime = config.pollingTime;
-  config.pollingTime = 30;
-  render(
-    <Provider store={given}>
-      <App />
-    </Provider>,
-  );
-  expect(getJobs.mock.calls[0][0].token.access_token).toBe('given');
-  given.dispatch(setTokenReducer({ access_token: 'next', refresh_token: 'r2' }));
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   try {
-    await waitFor(() => expect(getJobs).toHaveBeenCalledTimes(2));
+    const { store } = await renderScreen(App, {
+      name: 'App',
+      state: { token: { access_token: 'given', refresh_token: 'r' } },
+    });
+    expect(getJobs.mock.calls.map(([context]) => context.token.access_token)).toEqual(['given']);
+    store.dispatch(setTokenReducer({ access_token: 'next', refresh_token: 'r2' }));
+    await act(() => jest.advanceTimersByTime(config.pollingTime));
+    expect(getJobs.mock.calls[1][0].token.access_token).toBe('next');
   } finally {
-    config.pollingTime = pollingTime;
+    jest.useRealTimers();
   }
-  expect(getJobs.mock.calls[1][0].token.access_token).toBe('next');
 });

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { translator, type TranslationKey } from '../../i18n';
 import { config } from '../config';
-import { navigationService } from '../navigation/navigationService';
+import { renderScreen, type RenderedScreen } from '../testing';
 import * as authService from './authService';
 import { LoginScreen } from './LoginScreen';
 
@@ -20,13 +20,13 @@ const t = (key: TranslationKey) => translator.t(key);
 let login: jest.SpyInstance;
 let handOff: jest.SpyInstance;
 let toast: jest.SpyInstance;
+let shown: RenderedScreen;
 
-beforeEach(() => {
+beforeEach(async () => {
   login = jest.spyOn(authService, 'logUserInEmail').mockResolvedValue(undefined);
   handOff = jest.spyOn(authService, 'createAccount').mockResolvedValue(true);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  render(<LoginScreen />);
+  shown = await renderScreen(LoginScreen, { name: 'LoginScreen' });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -68,7 +68,8 @@ describe('the login form', () => {
 
   it('opens the recovery road', () => {
     fireEvent.press(screen.getByText(t('loginScreen:touch_here_text')));
-    expect(navigationService.navigate).toHaveBeenCalledWith('ForgotPassScreen');
+    expect(shown.currentRoute().name).toBe('ForgotPassScreen');
+    expect(shown.history().map((route) => route.name)).toEqual(['LoginScreen', 'ForgotPassScreen']);
   });
 });
 
