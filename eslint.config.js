@@ -143,7 +143,8 @@ const layerPatterns = (unit) => {
     });
   }
   patterns.push({
-    regex: `^@/(${alternation(indexedUnits.filter((name) => name !== unit))})/`,
+    // The contract tests' sandbox stays out of the testing index: it loads the whole server.
+    regex: `^@/(?!core/testing/sandbox$)(${alternation(indexedUnits.filter((name) => name !== unit))})/`,
     message: "Import another folder through its index ('@/folder'), not its inner files.",
   });
   if (unit !== 'core') {

@@ -1,7 +1,8 @@
 /** Two projects: the app under the Expo preset, and the sandbox under plain Node. */
 const expoPreset = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // After the test framework, so that the set-up can hold each test to a quiet console.
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^axios$': 'axios/dist/node/axios.cjs',
     '^@/(.*)$': '<rootDir>/App/$1',

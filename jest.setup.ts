@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // One place for every native-module mock, so a test needs no mocking of its own.
+import { format } from 'node:util';
 
 // undici times its requests through this, which the test environment's performance lacks.
 const timing = globalThis.performance as unknown as { markResourceTiming?: () => void };
@@ -60,3 +61,60 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// React Native's test set-up reports version 1000.0.0; libraries that choose an API by the
+// version (the drawer's layout) then take the deprecated one and warn. Report the real one.
+{
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = (require('react-native/package.json').version as string)
+    .split('.')
+    .map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
+
+// The icon fonts are ready before a test draws, as they are on a device once the app runs:
+// an icon that loads its font after the test has looked updates outside act().
+beforeAll(async () => {
+  const Feather = require('@expo/vector-icons/Feather').default;
+  const MaterialCommunityIcons = require('@expo/vector-icons/MaterialCommunityIcons').default;
+  await Promise.all([Feather.loadFont(), MaterialCommunityIcons.loadFont()]);
+});
+
+/**
+ * A test fails on any console.error or console.warn it did not ask for, so that a real
+ * warning (an update outside act(), a library's deprecation) cannot hide in the output.
+ * A test that expects one mocks it: jest.spyOn(console, 'warn').mockImplementation(...).
+ * The test helpers' clean-up (unmounting the screen) runs before the check and before any
+ * other hook: RNTL's own waits a turn first, in which a screen's timer could still fire.
+ */
+{
+  const unexpected: string[] = [];
+  let testsDone = false;
+  for (const level of ['error', 'warn'] as const) {
+    const original = console[level];
+    console[level] = (...args: unknown[]) => {
+      if (testsDone) {
+        original(...args);
+        return;
+      }
+      unexpected.push(`console.${level}: ${format(...args)}`);
+    };
+  }
+  const report = () => {
+    if (unexpected.length === 0) return;
+    const found = unexpected.splice(0);
+    throw new Error(
+      'Unexpected console output (mock it in the test if it is expected; it may also come ' +
+        `from the end of the test before):\n\n${found.join('\n\n')}`,
+    );
+  };
+  const { endTest } = require('./App/core/testing/lifecycle');
+  afterEach(async () => {
+    await endTest();
+    report();
+  });
+  afterAll(() => {
+    testsDone = true;
+    report();
+  });
+}

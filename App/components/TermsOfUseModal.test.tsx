@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { config } from '@/core/config';
+import { renderScreen } from '@/core/testing';
 import { languageReady, translator } from '@/i18n';
 
 import { PrivacyScreen } from './PrivacyScreen';
@@ -36,8 +37,8 @@ describe('legal pages', () => {
     expect(framesShown()).toEqual([]);
   });
 
-  it('PrivacyScreen shows the privacy-policy page', () => {
-    render(<PrivacyScreen />);
+  it('PrivacyScreen shows the privacy-policy page', async () => {
+    await renderScreen(PrivacyScreen, { name: 'PrivacyScreen' });
     expect(framesShown()).toEqual([config.PRIVACY_POLICY_URL]);
   });
 });

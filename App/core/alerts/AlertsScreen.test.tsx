@@ -1,15 +1,13 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { config } from '@/core/config';
-import { createAppStore, type AppStore } from '@/core/store';
-import { fakeServer } from '@/core/testing';
+import { renderScreen, settle, type FakeRoutes, type FakeServer } from '@/core/testing';
 import { fonts } from '@/core/theme';
 import { translator, type TranslationKey } from '@/i18n';
-import type { AlertButton } from '@/platform/alert';
 import * as alertLayer from '@/platform/alert';
+import type { AlertButton } from '@/platform/alert';
 
 import { AlertsScreen } from './AlertsScreen';
 import type { UserAlert } from './types';
@@ -41,19 +39,16 @@ const page = (results: UserAlert[]) => ({
   body: { count: results.length, next: null, previous: null, results },
 });
 
-let store: AppStore;
-let server: ReturnType<typeof fakeServer>;
+let server: FakeServer;
 let showAlert: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
-function mount(alerts: UserAlert[], routes: Parameters<typeof fakeServer>[1] = {}) {
-  server = fakeServer(config.SERVER_URL, routes);
-  store = createAppStore({ token: { access_token: 'access-1', refresh_token: 'r' }, alerts });
-  render(
-    <Provider store={store}>
-      <AlertsScreen />
-    </Provider>,
-  );
+async function mount(alerts: UserAlert[], routes: FakeRoutes = {}) {
+  ({ server } = await renderScreen(AlertsScreen, {
+    name: 'AlertsScreen',
+    state: { token: { access_token: 'access-1', refresh_token: 'r' }, alerts },
+    server: routes,
+  }));
 }
 
 // The list's row comes before the open page, which repeats the title.
@@ -67,21 +62,18 @@ beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the list', () => {
-  it('shows only the empty text without notices, and loads nothing by itself', () => {
-    mount([]);
+  it('shows only the empty text without notices, and loads nothing by itself', async () => {
+    await mount([]);
     expect(screen.getByText(t('alertsScreen:no_alert_text'))).toBeTruthy();
     expect(screen.queryByText('Excluir')).toBeNull();
     expect(server.calls).toEqual([]);
   });
 
-  it('shows each notice with its time, bold only while unseen', () => {
-    mount([unseen, seen]);
+  it('shows each notice with its time, bold only while unseen', async () => {
+    await mount([unseen, seen]);
     expect(screen.queryByText(t('alertsScreen:no_alert_text'))).toBeNull();
     expect(screen.getByText('09/03/2024 às 14:05')).toBeTruthy();
     expect(titleFont(unseen.alert.title)).toBe(fonts.Bold);
@@ -92,33 +84,32 @@ describe('the list', () => {
 
 describe('opening a notice', () => {
   it('marks an unseen one once, by its own key, opens the page by the notice key, and reloads', async () => {
-    mount([unseen, seen], {
+    await mount([unseen, seen], {
       'PATCH api/alerts/worker/5/': { status: 200, body: {} },
       'GET api/alerts/worker/': page([{ ...unseen, seen: true }, seen]),
     });
     fireEvent.press(screen.getByText(unseen.alert.title));
     // The page opens at once, without waiting for the mark.
     expect(pageUri).toBe(config.SERVER_URL + 'api/alerts/50/texto/');
-    await waitFor(() =>
-      expect(requests()).toEqual(['PATCH api/alerts/worker/5/', 'GET api/alerts/worker/']),
-    );
+    await settle();
+    expect(requests()).toEqual(['PATCH api/alerts/worker/5/', 'GET api/alerts/worker/']);
     const [mark, reload] = server.calls;
     expect(mark.body).toEqual({ seen: true });
     expect(mark.headers).toMatchObject({ Authorization: 'Bearer access-1' });
     expect(reload.headers).toMatchObject({ Authorization: 'Bearer access-1' });
-    await waitFor(() => expect(titleFont(unseen.alert.title)).toBe(fonts.Regular));
+    expect(titleFont(unseen.alert.title)).toBe(fonts.Regular);
   });
 
   it('sends nothing for a notice already seen', async () => {
-    mount([seen]);
+    await mount([seen]);
     fireEvent.press(screen.getByText(seen.alert.title));
     expect(pageUri).toBe(config.SERVER_URL + 'api/alerts/60/texto/');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(server.calls).toEqual([]);
   });
 
   it('closes by its close button, and a reopen before the reload marks again', async () => {
-    mount([unseen], {
+    await mount([unseen], {
       'PATCH api/alerts/worker/5/': { status: 200, body: {} },
       // The reload never lands.
       'GET api/alerts/worker/': () => () => new Promise<never>(() => undefined),
@@ -128,13 +119,17 @@ describe('opening a notice', () => {
     fireEvent.press(screen.getByLabelText('Fechar'));
     expect(screen.getAllByText(unseen.alert.title)).toHaveLength(1);
     fireEvent.press(screen.getByText(unseen.alert.title));
-    await waitFor(() => expect(server.called('PATCH', 'api/alerts/worker/5/')).toHaveLength(2));
+    await settle();
+    expect(server.called('PATCH', 'api/alerts/worker/5/')).toHaveLength(2);
   });
 
   it('keeps the page open and the row bold when the mark fails', async () => {
-    mount([unseen], { 'PATCH api/alerts/worker/5/': { status: 500, body: { detail: 'Falhou.' } } });
+    await mount([unseen], {
+      'PATCH api/alerts/worker/5/': { status: 500, body: { detail: 'Falhou.' } },
+    });
     fireEvent.press(screen.getByText(unseen.alert.title));
-    await waitFor(() => expect(toast).toHaveBeenCalled());
+    await settle();
+    expect(toast).toHaveBeenCalled();
     expect(requests()).toEqual(['PATCH api/alerts/worker/5/']);
     expect(screen.getByLabelText('Fechar')).toBeTruthy();
     expect(titleFont(unseen.alert.title)).toBe(fonts.Bold);
@@ -161,31 +156,33 @@ describe('deleting a notice', () => {
   }
 
   it('asks first and never opens the page; cancelling sends nothing', async () => {
-    mount([unseen]);
+    await mount([unseen]);
     const [cancel] = pressDelete();
     expect(pageUri).toBeNull();
     cancel.onPress?.();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(server.calls).toEqual([]);
   });
 
   it('deletes by the copy key on confirmation and shows the empty text once the reload lands', async () => {
-    mount([unseen], {
+    await mount([unseen], {
       'DELETE api/alerts/worker/5/': { status: 200, body: {} },
       'GET api/alerts/worker/': page([]),
     });
     const [, remove] = pressDelete();
     remove.onPress?.();
-    await waitFor(() => expect(screen.getByText(t('alertsScreen:no_alert_text'))).toBeTruthy());
+    await settle();
+    expect(screen.getByText(t('alertsScreen:no_alert_text'))).toBeTruthy();
     expect(requests()).toEqual(['DELETE api/alerts/worker/5/', 'GET api/alerts/worker/']);
     expect(server.calls[0].headers).toMatchObject({ Authorization: 'Bearer access-1' });
   });
 
   it('keeps the notice when the deletion fails', async () => {
-    mount([unseen], { 'DELETE api/alerts/worker/5/': { status: 500, body: {} } });
+    await mount([unseen], { 'DELETE api/alerts/worker/5/': { status: 500, body: {} } });
     const [, remove] = pressDelete();
     remove.onPress?.();
-    await waitFor(() => expect(toast).toHaveBeenCalled());
+    await settle();
+    expect(toast).toHaveBeenCalled();
     expect(requests()).toEqual(['DELETE api/alerts/worker/5/']);
     expect(screen.getByText(unseen.alert.title)).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { createAppStore } from '@/core/store';
-import { withSandbox } from '@/core/testing';
+import { withSandbox } from '@/core/testing/sandbox';
 
 import { alertPageUrl, deleteAlert, getAlerts, patchAlert } from './alertsService';
 import type { UserAlert } from './types';

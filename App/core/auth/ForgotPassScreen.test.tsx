@@ -1,49 +1,36 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { config } from '@/core/config';
-import { navigationService } from '@/core/navigation';
-import { fakeServer } from '@/core/testing';
+import { renderScreen, settle, type RenderedScreen } from '@/core/testing';
 import { translator, type TranslationKey } from '@/i18n';
 
 import { ForgotPassScreen } from './ForgotPassScreen';
 
 const t = (key: TranslationKey) => translator.t(key);
-const Stack = createNativeStackNavigator();
 
-let server: ReturnType<typeof fakeServer>;
-let navigate: jest.SpyInstance;
+let shown: RenderedScreen;
 let toast: jest.SpyInstance;
 
 beforeEach(async () => {
-  server = fakeServer(config.SERVER_URL, {
-    'POST api/login/email/request/': {
-      status: 200,
-      body: { detail: 'ok', time_to_get_other_code: 120 },
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  shown = await renderScreen(ForgotPassScreen, {
+    name: 'ForgotPassScreen',
+    below: ['LoginScreen'],
+    server: {
+      'POST api/login/email/request/': {
+        status: 200,
+        body: { detail: 'ok', time_to_get_other_code: 120 },
+      },
     },
   });
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ForgotPassScreen" component={ForgotPassScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  ); // Let the icon fonts finish loading inside the test.
-  await act(async () => undefined);
 });
 
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-function submit(email: string) {
+async function submit(email: string) {
   fireEvent.changeText(screen.getByPlaceholderText(t('common:email_text')), email);
   fireEvent.press(screen.getByText(t('common:button_continue_text')));
+  await settle();
 }
 
 it.each<[string, string, TranslationKey]>([
@@ -51,19 +38,26 @@ it.each<[string, string, TranslationKey]>([
   ['an e-mail without a domain', 'ana@bardoporto', 'alerts:email_bad_alert'],
   ['blanks only', '   ', 'alerts:email_bad_alert'],
 ])('%s gets its warning and no request', async (_label, email, key) => {
-  submit(email);
+  await submit(email);
   expect(toast).toHaveBeenCalledWith({ type: 'warning', position: 'top', text1: t(key) });
-  await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(server.calls).toHaveLength(0);
+  expect(shown.server.calls).toHaveLength(0);
+  expect(shown.currentRoute().name).toBe('ForgotPassScreen');
 });
 
 it('sends the e-mail without its blanks, capitals kept, and opens the code screen', async () => {
-  submit(' Ana Souza@BarDoPorto.test ');
-  await waitFor(() => expect(navigate).toHaveBeenCalled());
-  expect(server.calls.map((call) => call.body)).toEqual([{ email: 'AnaSouza@BarDoPorto.test' }]);
-  expect(navigate).toHaveBeenCalledWith('CodeScreen', {
-    email: 'AnaSouza@BarDoPorto.test',
-    time_to_get_other_code: 120,
+  await submit(' Ana Souza@BarDoPorto.test ');
+  expect(shown.server.calls.map((call) => call.body)).toEqual([
+    { email: 'AnaSouza@BarDoPorto.test' },
+  ]);
+  expect(shown.currentRoute()).toEqual({
+    name: 'CodeScreen',
+    params: { email: 'AnaSouza@BarDoPorto.test', time_to_get_other_code: 120 },
   });
   expect(toast).not.toHaveBeenCalled();
+});
+
+it('goes back with the header’s arrow', async () => {
+  fireEvent.press(screen.getByLabelText('Voltar'));
+  await settle();
+  expect(shown.currentRoute().name).toBe('LoginScreen');
 });

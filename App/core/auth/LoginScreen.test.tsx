@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { config } from '@/core/config';
-import { navigationService } from '@/core/navigation';
+import { renderScreen, type RenderedScreen } from '@/core/testing';
 import { translator, type TranslationKey } from '@/i18n';
 
 import * as authService from './authService';
@@ -21,13 +21,13 @@ const t = (key: TranslationKey) => translator.t(key);
 let login: jest.SpyInstance;
 let handOff: jest.SpyInstance;
 let toast: jest.SpyInstance;
+let shown: RenderedScreen;
 
-beforeEach(() => {
+beforeEach(async () => {
   login = jest.spyOn(authService, 'logUserInEmail').mockResolvedValue(undefined);
   handOff = jest.spyOn(authService, 'createAccount').mockResolvedValue(true);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  render(<LoginScreen />);
+  shown = await renderScreen(LoginScreen, { name: 'LoginScreen' });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -69,7 +69,8 @@ describe('the login form', () => {
 
   it('opens the recovery road', () => {
     fireEvent.press(screen.getByText(t('loginScreen:touch_here_text')));
-    expect(navigationService.navigate).toHaveBeenCalledWith('ForgotPassScreen');
+    expect(shown.currentRoute().name).toBe('ForgotPassScreen');
+    expect(shown.history().map((route) => route.name)).toEqual(['LoginScreen', 'ForgotPassScreen']);
   });
 });
 

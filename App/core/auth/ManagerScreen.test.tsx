@@ -1,11 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { config } from '@/core/config';
-import { navigationService } from '@/core/navigation';
-import { setTokenManagerReducer, setUserReducer, store } from '@/core/store';
-import { fakeServer, type FakeCall } from '@/core/testing';
+import { setUserReducer } from '@/core/store';
+import {
+  renderScreen,
+  settle,
+  type FakeCall,
+  type FakeReply,
+  type RenderedScreen,
+  type RouteHandler,
+} from '@/core/testing';
 import type { CurrentUser } from '@/core/types';
 import * as utils from '@/core/utils';
 import { secureStorage } from '@/platform/secureStorage';
@@ -55,54 +59,33 @@ const pageOf = (results: Unit[]) => ({
 const searchOf = (call: FakeCall) =>
   new URLSearchParams(call.path.split('?')[1] ?? '').get('search');
 
-// Lets the answers in flight arrive and render.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-
-let server: ReturnType<typeof fakeServer>;
-let navigate: jest.SpyInstance;
+let shown: RenderedScreen;
 let alert: jest.SpyInstance;
 
-function serve(
-  units: (call: FakeCall) => { status: number; body?: unknown } | (() => Promise<never>),
-) {
-  server = fakeServer(config.SERVER_URL, {
-    'GET api/user/units/': units,
-    'POST api/user/relations/1/get_token/': {
-      status: 200,
-      body: { refresh_token: 'unit-1-refresh' },
+async function open(units: RouteHandler) {
+  shown = await renderScreen(ManagerScreen, {
+    name: 'ManagerScreen',
+    state: { tokenManager: { access_token: 'mgr-access', refresh_token: 'mgr-refresh' } },
+    server: {
+      'GET api/user/units/': units,
+      'POST api/user/relations/1/get_token/': {
+        status: 200,
+        body: { refresh_token: 'unit-1-refresh' },
+      },
     },
   });
 }
 
-async function open() {
-  render(
-    <Provider store={store}>
-      <ManagerScreen />
-    </Provider>,
-  );
-  await settle();
-}
-
 beforeEach(async () => {
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   alert = jest.spyOn(utils, 'simpleAlert').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  store.dispatch(
-    setTokenManagerReducer({ access_token: 'mgr-access', refresh_token: 'mgr-refresh' }),
-  );
   await secureStorage.setItem('refresh_token_manager', 'manager-refresh');
 });
 
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the unit rows', () => {
-  beforeEach(async () => {
-    serve(() => ({ status: 200, body: pageOf(UNITS) }));
-    await open();
-  });
+  beforeEach(() => open(() => ({ status: 200, body: pageOf(UNITS) })));
 
   it('show the title, the place and whether the unit is deactivated', () => {
     expect(screen.getByText('Aurora - Centro')).toBeTruthy();
@@ -113,7 +96,7 @@ describe('the unit rows', () => {
     expect(screen.getByText('Café da Serra Norte')).toBeTruthy();
     expect(screen.getAllByText('Unidade sem endereço')).toHaveLength(2);
     expect(screen.getAllByText('Desativada')).toHaveLength(1);
-    expect(server.calls[0]).toMatchObject({
+    expect(shown.server.calls[0]).toMatchObject({
       path: 'api/user/units/',
       headers: { Authorization: 'Bearer mgr-access' },
     });
@@ -123,33 +106,35 @@ describe('the unit rows', () => {
     fireEvent.press(screen.getByText('Café da Serra Norte'));
     await settle();
     expect(alert).not.toHaveBeenCalled();
-    expect(server.calls).toHaveLength(1);
+    expect(shown.server.calls).toHaveLength(1);
   });
 
   it('an active unit without an address only shows the alert', async () => {
     fireEvent.press(screen.getByText('Quiosque'));
     await settle();
     expect(alert).toHaveBeenCalledWith('Não é possivel acessar uma unidade sem endereço', '', 'Ok');
-    expect(server.calls).toHaveLength(1);
+    expect(shown.server.calls).toHaveLength(1);
   });
 
   it('an active unit with an address is entered', async () => {
     fireEvent.press(screen.getByText('Aurora - Centro'));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('AuthLoading'));
-    expect(server.called('POST', 'api/user/relations/1/get_token/')).toHaveLength(1);
+    await settle();
+    expect(shown.currentRoute().name).toBe('AuthLoading');
+    expect(shown.server.called('POST', 'api/user/relations/1/get_token/')).toHaveLength(1);
     expect(await secureStorage.getItem('refresh_token')).toBe('unit-1-refresh');
     expect(await secureStorage.getItem('refresh_token_manager')).toBe('manager-refresh');
   });
 
   it('"SAIR" forgets both sign-ins and this account\'s data, then opens the gate', async () => {
     await secureStorage.setItem('refresh_token', 'unit-refresh');
-    store.dispatch(setUserReducer({ uuid: 'unit-user' } as CurrentUser));
+    shown.store.dispatch(setUserReducer({ uuid: 'unit-user' } as CurrentUser));
     fireEvent.press(screen.getByText('SAIR'));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('AuthLoading'));
+    await settle();
+    expect(shown.currentRoute().name).toBe('AuthLoading');
     expect(await secureStorage.getItem('refresh_token')).toBeNull();
     expect(await secureStorage.getItem('refresh_token_manager')).toBeNull();
-    expect(store.getState().user).toBeFalsy();
-    expect(server.calls).toHaveLength(1);
+    expect(shown.store.getState().user).toBeFalsy();
+    expect(shown.server.calls).toHaveLength(1);
   });
 });
 
@@ -157,37 +142,32 @@ describe('the search', () => {
   const field = () => screen.getByPlaceholderText('Buscar unidade');
 
   it('asks at every change, and "Cancelar" brings the full list back', async () => {
-    serve((call) => ({
+    await open((call) => ({
       status: 200,
       body: pageOf(searchOf(call) ? UNITS.filter((unit) => unit.pk === 2) : UNITS),
     }));
-    await open();
     expect(screen.queryByText('Cancelar')).toBeNull();
     for (const text of ['S', 'Sa', 'Sav']) fireEvent.changeText(field(), text);
     await settle();
-    expect(server.calls.map(searchOf)).toEqual([null, 'S', 'Sa', 'Sav']);
+    expect(shown.server.calls.map(searchOf)).toEqual([null, 'S', 'Sa', 'Sav']);
     expect(screen.queryByText('Aurora - Centro')).toBeNull();
 
     fireEvent.press(screen.getByText('Cancelar'));
     await settle();
     expect(field().props.value).toBe('');
     expect(screen.queryByText('Cancelar')).toBeNull();
-    expect(server.calls.at(-1)?.path).toBe('api/user/units/');
+    expect(shown.server.calls.at(-1)?.path).toBe('api/user/units/');
     expect(screen.getByText('Aurora - Centro')).toBeTruthy();
   });
 
   it('shows only the answer to the latest text, and a failed answer keeps the list', async () => {
     const answers = new Map<string, (body: unknown, status?: number) => void>();
-    serve((call) => () => {
-      return new Promise<never>((resolve) => {
-        answers.set(searchOf(call) ?? '', (body, status = 200) =>
-          (resolve as unknown as (response: Response) => void)(
-            new Response(JSON.stringify(body), { status }),
-          ),
-        );
-      });
-    });
-    await open();
+    await open(
+      (call) => () =>
+        new Promise<FakeReply>((resolve) => {
+          answers.set(searchOf(call) ?? '', (body, status = 200) => resolve({ status, body }));
+        }),
+    );
     expect(screen.getByText('Não há unidades disponíveis.')).toBeTruthy();
     answers.get('')!(pageOf(UNITS));
     await settle();
@@ -210,8 +190,7 @@ describe('the search', () => {
   });
 
   it('an empty answer shows that there are no units', async () => {
-    serve(() => ({ status: 200, body: pageOf([]) }));
-    await open();
+    await open(() => ({ status: 200, body: pageOf([]) }));
     expect(screen.getByText('Não há unidades disponíveis.')).toBeTruthy();
   });
 });

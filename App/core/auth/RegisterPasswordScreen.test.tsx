@@ -1,62 +1,45 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { config } from '@/core/config';
-import { navigationService } from '@/core/navigation';
-import { setTokenReducer, store } from '@/core/store';
-import { fakeServer } from '@/core/testing';
+import { renderScreen, settle, type RenderedScreen } from '@/core/testing';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { RegisterPasswordScreen } from './RegisterPasswordScreen';
 
-const Stack = createNativeStackNavigator();
 const CHANGE = 'PATCH api/user/change_password/';
 const DIFFER = 'As senhas digitadas não são iguais.';
 const WEAK = 'A senha deve conter 8 ou mais caracteres alfanuméricos';
 
-let server: ReturnType<typeof fakeServer>;
+let shown: RenderedScreen;
 let toast: jest.SpyInstance;
-let navigate: jest.SpyInstance;
 
 beforeEach(async () => {
-  server = fakeServer(config.SERVER_URL, { [CHANGE]: { status: 200, body: { detail: 'ok' } } });
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   await secureStorage.removeItem('refresh_token');
-  store.dispatch(
-    setTokenReducer({ access_token: 'recovery-access', refresh_token: 'recovery-refresh' }),
-  );
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="RegisterPasswordScreen"
-            component={RegisterPasswordScreen}
-            initialParams={{ forgot: true }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  ); // Let the icon fonts finish loading inside the test.
-  await act(async () => undefined);
+  shown = await renderScreen(RegisterPasswordScreen, {
+    name: 'RegisterPasswordScreen',
+    params: { forgot: true },
+    // The recovery road that leads here.
+    below: [
+      'LoginScreen',
+      'ForgotPassScreen',
+      { name: 'CodeScreen', params: { email: 'ana@bardoporto.test' } },
+    ],
+    state: { token: { access_token: 'recovery-access', refresh_token: 'recovery-refresh' } },
+    server: { [CHANGE]: { status: 200, body: { detail: 'ok' } } },
+  });
 });
 
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const first = () => screen.getByPlaceholderText('Senha');
 const second = () => screen.getByPlaceholderText('Senha, mais uma vez');
 
-function submit(password: string, password2: string) {
+async function submit(password: string, password2: string) {
   fireEvent.changeText(first(), password);
   fireEvent.changeText(second(), password2);
   fireEvent.press(screen.getByText('Continuar'));
+  await settle();
 }
 
 describe('the password rules', () => {
@@ -69,22 +52,21 @@ describe('the password rules', () => {
     ['fields differing in the last character', 'abcdefgh', 'abcdefgi', DIFFER],
     ['short fields that differ (equality first)', 'abc', 'abd', DIFFER],
   ])('%s', async (_label, password, password2, warning) => {
-    submit(password, password2);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await submit(password, password2);
     if (warning) {
       expect(toast).toHaveBeenCalledWith({ type: 'warning', position: 'top', text1: warning });
-      expect(server.calls).toHaveLength(0);
+      expect(shown.server.calls).toHaveLength(0);
     } else {
       expect(toast).not.toHaveBeenCalled();
-      expect(server.called('PATCH', 'api/user/change_password/')).toHaveLength(1);
+      expect(shown.server.called('PATCH', 'api/user/change_password/')).toHaveLength(1);
     }
   });
 });
 
 it('saves the new password with the recovery sign-in and hands over to the gate', async () => {
-  submit('novaSenha42', 'novaSenha42');
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('AuthLoading'));
-  const [call] = server.calls;
+  await submit('novaSenha42', 'novaSenha42');
+  expect(shown.currentRoute().name).toBe('AuthLoading');
+  const [call] = shown.server.calls;
   expect(call.headers.Authorization).toBe('Bearer recovery-access');
   expect(call.body).toEqual({ password1: 'novaSenha42', password2: 'novaSenha42' });
   expect(await secureStorage.getItem('refresh_token')).toBe('recovery-refresh');

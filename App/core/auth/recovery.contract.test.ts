@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { store } from '@/core/store';
-import { withSandbox } from '@/core/testing';
+import { withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
 import { secureStorage } from '@/platform/secureStorage';
 

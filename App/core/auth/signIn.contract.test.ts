@@ -1,12 +1,14 @@
+import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationService } from '@/core/navigation';
 import { store } from '@/core/store';
-import { withSandbox } from '@/core/testing';
+import { withSandbox } from '@/core/testing/sandbox';
 import { translator } from '@/i18n';
 import { pushInspector } from '@/platform/push.web';
 import { secureStorage } from '@/platform/secureStorage';
 
+import * as authService from './authService';
 import { logUserInEmail } from './authService';
 import { runGate } from './signInGate';
 import { demoAccount, type DemoKey } from '../../../sandbox/seed';
@@ -15,16 +17,26 @@ const sandbox = withSandbox();
 
 let navigate: jest.SpyInstance;
 let toast: jest.SpyInstance;
+let reports: jest.SpyInstance;
+let log: jest.SpyInstance;
 
 beforeEach(async () => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  reports = jest.spyOn(authService, 'setOS');
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   pushInspector.reset();
   await secureStorage.removeItem('refresh_token');
   await secureStorage.removeItem('refresh_token_manager');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // Nobody waits for the platform report; each one ends with a line in the console.
+  const reported = () =>
+    log.mock.calls.filter(([line]) => String(line).startsWith('platform report')).length;
+  await waitFor(() => expect(reported()).toBe(reports.mock.calls.length));
+  jest.restoreAllMocks();
+});
 
 async function settle() {
   // The gate does not await its storage writes.

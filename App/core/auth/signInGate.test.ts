@@ -38,6 +38,8 @@ beforeEach(async () => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   alert = jest.spyOn(utils, 'simpleAlert').mockImplementation(() => undefined);
   toast = jest.spyOn(utils, 'resolveError').mockResolvedValue(undefined);
+  // The platform report, which these fakes do not answer, writes its outcome to the console.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   for (const key of ['refresh_token', 'refresh_token_manager']) await secureStorage.removeItem(key);
 });
 
@@ -176,9 +178,11 @@ describe('a refresh that does not succeed', () => {
   });
 
   it('no answer keeps the token and asks to try again later', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await stored('est', null);
     fakeServer(config.SERVER_URL, { 'POST auth/token/': new TypeError('Network request failed') });
     await expect(runGate()).resolves.toBe('retry-later');
+    expect(warn).toHaveBeenCalledWith('refresh grant got no answer');
     expect(await secureStorage.getItem('refresh_token')).toBe('est');
     expect(toast).toHaveBeenCalled();
   });

@@ -70,10 +70,18 @@ function nestedParams(
 let firstRouteOf: Partial<Record<RouteName, RouteName>> = {};
 
 export const navigationService = {
-  /** Registers where every route lives and the first route of each navigator. */
-  setRouteTable(table: RouteTable, firstRoutes: Partial<Record<RouteName, RouteName>>): void {
+  /**
+   * Registers where every route lives and the first route of each navigator. Gives back what
+   * was registered before, so a test that mounts its own navigators can put it back.
+   */
+  setRouteTable(
+    table: RouteTable,
+    firstRoutes: Partial<Record<RouteName, RouteName>>,
+  ): { table: RouteTable; firstRoutes: Partial<Record<RouteName, RouteName>> } {
+    const before = { table: routeTable, firstRoutes: firstRouteOf };
     routeTable = table;
     firstRouteOf = firstRoutes;
+    return before;
   },
 
   setTopLevelNavigator(_container: unknown): void {

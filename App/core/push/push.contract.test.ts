@@ -1,5 +1,5 @@
 import { navigationService } from '@/core/navigation';
-import { withSandbox } from '@/core/testing';
+import { withSandbox } from '@/core/testing/sandbox';
 
 import { openJobNotification } from './notificationHandlers';
 

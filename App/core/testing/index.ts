@@ -1,3 +1,19 @@
-export { fakeServer } from './fakeServer';
-export type { FakeCall } from './fakeServer';
-export { withSandbox } from './sandbox';
+// The contract tests' sandbox (sandbox.ts) stays out: it loads the whole server.
+export {
+  fakeServer,
+  type Answer,
+  type DeferredAnswer,
+  type FakeCall,
+  type FakeReply,
+  type FakeRoutes,
+  type FakeServer,
+  type RouteHandler,
+} from './fakeServer';
+export {
+  renderScreen,
+  type RenderedScreen,
+  type RouteEntry,
+  type ScreenOptions,
+  type ShownRoute,
+} from './renderScreen';
+export { settle } from './settle';

@@ -166,6 +166,9 @@ describe('resolveError', () => {
 });
 
 describe('resolveErrorAlerty', () => {
+  // A 500's body goes to the console for the developer.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
   it.each<[string, () => unknown, Shown]>([
     ['404', () => json(404, {}), missing],
     [
