@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   name: { fontFamily: fonts.Bold, fontSize: 16, color: colors.white },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   rating: { fontFamily: fonts.Regular, fontSize: 14, color: colors.white, marginRight: 4 },
-  item: { paddingHorizontal: 20, paddingVertical: 14 },
+  item: { paddingHorizontal: 16, paddingVertical: 14 },
   itemLabel: { fontFamily: fonts.Bold, fontSize: 14, color: colors.white },
   share: {
     flexDirection: 'row',

@@ -73,11 +73,15 @@ describe('navigation by route name', () => {
     expect(focusedChain()).toEqual(['App', 'MapStack', 'ProfileScreen']);
   });
 
-  it('hands a drawer entry’s params to its first screen, also when it is open', async () => {
+  it('hands a drawer entry’s params to its first screen, going back to it from above', async () => {
     await go('App');
-    await go('MapStack', { cancelled: { reason: 'x' } });
+    await go('MainChatScreen', { id: 4, sender_name: 'Ana' });
+    await go('MapStack', { cancelled: { reason: 'x' } } as never);
     expect(navigationRef.getCurrentRoute()?.name).toBe('MapScreen');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ cancelled: { reason: 'x' } });
+    const drawer = navigationRef.getRootState()?.routes.find((route) => route.name === 'App');
+    const home = (drawer?.state?.routes ?? []).find((route) => route.name === 'MapStack');
+    expect(home?.state?.routes.map((route) => route.name)).toEqual(['MapScreen']);
   });
 
   it('opens nested stacks and root routes by name alone', async () => {

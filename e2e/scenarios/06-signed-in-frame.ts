@@ -4,24 +4,23 @@ import { demoAccount } from '../../sandbox/seed';
 import type { SandboxState } from '../../sandbox/state';
 import { expect, type Scenario, type ScenarioContext } from '../harness';
 
-/** Records what the app hands the browser (new windows, the share sheet) instead of opening it. */
-function recordHandOffs() {
-  const seen = window as unknown as { opened: string[]; shared: ShareData[] };
-  seen.opened = [];
-  seen.shared = [];
-  window.open = ((url?: string | URL) => {
-    seen.opened.push(String(url));
-    return null;
-  }) as typeof window.open;
+/**
+ * Records what the app hands the browser (new windows, the share sheet) instead of opening
+ * it. Plain text, as the bundler of this script would add helpers the page lacks.
+ */
+const RECORD_HAND_OFFS = `
+  window.opened = [];
+  window.shared = [];
+  window.open = (url) => { window.opened.push(String(url)); return null; };
   Object.defineProperty(navigator, 'share', {
     configurable: true,
-    value: async (data: ShareData) => void seen.shared.push(data),
+    value: async (data) => { window.shared.push(data); },
   });
-}
+`;
 
 async function signedIn(ctx: ScenarioContext): Promise<{ page: Page; close(): Promise<void> }> {
   const { page, context } = await ctx.newPage();
-  await page.addInitScript(recordHandOffs);
+  await page.addInitScript({ content: RECORD_HAND_OFFS });
   await page.goto('/');
   await page.evaluate(
     (token) => localStorage.setItem('refresh_token', token),
@@ -40,6 +39,9 @@ function sandboxState<T>(ctx: ScenarioContext, read: (state: SandboxState) => T)
   });
   return value as T;
 }
+
+/** The menu control of the screen in view (screens left behind keep theirs, hidden). */
+const openMenu = (page: Page) => page.locator('[aria-label="Abrir menu"]:visible').first().click();
 
 type Payload = { title?: string; body?: string; additionalData?: Record<string, unknown> };
 
@@ -60,6 +62,7 @@ const pushes: Scenario = {
 
     await receive(page, { title: 'Feriado', additionalData: { type: 'alerts' } });
     await page.getByText('Novo Aviso: Feriado').waitFor();
+    await page.waitForTimeout(600);
     await ctx.screenshot(page, 'push-alerts-toast');
     await page.getByText('Ver', { exact: true }).click();
     await page.getByText('Novidade: aprovação de vagas pelo app').waitFor({ timeout: 15000 });
@@ -104,7 +107,7 @@ const pushes: Scenario = {
     await page.getByText('Novidade: aprovação de vagas pelo app').waitFor({ timeout: 15000 });
 
     // Quit: the confirmation, then the login; pushes find nobody listening.
-    await page.getByLabel('Abrir menu').first().click();
+    await openMenu(page);
     await page.getByText('Sair', { exact: true }).click();
     await page.getByText('Você deseja mesmo sair?').waitFor();
     await ctx.screenshot(page, 'drawer-quit');
@@ -130,7 +133,7 @@ const drawer: Scenario = {
   name: 'drawer: who is signed in, the profile, the help desk and the share sheet',
   async run(ctx) {
     const { page, close } = await signedIn(ctx);
-    await page.getByLabel('Abrir menu').first().click();
+    await openMenu(page);
     await page.getByText('Bar do Porto', { exact: true }).waitFor();
     await page.getByText('4.87', { exact: true }).waitFor();
     await page.waitForTimeout(400);
@@ -197,7 +200,7 @@ const crash: Scenario = {
       (window as unknown as { restoreToFixed: () => void }).restoreToFixed(),
     );
     await page.getByText('REINICIAR', { exact: true }).click();
-    await page.getByLabel('Abrir menu').first().click();
+    await openMenu(page);
     await page.getByText('4.87', { exact: true }).waitFor({ timeout: 15000 });
     await close();
   },

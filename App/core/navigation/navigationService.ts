@@ -57,12 +57,20 @@ function nestedParams(
   path: RouteName[],
   params: object | undefined,
   firstRoutes: Partial<Record<RouteName, RouteName>>,
+  backToFirst = false,
 ): object | undefined {
   let inner: object | undefined = params;
   for (let level = path.length - 1; level >= 1; level--) {
     const screen = path[level];
     const initial = firstRoutes[path[level - 1]] === screen;
-    inner = { screen, params: inner, ...(initial ? {} : { initial: false }) };
+    // The navigator's own first screen is gone back to, not stacked a second time.
+    const pop = backToFirst && level === path.length - 1;
+    inner = {
+      screen,
+      params: inner,
+      ...(initial ? {} : { initial: false }),
+      ...(pop ? { pop } : {}),
+    };
   }
   return inner;
 }
@@ -103,9 +111,10 @@ export const navigationService = {
     const path: RouteName[] = [...chain, name];
     // Params for a navigator (the home's drawer entry) are meant for its first screen.
     const first = firstRouteOf[name];
-    if (params && first) path.push(first);
+    const toFirst = Boolean(params && first);
+    if (toFirst && first) path.push(first);
     navigationRef.dispatch(
-      CommonActions.navigate(path[0], nestedParams(path, params, firstRouteOf)),
+      CommonActions.navigate(path[0], nestedParams(path, params, firstRouteOf, toFirst)),
     );
   },
 
