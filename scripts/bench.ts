@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
+import { benchPoll } from './benchPoll';
 import { CHROMIUM_MISSING, exportWeb, findChromium, ROOT } from './webBuild';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8743);
@@ -32,17 +33,21 @@ function median(values: number[]): number {
 }
 
 async function main() {
-  exportWeb(WEB_OUT, PORT);
+  // BENCH_SKIP_BUILD=1 measures the last build again.
+  const rebuild = process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(WEB_OUT);
+  if (rebuild) exportWeb(WEB_OUT, PORT);
   const web = files(join(WEB_OUT, '_expo'), '.js');
   const raw = web.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzip = web.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   console.log(`web bundle: ${kib(raw)} raw, ${kib(gzip)} gzip (${web.length} files)`);
 
-  execFileSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', NATIVE_OUT, '--clear'], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  if (rebuild || !existsSync(NATIVE_OUT)) {
+    execFileSync(
+      'npx',
+      ['expo', 'export', '-p', 'android', '--output-dir', NATIVE_OUT, '--clear'],
+      { cwd: ROOT, stdio: 'ignore', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    );
+  }
   const hermes = files(join(NATIVE_OUT, '_expo'), '.hbc');
   const hermesBytes = hermes.reduce((sum, file) => sum + statSync(file).size, 0);
   console.log(`android hermes bundle: ${kib(hermesBytes)} (${hermes.length} files)`);
@@ -69,13 +74,14 @@ async function main() {
       times.push(Date.now() - started);
       await context.close();
     }
+    console.log(
+      `first screen (login) in Chromium: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`,
+    );
+    await benchPoll(browser, sandbox);
   } finally {
     await browser.close();
     await sandbox.close();
   }
-  console.log(
-    `first screen (login) in Chromium: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`,
-  );
 }
 
 main().catch((error: unknown) => {
