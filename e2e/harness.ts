@@ -74,3 +74,26 @@ export function makeContext(sandbox: RunningSandbox, browser: Browser): Scenario
 export function expect(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
+
+/** A text only the home shows (the browser pages speak Portuguese). */
+export const HOME_MARK = 'QR Code para Controle de Acesso';
+
+/**
+ * Waits for the home. The sandbox does not answer every call of the home's mount yet, and
+ * each missing one raises a "Requisição inexistente" dialog over it: those are closed here.
+ */
+export async function homeShown(page: Page, timeout = 20000): Promise<void> {
+  await page.getByText(HOME_MARK).waitFor({ timeout });
+  const missing = page.getByText('Requisição inexistente', { exact: true });
+  // The mount's answers come within a moment on loopback; a dialog shows one at a time.
+  let quiet = 0;
+  while (quiet < 5) {
+    if (await missing.isVisible()) {
+      await page.getByText('Ok', { exact: true }).click();
+      quiet = 0;
+    } else {
+      quiet++;
+    }
+    await page.waitForTimeout(200);
+  }
+}

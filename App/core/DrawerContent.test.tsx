@@ -13,6 +13,11 @@ import { secureStorage } from '@/platform/secureStorage';
 import { App } from './AppHost';
 import { config } from './config';
 
+// The home is a screen of its own, with its own calls: here it stands as a placeholder.
+jest.mock('@/home/MapScreen', () => ({
+  MapScreen: jest.requireActual('@/core/navigation').placeholderScreen('MapScreen'),
+}));
+
 const t = (key: TranslationKey) => translator.t(key);
 
 function userWith(relation: { logo: string | null; rating: number | null }): CurrentUser {

@@ -10,6 +10,11 @@ import { AppRoot } from './AppRoot';
 
 jest.mock('@/home/jobsService', () => ({ getJobs: jest.fn(), getInSearchJobs: jest.fn() }));
 
+// The home is a screen of its own, with its own calls: here it stands as a placeholder.
+jest.mock('@/home/MapScreen', () => ({
+  MapScreen: jest.requireActual('@/core/navigation').placeholderScreen('MapScreen'),
+}));
+
 const pollCalls = () => (getJobs as jest.Mock).mock.calls.length;
 
 function focusedChain(): string[] {

@@ -1,11 +1,13 @@
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
 
+import { MapScreen } from './MapScreen';
+
 /** The home and the screens reached from it. */
 export const mapStackSpec: NavigatorSpec = {
   name: 'MapStack',
   routes: [
-    { name: 'MapScreen', component: placeholderScreen('MapScreen') },
+    { name: 'MapScreen', component: MapScreen },
     {
       name: 'QRCodeScreen',
       component: placeholderScreen('QRCodeScreen'),

@@ -1,5 +1,5 @@
 import { demoAccount } from '../../sandbox/seed';
-import { expect, type Scenario } from '../harness';
+import { expect, homeShown, type Scenario } from '../harness';
 
 const scenarios: Scenario[] = [
   {
@@ -22,7 +22,7 @@ const scenarios: Scenario[] = [
         demoAccount('master').refreshToken,
       );
       await page.reload();
-      await page.getByTestId('placeholder-MapScreen').waitFor({ timeout: 20000 });
+      await homeShown(page, 20000);
       const polls = await ctx.requests('/v2/jobs/jobs_in_search');
       expect(polls.length >= 1, 'the searches poll did not start');
       // The refresh grant rotated the stored token.

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoAccount, type DemoKey } from '../../sandbox/seed';
-import { expect, type Scenario, type ScenarioContext } from '../harness';
+import { expect, homeShown, type Scenario, type ScenarioContext } from '../harness';
 
 async function signIn(page: Page, email: string, password: string) {
   await page.getByPlaceholder('E-mail').fill(email);
@@ -31,11 +31,11 @@ const scenarios: Scenario[] = [
       expect(await page.getByText('Entrar', { exact: true }).isVisible(), 'left the login');
 
       await signIn(page, demoAccount('master').email, demoAccount('master').password);
-      await page.getByTestId('placeholder-MapScreen').waitFor({ timeout: 15000 });
+      await homeShown(page, 15000);
 
       const grantsBefore = (await ctx.requests('/auth/token/')).length;
       await page.reload();
-      await page.getByTestId('placeholder-MapScreen').waitFor({ timeout: 15000 });
+      await homeShown(page, 15000);
       const grantsAfter = (await ctx.requests('/auth/token/')).length;
       expect(
         grantsAfter - grantsBefore === 1,
@@ -103,7 +103,7 @@ const scenarios: Scenario[] = [
       await page.getByText('Aurora - Centro').waitFor();
       await ctx.screenshot(page, 'sign-in-units');
       await page.getByText('Aurora - Centro').click();
-      await page.getByTestId('placeholder-MapScreen').waitFor({ timeout: 15000 });
+      await homeShown(page, 15000);
       const stored = await page.evaluate(() => ({
         unit: localStorage.getItem('refresh_token'),
         manager: localStorage.getItem('refresh_token_manager'),
@@ -142,14 +142,14 @@ const scenarios: Scenario[] = [
       await page.getByPlaceholder('Senha, mais uma vez').fill('NovaSenha2027');
       await ctx.screenshot(page, 'recovery-password');
       await page.getByText('Continuar', { exact: true }).last().click();
-      await page.getByTestId('placeholder-MapScreen').waitFor({ timeout: 15000 });
+      await homeShown(page, 15000);
       await context.close();
 
       // The new password signs in.
       const second = await ctx.newPage();
       await second.page.goto('/');
       await signIn(second.page, demoAccount('master').email, 'NovaSenha2027');
-      await second.page.getByTestId('placeholder-MapScreen').waitFor({ timeout: 15000 });
+      await homeShown(second.page, 15000);
       await second.context.close();
     },
   },

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../../sandbox/seed';
-import { expect, type Scenario, type ScenarioContext } from '../harness';
+import { expect, homeShown, type Scenario, type ScenarioContext } from '../harness';
 
 const NEWEST = 'Novidade: aprovação de vagas pelo app';
 
@@ -14,7 +14,7 @@ async function openNotices(ctx: ScenarioContext): Promise<{ page: Page; close():
     demoAccount('master').refreshToken,
   );
   await page.reload();
-  await page.getByTestId('placeholder-MapScreen').waitFor({ timeout: 20000 });
+  await homeShown(page, 20000);
   await page.getByLabel('Abrir menu').first().click();
   await page.getByText('Avisos', { exact: true }).first().click();
   return { page, close: () => context.close() };

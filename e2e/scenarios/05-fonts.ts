@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../sandbox/seed';
-import { expect, type Scenario } from '../harness';
+import { expect, homeShown, type Scenario } from '../harness';
 
 const master = DEMO_ACCOUNTS.find((entry) => entry.key === 'master')!;
 
@@ -67,7 +67,7 @@ const scenario: Scenario = {
       master.refreshToken,
     );
     await page.goto('/');
-    await page.getByTestId('placeholder-MapScreen').waitFor({ timeout: 20000 });
+    await homeShown(page, 20000);
     await page.getByLabel('Abrir menu').first().click();
     await page.getByText('Avisos', { exact: true }).first().waitFor();
     await page.waitForTimeout(600);

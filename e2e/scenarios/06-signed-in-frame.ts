@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../../sandbox/seed';
 import type { SandboxState } from '../../sandbox/state';
-import { expect, type Scenario, type ScenarioContext } from '../harness';
+import { expect, homeShown, type Scenario, type ScenarioContext } from '../harness';
 
 /**
  * Records what the app hands the browser (new windows, the share sheet) instead of opening
@@ -27,7 +27,7 @@ async function signedIn(ctx: ScenarioContext): Promise<{ page: Page; close(): Pr
     demoAccount('master').refreshToken,
   );
   await page.reload();
-  await page.getByTestId('placeholder-MapScreen').waitFor({ timeout: 20000 });
+  await homeShown(page, 20000);
   return { page, close: () => context.close() };
 }
 
@@ -101,7 +101,7 @@ const pushes: Scenario = {
         extra: { reason: 'Imprevisto', offer: {}, job: { role: 'Garçom', dates: [] } },
       },
     });
-    await page.getByTestId('placeholder-MapScreen').waitFor({ timeout: 15000 });
+    await homeShown(page, 15000);
 
     await open(page, { additionalData: { type: 'alerts' } });
     await page.getByText('Novidade: aprovação de vagas pelo app').waitFor({ timeout: 15000 });

@@ -1,0 +1,412 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { DrawerActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { quitAccount } from '@/core/auth';
+import { navigationService, useRouteParams, type RouteName } from '@/core/navigation';
+import { storageKeys } from '@/core/storageKeys';
+import {
+  itemsSet,
+  selectCurrentUser,
+  setMainReducer,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
+import { colors, fonts } from '@/core/theme';
+import type { AuthToken } from '@/core/types';
+import {
+  GetListFiltersRecommended,
+  GetListRecommendedPro,
+  type SuggestedWorker,
+} from '@/core/utils';
+import { useTranslation, type TranslationKey } from '@/i18n';
+import type { Offer } from '@/jobs';
+import { secureStorage } from '@/platform/secureStorage';
+import type { RecommendedWorkers, SuggestionGroup } from '@/professionals';
+
+import { FlowBooking } from './FlowBooking';
+import {
+  Calendar,
+  CardJobBox,
+  Community,
+  getJobsToApprove,
+  getJobsToStart,
+  getNotRatedJobs,
+  JobProgressButton,
+  NotRatedJobCard,
+  OfferCancelledCard,
+  ReportAbsence,
+  Wallet,
+} from './homeStandIns';
+import { LimitedAccessSheet } from './LimitedAccessSheet';
+import { groupSuggestions } from './suggestionGroups';
+import { SuggestionsBox } from './SuggestionsBox';
+import type { NewJobValue, WizardFavorite, JobRequestResult } from './types';
+
+/** After a request is accepted, the searches screen opens once the wizard has gone. */
+export const SEARCH_DELAY_MS = 800;
+
+type Picture = ComponentType<{ width?: number; height?: number }>;
+
+const SHORTCUTS: {
+  Picture: Picture;
+  width: number;
+  title: TranslationKey;
+  description: TranslationKey;
+  route: RouteName & ('AgendaStack' | 'FavoriteStack' | 'PaymentIndex');
+}[] = [
+  {
+    Picture: Calendar,
+    width: 30,
+    title: 'dashboardScreen:carousel_title_1_text',
+    description: 'dashboardScreen:carousel_description_1_text',
+    route: 'AgendaStack',
+  },
+  {
+    Picture: Community,
+    width: 45,
+    title: 'dashboardScreen:carousel_title_2_text',
+    description: 'dashboardScreen:carousel_description_2_text',
+    route: 'FavoriteStack',
+  },
+  {
+    Picture: Wallet,
+    width: 30,
+    title: 'dashboardScreen:carousel_title_3_text',
+    description: 'dashboardScreen:carousel_description_3_text',
+    route: 'PaymentIndex',
+  },
+];
+
+/** The wizard's result after the server accepted a request. */
+function acceptedRequest(result: unknown): JobRequestResult | null {
+  if (typeof result !== 'object' || result === null) return null;
+  const { status, data } = result as { status?: unknown; data?: unknown };
+  return status === 1 && typeof data === 'object' && data !== null
+    ? (data as JobRequestResult)
+    : null;
+}
+
+function favoriteOf(newJob: NewJobValue): WizardFavorite | false {
+  if (typeof newJob !== 'object' || !newJob.favorite) return false;
+  return { worker: (newJob.favorite as { pk: number }).pk, role: newJob.role };
+}
+
+function isBatch(newJob: NewJobValue): boolean {
+  return typeof newJob === 'object' && Number(newJob.workers) > 1;
+}
+
+/** The suggestions grouped by role, or null when either answer is missing. */
+async function fetchSuggestions(
+  token: AuthToken,
+  establishment: number,
+): Promise<Required<RecommendedWorkers> | null> {
+  const suggestions = await GetListRecommendedPro(token, establishment);
+  const filters = await GetListFiltersRecommended(token, establishment);
+  if (!suggestions || !filters || !Array.isArray(suggestions.results)) return null;
+  const roles = Array.isArray(filters.roles) ? filters.roles : [];
+  return {
+    dataRecommendedPro: groupSuggestions(suggestions.results, roles),
+    listPro: suggestions.results,
+  };
+}
+
+/** The establishment's home: its balance, searches, approvals, suggestions and shortcuts. */
+export function MapScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const params = useRouteParams('MapScreen');
+  const token = useAppSelector((state) => state.token);
+  const currentUser = useAppSelector(selectCurrentUser);
+  const newJob = useAppSelector((state) => state.newJob);
+  const pendingApprovals = useAppSelector(
+    (state) => state.jobsToApprove.filter((job) => job.approval == null).length,
+  );
+
+  const [dataRecommendedPro, setDataRecommendedPro] = useState<SuggestionGroup[]>([]);
+  const [listPro, setListPro] = useState<SuggestedWorker[]>([]);
+  const [jobsToStart, setJobsToStart] = useState<Offer[]>([]);
+  const [notRated, setNotRated] = useState<Offer | null>(null);
+  const [isAdm, setIsAdm] = useState(false);
+  const searchTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const relation = currentUser?.relation ?? null;
+  const status = currentUser?.status;
+  // The gate keeps denied accounts out, so this is an account under review.
+  const limitedAccess = status?.report_status != null && status.report_status !== 'VALID';
+
+  const loadNotRated = useCallback((given: AuthToken) => {
+    // A failure shows nothing and keeps the card as it was.
+    getNotRatedJobs(given).then(
+      (offer) => {
+        if (offer !== undefined) setNotRated(offer);
+      },
+      () => undefined,
+    );
+  }, []);
+
+  const loadJobsToStart = useCallback((given: AuthToken) => {
+    void getJobsToStart(given).then((answer) => {
+      if (answer && Array.isArray(answer.results)) setJobsToStart(answer.results);
+    });
+  }, []);
+
+  const loadSuggestions = useCallback(
+    (given: AuthToken, establishment: number) => {
+      void fetchSuggestions(given, establishment).then((found) => {
+        // Nothing found: the box stays hidden and the store keeps its suggestions.
+        if (!found) return;
+        setDataRecommendedPro(found.dataRecommendedPro);
+        setListPro(found.listPro);
+        dispatch(setMainReducer(found, 'recommendedWorkers'));
+      });
+    },
+    [dispatch],
+  );
+
+  const onMount = useEffectEvent(() => {
+    if (relation) loadSuggestions(token, relation.establishment);
+    secureStorage.getItem(storageKeys.refreshTokenManager).then(
+      (managerToken) => setIsAdm(Boolean(managerToken)),
+      () => undefined,
+    );
+    loadNotRated(token);
+    loadJobsToStart(token);
+    void getJobsToApprove(token).then((answer) => {
+      // Written even when empty, so no other account's or unit's approvals stay on show.
+      if (answer && Array.isArray(answer.results)) {
+        dispatch(itemsSet(answer.results, 'jobsToApprove'));
+      }
+    });
+  });
+
+  useEffect(() => onMount(), []);
+
+  useEffect(() => {
+    const timers = searchTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  const signOut = () => void quitAccount();
+
+  const onPressPlus = () => {
+    if (relation?.max_job) return;
+    dispatch(setMainReducer(true, 'newJob'));
+  };
+
+  const onWizardClose = (result: unknown) => {
+    dispatch(setMainReducer(false, 'newJob'));
+    const accepted = acceptedRequest(result);
+    if (!accepted) return;
+    searchTimers.current.push(
+      setTimeout(
+        () => navigationService.navigate('SearchScreen', { ...accepted }),
+        SEARCH_DELAY_MS,
+      ),
+    );
+  };
+
+  const walletTotal = String(currentUser?.user.wallet?.current_balance ?? '').replace('.', ',');
+  const showApprovals = Boolean(relation?.approval_for_jobs && relation.master);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.band}>
+        <View style={styles.header}>
+          <Image
+            source={require('@/assets/imgs/logo-estab-black.png')}
+            contentFit="contain"
+            style={styles.logo}
+            accessibilityIgnoresInvertColors
+          />
+          <View style={styles.headerActions}>
+            {isAdm ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Trocar de unidade"
+                hitSlop={8}
+                onPress={signOut}
+                style={styles.headerButton}
+              >
+                <MaterialCommunityIcons name="swap-horizontal" size={30} color={colors.black} />
+              </Pressable>
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('drawer:open_menu')}
+              hitSlop={8}
+              onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+              style={styles.headerButton}
+            >
+              <Feather name="menu" size={32} color={colors.black} />
+            </Pressable>
+          </View>
+        </View>
+        <CardJobBox walletTotal={walletTotal} onPress={onPressPlus} />
+        <JobProgressButton navigation={navigation} />
+      </View>
+
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        {showApprovals ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.push('JobsToApproveScreen')}
+            style={[styles.card, styles.approvals]}
+          >
+            <Feather name="check-square" size={22} color={colors.black} />
+            <Text style={styles.approvalsLabel}>{t('dashboardScreen:button_approval_text')}</Text>
+            {pendingApprovals > 0 ? (
+              <View style={styles.count} testID="approvals-count">
+                <Text style={styles.countText}>{pendingApprovals}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        ) : null}
+
+        {dataRecommendedPro.length > 0 ? (
+          <SuggestionsBox groups={dataRecommendedPro} listPro={listPro} />
+        ) : null}
+
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.shortcuts}
+        >
+          {SHORTCUTS.map(({ Picture, width, title, description, route }) => (
+            <Pressable
+              key={route}
+              accessibilityRole="button"
+              onPress={() => navigationService.navigate(route)}
+              style={styles.shortcut}
+            >
+              <Picture width={width} height={30} />
+              <Text style={styles.shortcutTitle}>{t(title)}</Text>
+              <Text style={styles.shortcutText}>{t(description)}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigationService.navigate('QRCodeScreen')}
+          style={[styles.card, styles.qr]}
+        >
+          <MaterialCommunityIcons name="qrcode" size={36} color={colors.black} />
+          <View style={styles.qrTexts}>
+            <Text style={styles.qrTitle}>{t('dashboardScreen:title_qr_1_text')}</Text>
+            <Text style={styles.qrText}>{t('dashboardScreen:title_qr_2_text')}</Text>
+          </View>
+        </Pressable>
+
+        {jobsToStart.length > 0 ? (
+          <ReportAbsence
+            offers={jobsToStart}
+            token={token}
+            getJobsToStart={() => loadJobsToStart(token)}
+          />
+        ) : null}
+
+        {params?.cancelled ? (
+          <OfferCancelledCard
+            item={params}
+            updateNewJob={(draft) => dispatch(setMainReducer(draft, 'newJob'))}
+            onClose={() => navigation.setParams({ cancelled: undefined })}
+          />
+        ) : null}
+
+        {notRated ? (
+          <NotRatedJobCard offer={notRated} getNotRated={() => loadNotRated(token)} />
+        ) : null}
+      </ScrollView>
+
+      {newJob ? (
+        <FlowBooking
+          newJob={newJob}
+          favorite={favoriteOf(newJob)}
+          batchJob={isBatch(newJob)}
+          coupon={(relation?.coupons ?? []).filter((coupon) => Boolean(coupon.specific_job))}
+          interview={false}
+          token={token}
+          user={currentUser}
+          navigation={navigation}
+          onPressClose={onWizardClose}
+        />
+      ) : null}
+
+      {limitedAccess ? (
+        <LimitedAccessSheet reviewed={Boolean(status?.reviewed)} onSignOut={signOut} />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const COUNT = 24;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.gray100 },
+  band: { paddingBottom: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  logo: { width: 120, height: 36 },
+  headerActions: { flexDirection: 'row', alignItems: 'center' },
+  headerButton: { marginLeft: 16 },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: 32 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 16,
+  },
+  approvals: { flexDirection: 'row', alignItems: 'center' },
+  approvalsLabel: {
+    flex: 1,
+    fontFamily: fonts.Bold,
+    fontSize: 15,
+    color: colors.black,
+    marginLeft: 12,
+  },
+  count: {
+    minWidth: COUNT,
+    height: COUNT,
+    borderRadius: COUNT / 2,
+    paddingHorizontal: 6,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countText: { fontFamily: fonts.Bold, fontSize: 13, color: colors.white },
+  shortcuts: { paddingHorizontal: 16, paddingTop: 12 },
+  shortcut: {
+    width: 150,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 14,
+    marginRight: 12,
+  },
+  shortcutTitle: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black, marginTop: 10 },
+  shortcutText: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 4 },
+  qr: { flexDirection: 'row', alignItems: 'center' },
+  qrTexts: { flex: 1, marginLeft: 14 },
+  qrTitle: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black },
+  qrText: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 2 },
+});

@@ -1,0 +1,105 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigationService } from '@/core/navigation';
+import { colors, fonts } from '@/core/theme';
+import type { SuggestedWorker } from '@/core/utils';
+import { useTranslation } from '@/i18n';
+import type { SuggestionGroup } from '@/professionals';
+
+export interface SuggestionsBoxProps {
+  /** Not empty, none of them empty. */
+  groups: SuggestionGroup[];
+  listPro: SuggestedWorker[];
+}
+
+const PHOTO = 48;
+
+/** The suggested professionals of one role at a time, stepping through the roles without wrapping. */
+export function SuggestionsBox({ groups, listPro }: SuggestionsBoxProps) {
+  const { t } = useTranslation();
+  const [currentRole, setCurrentRole] = useState(0);
+  const group = groups[Math.min(currentRole, groups.length - 1)];
+  if (!group) return null;
+
+  const previous = () => setCurrentRole((index) => (index > 0 ? index - 1 : index));
+  const next = () => setCurrentRole((index) => (index < groups.length - 1 ? index + 1 : index));
+
+  return (
+    <View style={styles.box}>
+      <Text style={styles.heading}>{t('SuggestionsScreen:professionals_for_you')}:</Text>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Função anterior"
+          hitSlop={8}
+          onPress={previous}
+        >
+          <Feather name="chevron-left" size={28} color={colors.black} />
+        </Pressable>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photos}>
+          {group.pros.map((worker, index) => (
+            <Image
+              key={`${worker.pk}-${index}`}
+              source={{ uri: worker.picture }}
+              cachePolicy="memory-disk"
+              accessibilityLabel={worker.name}
+              style={styles.photo}
+            />
+          ))}
+        </ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Próxima função"
+          hitSlop={8}
+          onPress={next}
+        >
+          <Feather name="chevron-right" size={28} color={colors.black} />
+        </Pressable>
+      </View>
+      <Text style={styles.role}>{group.role}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() =>
+          navigationService.navigate('SuggestionsPro', { dataRecommendedPro: groups, listPro })
+        }
+        style={styles.more}
+      >
+        <Text style={styles.moreLabel}>{t('SuggestionsScreen:view_more')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 16,
+  },
+  heading: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  photos: { flex: 1, marginHorizontal: 8 },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, marginRight: 8 },
+  role: {
+    fontFamily: fonts.SemiBold,
+    fontSize: 14,
+    color: colors.gray,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  more: {
+    alignSelf: 'center',
+    marginTop: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.black,
+  },
+  moreLabel: { fontFamily: fonts.Bold, fontSize: 14, color: colors.black },
+});

@@ -1,0 +1,123 @@
+import type { Page } from 'playwright-core';
+
+import { demoAccount, type DemoKey } from '../../sandbox/seed';
+import { expect, homeShown, type Scenario, type ScenarioContext } from '../harness';
+
+async function signedIn(
+  ctx: ScenarioContext,
+  key: DemoKey,
+): Promise<{ page: Page; close(): Promise<void> }> {
+  const { page, context } = await ctx.newPage();
+  await page.goto('/');
+  await page.evaluate(
+    (token) => localStorage.setItem('refresh_token', token),
+    demoAccount(key).refreshToken,
+  );
+  await page.reload();
+  await homeShown(page);
+  return { page, close: () => context.close() };
+}
+
+/** The menu control of the screen in view (screens left behind keep theirs, hidden). */
+const openMenu = (page: Page) => page.locator('[aria-label="Abrir menu"]:visible').first().click();
+
+/** Back to the home through the drawer's first entry. */
+async function backHome(page: Page) {
+  await openMenu(page);
+  await page.getByText('Início', { exact: true }).first().click();
+  await page.getByText('QR Code para Controle de Acesso').waitFor();
+}
+
+const master: Scenario = {
+  name: 'home: the master sees the balance, approvals and suggestions; the shortcuts, the QR button and the wallet card lead on',
+  async run(ctx) {
+    const { page, close } = await signedIn(ctx, 'master');
+    // Bar do Porto's wallet holds 1520.50.
+    await page.getByText(/R\$\s+1520,50/).waitFor();
+    await page.getByText('Validar ou Aprovar Jobs').waitFor();
+    await page.getByText('Profissionais sugeridos para você hoje:').waitFor({ timeout: 15000 });
+    await page.getByText('Ver mais', { exact: true }).waitFor();
+    await page
+      .getByText('Minhas buscas')
+      .or(page.getByText('Acompanhar minhas buscas'))
+      .first()
+      .waitFor();
+    expect(
+      (await page.getByText('Acesso limitado').count()) === 0,
+      'a valid account saw the limited-access sheet',
+    );
+    const suggestions = await ctx.requests('/v2/establishment/');
+    expect(
+      suggestions.some((r) => r.path.endsWith('/worker/suggestions')) &&
+        suggestions.some((r) => r.path.endsWith('/worker/suggestions/filters')),
+      'the suggestions and their filters were asked for',
+    );
+    for (const path of [
+      '/api/jobs/offers/close_to_start/',
+      '/api/jobs/jobs_to_approve/',
+      '/v2/jobs/establishment_jobs_notrated',
+    ]) {
+      expect((await ctx.requests(path)).length === 1, `${path} asked once at mount`);
+    }
+    await page.waitForTimeout(400);
+    await ctx.screenshot(page, 'home-master');
+
+    const shortcuts: [string, string][] = [
+      ['Controle rápido e fácil dos job', 'placeholder-AgendaScreen'],
+      ['Os melhores estão listados aqui', 'placeholder-FavoritesList'],
+      ['Comodidade e facilidade', 'placeholder-PaymentIndex'],
+    ];
+    for (const [description, shown] of shortcuts) {
+      await page.getByText(description, { exact: true }).click();
+      await page.getByTestId(shown).waitFor({ timeout: 15000 });
+      await backHome(page);
+    }
+
+    await page.getByText('QR Code para Controle de Acesso').click();
+    await page.getByTestId('placeholder-QRCodeScreen').waitFor({ timeout: 15000 });
+    await page.locator('[aria-label="Voltar"]:visible').first().click();
+    await page.getByText('QR Code para Controle de Acesso').waitFor();
+
+    await page.getByText('Validar ou Aprovar Jobs').click();
+    await page.getByTestId('placeholder-JobsToApproveScreen').waitFor({ timeout: 15000 });
+    await page.locator('[aria-label="Voltar"]:visible').first().click();
+    await page.getByText('QR Code para Controle de Acesso').waitFor();
+
+    // The wallet card opens the request wizard, which for now only closes.
+    await page.getByText('Buscar Profissional').click();
+    await page.getByTestId('placeholder-FlowBooking').waitFor();
+    await ctx.screenshot(page, 'home-wizard');
+    await page.locator('[aria-label="Fechar"]:visible').first().click();
+    await page.getByTestId('placeholder-FlowBooking').waitFor({ state: 'detached' });
+
+    await page.getByText('Ver mais', { exact: true }).click();
+    await page.getByTestId('placeholder-SuggestionsPro').waitFor({ timeout: 15000 });
+    await close();
+  },
+};
+
+const underReview: Scenario = {
+  name: 'home: an account under review gets the limited-access sheet, whose SAIR signs it out',
+  async run(ctx) {
+    const { page, close } = await signedIn(ctx, 'underReview');
+    await page.getByText('Acesso limitado').waitFor();
+    for (const step of ['Pré-cadastro da empresa', 'Contato do nosso time', 'Ativação da conta']) {
+      await page.getByText(step, { exact: true }).waitFor();
+    }
+    await page.waitForTimeout(600);
+    await ctx.screenshot(page, 'home-limited-access');
+
+    await page.getByText('SAIR', { exact: true }).click();
+    await page.getByText('Entrar', { exact: true }).waitFor({ timeout: 15000 });
+    expect(
+      (await page.evaluate(() => localStorage.getItem('refresh_token'))) === '',
+      'the refresh token is kept empty',
+    );
+    // A reload stays signed out.
+    await page.reload();
+    await page.getByText('Entrar', { exact: true }).waitFor({ timeout: 20000 });
+    await close();
+  },
+};
+
+export default [master, underReview];
