@@ -340,6 +340,75 @@ describe('seed accounts at the status gate', () => {
   });
 });
 
+describe('job calls', () => {
+  it.each([
+    ['GET', 'api/establishment/job_settings'],
+    ['GET', 'api/role/1/values/'],
+    ['GET', 'api/jobs/jobs_settings/'],
+    ['GET', 'api/jobs/job_reasons/'],
+    ['GET', 'api/experience_times/'],
+    ['GET', 'v2/states'],
+    ['GET', 'v2/states/35'],
+    ['GET', 'api/establishment/favorites/'],
+    ['POST', 'api/jobs/request_job/'],
+    ['POST', 'api/jobs/update_offer/'],
+    ['PATCH', 'api/jobs/offer/9221/mark_as_read/'],
+    ['POST', 'api/jobs/job/801/cancel/'],
+    ['GET', 'api/jobs/offers/close_to_start/'],
+    ['GET', 'v2/jobs/jobs_done_search'],
+    ['POST', 'api/jobs/start_job/'],
+    ['POST', 'api/jobs/end_job/'],
+    ['GET', 'api/jobs/jobs_to_approve/'],
+    ['POST', 'v2/jobs/job/808/approve'],
+  ])('%s %s needs a sign-in', async (method, path) => {
+    expect((await client.call(path, { method })).status).toBe(401);
+  });
+
+  it('keeps to the establishment’s own jobs and bookings', async () => {
+    // A unit of the manager: another establishment.
+    const unit = await client.call('api/user/relations/303/get_token/', {
+      method: 'POST',
+      token: await accessToken('manager'),
+    });
+    const asUnit = (unit.json as { access_token: string }).access_token;
+    expect(
+      (await client.call('api/jobs/job/801/cancel/', { method: 'POST', token: asUnit })).status,
+    ).toBe(404);
+    expect(
+      (
+        await client.call('api/jobs/start_job/', {
+          token: asUnit,
+          json: { offer: 9201, showed_up: true },
+        })
+      ).status,
+    ).toBe(400);
+    const close = (await client.call('api/jobs/offers/close_to_start/', { token: asUnit }))
+      .json as { results: unknown[] };
+    expect(close.results).toEqual([]);
+  });
+
+  it('refuses a request whose dates, amount or address do not hold', async () => {
+    const token = await accessToken('master');
+    const answer = await client.call('api/jobs/request_job/', {
+      token,
+      json: {
+        role: '1',
+        value: 'cem',
+        worker_amount: 0,
+        address: 404,
+        dates: [{ start_date: '2030-01-01T20:00:00.000Z', end_date: '2030-01-01T18:00:00.000Z' }],
+      },
+    });
+    expect(answer.status).toBe(400);
+    expect(Object.keys(answer.json as object).sort()).toEqual([
+      'address',
+      'dates',
+      'value',
+      'worker_amount',
+    ]);
+  });
+});
+
 describe('notices', () => {
   it('marks a copy seen, deletes it, and serves the notice page by the notice key', async () => {
     const token = await accessToken('master');

@@ -85,6 +85,8 @@ export interface Establishment {
   payment_profile: { card_number_last_four: string; holder_name: string } | null;
   subscription: { pk: number; status: string; plan: string } | null;
   has_favorites: boolean;
+  /** The calendar rules of its job requests ("api/establishment/job_settings"). */
+  recurrence: RecurrenceConfig;
   blocked: boolean;
   report_status: string;
   reviewed: boolean;
@@ -102,6 +104,8 @@ export interface Relation {
   /** The unit's own label in the manager's list; empty to show the trading name. */
   self_id: string | null;
   active: boolean;
+  /** A sub-account's department, named on the jobs it requests. */
+  department: string | null;
 }
 
 export interface EmergencyContact {
@@ -118,6 +122,8 @@ export interface Worker {
   emergency_contacts: EmergencyContact[];
   /** Establishments the professional has worked for; only they see the emergency contacts. */
   establishments: number[];
+  /** Where the professional lives (a key of `cities`), for the favourites' place filters. */
+  city: number | null;
 }
 
 export interface Notice {
@@ -160,10 +166,72 @@ export interface Job {
   is_in_operating_location: boolean;
   duplicate_of_offer_id: number | null;
   duplicate_of: number | null;
-  approval: { approved: boolean } | null;
+  /** Null while a sub-account's job waits for the master's decision. */
+  approval: { approved: boolean; reasons?: number[] } | null;
+  /** The requesting sub-account's department; null for the master's own jobs. */
+  department_requester: string | null;
+  /** "m", "f", anything else for either. */
+  sex: string;
   value: string;
   worker_amount: number;
   description: string | null;
+}
+
+/** A booking: one professional on one job. */
+export interface Offer {
+  pk: number;
+  job: number;
+  worker: number;
+  start_date: string;
+  end_date: string;
+  /** A booking's own value travels as a number. */
+  value: number;
+  read: boolean;
+  started: { pk: number; date: string; showed_up: boolean } | null;
+  /** Set when the booking ended; `hired` is the establishment's answer after an interview. */
+  done: { date: string; hired: boolean } | null;
+}
+
+export interface Favorite {
+  pk: number;
+  establishment: number;
+  worker: number;
+}
+
+export interface Role {
+  pk: number;
+  name: string;
+  /** Decimal text. */
+  minimum: string;
+  values: { workload: number; value: string }[];
+}
+
+export interface RecurrenceConfig {
+  worker_recurrence_type: 'monthly' | 'weekly';
+  worker_times_per_month: number;
+  worker_times_per_week: number;
+  worker_interval_between_jobs: number;
+  worker_interval_between_recurrences: number;
+}
+
+export interface JobsSettings {
+  interval_by_job_duration: { job_duration: [number, number]; interval: number }[];
+  /** A percentage, as decimal text. */
+  establishment_comission: string;
+  max_value_per_hour: string;
+  min_total_time: number;
+}
+
+export interface ExperienceTime {
+  pk: number;
+  __str__: string;
+}
+
+/** A state with its cities, as the place filters list them. */
+export interface StateRecord {
+  pk: number;
+  uf: string;
+  city_set: { pk: number; name: string }[];
 }
 
 export interface Reason {
@@ -191,6 +259,14 @@ export interface SandboxState {
   notices: Notice[];
   userNotices: UserNotice[];
   jobs: Job[];
+  offers: Offer[];
+  favorites: Favorite[];
+  roles: Role[];
+  jobsSettings: JobsSettings;
+  languages: Reason[];
+  jobReasons: Reason[];
+  experienceTimes: ExperienceTime[];
+  states: StateRecord[];
   reportReasons: Reason[];
   helpDeskLink: string;
   refreshTokens: Map<string, IssuedRefreshToken>;

@@ -1,2 +1,3 @@
+export { refreshUser } from './accountService';
 export { settingsStackSpec } from './settingsStack';
 export type * from './types';

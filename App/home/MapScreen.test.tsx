@@ -9,13 +9,12 @@ import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/co
 import type { AuthToken, CurrentUser } from '@/core/types';
 import type { SuggestedWorker } from '@/core/utils';
 import { translator, type TranslationKey } from '@/i18n';
-import type { JobToApprove } from '@/jobs';
 import { pushInspector, setTag } from '@/platform/push.web';
 import { secureStorage } from '@/platform/secureStorage';
 
 import type { FlowBookingProps } from './FlowBooking';
 import { MapScreen, SEARCH_DELAY_MS } from './MapScreen';
-import type { CancelledOfferNotice } from './types';
+import type { CancelledOfferNotice, JobToApprove } from './types';
 
 // The wizard is stood in for by a probe that shows what it was given and closes as told.
 let mockWizardProps: FlowBookingProps | null = null;
@@ -179,7 +178,7 @@ describe('the limited-access sheet', () => {
 
 describe('the approvals button', () => {
   const jobs = (...approvals: JobToApprove['approval'][]): JobToApprove[] =>
-    approvals.map((approval, index) => ({ pk: index + 1, approval }));
+    approvals.map((approval, index) => ({ pk: index + 1, approval }) as unknown as JobToApprove);
 
   it.each<[string, Partial<EstablishmentRelation>, JobToApprove[], string | null | false]>([
     ['a master with approvals and none pending: no circle', { approval_for_jobs: true }, [], null],

@@ -12,23 +12,13 @@ import { useAppSelector } from '@/core/store';
 import { colors, fonts, IconVorlane } from '@/core/theme';
 import type { AuthToken, Page } from '@/core/types';
 import { useTranslation } from '@/i18n';
-import type { JobToApprove, Offer } from '@/jobs';
+import type { Offer } from '@/jobs';
 
 import type { CancelledOfferNotice, NewJobValue } from './types';
 
 // Services.
 
-/** Stand-in: bookings about to start. */
-export function getJobsToStart(token: AuthToken): Promise<{ results: Offer[] } | undefined> {
-  return serverCall<{ results: Offer[] }>('api/jobs/offers/close_to_start/', { token });
-}
-
-/** Stand-in: jobs of sub-accounts awaiting the master account's decision. */
-export function getJobsToApprove(
-  token: AuthToken,
-): Promise<{ results: JobToApprove[] } | undefined> {
-  return serverCall<{ results: JobToApprove[] }>('api/jobs/jobs_to_approve/', { token });
-}
+export { getJobsToApprove, getJobsToStart } from './jobsService';
 
 /** Stand-in: the first booking still to be rated, or null; rejects, silently, on a failure. */
 export async function getNotRatedJobs(token: AuthToken): Promise<Offer | null> {

@@ -1,15 +1,246 @@
-import { failureStatus, serverCall } from '@/core/http';
+import { config } from '@/core/config';
+import { failureStatus, secureUrl, serverCall } from '@/core/http';
 import { itemsSet, type AppThunk } from '@/core/store';
 import type { AuthToken, Page } from '@/core/types';
+import { resolveErrorAlerty, type Reason } from '@/core/utils';
+import type { Offer } from '@/jobs';
 
-import type { JobInSearch } from './types';
+import type {
+  ExperienceTime,
+  FavoriteEntry,
+  JobInSearch,
+  JobRequest,
+  JobRequestAnswer,
+  JobsSettings,
+  JobToApprove,
+  OfferStart,
+  OfferUpdateRequest,
+  RecurrenceConfig,
+  ResultsAnswer,
+  RolesAnswer,
+  RoleValues,
+  StateCitiesAnswer,
+  StatesAnswer,
+} from './types';
 
 /**
- * The searches poll: replaces `jobInProgress` with the answer's results. Failures stay in
- * the console; the slice keeps its last value. The action returns before the request ends.
+ * A key that goes into a request path: a whole number, or its digits as text (pickers hold
+ * keys as text). Anything else never reaches a path.
+ */
+function pathKey(value: unknown, name: string): string | null {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
+  if (typeof value === 'string' && /^\d+$/.test(value)) return value;
+  console.warn(`request not sent: the ${name} is not a whole number`);
+  return null;
+}
+
+/** A page's `next` goes out unchanged, with the bearer token: only to our own server. */
+function ownServerUrl(url: string): boolean {
+  if (secureUrl(url).startsWith(secureUrl(config.SERVER_URL))) return true;
+  console.warn('request not sent: the next page lies outside the server');
+  return false;
+}
+
+export function getRoles(): Promise<RolesAnswer | undefined> {
+  return serverCall<RolesAnswer>('api/roles/?establishment=1', { json: false });
+}
+
+export function getConfig(token: AuthToken): Promise<RecurrenceConfig | undefined> {
+  return serverCall<RecurrenceConfig>('api/establishment/job_settings', { token });
+}
+
+/** Takes the bare access token. */
+export async function getMinimumForRole(
+  rolePk: number | string,
+  accessToken: string,
+): Promise<RoleValues | undefined> {
+  const key = pathKey(rolePk, 'role');
+  if (key === null) return undefined;
+  return serverCall<RoleValues>('api/role/' + key + '/values/', {
+    token: accessToken,
+    json: false,
+  });
+}
+
+export function getJobsSettings(token: AuthToken): Promise<JobsSettings | undefined> {
+  return serverCall<JobsSettings>('api/jobs/jobs_settings/', { token });
+}
+
+export function getLanguages(): Promise<ResultsAnswer<Reason> | undefined> {
+  return serverCall<ResultsAnswer<Reason>>('api/languages/', { json: false });
+}
+
+export async function requestJob(
+  body: JobRequest,
+  token: AuthToken,
+): Promise<JobRequestAnswer | undefined> {
+  const answer = await serverCall<{ pk: number; is_in_operating_location: boolean }>(
+    'api/jobs/request_job/',
+    { method: 'POST', token, body, onFailure: resolveErrorAlerty },
+  );
+  if (answer === undefined) return undefined;
+  return [{ status: 1 }, { data: answer.is_in_operating_location, pk: answer.pk, token }];
+}
+
+export async function updateOffer(
+  body: OfferUpdateRequest,
+  token: AuthToken,
+): Promise<1 | undefined> {
+  const answer = await serverCall<unknown>('api/jobs/update_offer/', {
+    method: 'POST',
+    token,
+    body,
+    onFailure: resolveErrorAlerty,
+  });
+  return answer === undefined ? undefined : 1;
+}
+
+/** The empty text asks for the states; a state's key for its cities. */
+export function getCountryFav(statePk: '', token: AuthToken): Promise<StatesAnswer | undefined>;
+export function getCountryFav(
+  statePk: number | string,
+  token: AuthToken,
+): Promise<StateCitiesAnswer | StatesAnswer | undefined>;
+export async function getCountryFav(
+  statePk: number | string,
+  token: AuthToken,
+): Promise<StateCitiesAnswer | StatesAnswer | undefined> {
+  if (statePk === '') return serverCall<StatesAnswer>('v2/states', { token });
+  const key = pathKey(statePk, 'state');
+  if (key === null) return undefined;
+  return serverCall<StateCitiesAnswer>('v2/states/' + key, { token });
+}
+
+/** Started, not awaited: a failure reaches the user through the error presenter only. */
+export function deactivateOffer(offerPk: number, token: AuthToken): void {
+  const key = pathKey(offerPk, 'offer');
+  if (key === null) return;
+  void serverCall<unknown>('api/jobs/offer/' + key + '/mark_as_read/', { method: 'PATCH', token });
+}
+
+/** Started, not awaited: a failure reaches the user through the error presenter only. */
+export function cancelJobSearch(jobPk: number, token: AuthToken): void {
+  const key = pathKey(jobPk, 'job');
+  if (key === null) return;
+  void serverCall<unknown>('api/jobs/job/' + key + '/cancel/', { method: 'POST', token });
+}
+
+export function getJobsToStart(token: AuthToken): Promise<ResultsAnswer<Offer> | undefined> {
+  return serverCall<ResultsAnswer<Offer>>('api/jobs/offers/close_to_start/', { token });
+}
+
+/** The first page, or the page `nextUrl` names. */
+export async function getJobsSearchDone(
+  token: AuthToken,
+  nextUrl?: string | null,
+): Promise<Page<JobInSearch> | undefined> {
+  if (nextUrl && !ownServerUrl(nextUrl)) return undefined;
+  return serverCall<Page<JobInSearch>>(nextUrl || 'v2/jobs/jobs_done_search', { token });
+}
+
+export function startJob(
+  offerPk: number,
+  showedUp: boolean,
+  token: AuthToken,
+): Promise<OfferStart | undefined> {
+  return serverCall<OfferStart>('api/jobs/start_job/', {
+    method: 'POST',
+    token,
+    body: { showed_up: showedUp, offer: offerPk },
+  });
+}
+
+/** Sends the hiring answer too, so the server records it with the ended booking. */
+export async function endJob(
+  offerPk: number,
+  hired: boolean,
+  token: AuthToken,
+): Promise<1 | undefined> {
+  const answer = await serverCall<unknown>('api/jobs/end_job/', {
+    method: 'POST',
+    token,
+    body: { offer: offerPk, hired },
+  });
+  return answer === undefined ? undefined : 1;
+}
+
+type FilterValue = number | string | null | undefined;
+
+/** The first page for the filters (each sent, empty when empty), or the page `nextUrl` names. */
+export async function getFavorites(
+  token: AuthToken,
+  role: FilterValue,
+  state: FilterValue,
+  city: FilterValue,
+  neighb: FilterValue,
+  search: FilterValue,
+  nextUrl?: string | null,
+): Promise<Page<FavoriteEntry> | undefined> {
+  if (nextUrl) {
+    if (!ownServerUrl(nextUrl)) return undefined;
+    return serverCall<Page<FavoriteEntry>>(nextUrl, { token });
+  }
+  const query = Object.entries({ role, state, city, neighb, search })
+    .map(([name, value]) => name + '=' + encodeURIComponent(String(value ?? '')))
+    .join('&');
+  return serverCall<Page<FavoriteEntry>>('api/establishment/favorites/?' + query, { token });
+}
+
+export function getJobReasons(token: AuthToken): Promise<ResultsAnswer<Reason> | undefined> {
+  return serverCall<ResultsAnswer<Reason>>('api/jobs/job_reasons/', { token });
+}
+
+export function getExperienceTime(
+  token: AuthToken,
+): Promise<ResultsAnswer<ExperienceTime> | undefined> {
+  return serverCall<ResultsAnswer<ExperienceTime>>('api/experience_times/', { token });
+}
+
+export function getJobsToApprove(
+  token: AuthToken,
+): Promise<ResultsAnswer<JobToApprove> | undefined> {
+  return serverCall<ResultsAnswer<JobToApprove>>('api/jobs/jobs_to_approve/', { token });
+}
+
+/** A reason goes with the decision only when one is given. */
+export async function setJobApproval(
+  jobPk: number,
+  approved: boolean,
+  token: AuthToken,
+  reasonPk?: number | null,
+): Promise<1 | undefined> {
+  const key = pathKey(jobPk, 'job');
+  if (key === null) return undefined;
+  const answer = await serverCall<unknown>('v2/jobs/job/' + key + '/approve', {
+    method: 'POST',
+    token,
+    body: reasonPk ? { approved, reasons: [reasonPk] } : { approved },
+  });
+  return answer === undefined ? undefined : 1;
+}
+
+/** Structural equality of two JSON values. */
+function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const aKeys = Object.keys(a);
+  const bKeys = Object.keys(b);
+  if (aKeys.length !== bKeys.length) return false;
+  const bRecord = b as Record<string, unknown>;
+  return aKeys.every(
+    (key) =>
+      Object.hasOwn(bRecord, key) && sameJson((a as Record<string, unknown>)[key], bRecord[key]),
+  );
+}
+
+/**
+ * The searches poll: replaces `jobInProgress` with the answer's results, unless they equal
+ * the list already there, so an unchanged answer redraws nothing. Failures stay in the
+ * console; the slice keeps its last value. The action returns before the request ends.
  */
 export function getInSearchJobs(token: AuthToken): AppThunk {
-  return (dispatch) => {
+  return (dispatch, getState) => {
     void serverCall<Page<JobInSearch>>('v2/jobs/jobs_in_search', {
       token,
       onFailure: (failure) => {
@@ -17,7 +248,13 @@ export function getInSearchJobs(token: AuthToken): AppThunk {
         if (failure !== undefined) console.warn('jobs in search failed', failureStatus(failure));
       },
     }).then((page) => {
-      if (page) dispatch(itemsSet(page.results, 'jobInProgress'));
+      if (page === undefined) return;
+      if (!Array.isArray(page?.results)) {
+        console.warn('jobs in search answered without results');
+        return;
+      }
+      if (sameJson(getState().jobInProgress, page.results)) return;
+      dispatch(itemsSet(page.results, 'jobInProgress'));
     });
   };
 }

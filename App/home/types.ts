@@ -1,9 +1,91 @@
 import type { AuthToken } from '@/core/types';
 
-/** One date slot of a job. */
+/** A decimal that may arrive as a number or as text with "." as the decimal point. */
+export type Decimal = number | string;
+
+/** One role of professionals; jobs carry their role by `name`. */
+export interface Role {
+  pk: number;
+  name: string;
+}
+
+export interface RolesAnswer {
+  roles: Role[];
+}
+
+/** The hourly reference values of one role; an empty `results` stands for 8 h at `minimum`. */
+export interface RoleValues {
+  results: { workload: number; value: Decimal }[];
+  minimum: Decimal;
+}
+
+/** The marketplace's limits for job requests. */
+export interface JobsSettings {
+  /** Rest interval (minutes) by job length (minutes, [lower, upper]); the last upper is open. */
+  interval_by_job_duration: { job_duration: [number, number]; interval: number }[];
+  /** A percentage of the amount offered. */
+  establishment_comission: Decimal;
+  max_value_per_hour: Decimal;
+  /** Minutes. */
+  min_total_time: number;
+}
+
+/** The establishment's calendar rules for the dates of one request. */
+export interface RecurrenceConfig {
+  worker_recurrence_type: 'monthly' | 'weekly' | string;
+  worker_times_per_month: number;
+  worker_times_per_week: number;
+  worker_interval_between_jobs: number;
+  worker_interval_between_recurrences: number;
+}
+
+/** One experience band: `pk` is sent as the filter, `__str__` is shown. */
+export interface ExperienceTime {
+  pk: number;
+  __str__: string;
+}
+
+export interface StateEntry {
+  pk: number;
+  uf: string;
+}
+
+export interface CityEntry {
+  pk: number;
+  name: string;
+}
+
+export interface StatesAnswer {
+  results: StateEntry[];
+}
+
+/** One state's answer: its cities. */
+export interface StateCitiesAnswer {
+  city_set: CityEntry[];
+  [field: string]: unknown;
+}
+
+/** One favourite professional of the establishment. */
+export interface FavoriteEntry {
+  worker: {
+    pk: number;
+    user: { first_name: string; last_name: string; picture: string };
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
+/** The answer of the lists that come whole. */
+export interface ResultsAnswer<T> {
+  results: T[];
+}
+
+/** One date slot of a job; date-times in UTC ISO 8601 with milliseconds and "Z". */
 export interface JobDate {
   start_date: string;
   end_date: string;
+  start_interval?: string;
+  end_interval?: string;
   start_date_tz?: string;
   end_date_tz?: string;
   [field: string]: unknown;
@@ -63,6 +145,58 @@ export interface WizardSavedState {
   [field: string]: unknown;
 }
 
+/** A job requested by a sub-account; `approval` is null while the master has not decided. */
+export interface JobToApprove {
+  pk: number;
+  approval: null | { approved: boolean };
+  department_requester: string;
+  role: string;
+  interview: boolean;
+  date: string;
+  dates: JobDate[];
+  /** When present, shown in place of the date list. */
+  start_date_tz?: string;
+  end_date_tz?: string;
+  /** "m", "f", anything else for either. */
+  sex: string;
+  /** Offered to each professional. */
+  value: Decimal;
+  worker_amount: number;
+  description: string | null;
+  /** An amount of money for one professional, not a percentage. */
+  comissions: { establishment_comission: Decimal };
+  [field: string]: unknown;
+}
+
+/** The change of a booking's end and value. */
+export interface OfferUpdateRequest {
+  offer: number;
+  /** Unchanged. */
+  start_date: string;
+  end_date: string;
+  /** Decimal text with "." as the decimal point. */
+  value: string;
+}
+
+/** The body of a job request. */
+export interface JobRequest {
+  role: string;
+  value: number;
+  description: string | null;
+  meal: boolean;
+  reason: number;
+  reasons: { full_reason: string; reason: number };
+  worker_amount: number | string;
+  filters: Record<string, unknown>;
+  look_for: string | null;
+  interview?: boolean;
+  opportunities?: number;
+  address?: number;
+  workers?: number[];
+  dates: JobDate[];
+  worker_is_suggestion?: boolean;
+}
+
 /** What a successful request hands the searches screen. */
 export interface JobRequestResult {
   /** The new job's `is_in_operating_location`. */
@@ -81,4 +215,13 @@ export type WizardCloseResult = 0 | undefined | { status: 1; data: JobRequestRes
 export interface WizardFavorite {
   worker: number;
   role: unknown;
+}
+
+/** What `requestJob` resolves to on success. */
+export type JobRequestAnswer = [{ status: 1 }, JobRequestResult];
+
+/** A booking's start record; an answer with `pk` is a start. */
+export interface OfferStart {
+  pk: number;
+  [field: string]: unknown;
 }

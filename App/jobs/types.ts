@@ -1,9 +1,3 @@
-/** A job a sub-account created, waiting for the master account's approval. */
-export interface JobToApprove {
-  pk: number;
-  [field: string]: unknown;
-}
-
 /** A professional as a booking carries it. */
 export interface JobWorker {
   pk: number;

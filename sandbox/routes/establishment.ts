@@ -1,5 +1,7 @@
 import { establishmentSession, type EstablishmentSession } from '../auth';
-import type { RouteArea } from '../context';
+import type { RouteArea, SandboxContext } from '../context';
+import { sendFieldErrors, sendPage } from '../http';
+import type { Worker } from '../state';
 
 /** The establishment record as "api/establishment/status/" answers it. */
 export function statusAnswer(session: EstablishmentSession) {
@@ -38,10 +40,86 @@ export function statusAnswer(session: EstablishmentSession) {
   };
 }
 
+const FAVORITE_FILTERS = ['role', 'state', 'city', 'neighb'] as const;
+
+/** Lower case without accents, for the name search. */
+function folded(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+}
+
+/** The pool filters of the favourites; an empty value does not filter. */
+function matchesFilters(
+  ctx: SandboxContext,
+  worker: Worker,
+  filters: Record<(typeof FAVORITE_FILTERS)[number], number | null>,
+  search: string,
+): boolean {
+  if (filters.role !== null) {
+    const role = ctx.state.roles.find((item) => item.pk === filters.role);
+    if (!role || !worker.roles.includes(role.name)) return false;
+  }
+  if (filters.city !== null && worker.city !== filters.city) return false;
+  if (filters.state !== null) {
+    const state = ctx.state.states.find((item) => item.pk === filters.state);
+    if (!state || !state.city_set.some((city) => city.pk === worker.city)) return false;
+  }
+  // The seed's professionals carry no neighbourhood: a neighbourhood key finds nobody.
+  if (filters.neighb !== null) return false;
+  const name = folded(`${worker.user.first_name} ${worker.user.last_name}`);
+  return search === '' || name.includes(folded(search));
+}
+
 export const establishmentRoutes: RouteArea = (app, ctx) => {
   app.get('/api/establishment/status/', async (request, reply) => {
     const session = establishmentSession(ctx.state, request, reply);
     if (!session) return reply;
     return statusAnswer(session);
+  });
+
+  // The calendar rules of the establishment's job requests.
+  app.get('/api/establishment/job_settings', async (request, reply) => {
+    const session = establishmentSession(ctx.state, request, reply);
+    if (!session) return reply;
+    return structuredClone(session.establishment.recurrence);
+  });
+
+  app.get('/api/establishment/favorites/', async (request, reply) => {
+    const session = establishmentSession(ctx.state, request, reply);
+    if (!session) return reply;
+    const query = request.query as Record<string, unknown>;
+    const filters = { role: null, state: null, city: null, neighb: null } as Record<
+      (typeof FAVORITE_FILTERS)[number],
+      number | null
+    >;
+    const problems: Record<string, string[]> = {};
+    for (const name of FAVORITE_FILTERS) {
+      const value = query[name];
+      if (value === undefined || value === '') continue;
+      if (typeof value !== 'string' || !/^\d+$/.test(value)) {
+        problems[name] = ['Informe um número válido.'];
+        continue;
+      }
+      filters[name] = Number(value);
+    }
+    if (Object.keys(problems).length > 0) return sendFieldErrors(reply, problems);
+    const search = typeof query.search === 'string' ? query.search.trim() : '';
+    const entries = ctx.state.favorites
+      .filter((item) => item.establishment === session.establishment.pk)
+      .flatMap((item) => {
+        const worker = ctx.state.workers.find((candidate) => candidate.pk === item.worker);
+        if (!worker || !matchesFilters(ctx, worker, filters, search)) return [];
+        return [
+          {
+            pk: item.pk,
+            worker: {
+              pk: worker.pk,
+              user: { ...worker.user },
+              rating: worker.rating,
+              roles: [...worker.roles],
+            },
+          },
+        ];
+      });
+    return sendPage(request, reply, ctx.baseUrl, entries);
   });
 };

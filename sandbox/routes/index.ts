@@ -3,6 +3,7 @@ import { alertsRoutes } from './alerts';
 import { authRoutes } from './auth';
 import { establishmentRoutes } from './establishment';
 import { jobsRoutes } from './jobs';
+import { lookupsRoutes } from './lookups';
 import { mediaRoutes } from './media';
 import { pagesRoutes } from './pages';
 import { sharedRoutes } from './shared';
@@ -15,6 +16,7 @@ export const ROUTE_AREAS: RouteArea[] = [
   unitsRoutes,
   alertsRoutes,
   jobsRoutes,
+  lookupsRoutes,
   sharedRoutes,
   mediaRoutes,
   pagesRoutes,

@@ -1,7 +1,8 @@
-import { establishmentSession } from '../auth';
-import type { RouteArea } from '../context';
-import { sendNotFound, sendPage } from '../http';
-import type { Job } from '../state';
+import { establishmentSession, PERMISSION_DENIED, type EstablishmentSession } from '../auth';
+import type { RouteArea, SandboxContext } from '../context';
+import { bodyRecord, REQUIRED, sendFieldErrors, sendNotFound, sendPage } from '../http';
+import { OPERATING_UFS } from '../seed';
+import { takePk, type Job, type JobDate, type Offer } from '../state';
 
 /** A job as a search card (`JobInSearch`): the record without the sandbox's own keys. */
 export function jobInSearchAnswer(job: Job) {
@@ -9,12 +10,184 @@ export function jobInSearchAnswer(job: Job) {
   return structuredClone(answer);
 }
 
+/** Bookings starting within this window (or begun this long ago, not yet started) are close. */
+const CLOSE_BEFORE_MS = 60 * 60_000;
+const CLOSE_AFTER_MS = 2 * 60 * 60_000;
+
+const INVALID_KEY = 'Chave inválida - objeto não existe.';
+const NOT_A_FLAG = 'Informe verdadeiro ou falso.';
+
+type Problems = Record<string, unknown>;
+
+const isKey = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+
+/** A key sent as a number or as its digits. */
+function keyOf(value: unknown): number | null {
+  if (isKey(value)) return value;
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
+}
+
+function isDateText(value: unknown): value is string {
+  return typeof value === 'string' && !Number.isNaN(Date.parse(value));
+}
+
+function ownJobs(ctx: SandboxContext, session: EstablishmentSession): Job[] {
+  return ctx.state.jobs.filter((job) => job.establishment === session.establishment.pk);
+}
+
+function ownJob(ctx: SandboxContext, session: EstablishmentSession, pk: string): Job | undefined {
+  return ownJobs(ctx, session).find((job) => String(job.pk) === pk);
+}
+
+function ownOffer(ctx: SandboxContext, session: EstablishmentSession, pk: unknown) {
+  const offer = ctx.state.offers.find((item) => item.pk === pk);
+  const job = offer && ctx.state.jobs.find((item) => item.pk === offer.job);
+  return offer && job && job.establishment === session.establishment.pk ? { offer, job } : null;
+}
+
+/** A booking as the app reads it: with its professional and its job's summary. */
+function offerAnswer(ctx: SandboxContext, offer: Offer, job: Job) {
+  const worker = ctx.state.workers.find((item) => item.pk === offer.worker);
+  return {
+    pk: offer.pk,
+    job: {
+      pk: job.pk,
+      role: job.role,
+      interview: job.interview,
+      dates: structuredClone(job.dates),
+    },
+    worker: worker && {
+      pk: worker.pk,
+      user: { ...worker.user },
+      rating: worker.rating,
+    },
+    start_date: offer.start_date,
+    end_date: offer.end_date,
+    value: offer.value,
+    read: offer.read,
+    started: offer.started && { ...offer.started },
+    done: offer.done && { ...offer.done },
+  };
+}
+
+/** A job awaiting (or past) the master's decision, with the fee of one professional. */
+function jobToApproveAnswer(ctx: SandboxContext, job: Job) {
+  const fee = (Number(job.value) * Number(ctx.state.jobsSettings.establishment_comission)) / 100;
+  const first = job.dates[0];
+  const last = job.dates[job.dates.length - 1];
+  return {
+    ...jobInSearchAnswer(job),
+    department_requester: job.department_requester ?? '',
+    comissions: { establishment_comission: fee.toFixed(2) },
+    ...(first && last ? { start_date_tz: first.start_date, end_date_tz: last.end_date } : {}),
+  };
+}
+
+function jobDateProblems(value: unknown): string | null {
+  if (!Array.isArray(value) || value.length === 0) return REQUIRED;
+  for (const slot of value) {
+    if (typeof slot !== 'object' || slot === null) return 'Data inválida.';
+    const fields = slot as Record<string, unknown>;
+    const names = ['start_date', 'end_date', 'start_interval', 'end_interval'];
+    if (!names.every((name) => isDateText(fields[name]))) return 'Data inválida.';
+    if (Date.parse(fields.end_date as string) <= Date.parse(fields.start_date as string)) {
+      return 'O fim deve ser depois do início.';
+    }
+  }
+  return null;
+}
+
+/** The job a request describes, or its field messages. */
+function requestedJob(
+  ctx: SandboxContext,
+  session: EstablishmentSession,
+  body: Record<string, unknown>,
+): { job: Job } | { problems: Problems } {
+  const problems: Problems = {};
+  const roleKey = keyOf(body.role);
+  const role = ctx.state.roles.find((item) => item.pk === roleKey);
+  if (body.role === undefined) problems.role = [REQUIRED];
+  else if (!role) problems.role = [INVALID_KEY];
+  if (typeof body.value !== 'number' || !(body.value > 0)) {
+    problems.value = ['Um número válido é necessário.'];
+  }
+  const amount = keyOf(body.worker_amount);
+  if (amount === null) problems.worker_amount = ['Um número inteiro válido é necessário.'];
+  const datesProblem = jobDateProblems(body.dates);
+  if (datesProblem) problems.dates = [datesProblem];
+  if (body.description !== undefined && body.description !== null) {
+    if (typeof body.description !== 'string') problems.description = ['Texto inválido.'];
+  }
+  if (body.interview !== undefined && typeof body.interview !== 'boolean') {
+    problems.interview = [NOT_A_FLAG];
+  }
+  const addresses = session.establishment.address;
+  const address =
+    body.address === undefined ? addresses[0] : addresses.find((item) => item.pk === body.address);
+  if (body.address !== undefined && !address) problems.address = [INVALID_KEY];
+  const workers = body.workers;
+  if (
+    workers !== undefined &&
+    (!Array.isArray(workers) ||
+      !workers.every((pk) => ctx.state.workers.some((worker) => worker.pk === pk)))
+  ) {
+    problems.workers = [INVALID_KEY];
+  }
+  if (Object.keys(problems).length > 0 || !role || amount === null) return { problems };
+
+  const dates = (body.dates as JobDate[]).map((slot) => ({
+    start_date: slot.start_date,
+    end_date: slot.end_date,
+    start_interval: slot.start_interval,
+    end_interval: slot.end_interval,
+  }));
+  const { master, department } = session.relation;
+  const awaitsApproval = !master && session.establishment.approval_for_jobs;
+  const job: Job = {
+    pk: takePk(ctx.state),
+    establishment: session.establishment.pk,
+    read: false,
+    role: role.name,
+    interview: body.interview === true,
+    date: new Date(ctx.clock.now()).toISOString(),
+    ...(dates.length === 1 ? { start_date: dates[0].start_date, end_date: dates[0].end_date } : {}),
+    dates,
+    workers: Array.isArray(workers) ? workers.length : 0,
+    noorder: !awaitsApproval,
+    progress: { current: 0 },
+    jobsearchdone: false,
+    active: true,
+    is_in_operating_location: address
+      ? OPERATING_UFS.includes(address.neighb.city.state.uf)
+      : false,
+    duplicate_of_offer_id: null,
+    duplicate_of: null,
+    approval: awaitsApproval ? null : { approved: true },
+    department_requester: master ? null : (department ?? ''),
+    sex: typeof body.sex === 'string' ? body.sex : 'a',
+    value: (body.value as number).toFixed(2),
+    worker_amount: amount,
+    description: typeof body.description === 'string' ? body.description : null,
+  };
+  return { job };
+}
+
 export const jobsRoutes: RouteArea = (app, ctx) => {
   app.get('/v2/jobs/jobs_in_search', async (request, reply) => {
     const session = establishmentSession(ctx.state, request, reply);
     if (!session) return reply;
-    const jobs = ctx.state.jobs
-      .filter((job) => job.establishment === session.establishment.pk)
+    const jobs = ownJobs(ctx, session)
+      .sort((a, b) => b.date.localeCompare(a.date))
+      .map(jobInSearchAnswer);
+    return sendPage(request, reply, ctx.baseUrl, jobs);
+  });
+
+  app.get('/v2/jobs/jobs_done_search', async (request, reply) => {
+    const session = establishmentSession(ctx.state, request, reply);
+    if (!session) return reply;
+    const jobs = ownJobs(ctx, session)
+      .filter((job) => job.jobsearchdone)
       .sort((a, b) => b.date.localeCompare(a.date))
       .map(jobInSearchAnswer);
     return sendPage(request, reply, ctx.baseUrl, jobs);
@@ -24,11 +197,173 @@ export const jobsRoutes: RouteArea = (app, ctx) => {
   app.get<{ Params: { job: string } }>('/v2/jobs/job/:job/notification', async (request, reply) => {
     const session = establishmentSession(ctx.state, request, reply);
     if (!session) return reply;
-    const job = ctx.state.jobs.find(
-      (item) =>
-        String(item.pk) === request.params.job && item.establishment === session.establishment.pk,
-    );
+    const job = ownJob(ctx, session, request.params.job);
     if (!job) return sendNotFound(reply);
     return jobInSearchAnswer(job);
+  });
+
+  app.get('/api/jobs/jobs_settings/', async (request, reply) => {
+    const session = establishmentSession(ctx.state, request, reply);
+    if (!session) return reply;
+    return structuredClone(ctx.state.jobsSettings);
+  });
+
+  app.get('/api/jobs/job_reasons/', async (request, reply) => {
+    const session = establishmentSession(ctx.state, request, reply);
+    if (!session) return reply;
+    return { results: structuredClone(ctx.state.jobReasons) };
+  });
+
+  app.post('/api/jobs/request_job/', async (request, reply) => {
+    const session = establishmentSession(ctx.state, request, reply);
+    if (!session) return reply;
+    const outcome = requestedJob(ctx, session, bodyRecord(request));
+    if ('problems' in outcome) return sendFieldErrors(reply, outcome.problems);
+    ctx.state.jobs.push(outcome.job);
+    return reply.code(201).send(jobInSearchAnswer(outcome.job));
+  });
+
+  app.post<{ Params: { job: string } }>('/api/jobs/job/:job/cancel/', async (request, reply) => {
+    const session = establishmentSession(ctx.state, request, reply);
+    if (!session) return reply;
+    const job = ownJob(ctx, session, request.params.job);
+    if (!job) return sendNotFound(reply);
+    if (job.jobsearchdone) return sendFieldErrors(reply, { job: ['Esta busca já foi encerrada.'] });
+    Object.assign(job, { jobsearchdone: true, active: false, noorder: false });
+    return jobInSearchAnswer(job);
+  });
+
+  app.get('/api/jobs/offers/close_to_start/', async (request, reply) => {
+    const session = establishmentSession(ctx.state, request, reply);
+    if (!session) return reply;
+    const now = ctx.clock.now();
+    const results = ctx.state.offers
+      .filter((offer) => {
+        const start = Date.parse(offer.start_date);
+        return (
+          offer.started === null && start - now <= CLOSE_BEFORE_MS && now - start <= CLOSE_AFTER_MS
+        );
+      })
+      .flatMap((offer) => {
+        const owned = ownOffer(ctx, session, offer.pk);
+        return owned ? [offerAnswer(ctx, owned.offer, owned.job)] : [];
+      })
+      .sort((a, b) => a.start_date.localeCompare(b.start_date));
+    return { results };
+  });
+
+  app.patch<{ Params: { offer: string } }>(
+    '/api/jobs/offer/:offer/mark_as_read/',
+    async (request, reply) => {
+      const session = establishmentSession(ctx.state, request, reply);
+      if (!session) return reply;
+      const owned = ownOffer(ctx, session, keyOf(request.params.offer));
+      if (!owned) return sendNotFound(reply);
+      owned.offer.read = true;
+      return { pk: owned.offer.pk, read: true };
+    },
+  );
+
+  app.post('/api/jobs/update_offer/', async (request, reply) => {
+    const session = establishmentSession(ctx.state, request, reply);
+    if (!session) return reply;
+    const body = bodyRecord(request);
+    const owned = ownOffer(ctx, session, body.offer);
+    if (!owned) return sendFieldErrors(reply, { offer: [INVALID_KEY] });
+    const { offer, job } = owned;
+    const problems: Problems = {};
+    if (
+      !isDateText(body.start_date) ||
+      Date.parse(body.start_date) !== Date.parse(offer.start_date)
+    ) {
+      problems.start_date = ['O início do trabalho não pode ser alterado.'];
+    }
+    if (!isDateText(body.end_date)) problems.end_date = ['Data inválida.'];
+    else if (Date.parse(body.end_date) <= Date.parse(offer.start_date)) {
+      problems.end_date = ['O fim deve ser depois do início.'];
+    }
+    if (
+      typeof body.value !== 'string' ||
+      !/^\d+(\.\d+)?$/.test(body.value) ||
+      !(Number(body.value) > 0)
+    ) {
+      problems.value = ['Um número válido é necessário.'];
+    }
+    if (Object.keys(problems).length > 0) return sendFieldErrors(reply, problems);
+    offer.end_date = new Date(Date.parse(body.end_date as string)).toISOString();
+    offer.value = Number(body.value);
+    return offerAnswer(ctx, offer, job);
+  });
+
+  app.post('/api/jobs/start_job/', async (request, reply) => {
+    const session = establishmentSession(ctx.state, request, reply);
+    if (!session) return reply;
+    const body = bodyRecord(request);
+    if (typeof body.showed_up !== 'boolean') {
+      return sendFieldErrors(reply, { showed_up: [NOT_A_FLAG] });
+    }
+    const owned = ownOffer(ctx, session, body.offer);
+    if (!owned) return sendFieldErrors(reply, { offer: [INVALID_KEY] });
+    if (owned.offer.started) {
+      return sendFieldErrors(reply, { offer: ['Este trabalho já foi iniciado.'] });
+    }
+    const started = {
+      pk: takePk(ctx.state),
+      date: new Date(ctx.clock.now()).toISOString(),
+      showed_up: body.showed_up,
+    };
+    owned.offer.started = started;
+    return reply.code(201).send({ ...started, offer: owned.offer.pk });
+  });
+
+  app.post('/api/jobs/end_job/', async (request, reply) => {
+    const session = establishmentSession(ctx.state, request, reply);
+    if (!session) return reply;
+    const body = bodyRecord(request);
+    const owned = ownOffer(ctx, session, body.offer);
+    if (!owned) return sendFieldErrors(reply, { offer: [INVALID_KEY] });
+    if (typeof body.hired !== 'boolean') return sendFieldErrors(reply, { hired: [NOT_A_FLAG] });
+    if (!owned.offer.started) {
+      return sendFieldErrors(reply, { offer: ['Este trabalho ainda não foi iniciado.'] });
+    }
+    if (owned.offer.done) {
+      return sendFieldErrors(reply, { offer: ['Este trabalho já foi encerrado.'] });
+    }
+    owned.offer.done = { date: new Date(ctx.clock.now()).toISOString(), hired: body.hired };
+    return { offer: owned.offer.pk, hired: body.hired };
+  });
+
+  // A sub-account sees no approvals: the list is the master's.
+  app.get('/api/jobs/jobs_to_approve/', async (request, reply) => {
+    const session = establishmentSession(ctx.state, request, reply);
+    if (!session) return reply;
+    if (!session.relation.master) return { results: [] };
+    const results = ownJobs(ctx, session)
+      .filter((job) => job.department_requester !== null)
+      .sort((a, b) => b.date.localeCompare(a.date))
+      .map((job) => jobToApproveAnswer(ctx, job));
+    return { results };
+  });
+
+  app.post<{ Params: { job: string } }>('/v2/jobs/job/:job/approve', async (request, reply) => {
+    const session = establishmentSession(ctx.state, request, reply);
+    if (!session) return reply;
+    if (!session.relation.master) return reply.code(403).send({ detail: PERMISSION_DENIED });
+    const job = ownJob(ctx, session, request.params.job);
+    if (!job || job.department_requester === null) return sendNotFound(reply);
+    const body = bodyRecord(request);
+    if (typeof body.approved !== 'boolean')
+      return sendFieldErrors(reply, { approved: [NOT_A_FLAG] });
+    const reasons = body.reasons;
+    if (reasons !== undefined && (!Array.isArray(reasons) || !reasons.every(isKey))) {
+      return sendFieldErrors(reply, { reasons: [INVALID_KEY] });
+    }
+    if (job.approval !== null) {
+      return sendFieldErrors(reply, { approved: ['Este job já foi avaliado.'] });
+    }
+    job.approval = { approved: body.approved, ...(reasons ? { reasons: [...reasons] } : {}) };
+    if (body.approved) job.noorder = true;
+    else Object.assign(job, { jobsearchdone: true, active: false });
+    return { pk: job.pk, approval: structuredClone(job.approval) };
   });
 };

@@ -83,6 +83,7 @@ function createEstablishmentAccount(
     master: true,
     self_id: null,
     active: true,
+    department: null,
   });
   return account;
 }

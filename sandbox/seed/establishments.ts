@@ -103,6 +103,13 @@ export function blankEstablishment({
     payment_profile: null,
     subscription: null,
     has_favorites: false,
+    recurrence: {
+      worker_recurrence_type: 'monthly',
+      worker_times_per_month: 8,
+      worker_times_per_week: 3,
+      worker_interval_between_jobs: 1,
+      worker_interval_between_recurrences: 7,
+    },
     blocked: false,
     report_status: 'PENDING',
     reviewed: false,

@@ -6,11 +6,19 @@ import { addRefreshToken } from '../auth';
 import { defaultGrant, type SandboxState } from '../state';
 import { seedAccounts, SEED_REFRESH_TOKENS } from './accounts';
 import { seedEstablishments } from './establishments';
-import { seedJobs } from './jobs';
+import { seedJobs, seedOffers } from './jobs';
+import {
+  seedExperienceTimes,
+  seedJobReasons,
+  seedJobsSettings,
+  seedLanguages,
+  seedRoles,
+  seedStates,
+} from './lookups';
 import { seedNotices } from './notices';
 import { seedRelations } from './relations';
 import { SEED_HELP_DESK_LINK, seedReportReasons } from './shared';
-import { seedWorkers } from './workers';
+import { seedFavorites, seedWorkers } from './workers';
 
 export {
   DEMO_ACCOUNTS,
@@ -24,12 +32,14 @@ export {
   DEFAULT_ESTABLISHMENT_PICTURE,
   SEED_CATEGORIES,
 } from './establishments';
+export { OPERATING_UFS } from './lookups';
 export { SEED_HELP_DESK_LINK } from './shared';
 export { SEED_ROLES } from './workers';
 
 /** A fresh state: the seed records, the seed refresh tokens and nothing issued yet. */
 export function createSeedState(now: Date): SandboxState {
   const { notices, userNotices } = seedNotices(now);
+  const jobs = seedJobs(now);
   const state: SandboxState = {
     accounts: seedAccounts(),
     establishments: seedEstablishments(now),
@@ -37,7 +47,15 @@ export function createSeedState(now: Date): SandboxState {
     workers: seedWorkers(),
     notices,
     userNotices,
-    jobs: seedJobs(now),
+    jobs,
+    offers: seedOffers(now, jobs),
+    favorites: seedFavorites(),
+    roles: seedRoles(),
+    jobsSettings: seedJobsSettings(),
+    languages: seedLanguages(),
+    jobReasons: seedJobReasons(),
+    experienceTimes: seedExperienceTimes(),
+    states: seedStates(),
     reportReasons: seedReportReasons(),
     helpDeskLink: SEED_HELP_DESK_LINK,
     refreshTokens: new Map(),

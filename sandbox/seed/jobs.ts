@@ -1,4 +1,4 @@
-import type { Job, JobDate } from '../state';
+import type { Job, JobDate, Offer } from '../state';
 
 /**
  * One work day `inDays` after today, from `start` to `end` o'clock local time (past midnight
@@ -34,6 +34,25 @@ export interface JobSeed extends Partial<Omit<Job, 'pk' | 'establishment' | 'dat
   createdHoursAgo?: number;
 }
 
+/**
+ * A slot that starts `startsInMinutes` from now (negative: already begun) and lasts `hours`,
+ * with a half-hour rest at its middle: for bookings close to their start.
+ */
+export function slotFromNow(
+  now: Date,
+  { startsInMinutes, hours }: { startsInMinutes: number; hours: number },
+): JobDate {
+  const start = now.getTime() + startsInMinutes * 60_000;
+  const end = start + hours * 3_600_000;
+  const middle = (start + end) / 2;
+  return {
+    start_date: new Date(start).toISOString(),
+    end_date: new Date(end).toISOString(),
+    start_interval: new Date(middle - 15 * 60_000).toISOString(),
+    end_interval: new Date(middle + 15 * 60_000).toISOString(),
+  };
+}
+
 /** A job of one day also carries that day's start and end at the top, as the server sends it. */
 export function job(
   now: Date,
@@ -56,6 +75,8 @@ export function job(
     duplicate_of_offer_id: null,
     duplicate_of: null,
     approval: { approved: true },
+    department_requester: null,
+    sex: 'a',
     value: '150.00',
     worker_amount: 1,
     description: null,
@@ -129,6 +150,8 @@ export function seedJobs(now: Date): Job[] {
       role: 'Recepcionista',
       interview: true,
       approval: null,
+      department_requester: 'Compras',
+      sex: 'f',
       is_in_operating_location: false,
       dates: [day(4, 14, 15)],
       value: '0.00',
@@ -143,6 +166,76 @@ export function seedJobs(now: Date): Job[] {
       active: false,
       dates: [day(2, 20, 23)],
       createdHoursAgo: 30,
+    }),
+    // Requested by the sub-account, awaiting the master's approval.
+    job(now, {
+      pk: 808,
+      establishment: 101,
+      role: 'Garçom',
+      approval: null,
+      department_requester: 'Compras',
+      dates: [day(2, 18, 23)],
+      worker_amount: 3,
+      value: '140.00',
+      description: 'Evento de aniversário, traje social.',
+      createdHoursAgo: 5,
+    }),
+    // Requested by the sub-account and approved: its search runs.
+    job(now, {
+      pk: 809,
+      establishment: 101,
+      role: 'Auxiliar de cozinha',
+      noorder: true,
+      department_requester: 'Compras',
+      dates: [day(5, 8, 14), day(6, 8, 14)],
+      value: '110.00',
+      createdHoursAgo: 8,
+    }),
+    // Booked jobs (searches concluded and seen); their bookings are in seedOffers.
+    job(now, {
+      pk: 820,
+      establishment: 101,
+      role: 'Garçom',
+      read: true,
+      jobsearchdone: true,
+      progress: { current: 2 },
+      worker_amount: 2,
+      dates: [slotFromNow(now, { startsInMinutes: 30, hours: 6 })],
+      createdHoursAgo: 50,
+    }),
+    job(now, {
+      pk: 821,
+      establishment: 101,
+      role: 'Cozinheiro',
+      read: true,
+      jobsearchdone: true,
+      progress: { current: 1 },
+      dates: [slotFromNow(now, { startsInMinutes: -20, hours: 8 })],
+      value: '200.00',
+      createdHoursAgo: 60,
+    }),
+    job(now, {
+      pk: 822,
+      establishment: 101,
+      role: 'Barman',
+      read: true,
+      jobsearchdone: true,
+      progress: { current: 1 },
+      dates: [day(1, 19, 2)],
+      value: '170.00',
+      createdHoursAgo: 70,
+    }),
+    job(now, {
+      pk: 823,
+      establishment: 101,
+      role: 'Recepcionista',
+      interview: true,
+      read: true,
+      jobsearchdone: true,
+      progress: { current: 1 },
+      dates: [slotFromNow(now, { startsInMinutes: -60, hours: 1 })],
+      value: '0.00',
+      createdHoursAgo: 80,
     }),
     job(now, {
       pk: 811,
@@ -168,6 +261,46 @@ export function seedJobs(now: Date): Job[] {
       noorder: true,
       dates: [day(1, 15, 21)],
       createdHoursAgo: 2,
+    }),
+  ];
+}
+
+/** A booking of one professional on a job, on the job's first date. */
+function offer(
+  jobs: Job[],
+  { pk, job: jobPk, worker, ...fields }: Pick<Offer, 'pk' | 'job' | 'worker'> & Partial<Offer>,
+): Offer {
+  const booked = jobs.find((item) => item.pk === jobPk);
+  if (!booked) throw new Error(`unknown seed job ${jobPk}`);
+  return {
+    pk,
+    job: jobPk,
+    worker,
+    start_date: booked.dates[0].start_date,
+    end_date: booked.dates[0].end_date,
+    value: Number(booked.value),
+    read: false,
+    started: null,
+    done: null,
+    ...fields,
+  };
+}
+
+export function seedOffers(now: Date, jobs: Job[]): Offer[] {
+  const minutesAgo = (minutes: number) => new Date(now.getTime() - minutes * 60_000).toISOString();
+  return [
+    // Two professionals starting in half an hour, and one who is late: the absence report.
+    offer(jobs, { pk: 9201, job: 820, worker: 501 }),
+    offer(jobs, { pk: 9202, job: 820, worker: 504 }),
+    offer(jobs, { pk: 9211, job: 821, worker: 502 }),
+    // Tomorrow's booking: not close to its start.
+    offer(jobs, { pk: 9221, job: 822, worker: 503, read: true }),
+    // An interview that took place, waiting for the hiring answer.
+    offer(jobs, {
+      pk: 9231,
+      job: 823,
+      worker: 505,
+      started: { pk: 9731, date: minutesAgo(55), showed_up: true },
     }),
   ];
 }

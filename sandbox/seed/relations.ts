@@ -8,6 +8,7 @@ export interface RelationSeed {
   /** A manager's own label for the unit. */
   selfId?: string | null;
   active?: boolean;
+  department?: string | null;
 }
 
 export function relation({
@@ -17,15 +18,16 @@ export function relation({
   master = true,
   selfId = null,
   active = true,
+  department = null,
 }: RelationSeed): Relation {
-  return { pk, account, establishment, master, self_id: selfId, active };
+  return { pk, account, establishment, master, self_id: selfId, active, department };
 }
 
 /** Who acts for which establishment; a manager's links are its units. */
 export function seedRelations(): Relation[] {
   return [
     relation({ pk: 301, account: 201, establishment: 101 }),
-    relation({ pk: 302, account: 202, establishment: 101, master: false }),
+    relation({ pk: 302, account: 202, establishment: 101, master: false, department: 'Compras' }),
     relation({ pk: 303, account: 203, establishment: 102, selfId: 'Aurora - Centro' }),
     relation({ pk: 304, account: 203, establishment: 103, selfId: '' }),
     relation({ pk: 305, account: 204, establishment: 104 }),

@@ -1,4 +1,4 @@
-import type { Worker } from '../state';
+import type { Favorite, Worker } from '../state';
 
 export const SEED_ROLES = [
   'Garçom',
@@ -20,6 +20,8 @@ export interface WorkerSeed {
   contacts?: { name: string; phone: string }[];
   /** Establishments the professional has worked for. */
   establishments?: number[];
+  /** A city key of the seed's states. */
+  city?: number | null;
 }
 
 export function worker({
@@ -31,6 +33,7 @@ export function worker({
   roles,
   contacts = [],
   establishments = [],
+  city = null,
 }: WorkerSeed): Worker {
   return {
     pk,
@@ -43,6 +46,7 @@ export function worker({
       phone,
     })),
     establishments,
+    city,
   };
 }
 
@@ -50,6 +54,7 @@ export function seedWorkers(): Worker[] {
   return [
     worker({
       pk: 501,
+      city: 3501,
       firstName: 'Ana Paula',
       lastName: 'dos Santos',
       picture: 'ana-paula',
@@ -63,6 +68,7 @@ export function seedWorkers(): Worker[] {
     }),
     worker({
       pk: 502,
+      city: 3501,
       firstName: 'Bruno',
       lastName: 'Carvalho',
       picture: 'bruno',
@@ -73,6 +79,7 @@ export function seedWorkers(): Worker[] {
     }),
     worker({
       pk: 503,
+      city: 3502,
       firstName: 'Carla',
       lastName: 'Mendes',
       picture: 'carla',
@@ -83,6 +90,7 @@ export function seedWorkers(): Worker[] {
     }),
     worker({
       pk: 504,
+      city: 3503,
       firstName: 'Diego',
       lastName: 'Alves da Silva',
       picture: 'diego',
@@ -92,6 +100,7 @@ export function seedWorkers(): Worker[] {
     }),
     worker({
       pk: 505,
+      city: 3101,
       firstName: 'Elaine',
       lastName: 'Souza',
       picture: 'elaine',
@@ -109,5 +118,16 @@ export function seedWorkers(): Worker[] {
       roles: ['Auxiliar de cozinha'],
       contacts: [{ name: 'Sandra Rocha', phone: '+5511900000506' }],
     }),
+  ];
+}
+
+/** The establishments' favourite professionals. */
+export function seedFavorites(): Favorite[] {
+  return [
+    { pk: 1501, establishment: 101, worker: 501 },
+    { pk: 1502, establishment: 101, worker: 502 },
+    { pk: 1503, establishment: 101, worker: 503 },
+    { pk: 1504, establishment: 101, worker: 504 },
+    { pk: 1505, establishment: 102, worker: 505 },
   ];
 }

@@ -1,6 +1,6 @@
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
-import { itemsSet, store } from '@/core/store';
+import { itemsSet, store, type RootState } from '@/core/store';
 import { fakeServer } from '@/core/testing';
 import * as presenters from '@/core/utils';
 import { secureStorage } from '@/platform/secureStorage';
@@ -56,7 +56,7 @@ describe('where a new sign-in is stored', () => {
   });
 
   it('a new sign-in drops the previous account’s data from the store', async () => {
-    store.dispatch(itemsSet([{ pk: 9 }], 'jobsToApprove'));
+    store.dispatch(itemsSet([{ pk: 9 } as RootState['jobsToApprove'][number]], 'jobsToApprove'));
     await createAccount('new', 'adm');
     expect(store.getState().jobsToApprove).toEqual([]);
   });

@@ -28,6 +28,8 @@ export interface CallOptions {
   body?: unknown;
   /** Told of every failure; the error presenter unless the caller says otherwise. */
   onFailure?: FailureHandler;
+  /** False for a bare GET that names no content type. */
+  json?: boolean;
 }
 
 export function accessTokenOf(token: TokenLike): string {
@@ -68,10 +70,10 @@ export async function serverCall<T>(
   path: string,
   options: CallOptions = {},
 ): Promise<T | undefined> {
-  const { method = 'GET', token, body, onFailure = resolveError } = options;
-  // Every call speaks JSON, with or without a body.
+  const { method = 'GET', token, body, onFailure = resolveError, json = true } = options;
+  // Every call speaks JSON, with or without a body, unless it says otherwise.
   const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
+    ...(json ? { 'Content-Type': 'application/json' } : {}),
     ...authHeaders(token),
   };
   const url = /^https?:\/\//.test(path) ? path : config.SERVER_URL + path;

@@ -1,7 +1,6 @@
 import type { UserAlert } from '@/core/alerts';
 import type { AuthToken, CurrentUser } from '@/core/types';
-import type { JobInSearch, JobsRecord, NewJobValue } from '@/home';
-import type { JobToApprove } from '@/jobs';
+import type { JobInSearch, JobsRecord, JobToApprove, NewJobValue } from '@/home';
 import type { RecommendedWorkers } from '@/professionals';
 
 /**

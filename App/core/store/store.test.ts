@@ -126,7 +126,7 @@ describe('switching accounts', () => {
     jobs: { jobs: [{ pk: 1 }], days: [{ day: '2024-03-09', show: true }] },
     alerts: [notice],
     jobInProgress: [{ pk: 3 } as RootState['jobInProgress'][number]],
-    jobsToApprove: [{ pk: 4 }],
+    jobsToApprove: [{ pk: 4 } as RootState['jobsToApprove'][number]],
     rateModal: true,
     rateModalFinish: true,
     recommendedWorkers: { listPro: [] },

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { navigationService } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import type { CurrentUser } from '@/core/types';
+import type { JobToApprove } from '@/home';
 
 import { renderScreen, settle } from '.';
 
@@ -14,7 +15,11 @@ function Probe() {
   return (
     <>
       <Text>{user?.uuid}</Text>
-      <Pressable onPress={() => navigationService.navigate('JobDetailScreen', { item: { pk: 7 } })}>
+      <Pressable
+        onPress={() =>
+          navigationService.navigate('JobDetailScreen', { item: { pk: 7 } as JobToApprove })
+        }
+      >
         <Text>open</Text>
       </Pressable>
       <Pressable onPress={() => setTimeout(() => navigation.navigate('AgendaScreen'), 0)}>
