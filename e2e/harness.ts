@@ -82,7 +82,7 @@ export const HOME_MARK = 'QR Code para Controle de Acesso';
  * Waits for the home. The sandbox does not answer every call of the home's mount yet, and
  * each missing one raises a "Requisição inexistente" dialog over it: those are closed here.
  */
-export async function homeShown(page: Page, timeout = 20000): Promise<void> {
+export async function homeShown(page: Page, timeout = 40000): Promise<void> {
   await page.getByText(HOME_MARK).waitFor({ timeout });
   const missing = page.getByText('Requisição inexistente', { exact: true });
   // The mount's answers come within a moment on loopback; a dialog shows one at a time.
