@@ -1,6 +1,8 @@
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
 
+import { QRCodeScreen } from './QRCodeScreen';
+
 /** The home and the screens reached from it. */
 export const mapStackSpec: NavigatorSpec = {
   name: 'MapStack',
@@ -8,7 +10,7 @@ export const mapStackSpec: NavigatorSpec = {
     { name: 'MapScreen', component: placeholderScreen('MapScreen') },
     {
       name: 'QRCodeScreen',
-      component: placeholderScreen('QRCodeScreen'),
+      component: QRCodeScreen,
       header: { title: 'dashboardScreen:my_qr' },
     },
     {

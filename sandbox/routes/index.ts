@@ -1,6 +1,7 @@
 import type { RouteArea } from '../context';
 import { alertsRoutes } from './alerts';
 import { authRoutes } from './auth';
+import { dashboardRoutes } from './dashboard';
 import { establishmentRoutes } from './establishment';
 import { jobsRoutes } from './jobs';
 import { mediaRoutes } from './media';
@@ -15,6 +16,7 @@ export const ROUTE_AREAS: RouteArea[] = [
   unitsRoutes,
   alertsRoutes,
   jobsRoutes,
+  dashboardRoutes,
   sharedRoutes,
   mediaRoutes,
   pagesRoutes,

@@ -8,6 +8,7 @@ import { seedAccounts, SEED_REFRESH_TOKENS } from './accounts';
 import { seedEstablishments } from './establishments';
 import { seedJobs } from './jobs';
 import { seedNotices } from './notices';
+import { seedChats, seedOffers } from './offers';
 import { seedRelations } from './relations';
 import { SEED_HELP_DESK_LINK, seedReportReasons } from './shared';
 import { seedWorkers } from './workers';
@@ -24,6 +25,7 @@ export {
   DEFAULT_ESTABLISHMENT_PICTURE,
   SEED_CATEGORIES,
 } from './establishments';
+export { cancelledOfferNotice } from './offers';
 export { SEED_HELP_DESK_LINK } from './shared';
 export { SEED_ROLES } from './workers';
 
@@ -38,6 +40,9 @@ export function createSeedState(now: Date): SandboxState {
     notices,
     userNotices,
     jobs: seedJobs(now),
+    offers: seedOffers(now),
+    chats: seedChats(),
+    jobReports: [],
     reportReasons: seedReportReasons(),
     helpDeskLink: SEED_HELP_DESK_LINK,
     refreshTokens: new Map(),

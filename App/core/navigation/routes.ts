@@ -1,8 +1,8 @@
 import type { CompanyLegal } from '@/account';
 import type { AuthToken } from '@/core/types';
 import type { SuggestedWorker } from '@/core/utils';
-import type { CancelledOfferNotice, WizardSavedState } from '@/home';
-import type { ActiveChat, JobToApprove, JobWorker, Offer, OfferListJob } from '@/jobs';
+import type { ActiveChat, CancelledOfferNotice, WizardSavedState } from '@/home';
+import type { JobToApprove, JobWorker, Offer, OfferListJob } from '@/jobs';
 import type { CreditPack, Plan, Subscription } from '@/payment';
 import type { FavoriteToggle, ProfileSubject, SuggestionGroup } from '@/professionals';
 
