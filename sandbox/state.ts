@@ -239,6 +239,61 @@ export interface Reason {
   name: string;
 }
 
+/** The job of a booking, as a booking carries it. */
+export interface BookedJob {
+  pk: number;
+  role: string;
+  description: string;
+  interview: boolean;
+  /** Decimal text, as the job was requested. */
+  value: string;
+  total_value: string;
+  start_date?: string;
+  end_date?: string;
+  dates: { start_date: string; end_date: string }[];
+  address: { country_name: string };
+  languages: { pk: number; name: string }[];
+  eliminatory: { sex: string };
+}
+
+/** One professional's booking inside a job (an offer the professional took). */
+export interface Booking {
+  pk: number;
+  establishment: number;
+  /** The professional's key in `workers`. */
+  worker: number;
+  job: BookedJob;
+  job_date: { start_date: string; end_date: string };
+  value: number | null;
+  comissions: string;
+  started: { pk: number; date: string; showed_up: boolean } | null;
+  done: { date: string; hired: boolean } | null;
+  cancelled: boolean;
+  /** Why the professional cancelled, for the cancellation notice. */
+  cancel_reason: string | null;
+  rating: { value: number } | null;
+  favorite: boolean;
+  blacklist: boolean;
+}
+
+/** An open chat of an establishment with a professional; no room until one is asked for. */
+export interface Chat {
+  pk: number;
+  establishment: number;
+  worker: number;
+  room: { name: string; messages_amount_worker: number } | null;
+}
+
+/** A report on a booking: an absence or a complaint. */
+export interface JobReport {
+  pk: number;
+  account: number;
+  offer: number;
+  reason: number | null;
+  text: string;
+  time: number;
+}
+
 export interface RecoveryCode {
   code: string;
   expiresAt: number;
@@ -267,6 +322,9 @@ export interface SandboxState {
   jobReasons: Reason[];
   experienceTimes: ExperienceTime[];
   states: StateRecord[];
+  bookings: Booking[];
+  chats: Chat[];
+  jobReports: JobReport[];
   reportReasons: Reason[];
   helpDeskLink: string;
   refreshTokens: Map<string, IssuedRefreshToken>;

@@ -11,6 +11,8 @@ export const storageKeys = {
   language: 'APP_LANG',
   /** Device storage: when the e-mail code of the password recovery stops being valid. */
   codeExpiration: 'timeExpirationCode',
+  /** Device storage: when the night-time advice was last put aside for good. */
+  bestTimeDismissed: 'todayBestTime',
   /** Device storage: the over-the-air update that is being tried, to roll back from. */
   updatesRollback: 'updates.rollback',
 } as const;

@@ -21,7 +21,50 @@ export {
   startJob,
   updateOffer,
 } from './jobsService';
+export { AwaitingFavoriteCard, awaitedFavoriteSearch } from './AwaitingFavoriteCard';
+export type { AwaitingFavoriteCardProps } from './AwaitingFavoriteCard';
+export { BestTimeModal } from './BestTimeModal';
+export type { BestTimeModalProps } from './BestTimeModal';
+export { bestTimeDue, isBestTimeDue, storeBestTimeDismissal } from './bestTime';
+export { CallProfessionalMenu } from './CallProfessionalMenu';
+export type { CallKind, CallProfessionalMenuProps } from './CallProfessionalMenu';
+export { CardJobBox } from './CardJobBox';
+export type { CardJobBoxProps } from './CardJobBox';
+export { cancelledJobDraft, jobEnd, jobStart, moneyText } from './cardFormat';
+export {
+  getActiveChatsText,
+  getActiveRoomAndMessageRead,
+  getNotRatedJobs,
+  getUnreadChats,
+  getWorkers,
+} from './dashboardService';
+export { HireCards } from './HireCards';
+export type { HireCardsProps } from './HireCards';
+export { JobDoneModal } from './JobDoneModal';
+export type { JobDoneModalProps } from './JobDoneModal';
+export { JobProgressButton } from './JobProgressButton';
+export type { JobProgressButtonProps } from './JobProgressButton';
+export { JobsTodayBox } from './JobsTodayBox';
+export type { JobsTodayBoxProps } from './JobsTodayBox';
 export { mapStackSpec } from './mapStack';
-export { PanaError } from './pictures';
-export type { PictureProps } from './pictures';
+export { MonthlyLimitCard } from './MonthlyLimitCard';
+export type { MonthlyLimitCardProps } from './MonthlyLimitCard';
+export { OfferAcceptedCard } from './OfferAcceptedCard';
+export type { OfferAcceptedCardProps } from './OfferAcceptedCard';
+export { OfferCancelledCard } from './OfferCancelledCard';
+export type { OfferCancelledCardProps } from './OfferCancelledCard';
+export {
+  Calendar,
+  Community,
+  Line,
+  Pana,
+  PanaError,
+  PersonAdd,
+  Wallet,
+  WhatsApp,
+} from './pictures';
+export type { PictureProps, WhatsAppProps } from './pictures';
+export { QRCodeScreen } from './QRCodeScreen';
+export { ReportAbsence } from './ReportAbsence';
+export type { ReportAbsenceProps } from './ReportAbsence';
 export type * from './types';

@@ -2,6 +2,7 @@ import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
 
 import { MapScreen } from './MapScreen';
+import { QRCodeScreen } from './QRCodeScreen';
 
 /** The home and the screens reached from it. */
 export const mapStackSpec: NavigatorSpec = {
@@ -10,7 +11,7 @@ export const mapStackSpec: NavigatorSpec = {
     { name: 'MapScreen', component: MapScreen },
     {
       name: 'QRCodeScreen',
-      component: placeholderScreen('QRCodeScreen'),
+      component: QRCodeScreen,
       header: { title: 'dashboardScreen:my_qr' },
     },
     {

@@ -1,19 +1,22 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { colors } from '@/core/theme';
 
-export interface PictureProps {
+/** Size and colour of a picture; anything else a drawing takes is passed on to it. */
+export interface PictureProps extends Omit<SvgProps, 'width' | 'height' | 'color'> {
   width?: number;
   height?: number;
+  /** The picture's ink, for the single-colour ones. */
+  color?: string;
 }
 
 /**
  * The error illustration of the crash screen: a browser window with a broken page and a
  * warning sign, in greys and red. Drawn on a 209 × 133 box and scaled to the given size.
  */
-export function PanaError({ width = 209, height = 133 }: PictureProps) {
+export function PanaError({ width = 209, height = 133, ...rest }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 209 133" accessibilityRole="image">
+    <Svg width={width} height={height} viewBox="0 0 209 133" accessibilityRole="image" {...rest}>
       <Path d="M12 122h185" stroke={colors.lightGray} strokeWidth={2} strokeLinecap="round" />
       <Rect x={40} y={14} width={129} height={96} rx={6} fill={colors.gray100} />
       <Rect
@@ -54,6 +57,182 @@ export function PanaError({ width = 209, height = 133 }: PictureProps) {
       </G>
       <Rect x={172} y={104} width={20} height={18} rx={2} fill={colors.lightGray} />
       <Path d="M176 104v-6h12v6" stroke={colors.newGray} strokeWidth={2} fill="none" />
+    </Svg>
+  );
+}
+
+/**
+ * The wallet card's illustration: a profile card searched with a magnifier, coins at its foot.
+ * Drawn on a 1113.61 × 844.14 box.
+ */
+export function Pana({ width = 1113.61, height = 844.14, ...rest }: PictureProps) {
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 1113.61 844.14"
+      accessibilityRole="image"
+      {...rest}
+    >
+      <Ellipse cx={556.8} cy={800} rx={520} ry={40} fill={colors.ice} />
+      <Rect x={180} y={150} width={500} height={580} rx={40} fill={colors.lightSilver} />
+      <Rect
+        x={180}
+        y={150}
+        width={500}
+        height={580}
+        rx={40}
+        stroke={colors.lightGray}
+        strokeWidth={10}
+        fill="none"
+      />
+      <Circle cx={320} cy={300} r={70} fill={colors.newGray} />
+      <Path d="M230 460c0-60 40-100 90-100s90 40 90 100z" fill={colors.newGray} />
+      <G stroke={colors.lightGray} strokeWidth={24} strokeLinecap="round">
+        <Path d="M250 540h320" />
+        <Path d="M250 600h240" />
+        <Path d="M250 660h280" />
+      </G>
+      <Circle cx={770} cy={330} r={150} fill={colors.white} fillOpacity={0.7} />
+      <Circle cx={770} cy={330} r={150} stroke={colors.black} strokeWidth={36} fill="none" />
+      <Path d="M880 440l130 130" stroke={colors.black} strokeWidth={54} strokeLinecap="round" />
+      <Circle cx={770} cy={290} r={48} fill={colors.black} />
+      <Path d="M690 410c0-50 36-80 80-80s80 30 80 80z" fill={colors.black} />
+      <Circle cx={640} cy={170} r={46} fill={colors.lime} />
+      <Path
+        d="M640 145v50M615 170h50"
+        stroke={colors.black}
+        strokeWidth={12}
+        strokeLinecap="round"
+      />
+      <G stroke={colors.green} strokeWidth={8}>
+        <Ellipse cx={110} cy={770} rx={70} ry={22} fill={colors.lime} />
+        <Ellipse cx={110} cy={740} rx={70} ry={22} fill={colors.lime} />
+        <Ellipse cx={110} cy={710} rx={70} ry={22} fill={colors.lime} />
+      </G>
+    </Svg>
+  );
+}
+
+/** A person with a plus sign. */
+export function PersonAdd({
+  width = 15,
+  height = 15,
+  color = colors.darkGray,
+  ...rest
+}: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 15 15" accessibilityRole="image" {...rest}>
+      <Circle cx={6} cy={4} r={3} fill={color} />
+      <Path d="M0 14c0-3.3 2.7-5.5 6-5.5s6 2.2 6 5.5z" fill={color} />
+      <Path d="M12.5 2.5v5M10 5h5" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function Calendar({ width = 17, height = 19, color = colors.black, ...rest }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 17 19" accessibilityRole="image" {...rest}>
+      <Rect
+        x={1}
+        y={3}
+        width={15}
+        height={15}
+        rx={2}
+        stroke={color}
+        strokeWidth={1.6}
+        fill="none"
+      />
+      <Path d="M1 8h15" stroke={color} strokeWidth={1.6} />
+      <Path d="M5 1v4M12 1v4" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+      <Rect x={4} y={11} width={3} height={3} rx={0.5} fill={color} />
+    </Svg>
+  );
+}
+
+/** Three people, the middle one in front. */
+export function Community({
+  width = 34,
+  height = 17,
+  color = colors.black,
+  ...rest
+}: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 34 17" accessibilityRole="image" {...rest}>
+      <G fill={color}>
+        <Circle cx={17} cy={4.5} r={3.5} />
+        <Path d="M10 17c0-4 3.1-6.5 7-6.5s7 2.5 7 6.5z" />
+        <Circle cx={7} cy={6} r={2.8} />
+        <Path d="M1 16c0-3.2 2.7-5.2 6-5.2 1.3 0 2.4.3 3.3.8-1.1 1.2-1.8 2.7-1.9 4.4z" />
+        <Circle cx={27} cy={6} r={2.8} />
+        <Path d="M33 16c0-3.2-2.7-5.2-6-5.2-1.3 0-2.4.3-3.3.8 1.1 1.2 1.8 2.7 1.9 4.4z" />
+      </G>
+    </Svg>
+  );
+}
+
+export function Wallet({ width = 19, height = 18, color = colors.black, ...rest }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 19 18" accessibilityRole="image" {...rest}>
+      <Path
+        d="M14 4V2.5A1.5 1.5 0 0 0 12.5 1H3a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h13a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2H3"
+        stroke={color}
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinejoin="round"
+      />
+      <Rect
+        x={12}
+        y={8.5}
+        width={6}
+        height={4}
+        rx={1}
+        stroke={color}
+        strokeWidth={1.4}
+        fill="none"
+      />
+      <Circle cx={14.5} cy={10.5} r={0.9} fill={color} />
+    </Svg>
+  );
+}
+
+/** The dashed line between the account steps. */
+export function Line({ width = 4, height = 28, color = colors.lightGray, ...rest }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 4 28" {...rest}>
+      <Path
+        d="M2 2v24"
+        stroke={color}
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeDasharray="4 8"
+      />
+    </Svg>
+  );
+}
+
+export interface WhatsAppProps {
+  width?: number;
+  height?: number;
+  fill?: string;
+}
+
+/** The messenger's mark, white on `fill`; it takes its size and fill colour only. */
+export function WhatsApp({ width = 24, height = 24, fill = colors.whatsApp }: WhatsAppProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 23 25" accessibilityRole="image">
+      <Rect width={23} height={25} rx={6} fill={fill} />
+      <Path
+        d="M11.5 4.7a7.8 7.8 0 0 0-6.7 11.8l-1 4.3 4.3-1.1a7.8 7.8 0 1 0 3.4-15z"
+        stroke={colors.white}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Path
+        d="M8.6 9.4c.2-.5.5-.6.8-.6h.6c.2 0 .4.1.5.4l.7 1.7c.1.2 0 .4-.1.6l-.5.6c-.1.1-.1.3 0 .5.6 1 1.4 1.8 2.4 2.3.2.1.4.1.5-.1l.6-.7c.1-.2.4-.2.6-.1l1.6.8c.2.1.3.3.3.5 0 .6-.2 1.2-.7 1.5-.6.4-1.4.5-2.2.2-2.1-.7-3.8-2.3-4.7-4.3-.4-.9-.6-1.9-.4-2.8z"
+        fill={colors.white}
+      />
     </Svg>
   );
 }

@@ -134,10 +134,32 @@ export interface CancelledOfferNotice {
     dates: { start_date: string; end_date: string }[];
     value: string;
     description: string;
+    languages?: unknown[];
+    eliminatory?: { sex?: string | null };
     [field: string]: unknown;
   };
   [field: string]: unknown;
 }
+
+/**
+ * The wizard's pre-fill after a booked professional cancelled: the cancelled job again, for one
+ * professional. `value` carries the currency symbol; the job's fields the wizard reads without
+ * a guard (`dates`, `filters`, `reasons`, `worker_amount`) are there too.
+ */
+export type CancelledJobDraft = {
+  role: string;
+  quantity: '1';
+  start_date: Date | null;
+  end_date: Date | null;
+  value: string;
+  description: string;
+  languages: unknown[];
+  sex: string | null;
+  worker_amount: 1;
+  dates: { start_date: string; end_date: string }[];
+  filters: { sex: string | null };
+  reasons: Record<string, never>;
+};
 
 /** A request wizard's whole state, kept while the user adds an address; it has a `step`. */
 export interface WizardSavedState {
@@ -223,5 +245,67 @@ export type JobRequestAnswer = [{ status: 1 }, JobRequestResult];
 /** A booking's start record; an answer with `pk` is a start. */
 export interface OfferStart {
   pk: number;
+  [field: string]: unknown;
+}
+
+/** The person part of a professional, as the home's cards show it. */
+export interface CardWorkerUser {
+  picture: string;
+  first_name: string;
+  last_name?: string;
+  [field: string]: unknown;
+}
+
+/** One open chat of the establishment with a professional (element of slice `unreadChats`). */
+export interface ActiveChat {
+  /** Without a `room`, the key by which the conversation asks the server for one. */
+  pk: number;
+  worker: {
+    rating: number | null;
+    user: CardWorkerUser & { last_name: string };
+    [field: string]: unknown;
+  };
+  room: {
+    /** The room's id in the chat server's addresses. */
+    name: string;
+    establishment_uuid: string;
+    /** The professional's messages not read yet. */
+    messages_amount_worker: number;
+    [field: string]: unknown;
+  } | null;
+  [field: string]: unknown;
+}
+
+/** The answer of the chat-messages check. */
+export interface ChatMessagesCheck {
+  rooms: unknown;
+  [field: string]: unknown;
+}
+
+/** A booking whose job starts soon: the rows of the absence report. */
+export interface OfferCloseToStart {
+  pk: number;
+  worker: { user: CardWorkerUser & { last_name: string }; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** A job of the day, as the box of today's jobs lists it; handed whole to its offer list. */
+export interface TodayJob {
+  pk: number;
+  interview: boolean;
+  role: string;
+  start_date?: string | null;
+  dates?: { start_date: string; end_date?: string }[];
+  [field: string]: unknown;
+}
+
+/** A job a professional accepted, as the accepted-offer card shows it. */
+export interface AcceptedOffer {
+  worker: { user: CardWorkerUser; [field: string]: unknown };
+  role: string;
+  start_date?: string | null;
+  dates?: { start_date: string; end_date?: string }[];
+  total_value: string;
+  value: string;
   [field: string]: unknown;
 }

@@ -1,2 +1,3 @@
 export { agendaStackSpec } from './agendaStack';
+export { reportJobFaulty } from './offersService';
 export type * from './types';

@@ -22,11 +22,3 @@ export interface OfferListJob {
   total_value?: string;
   [field: string]: unknown;
 }
-
-/** One of the establishment's active chats. */
-export interface ActiveChat {
-  pk: number;
-  room: { name: string; establishment_uuid: string; [field: string]: unknown };
-  worker: { user: { first_name: string; [field: string]: unknown }; [field: string]: unknown };
-  [field: string]: unknown;
-}

@@ -1,6 +1,7 @@
 import type { RouteArea } from '../context';
 import { alertsRoutes } from './alerts';
 import { authRoutes } from './auth';
+import { dashboardRoutes } from './dashboard';
 import { establishmentRoutes } from './establishment';
 import { jobsRoutes } from './jobs';
 import { lookupsRoutes } from './lookups';
@@ -17,6 +18,7 @@ export const ROUTE_AREAS: RouteArea[] = [
   alertsRoutes,
   jobsRoutes,
   lookupsRoutes,
+  dashboardRoutes,
   sharedRoutes,
   mediaRoutes,
   pagesRoutes,

@@ -16,6 +16,7 @@ import {
   seedStates,
 } from './lookups';
 import { seedNotices } from './notices';
+import { seedBookings, seedChats } from './offers';
 import { seedRelations } from './relations';
 import { SEED_HELP_DESK_LINK, seedReportReasons } from './shared';
 import { seedFavorites, seedWorkers } from './workers';
@@ -33,6 +34,7 @@ export {
   SEED_CATEGORIES,
 } from './establishments';
 export { OPERATING_UFS } from './lookups';
+export { cancelledOfferNotice } from './offers';
 export { SEED_HELP_DESK_LINK } from './shared';
 export { SEED_ROLES } from './workers';
 
@@ -56,6 +58,9 @@ export function createSeedState(now: Date): SandboxState {
     jobReasons: seedJobReasons(),
     experienceTimes: seedExperienceTimes(),
     states: seedStates(),
+    bookings: seedBookings(now),
+    chats: seedChats(),
+    jobReports: [],
     reportReasons: seedReportReasons(),
     helpDeskLink: SEED_HELP_DESK_LINK,
     refreshTokens: new Map(),

@@ -1,8 +1,8 @@
 import type { CompanyLegal } from '@/account';
 import type { AuthToken } from '@/core/types';
 import type { SuggestedWorker } from '@/core/utils';
-import type { CancelledOfferNotice, JobToApprove, WizardSavedState } from '@/home';
-import type { ActiveChat, JobWorker, Offer, OfferListJob } from '@/jobs';
+import type { ActiveChat, CancelledOfferNotice, JobToApprove, WizardSavedState } from '@/home';
+import type { JobWorker, Offer, OfferListJob } from '@/jobs';
 import type { CreditPack, Plan, Subscription } from '@/payment';
 import type { FavoriteToggle, ProfileSubject, SuggestionGroup } from '@/professionals';
 

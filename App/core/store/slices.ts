@@ -1,6 +1,6 @@
 import type { UserAlert } from '@/core/alerts';
 import type { AuthToken, CurrentUser } from '@/core/types';
-import type { JobInSearch, JobsRecord, JobToApprove, NewJobValue } from '@/home';
+import type { ActiveChat, JobInSearch, JobsRecord, JobToApprove, NewJobValue } from '@/home';
 import type { RecommendedWorkers } from '@/professionals';
 
 /**
@@ -23,6 +23,12 @@ export interface SliceValues {
   rateModal: boolean;
   rateModalFinish: boolean;
   recommendedWorkers: false | RecommendedWorkers;
+  /** The active chats loaded so far, pages appended in the server's order. */
+  unreadChats: ActiveChat[];
+  /** The next page of the active chats; null after the last one, false before the first. */
+  nextChats: string | null | false;
+  /** True while the night-time advice is still wanted in this run. */
+  bestTime: boolean;
 }
 
 /** Slices set whole by `setMainReducer`; they start at false. */
@@ -31,9 +37,17 @@ export const VALUE_SLICES = [
   'rateModal',
   'rateModalFinish',
   'recommendedWorkers',
+  'nextChats',
+  'bestTime',
 ] as const;
 /** Slices replaced by `itemsSet`; they start as an empty list. */
-export const LIST_SLICES = ['jobs', 'alerts', 'jobInProgress', 'jobsToApprove'] as const;
+export const LIST_SLICES = [
+  'jobs',
+  'alerts',
+  'jobInProgress',
+  'jobsToApprove',
+  'unreadChats',
+] as const;
 
 export type ValueSliceName = (typeof VALUE_SLICES)[number];
 export type ListSliceName = (typeof LIST_SLICES)[number];

@@ -37,6 +37,9 @@ describe('store', () => {
       rateModal: false,
       rateModalFinish: false,
       recommendedWorkers: false,
+      unreadChats: [],
+      nextChats: false,
+      bestTime: false,
     });
   });
 
@@ -130,6 +133,9 @@ describe('switching accounts', () => {
     rateModal: true,
     rateModalFinish: true,
     recommendedWorkers: { listPro: [] },
+    unreadChats: [{ pk: 5 } as RootState['unreadChats'][number]],
+    nextChats: null,
+    bestTime: true,
   };
 
   it('fills every slice in the fixture', () => {

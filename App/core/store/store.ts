@@ -29,6 +29,9 @@ const reducers: { [N in keyof SliceValues]: Reducer<SliceValues[N], UnknownActio
   rateModal: sliceForName(mainReducer, 'rateModal'),
   rateModalFinish: sliceForName(mainReducer, 'rateModalFinish'),
   recommendedWorkers: sliceForName(mainReducer, 'recommendedWorkers'),
+  unreadChats: sliceForName(items, 'unreadChats'),
+  nextChats: sliceForName(mainReducer, 'nextChats'),
+  bestTime: sliceForName(mainReducer, 'bestTime'),
 };
 
 const slices = combineReducers(reducers);

@@ -23,6 +23,8 @@ export const glyphs = {
   navigation: 'navigation-variant',
   uber: 'car',
   'money-bag': 'sack',
+  clock: 'clock-outline',
+  'check-circle': 'check-circle',
 } as const satisfies Record<string, GlyphName>;
 
 export type IconVorlaneName = keyof typeof glyphs;

@@ -24,6 +24,8 @@ export const colors = {
   darkBlue: '#000',
   greenSuccess: '#7FC837',
   white: '#FFFFFF',
+  darkGray: '#212121',
+  whatsApp: '#64B161',
 } as const;
 
 export type ColorName = keyof typeof colors;

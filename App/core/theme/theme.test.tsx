@@ -9,7 +9,7 @@ describe('theme', () => {
     expect(theme.colors.darkBlue).toBe('#000');
     expect(theme.colors.black).toBe('#2C3033');
     expect(colors.lightGray).toBe(colors.newSilver);
-    expect(Object.keys(colors)).toHaveLength(24);
+    expect(Object.keys(colors)).toHaveLength(26);
   });
 
   it('gives only colours the toolkit accepts, in their exact form', () => {
@@ -33,7 +33,7 @@ describe('IconVorlane', () => {
   const iconSet = MaterialCommunityIcons.getRawGlyphMap();
 
   it('draws every glyph name of the app with a glyph that the icon set has', () => {
-    expect(Object.keys(glyphs)).toHaveLength(17);
+    expect(Object.keys(glyphs)).toHaveLength(19);
     for (const name of Object.keys(glyphs)) {
       expect([name, glyphFor(name) in iconSet]).toEqual([name, true]);
     }

@@ -1,0 +1,152 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { setMainReducer, useAppDispatch } from '@/core/store';
+import { colors, fonts, IconVorlane, translucent } from '@/core/theme';
+import { useTranslation } from '@/i18n';
+
+import { storeBestTimeDismissal } from './bestTime';
+
+export interface BestTimeModalProps {
+  show: boolean;
+  /** Asks the host to hide the modal. */
+  closeModal: () => void;
+  /** Asks the host to go on with the request the advice interrupted. */
+  showModalNewJobs: () => void;
+}
+
+const GO_ON_DELAY_MS = 500;
+
+/** At night few professionals answer: the advice before a request, with "do not show again". */
+export function BestTimeModal({ show, closeModal, showModalNewJobs }: BestTimeModalProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [notAgain, setNotAgain] = useState(true);
+  const goOn = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (goOn.current) clearTimeout(goOn.current);
+    },
+    [],
+  );
+
+  const onContinue = () => {
+    if (notAgain) {
+      storeBestTimeDismissal()
+        .then(() => dispatch(setMainReducer(false, 'bestTime')))
+        .catch((error: unknown) => console.warn('could not store the advice dismissal', error));
+    }
+    if (goOn.current) clearTimeout(goOn.current);
+    goOn.current = setTimeout(() => {
+      goOn.current = null;
+      showModalNewJobs();
+    }, GO_ON_DELAY_MS);
+    closeModal();
+  };
+
+  return (
+    <Modal transparent visible={show} animationType="fade" onRequestClose={() => closeModal()}>
+      <View style={styles.backdrop}>
+        <View style={styles.box}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common:close_text')}
+            hitSlop={8}
+            onPress={() => closeModal()}
+            style={styles.close}
+          >
+            <IconVorlane name="close" size={30} color={colors.black} />
+          </Pressable>
+          <Image
+            source={require('@/assets/imgs/BestTimeJob.png')}
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={styles.title}>{t('dashboardScreen:send_offer_timer')}</Text>
+          <Text style={styles.text}>{t('dashboardScreen:profession_best_send')}</Text>
+          <Text style={styles.text}>{t('dashboardScreen:best_hours_send')}</Text>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: notAgain }}
+            onPress={() => setNotAgain((ticked) => !ticked)}
+            style={styles.tickRow}
+          >
+            <View style={[styles.tick, notAgain ? styles.ticked : null]}>
+              {notAgain ? <IconVorlane name="check" size={18} color={colors.white} /> : null}
+            </View>
+            <Text style={styles.tickText}>{t('dashboardScreen:not_show_again')}</Text>
+          </Pressable>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => closeModal()}
+              style={[styles.button, styles.outlined]}
+            >
+              <Text style={styles.outlinedText}>{t('common:cancel_text').toUpperCase()}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onContinue}
+              style={[styles.button, styles.filled]}
+            >
+              <Text style={styles.filledText}>{t('common:continue_text')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: translucent(colors.darkBlue, 0.6),
+    justifyContent: 'center',
+    padding: 20,
+  },
+  box: { backgroundColor: colors.white, borderRadius: 12, padding: 20, alignItems: 'center' },
+  close: { alignSelf: 'flex-end' },
+  picture: { width: 152, height: 122, marginBottom: 12 },
+  title: {
+    fontFamily: fonts.Bold,
+    fontSize: 18,
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  text: {
+    fontFamily: fonts.Regular,
+    fontSize: 15,
+    color: colors.gray,
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+  tickRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 10 },
+  tick: {
+    width: 25,
+    height: 25,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.darkBlue,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { backgroundColor: colors.darkBlue },
+  tickText: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black, marginLeft: 10 },
+  buttons: { flexDirection: 'row', marginTop: 18, alignSelf: 'stretch' },
+  button: {
+    flex: 1,
+    borderRadius: 6,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginHorizontal: 4,
+  },
+  outlined: { borderWidth: 1, borderColor: colors.darkBlue },
+  outlinedText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.darkBlue },
+  filled: { backgroundColor: colors.darkBlue },
+  filledText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.white },
+});

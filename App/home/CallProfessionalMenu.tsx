@@ -1,0 +1,81 @@
+import { Image } from 'expo-image';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, translucent } from '@/core/theme';
+
+export type CallKind = 'common' | 'urgent';
+
+export interface CallProfessionalMenuProps {
+  hideMenu: () => void;
+  onPress: (kind: CallKind) => void;
+}
+
+const CHOICE_DELAY_MS = 100;
+
+/** Scheduled or urgent: shown whenever it is mounted. */
+export function CallProfessionalMenu({ hideMenu, onPress }: CallProfessionalMenuProps) {
+  const choose = (kind: CallKind) => {
+    hideMenu();
+    // The host may unmount the menu in hideMenu: the choice still has to reach it.
+    setTimeout(() => onPress(kind), CHOICE_DELAY_MS);
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => hideMenu()}>
+      <View style={styles.screen}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Fechar"
+          onPressIn={() => hideMenu()}
+        />
+        <View style={styles.menu}>
+          <Text style={styles.title}>CHAMAR PROFISSIONAL</Text>
+          <Pressable accessibilityRole="button" onPress={() => choose('common')} style={styles.row}>
+            <View style={[styles.badge, styles.scheduled]}>
+              <Image
+                source={require('@/assets/imgs/new_job/icon-agendado.png')}
+                style={styles.icon}
+                accessibilityIgnoresInvertColors
+              />
+            </View>
+            <Text style={styles.rowText}>AGENDADO</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => choose('urgent')} style={styles.row}>
+            <View style={[styles.badge, styles.urgent]}>
+              <Image
+                source={require('@/assets/imgs/new_job/icon-urgente.png')}
+                style={styles.icon}
+                accessibilityIgnoresInvertColors
+              />
+            </View>
+            <Text style={[styles.rowText, styles.urgentText]}>URGENTE</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: translucent(colors.darkBlue, 0.4),
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+  },
+  menu: { margin: 20, backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
+  title: {
+    backgroundColor: colors.darkBlue,
+    color: colors.white,
+    fontFamily: fonts.Bold,
+    fontSize: 14,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  badge: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  scheduled: { backgroundColor: colors.darkBlue, borderRadius: 18 },
+  urgent: { backgroundColor: colors.red, borderRadius: 18, width: 52 },
+  icon: { width: 22, height: 22 },
+  rowText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black, marginLeft: 12 },
+  urgentText: { color: colors.red },
+});

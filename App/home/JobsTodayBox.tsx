@@ -1,0 +1,72 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigationService } from '@/core/navigation';
+import { colors, fonts, IconVorlane } from '@/core/theme';
+import { getTimeToStr } from '@/core/utils';
+
+import { jobStart } from './cardFormat';
+import type { TodayJob } from './types';
+
+export interface JobsTodayBoxProps {
+  jobs: TodayJob[];
+  /** The host's navigation; the move itself goes by route name. */
+  navigation?: unknown;
+}
+
+const ignore = () => undefined;
+
+/** "Meus Agendamentos": today's jobs, each leading to its offer list. */
+export function JobsTodayBox({ jobs }: JobsTodayBoxProps) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.titleRow}>
+        <IconVorlane name="calendar" size={24} color={colors.black} />
+        <Text style={styles.title}>Meus Agendamentos</Text>
+      </View>
+      <ScrollView nestedScrollEnabled>
+        {jobs.map((job, index) => (
+          <Pressable
+            key={job.pk ?? index}
+            accessibilityRole="button"
+            onPress={() =>
+              navigationService.navigate('OfferListScreen', { item: job, refresh: ignore })
+            }
+            style={styles.row}
+          >
+            <Text style={[styles.tag, job.interview ? styles.interview : styles.freelance]}>
+              {job.interview ? 'Entrevista' : 'Freelance'}
+            </Text>
+            <Text style={styles.rowText}>{job.role + ': ' + getTimeToStr(jobStart(job))}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    maxHeight: 150,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 12,
+    marginTop: 10,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  title: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black, marginLeft: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  tag: {
+    fontFamily: fonts.Bold,
+    fontSize: 11,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.darkBlue,
+    overflow: 'hidden',
+    marginRight: 8,
+  },
+  interview: { color: colors.darkBlue, backgroundColor: colors.white },
+  freelance: { color: colors.white, backgroundColor: colors.darkBlue },
+  rowText: { flex: 1, fontFamily: fonts.Regular, fontSize: 14, color: colors.black },
+});

@@ -1,0 +1,89 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components';
+import { colors, fonts, IconVorlane } from '@/core/theme';
+import { getCapitalizeName, getMediaUrl } from '@/core/utils';
+import { useTranslation } from '@/i18n';
+
+import { cancelledJobDraft } from './cardFormat';
+import type { CancelledJobDraft, CancelledOfferNotice } from './types';
+
+export interface OfferCancelledCardProps {
+  /** The home's route params; `cancelled` is the notice the push brought. */
+  item: { cancelled?: CancelledOfferNotice | null; [param: string]: unknown };
+  /** Hands the host the wizard's pre-fill. */
+  updateNewJob: (draft: CancelledJobDraft) => void;
+  onClose: () => void;
+}
+
+/** A booked professional cancelled: who, why, and a new search for the same job. */
+export function OfferCancelledCard({ item, updateNewJob, onClose }: OfferCancelledCardProps) {
+  const { t } = useTranslation();
+  // A push payload: any part of it may be missing.
+  const notice: Partial<CancelledOfferNotice> = item.cancelled ?? {};
+  const user = notice.offer?.worker?.user;
+  const picture = getMediaUrl(user?.picture);
+
+  const searchAgain = () => {
+    // The draft first, so the wizard opens while the card goes.
+    updateNewJob(cancelledJobDraft(notice.job, t('common:currency_symbols')));
+    onClose();
+  };
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.side} />
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.photo} accessibilityIgnoresInvertColors />
+        ) : (
+          <View style={styles.photo} />
+        )}
+        <View style={[styles.side, styles.closeSide]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            hitSlop={8}
+            onPress={() => onClose()}
+          >
+            <IconVorlane name="close" size={26} color={colors.black} />
+          </Pressable>
+        </View>
+      </View>
+      <Text style={styles.text}>
+        {'O profissional '}
+        <Text style={styles.strong}>{getCapitalizeName(user?.first_name ?? '')}</Text>
+        {' precisou cancelar o trabalho agendado.\n'}
+      </Text>
+      <Text style={styles.text}>
+        <Text style={styles.strong}>Motivo:</Text> {String(notice.reason ?? '')}
+      </Text>
+      <Button label="BUSCAR OUTRO PROFISSIONAL" onPress={searchAgain} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    left: 30,
+    right: 30,
+    bottom: 30,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 20,
+    shadowColor: colors.darkBlue,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
+  side: { flex: 1 },
+  closeSide: { alignItems: 'flex-end' },
+  photo: { width: 80, height: 80, borderRadius: 40, backgroundColor: colors.ice },
+  text: { fontFamily: fonts.Regular, fontSize: 15, color: colors.gray, textAlign: 'center' },
+  strong: { fontFamily: fonts.Bold, color: colors.black },
+  button: { marginTop: 16 },
+});
