@@ -5,7 +5,7 @@ import { Button, InformationModal } from '@/components';
 import { colors, fonts } from '@/core/theme';
 import { useTranslation, type TranslationKey } from '@/i18n';
 
-import { Line } from './homeStandIns';
+import { Line } from './pictures';
 import { DoneAnimation, WaitingAnimation } from './stepAnimations';
 
 export interface LimitedAccessSheetProps {

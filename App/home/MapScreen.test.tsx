@@ -464,12 +464,12 @@ describe('the other rows', () => {
       },
     });
     expect(screen.getByText(t('reportAbsence:reportAbsencePro'))).toBeTruthy();
-    expect(screen.getByText(/Avalie como foi trabalhar com/)).toBeTruthy();
+    expect(screen.getByTestId('placeholder-NotRatedJobCard')).toBeTruthy();
   });
 
   it('a refused rating call shows nothing at all', async () => {
     await renderHome({ server: { [NOT_RATED]: { status: 500, body: { detail: 'x' } } } });
-    expect(screen.queryByText(/Avalie como foi trabalhar com/)).toBeNull();
+    expect(screen.queryByTestId('placeholder-NotRatedJobCard')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
   });
 });

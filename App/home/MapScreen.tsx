@@ -32,28 +32,22 @@ import {
   type SuggestedWorker,
 } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
-import type { Offer } from '@/jobs';
+import { NotRatedJobCard, type Offer } from '@/jobs';
 import { secureStorage } from '@/platform/secureStorage';
 import type { RecommendedWorkers, SuggestionGroup } from '@/professionals';
 
+import { CardJobBox } from './CardJobBox';
+import { getNotRatedJobs } from './dashboardService';
 import { FlowBooking } from './FlowBooking';
-import {
-  Calendar,
-  CardJobBox,
-  Community,
-  getJobsToApprove,
-  getJobsToStart,
-  getNotRatedJobs,
-  JobProgressButton,
-  NotRatedJobCard,
-  OfferCancelledCard,
-  ReportAbsence,
-  Wallet,
-} from './homeStandIns';
+import { JobProgressButton } from './JobProgressButton';
+import { getJobsToApprove, getJobsToStart } from './jobsService';
 import { LimitedAccessSheet } from './LimitedAccessSheet';
+import { OfferCancelledCard } from './OfferCancelledCard';
+import { Calendar, Community, Wallet } from './pictures';
+import { ReportAbsence } from './ReportAbsence';
 import { groupSuggestions } from './suggestionGroups';
 import { SuggestionsBox } from './SuggestionsBox';
-import type { NewJobValue, WizardFavorite, JobRequestResult } from './types';
+import type { JobRequestResult, NewJobValue, OfferCloseToStart, WizardFavorite } from './types';
 
 /** After a request is accepted, the searches screen opens once the wizard has gone. */
 export const SEARCH_DELAY_MS = 800;
@@ -138,7 +132,7 @@ export function MapScreen() {
 
   const [dataRecommendedPro, setDataRecommendedPro] = useState<SuggestionGroup[]>([]);
   const [listPro, setListPro] = useState<SuggestedWorker[]>([]);
-  const [jobsToStart, setJobsToStart] = useState<Offer[]>([]);
+  const [jobsToStart, setJobsToStart] = useState<OfferCloseToStart[]>([]);
   const [notRated, setNotRated] = useState<Offer | null>(null);
   const [isAdm, setIsAdm] = useState(false);
   const searchTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -150,12 +144,9 @@ export function MapScreen() {
 
   const loadNotRated = useCallback((given: AuthToken) => {
     // A failure shows nothing and keeps the card as it was.
-    getNotRatedJobs(given).then(
-      (offer) => {
-        if (offer !== undefined) setNotRated(offer);
-      },
-      () => undefined,
-    );
+    void getNotRatedJobs(given).then((offer) => {
+      if (offer !== undefined) setNotRated(offer);
+    });
   }, []);
 
   const loadJobsToStart = useCallback((given: AuthToken) => {

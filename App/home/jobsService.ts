@@ -3,7 +3,6 @@ import { failureStatus, secureUrl, serverCall } from '@/core/http';
 import { itemsSet, type AppThunk } from '@/core/store';
 import type { AuthToken, Page } from '@/core/types';
 import { resolveErrorAlerty, type Reason } from '@/core/utils';
-import type { Offer } from '@/jobs';
 
 import type {
   ExperienceTime,
@@ -20,6 +19,7 @@ import type {
   RolesAnswer,
   RoleValues,
   StateCitiesAnswer,
+  OfferCloseToStart,
   StatesAnswer,
 } from './types';
 
@@ -125,8 +125,12 @@ export function cancelJobSearch(jobPk: number, token: AuthToken): void {
   void serverCall<unknown>('api/jobs/job/' + key + '/cancel/', { method: 'POST', token });
 }
 
-export function getJobsToStart(token: AuthToken): Promise<ResultsAnswer<Offer> | undefined> {
-  return serverCall<ResultsAnswer<Offer>>('api/jobs/offers/close_to_start/', { token });
+export function getJobsToStart(
+  token: AuthToken,
+): Promise<ResultsAnswer<OfferCloseToStart> | undefined> {
+  return serverCall<ResultsAnswer<OfferCloseToStart>>('api/jobs/offers/close_to_start/', {
+    token,
+  });
 }
 
 /** The first page, or the page `nextUrl` names. */
