@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { EstablishmentRelation } from '@/account';
-import type { RouteParams } from '@/core/navigation';
+import { navigationService, type RouteParams } from '@/core/navigation';
 import { resetAccount, store, type RootState } from '@/core/store';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 import type { AuthToken, CurrentUser } from '@/core/types';
@@ -48,12 +48,17 @@ const TO_START = 'GET api/jobs/offers/close_to_start/';
 const TO_APPROVE = 'GET api/jobs/jobs_to_approve/';
 
 /** Every mount call answered, with nothing to show. */
+const CHATS = 'GET v2/jobs/active_chats';
+const CHAT_ROOMS = 'GET v2/jobs/has_chat_messages';
+
 const quiet = (): FakeRoutes => ({
   [SUGGESTIONS]: { status: 200, body: { count: 0, next: null, previous: null, results: [] } },
   [FILTERS]: { status: 200, body: { roles: [] } },
   [NOT_RATED]: { status: 200, body: { count: 0, next: null, previous: null, results: [] } },
   [TO_START]: { status: 200, body: { results: [] } },
   [TO_APPROVE]: { status: 200, body: { results: [] } },
+  [CHATS]: { status: 200, body: { count: 0, next: null, previous: null, results: [] } },
+  [CHAT_ROOMS]: { status: 200, body: { rooms: [] } },
 });
 
 function userWith(
@@ -440,6 +445,33 @@ describe('the suggestions', () => {
     expect(screen.queryByText(t('SuggestionsScreen:view_more'))).toBeNull();
     expect(view.store.getState().recommendedWorkers).toBe(before);
     expect(toast).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the chats', () => {
+  it('the mount loads the first page of active chats and lets the night-time advice show', async () => {
+    const chat = {
+      pk: 921,
+      worker: { rating: 5, user: { first_name: 'Carla', last_name: 'M', picture: '' } },
+      room: null,
+    };
+    await renderHome({
+      server: {
+        [CHATS]: { status: 200, body: { count: 1, next: null, previous: null, results: [chat] } },
+      },
+      state: { bestTime: false },
+    });
+    expect(view.store.getState().unreadChats).toEqual([chat]);
+    expect(view.store.getState().bestTime).toBe(true);
+  });
+
+  it('asks which rooms hold messages each time the home comes back in view', async () => {
+    await renderHome();
+    expect(view.server.called('GET', 'v2/jobs/has_chat_messages')).toHaveLength(1);
+    await press(t('dashboardScreen:title_qr_1_text'));
+    act(() => navigationService.goBack());
+    await settle();
+    expect(view.server.called('GET', 'v2/jobs/has_chat_messages')).toHaveLength(2);
   });
 });
 

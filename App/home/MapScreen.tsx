@@ -1,6 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { DrawerActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import {
+  DrawerActions,
+  useFocusEffect,
+  useNavigation,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import {
@@ -37,7 +42,11 @@ import { secureStorage } from '@/platform/secureStorage';
 import type { RecommendedWorkers, SuggestionGroup } from '@/professionals';
 
 import { CardJobBox } from './CardJobBox';
-import { getNotRatedJobs } from './dashboardService';
+import {
+  getActiveRoomAndMessageRead,
+  getNotRatedJobs,
+  getUnreadChats,
+} from './dashboardService';
 import { FlowBooking } from './FlowBooking';
 import { JobProgressButton } from './JobProgressButton';
 import { getJobsToApprove, getJobsToStart } from './jobsService';
@@ -169,6 +178,9 @@ export function MapScreen() {
   );
 
   const onMount = useEffectEvent(() => {
+    // The night-time advice may show again, and the chat list starts from its first page.
+    dispatch(setMainReducer(true, 'bestTime'));
+    dispatch(getUnreadChats(token));
     if (relation) loadSuggestions(token, relation.establishment);
     secureStorage.getItem(storageKeys.refreshTokenManager).then(
       (managerToken) => setIsAdm(Boolean(managerToken)),
@@ -185,6 +197,16 @@ export function MapScreen() {
   });
 
   useEffect(() => onMount(), []);
+
+  // Which rooms hold unread messages, asked again each time the home comes back in view.
+  const chatRooms = useRef<unknown>(null);
+  useFocusEffect(
+    useCallback(() => {
+      void getActiveRoomAndMessageRead(token).then((answer) => {
+        if (answer) chatRooms.current = answer.rooms;
+      });
+    }, [token]),
+  );
 
   useEffect(() => {
     const timers = searchTimers.current;
