@@ -74,7 +74,12 @@ const master: Scenario = {
     }
 
     await page.getByText('QR Code para Controle de Acesso').click();
-    await page.getByTestId('placeholder-QRCodeScreen').waitFor({ timeout: 15000 });
+    await page
+      .getByText('Mostre o QRCode abaixo para o Profissional poder iniciar o Job')
+      .waitFor({ timeout: 15000 });
+    await page.getByTestId('access-qr').waitFor();
+    await page.waitForTimeout(400);
+    await ctx.screenshot(page, 'home-qr');
     await page.locator('[aria-label="Voltar"]:visible').first().click();
     await page.getByText('QR Code para Controle de Acesso').waitFor();
 
@@ -120,4 +125,43 @@ const underReview: Scenario = {
   },
 };
 
-export default [master, underReview];
+const searches: Scenario = {
+  name: 'home: the searches button follows the poll as searches end and start again',
+  async run(ctx) {
+    const { page, close } = await signedIn(ctx, 'master');
+    await page.getByText('Acompanhar minhas buscas').waitFor({ timeout: 15000 });
+    // Bar do Porto's (establishment 101) searches end: the next poll answers none.
+    let ended: unknown[] = [];
+    ctx.sandbox.update((state) => {
+      ended = state.jobs.filter((job) => job.establishment === 101);
+      state.jobs = state.jobs.filter((job) => job.establishment !== 101);
+    });
+    await page.getByText('Minhas buscas', { exact: true }).waitFor({ timeout: 20000 });
+    await ctx.screenshot(page, 'home-no-searches');
+    ctx.sandbox.update((state) => {
+      state.jobs.push(...(ended as typeof state.jobs));
+    });
+    await page.getByText('Acompanhar minhas buscas').waitFor({ timeout: 20000 });
+    await close();
+  },
+};
+
+const unitSwap: Scenario = {
+  name: "home: a manager's unit swap leads back to the unit list",
+  async run(ctx) {
+    const { page, context } = await ctx.newPage();
+    await page.goto('/');
+    await page.getByPlaceholder('E-mail').fill(demoAccount('manager').email);
+    await page.getByPlaceholder('Senha').fill(demoAccount('manager').password);
+    await page.getByText('Entrar', { exact: true }).click();
+    await page.getByText('Aurora - Centro').click({ timeout: 20000 });
+    await homeShown(page);
+    await page.getByLabel('Trocar de unidade').click();
+    await page
+      .getByText('Bem-vindo(a), escolha uma unidade para acessar')
+      .waitFor({ timeout: 15000 });
+    await context.close();
+  },
+};
+
+export default [master, underReview, searches, unitSwap];
