@@ -40,33 +40,57 @@ const COUNT_COMMITS = `
       const before = seen.get(root) || new WeakSet();
       const now = new WeakSet();
       const drawn = [];
-      const stack = [root.current];
+      const origins = [];
+      // Each entry: a fiber and whether a component above it rendered in this commit.
+      const stack = [[root.current, false]];
       while (stack.length) {
-        const fiber = stack.pop();
+        const [fiber, underDrawn] = stack.pop();
+        let rendered = false;
         if (COMPONENTS.has(fiber.tag)) {
           now.add(fiber);
-          if (!before.has(fiber) && (fiber.flags & PERFORMED_WORK)) drawn.push(nameOf(fiber));
+          rendered = !before.has(fiber) && (fiber.flags & PERFORMED_WORK) !== 0;
+          if (rendered) {
+            drawn.push(nameOf(fiber));
+            if (!underDrawn) origins.push(nameOf(fiber));
+          }
         }
-        if (fiber.child) stack.push(fiber.child);
-        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push([fiber.child, underDrawn || rendered]);
+        if (fiber.sibling) stack.push([fiber.sibling, underDrawn]);
       }
       seen.set(root, now);
-      log.push(drawn);
+      log.push({ drawn, origins });
     },
   };
 })();
 `;
 
+interface Commit {
+  /** Every component that rendered. */
+  drawn: string[];
+  /** The components where the rendering started (no rendered component above them). */
+  origins: string[];
+}
+
 const mib = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
 const average = (values: number[]) =>
   values.length ? values.reduce((sum, value) => sum + value, 0) / values.length : 0;
 
-/** Makes the next answer of the searches poll differ from the last one. */
-function changeSearches(sandbox: RunningSandbox, tick: number): void {
-  sandbox.update((state) => {
-    const search = state.jobs.find((job) => job.establishment === 101 && !job.read);
-    if (search) search.progress = { current: tick % 2 };
-  });
+/**
+ * Makes the next answer of the searches poll differ from the last one: the master's searches
+ * end, and at the next change they are back, so the searches button has something to show.
+ */
+function searchesToggler(sandbox: RunningSandbox): () => void {
+  let ended: unknown[] | null = null;
+  return () =>
+    sandbox.update((state) => {
+      if (ended) {
+        state.jobs.push(...(ended as typeof state.jobs));
+        ended = null;
+      } else {
+        ended = state.jobs.filter((job) => job.establishment === 101);
+        state.jobs = state.jobs.filter((job) => job.establishment !== 101);
+      }
+    });
 }
 
 export async function benchPoll(browser: Browser, sandbox: RunningSandbox): Promise<void> {
@@ -95,18 +119,19 @@ export async function benchPoll(browser: Browser, sandbox: RunningSandbox): Prom
     };
     const take = () =>
       page.evaluate(() =>
-        (window as unknown as { __benchCommits: { take(): string[][] } }).__benchCommits.take(),
+        (window as unknown as { __benchCommits: { take(): Commit[] } }).__benchCommits.take(),
       );
 
     const startup = await take();
     if (startup.length === 0)
       console.log('home poll: React reported no commit (the counter is not attached)');
     const heapBefore = await heap();
-    const changed: string[][][] = [];
-    const unchanged: string[][][] = [];
+    const changeSearches = searchesToggler(sandbox);
+    const changed: Commit[][] = [];
+    const unchanged: Commit[][] = [];
     for (let tick = 1; tick <= TICKS; tick++) {
       const differs = tick % CHANGE_EVERY === 0;
-      if (differs) changeSearches(sandbox, tick);
+      if (differs) changeSearches();
       const answered = page.waitForResponse((r) => r.url().includes('v2/jobs/jobs_in_search'));
       await page.clock.runFor(POLLING_TIME);
       await answered;
@@ -116,16 +141,15 @@ export async function benchPoll(browser: Browser, sandbox: RunningSandbox): Prom
     }
     const heapAfter = await heap();
 
-    const commits = (ticks: string[][][]) =>
-      average(ticks.map((commitsOfTick) => commitsOfTick.length));
-    const drawn = (ticks: string[][][]) =>
-      average(ticks.map((commitsOfTick) => commitsOfTick.reduce((sum, c) => sum + c.length, 0)));
-    const names = [...new Set(changed.flat(2))].slice(0, 8).join(', ') || 'none';
+    const perTick = (ticks: Commit[][], count: (commit: Commit) => number) =>
+      average(ticks.map((commits) => commits.reduce((sum, commit) => sum + count(commit), 0)));
+    const figures = (ticks: Commit[][]) =>
+      `${perTick(ticks, () => 1).toFixed(2)} commits, ` +
+      `${perTick(ticks, (c) => c.origins.length).toFixed(2)} components redrawn ` +
+      `(${perTick(ticks, (c) => c.drawn.length).toFixed(2)} with their children) per tick`;
     console.log(
-      `home poll, ${TICKS} ticks: changed answer (${changed.length} ticks): ` +
-        `${commits(changed).toFixed(2)} commits and ${drawn(changed).toFixed(2)} components drawn per tick ` +
-        `(${names}); unchanged answer (${unchanged.length} ticks): ${commits(unchanged).toFixed(2)} commits, ` +
-        `${drawn(unchanged).toFixed(2)} components drawn per tick`,
+      `home poll, ${TICKS} ticks: changed answer (${changed.length} ticks): ${figures(changed)}; ` +
+        `unchanged answer (${unchanged.length} ticks): ${figures(unchanged)}`,
     );
     const growth = ((heapAfter - heapBefore) / heapBefore) * 100;
     console.log(
