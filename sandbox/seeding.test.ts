@@ -5,7 +5,7 @@ import {
   type RecordedRequest,
   type RunningSandbox,
 } from './server';
-import { demoAccount, type DemoKey } from './seed';
+import { cancelledOfferNotice, createSeedState, demoAccount, type DemoKey } from './seed';
 import { clientFor } from './testClient';
 
 const NOW = '2021-06-15T09:30:00.000Z';
@@ -173,5 +173,50 @@ describe('in-process changes and fixtures', () => {
     expect(demoAccount('manager').email).toBe('gerente@padariaaurora.test');
     // @ts-expect-error: not a demo key
     expect(() => demoAccount('nobody')).toThrow('nobody');
+  });
+});
+
+describe('the seed’s bookings', () => {
+  const state = createSeedState(new Date(NOW));
+
+  it('book their professionals on concluded, seen jobs, never twice at one time', () => {
+    for (const offer of state.offers) {
+      const job = state.jobs.find((item) => item.pk === offer.job);
+      expect([offer.pk, job?.read, job?.jobsearchdone]).toEqual([offer.pk, true, true]);
+    }
+    const standing = state.offers.filter((offer) => !offer.cancelled);
+    const clashes = standing.flatMap((offer) =>
+      standing
+        .filter(
+          (other) =>
+            other.pk > offer.pk &&
+            other.worker === offer.worker &&
+            other.start_date < offer.end_date &&
+            offer.start_date < other.end_date,
+        )
+        .map((other) => [offer.pk, other.pk]),
+    );
+    expect(clashes).toEqual([]);
+  });
+
+  it('gives the "offer_cancelled" push of a cancelled booking from its job', () => {
+    expect(cancelledOfferNotice(state)).toEqual({
+      offer: {
+        pk: 905,
+        worker: { pk: 502, user: { picture: 'workers/bruno.png', first_name: 'Bruno' } },
+      },
+      reason: 'Tive um problema de saúde na família.',
+      job: {
+        role: 'Cozinheiro',
+        start_date: '2021-06-16T11:30:00.000Z',
+        end_date: '2021-06-16T19:30:00.000Z',
+        dates: [{ start_date: '2021-06-16T11:30:00.000Z', end_date: '2021-06-16T19:30:00.000Z' }],
+        value: '180.50',
+        description: 'Cozinha quente, experiência com grelhados.',
+        languages: [],
+        eliminatory: { sex: 'm' },
+      },
+    });
+    expect(() => cancelledOfferNotice(state, 12345)).toThrow('12345');
   });
 });

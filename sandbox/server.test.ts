@@ -360,6 +360,8 @@ describe('job calls', () => {
     ['POST', 'api/jobs/end_job/'],
     ['GET', 'api/jobs/jobs_to_approve/'],
     ['POST', 'v2/jobs/job/808/approve'],
+    ['GET', 'v2/jobs/establishment_jobs_notrated'],
+    ['POST', 'api/jobs/report_job/'],
   ])('%s %s needs a sign-in', async (method, path) => {
     expect((await client.call(path, { method })).status).toBe(401);
   });
@@ -385,6 +387,37 @@ describe('job calls', () => {
     const close = (await client.call('api/jobs/offers/close_to_start/', { token: asUnit }))
       .json as { results: unknown[] };
     expect(close.results).toEqual([]);
+    const notRated = await client.call('v2/jobs/establishment_jobs_notrated', { token: asUnit });
+    // Its own booking only.
+    expect((notRated.json as Page).results.map((offer) => offer.pk)).toEqual([911]);
+    const report = await client.call('api/jobs/report_job/', {
+      token: asUnit,
+      json: { offer: 9201, text: 'Não compareceu ao job.' },
+    });
+    expect(report.status).toBe(404);
+  });
+
+  it('neither starts nor changes a booking that an absence report cancelled', async () => {
+    const token = await accessToken('master');
+    const report = await client.call('api/jobs/report_job/', {
+      token,
+      json: { offer: 903, text: 'Não compareceu ao job.' },
+    });
+    expect(report).toMatchObject({ status: 201, json: { offer: 903 } });
+    const start = await client.call('api/jobs/start_job/', {
+      token,
+      json: { offer: 903, showed_up: true },
+    });
+    expect(start).toMatchObject({ status: 400, json: { offer: [expect.any(String)] } });
+    let slot = { start_date: '', end_date: '' };
+    sandbox.update((state) => {
+      slot = { ...state.offers.find((offer) => offer.pk === 903)! };
+    });
+    const change = await client.call('api/jobs/update_offer/', {
+      token,
+      json: { offer: 903, start_date: slot.start_date, end_date: slot.end_date, value: '150.00' },
+    });
+    expect(change).toMatchObject({ status: 400, json: { offer: [expect.any(String)] } });
   });
 
   it('refuses a request whose dates, amount or address do not hold', async () => {

@@ -177,19 +177,28 @@ export interface Job {
   description: string | null;
 }
 
-/** A booking: one professional on one job. */
+/** A booking: one professional on one job (`job` is a key of `jobs`). */
 export interface Offer {
   pk: number;
   job: number;
   worker: number;
+  /** The booked slot; it may differ from the job's dates after a change. */
   start_date: string;
   end_date: string;
   /** A booking's own value travels as a number. */
   value: number;
+  /** The service fee charged for the booking, as decimal text. */
+  comissions: string;
   read: boolean;
   started: { pk: number; date: string; showed_up: boolean } | null;
   /** Set when the booking ended; `hired` is the establishment's answer after an interview. */
   done: { date: string; hired: boolean } | null;
+  cancelled: boolean;
+  /** Why the professional cancelled, for the cancellation notice. */
+  cancel_reason: string | null;
+  rating: { value: number } | null;
+  /** The professional is on the establishment's block list. */
+  blacklist: boolean;
 }
 
 export interface Favorite {
@@ -239,43 +248,6 @@ export interface Reason {
   name: string;
 }
 
-/** The job of a booking, as a booking carries it. */
-export interface BookedJob {
-  pk: number;
-  role: string;
-  description: string;
-  interview: boolean;
-  /** Decimal text, as the job was requested. */
-  value: string;
-  total_value: string;
-  start_date?: string;
-  end_date?: string;
-  dates: { start_date: string; end_date: string }[];
-  address: { country_name: string };
-  languages: { pk: number; name: string }[];
-  eliminatory: { sex: string };
-}
-
-/** One professional's booking inside a job (an offer the professional took). */
-export interface Booking {
-  pk: number;
-  establishment: number;
-  /** The professional's key in `workers`. */
-  worker: number;
-  job: BookedJob;
-  job_date: { start_date: string; end_date: string };
-  value: number | null;
-  comissions: string;
-  started: { pk: number; date: string; showed_up: boolean } | null;
-  done: { date: string; hired: boolean } | null;
-  cancelled: boolean;
-  /** Why the professional cancelled, for the cancellation notice. */
-  cancel_reason: string | null;
-  rating: { value: number } | null;
-  favorite: boolean;
-  blacklist: boolean;
-}
-
 /** An open chat of an establishment with a professional; no room until one is asked for. */
 export interface Chat {
   pk: number;
@@ -322,7 +294,6 @@ export interface SandboxState {
   jobReasons: Reason[];
   experienceTimes: ExperienceTime[];
   states: StateRecord[];
-  bookings: Booking[];
   chats: Chat[];
   jobReports: JobReport[];
   reportReasons: Reason[];

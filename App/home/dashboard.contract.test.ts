@@ -59,9 +59,18 @@ it('gives the latest booking still to be rated, with its professional and job', 
     pk: 901,
     worker: { pk: 503, user: { first_name: 'Carla', picture: 'workers/carla.png' } },
     job: { role: 'Barman', total_value: '160.00' },
+    job_date: { start_date: '2025-03-09T19:00:00.000Z', end_date: '2025-03-10T01:00:00.000Z' },
+    value: 160,
     done: { hired: false },
     rating: null,
+    cancelled: false,
   });
+  // The rated booking and the other establishment's stay out.
+  const response = await fetch(config.SERVER_URL + 'v2/jobs/establishment_jobs_notrated', {
+    headers: { Authorization: 'Bearer ' + accessToken },
+  });
+  const page = (await response.json()) as { count: number; results: { pk: number }[] };
+  expect(page.results.map((item) => item.pk)).toEqual([901]);
 });
 
 it('pages through the active chats, the first page replacing the list', async () => {
@@ -125,17 +134,31 @@ it('lists the bookings close to start, and an absence report takes one off', asy
     return ((await response.json()) as { results: OfferCloseToStart[] }).results;
   };
   const before = await closeToStart();
+  // By start: begun 30 and 20 minutes ago, due in 20 and in 30 minutes.
   expect(before.map((offer) => [offer.pk, offer.worker.user.first_name])).toEqual([
     [904, 'Diego'],
+    [9211, 'Bruno'],
     [903, 'Ana Paula'],
+    [9201, 'Carla'],
+    [9202, 'Elaine'],
   ]);
   await expect(
     reportJobFaulty(accessToken, 904, undefined, 'Não compareceu ao job.', true),
   ).resolves.toBe(1);
-  expect((await closeToStart()).map((offer) => offer.pk)).toEqual([903]);
+  // A report on a booking whose start was recorded cancels nothing.
+  await expect(
+    reportJobFaulty(accessToken, 9231, undefined, 'Chegou atrasado.', true),
+  ).resolves.toBe(1);
+  expect((await closeToStart()).map((offer) => offer.pk)).toEqual([9211, 903, 9201, 9202]);
   let reports: unknown[] = [];
+  let cancelled: Record<number, boolean> = {};
   sandbox.current().update((state) => {
     reports = structuredClone(state.jobReports);
+    cancelled = Object.fromEntries(state.offers.map((offer) => [offer.pk, offer.cancelled]));
   });
-  expect(reports).toMatchObject([{ offer: 904, text: 'Não compareceu ao job.', reason: null }]);
+  expect(reports).toMatchObject([
+    { offer: 904, text: 'Não compareceu ao job.', reason: null },
+    { offer: 9231, text: 'Chegou atrasado.', reason: null },
+  ]);
+  expect([cancelled[904], cancelled[9231]]).toEqual([true, false]);
 });

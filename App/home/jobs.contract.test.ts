@@ -177,15 +177,25 @@ it('pages the finished searches by the full next URL', async () => {
   });
   const first = (await getJobsSearchDone(token))!;
   expect(first.next).toMatch(/^https:.*jobs_done_search\?page=2$/);
-  const second = (await getJobsSearchDone(token, first.next))!;
-  expect(first.results.length + second.results.length).toBe(first.count);
-  expect(second.next).toBeNull();
+  const pages = [first];
+  for (let next = first.next; next && pages.length <= first.count / 10;) {
+    const page = (await getJobsSearchDone(token, next))!;
+    pages.push(page);
+    next = page.next;
+  }
+  const keys = pages.flatMap((page) => page.results.map((job) => job.pk));
+  expect(new Set(keys).size).toBe(first.count);
+  expect(keys).toHaveLength(first.count);
+  expect(pages.map((page) => page.next).at(-1)).toBeNull();
 });
 
 it('lists the bookings close to their start, which a start then takes off the list', async () => {
   const close = () =>
-    getJobsToStart(token).then((answer) => answer!.results.map((offer) => offer.pk));
-  expect((await close()).sort()).toEqual([9201, 9202, 9211]);
+    getJobsToStart(token).then((answer) =>
+      answer!.results.map((offer) => offer.pk).sort((a, b) => a - b),
+    );
+  // Tomorrow's and later bookings, and the interview already begun, stay out.
+  expect(await close()).toEqual([903, 904, 9201, 9202, 9211]);
   expect((await getJobsToStart(token))!.results[0]).toMatchObject({
     worker: {
       user: {
@@ -200,7 +210,7 @@ it('lists the bookings close to their start, which a start then takes off the li
     pk: expect.any(Number),
     showed_up: true,
   });
-  expect((await close()).sort()).toEqual([9202, 9211]);
+  expect(await close()).toEqual([903, 904, 9202, 9211]);
 
   jest.spyOn(presenters, 'resolveError').mockResolvedValue(undefined);
   expect(await startJob(9201, true, token)).toBeUndefined();

@@ -2,54 +2,17 @@ import { establishmentSession } from '../auth';
 import type { RouteArea, SandboxContext } from '../context';
 import { bodyRecord, REQUIRED, sendFieldErrors, sendNotFound, sendPage } from '../http';
 import { seedUuid } from '../seed/ids';
-import { takePk, type Chat, type Booking, type SandboxState } from '../state';
-
-/** Bookings count as close to their start from an hour before it to three hours after. */
-export const CLOSE_TO_START_BEFORE_MS = 60 * 60_000;
-export const CLOSE_TO_START_AFTER_MS = 3 * 60 * 60_000;
+import { takePk, type Chat, type SandboxState } from '../state';
+import { offerAnswer, ownOffer, workerAnswer } from './jobs';
 
 const NOT_AN_INTEGER = 'Um número inteiro válido é necessário.';
-
-function workerAnswer(state: SandboxState, workerPk: number) {
-  const worker = state.workers.find((item) => item.pk === workerPk);
-  if (!worker) return null;
-  return {
-    pk: worker.pk,
-    uuid: seedUuid('worker', worker.pk),
-    rating: worker.rating,
-    favorite: false,
-    whatsapp_link: null,
-    user: structuredClone(worker.user),
-  };
-}
-
-/** A booking as the server sends it: the professional and the job inside. */
-export function offerAnswer(state: SandboxState, offer: Booking) {
-  const { establishment: _establishment, worker, cancel_reason: _reason, ...fields } = offer;
-  return {
-    ...structuredClone(fields),
-    worker: workerAnswer(state, worker),
-    job_update: null,
-    comissions_update: null,
-    start_date_tz: offer.job_date.start_date,
-    end_date_tz: offer.job_date.end_date,
-    rating_detail: false,
-    insurance: null,
-  };
-}
 
 function chatAnswer(state: SandboxState, chat: Chat, establishmentUuid: string) {
   return {
     pk: chat.pk,
-    worker: workerAnswer(state, chat.worker),
+    worker: workerAnswer(state, chat.worker, chat.establishment),
     room: chat.room ? { ...chat.room, establishment_uuid: establishmentUuid } : null,
   };
-}
-
-function isCloseToStart(offer: Booking, now: number): boolean {
-  if (offer.cancelled || offer.started || offer.done) return false;
-  const start = Date.parse(offer.job_date.start_date);
-  return start - CLOSE_TO_START_BEFORE_MS <= now && now <= start + CLOSE_TO_START_AFTER_MS;
 }
 
 /** A position a little off the establishment's main place, the same on every call. */
@@ -58,7 +21,7 @@ function nearby(coordinates: [number, number], index: number): [number, number] 
   return [coordinates[0] + step, coordinates[1] - step / 2];
 }
 
-/** The home's data calls, its bookings close to start, the absence report and the location service. */
+/** The home's data calls, the absence report and the location service. */
 export const dashboardRoutes: RouteArea = (app, ctx: SandboxContext) => {
   const own = <T extends { establishment: number }>(items: T[], establishment: number) =>
     items.filter((item) => item.establishment === establishment);
@@ -66,10 +29,13 @@ export const dashboardRoutes: RouteArea = (app, ctx: SandboxContext) => {
   app.get('/v2/jobs/establishment_jobs_notrated', async (request, reply) => {
     const session = establishmentSession(ctx.state, request, reply);
     if (!session) return reply;
-    const notRated = own(ctx.state.bookings, session.establishment.pk)
+    const notRated = ctx.state.offers
       .filter((offer) => offer.done && !offer.rating && !offer.cancelled)
-      .sort((a, b) => b.job_date.end_date.localeCompare(a.job_date.end_date))
-      .map((offer) => offerAnswer(ctx.state, offer));
+      .sort((a, b) => b.end_date.localeCompare(a.end_date) || b.pk - a.pk)
+      .flatMap((offer) => {
+        const owned = ownOffer(ctx, session, offer.pk);
+        return owned ? [offerAnswer(ctx.state, owned.offer, owned.job)] : [];
+      });
     return sendPage(request, reply, ctx.baseUrl, notRated);
   });
 
@@ -91,7 +57,8 @@ export const dashboardRoutes: RouteArea = (app, ctx: SandboxContext) => {
     return sendPage(request, reply, ctx.baseUrl, chats);
   });
 
-  // A report on a booking; an absence (no start recorded) also cancels it.
+  // A report on a booking; an absence (no start recorded) also cancels it, so it leaves the
+  // bookings close to their start.
   app.post('/api/jobs/report_job/', async (request, reply) => {
     const session = establishmentSession(ctx.state, request, reply);
     if (!session) return reply;
@@ -103,10 +70,9 @@ export const dashboardRoutes: RouteArea = (app, ctx: SandboxContext) => {
     if (body.reason !== undefined && !Number.isInteger(body.reason))
       problems.reason = [NOT_AN_INTEGER];
     if (Object.keys(problems).length > 0) return sendFieldErrors(reply, problems);
-    const offer = own(ctx.state.bookings, session.establishment.pk).find(
-      (item) => item.pk === body.offer,
-    );
-    if (!offer) return sendNotFound(reply);
+    const owned = ownOffer(ctx, session, body.offer);
+    if (!owned) return sendNotFound(reply);
+    const { offer } = owned;
     const report = {
       pk: takePk(ctx.state),
       account: session.account.pk,

@@ -2,7 +2,8 @@ import { establishmentSession, PERMISSION_DENIED, type EstablishmentSession } fr
 import type { RouteArea, SandboxContext } from '../context';
 import { bodyRecord, REQUIRED, sendFieldErrors, sendNotFound, sendPage } from '../http';
 import { OPERATING_UFS } from '../seed';
-import { takePk, type Job, type JobDate, type Offer } from '../state';
+import { seedUuid } from '../seed/ids';
+import { takePk, type Job, type JobDate, type Offer, type SandboxState } from '../state';
 
 /** A job as a search card (`JobInSearch`): the record without the sandbox's own keys. */
 export function jobInSearchAnswer(job: Job) {
@@ -10,12 +11,16 @@ export function jobInSearchAnswer(job: Job) {
   return structuredClone(answer);
 }
 
-/** Bookings starting within this window (or begun this long ago, not yet started) are close. */
+/** A booking is close to its start from an hour before it to two hours after. */
 const CLOSE_BEFORE_MS = 60 * 60_000;
 const CLOSE_AFTER_MS = 2 * 60 * 60_000;
 
+/** Every place of the seed lies in Brazil. */
+const COUNTRY_NAME = 'Brasil';
+
 const INVALID_KEY = 'Chave inválida - objeto não existe.';
 const NOT_A_FLAG = 'Informe verdadeiro ou falso.';
+const CANCELLED = 'Este trabalho foi cancelado.';
 
 type Problems = Record<string, unknown>;
 
@@ -40,35 +45,76 @@ function ownJob(ctx: SandboxContext, session: EstablishmentSession, pk: string):
   return ownJobs(ctx, session).find((job) => String(job.pk) === pk);
 }
 
-function ownOffer(ctx: SandboxContext, session: EstablishmentSession, pk: unknown) {
+/** A booking of the session's establishment, with its job. */
+export function ownOffer(ctx: SandboxContext, session: EstablishmentSession, pk: unknown) {
   const offer = ctx.state.offers.find((item) => item.pk === pk);
   const job = offer && ctx.state.jobs.find((item) => item.pk === offer.job);
   return offer && job && job.establishment === session.establishment.pk ? { offer, job } : null;
 }
 
-/** A booking as the app reads it: with its professional and its job's summary. */
-function offerAnswer(ctx: SandboxContext, offer: Offer, job: Job) {
-  const worker = ctx.state.workers.find((item) => item.pk === offer.worker);
+function isFavorite(state: SandboxState, establishment: number, worker: number): boolean {
+  return state.favorites.some(
+    (item) => item.establishment === establishment && item.worker === worker,
+  );
+}
+
+/** A professional as bookings and chats carry one; `favorite` is of the establishment's list. */
+export function workerAnswer(state: SandboxState, workerPk: number, establishment: number) {
+  const worker = state.workers.find((item) => item.pk === workerPk);
+  if (!worker) return null;
+  return {
+    pk: worker.pk,
+    uuid: seedUuid('worker', worker.pk),
+    rating: worker.rating,
+    favorite: isFavorite(state, establishment, worker.pk),
+    whatsapp_link: null,
+    user: structuredClone(worker.user),
+  };
+}
+
+/** A booking as the app reads it: its professional, its job's summary and its own slot. */
+export function offerAnswer(state: SandboxState, offer: Offer, job: Job) {
+  const { start_date, end_date } = offer;
   return {
     pk: offer.pk,
+    worker: workerAnswer(state, offer.worker, job.establishment),
     job: {
       pk: job.pk,
       role: job.role,
+      description: job.description ?? '',
       interview: job.interview,
+      value: job.value,
+      total_value: job.value,
+      ...(job.start_date ? { start_date: job.start_date, end_date: job.end_date } : {}),
       dates: structuredClone(job.dates),
+      address: { country_name: COUNTRY_NAME },
+      languages: [],
+      eliminatory: { sex: job.sex },
     },
-    worker: worker && {
-      pk: worker.pk,
-      user: { ...worker.user },
-      rating: worker.rating,
-    },
-    start_date: offer.start_date,
-    end_date: offer.end_date,
+    job_date: { start_date, end_date, start_date_tz: start_date, end_date_tz: end_date },
+    job_update: null,
     value: offer.value,
+    comissions: offer.comissions,
+    comissions_update: null,
+    start_date_tz: start_date,
+    end_date_tz: end_date,
     read: offer.read,
     started: offer.started && { ...offer.started },
     done: offer.done && { ...offer.done },
+    cancelled: offer.cancelled,
+    rating: offer.rating && { ...offer.rating },
+    rating_detail: false,
+    favorite: isFavorite(state, job.establishment, offer.worker),
+    blacklist: offer.blacklist,
+    insurance: null,
   };
+}
+
+/** Nothing recorded yet, not cancelled, and now within the window around its start. */
+function isCloseToStart(offer: Offer, now: number): boolean {
+  if (offer.cancelled || offer.started || offer.done) return false;
+  const start = Date.parse(offer.start_date);
+  return start - CLOSE_BEFORE_MS <= now && now <= start + CLOSE_AFTER_MS;
 }
 
 /** A job awaiting (or past) the master's decision, with the fee of one professional. */
@@ -238,17 +284,12 @@ export const jobsRoutes: RouteArea = (app, ctx) => {
     if (!session) return reply;
     const now = ctx.clock.now();
     const results = ctx.state.offers
-      .filter((offer) => {
-        const start = Date.parse(offer.start_date);
-        return (
-          offer.started === null && start - now <= CLOSE_BEFORE_MS && now - start <= CLOSE_AFTER_MS
-        );
-      })
+      .filter((offer) => isCloseToStart(offer, now))
+      .sort((a, b) => a.start_date.localeCompare(b.start_date) || a.pk - b.pk)
       .flatMap((offer) => {
         const owned = ownOffer(ctx, session, offer.pk);
-        return owned ? [offerAnswer(ctx, owned.offer, owned.job)] : [];
-      })
-      .sort((a, b) => a.start_date.localeCompare(b.start_date));
+        return owned ? [offerAnswer(ctx.state, owned.offer, owned.job)] : [];
+      });
     return { results };
   });
 
@@ -270,6 +311,7 @@ export const jobsRoutes: RouteArea = (app, ctx) => {
     const body = bodyRecord(request);
     const owned = ownOffer(ctx, session, body.offer);
     if (!owned) return sendFieldErrors(reply, { offer: [INVALID_KEY] });
+    if (owned.offer.cancelled) return sendFieldErrors(reply, { offer: [CANCELLED] });
     const { offer, job } = owned;
     const problems: Problems = {};
     if (
@@ -292,7 +334,7 @@ export const jobsRoutes: RouteArea = (app, ctx) => {
     if (Object.keys(problems).length > 0) return sendFieldErrors(reply, problems);
     offer.end_date = new Date(Date.parse(body.end_date as string)).toISOString();
     offer.value = Number(body.value);
-    return offerAnswer(ctx, offer, job);
+    return offerAnswer(ctx.state, offer, job);
   });
 
   app.post('/api/jobs/start_job/', async (request, reply) => {
@@ -304,6 +346,7 @@ export const jobsRoutes: RouteArea = (app, ctx) => {
     }
     const owned = ownOffer(ctx, session, body.offer);
     if (!owned) return sendFieldErrors(reply, { offer: [INVALID_KEY] });
+    if (owned.offer.cancelled) return sendFieldErrors(reply, { offer: [CANCELLED] });
     if (owned.offer.started) {
       return sendFieldErrors(reply, { offer: ['Este trabalho já foi iniciado.'] });
     }

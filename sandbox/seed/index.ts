@@ -6,7 +6,7 @@ import { addRefreshToken } from '../auth';
 import { defaultGrant, type SandboxState } from '../state';
 import { seedAccounts, SEED_REFRESH_TOKENS } from './accounts';
 import { seedEstablishments } from './establishments';
-import { seedJobs, seedOffers } from './jobs';
+import { seedJobs } from './jobs';
 import {
   seedExperienceTimes,
   seedJobReasons,
@@ -16,7 +16,7 @@ import {
   seedStates,
 } from './lookups';
 import { seedNotices } from './notices';
-import { seedBookings, seedChats } from './offers';
+import { seedBookedJobs, seedChats, seedOffers } from './offers';
 import { seedRelations } from './relations';
 import { SEED_HELP_DESK_LINK, seedReportReasons } from './shared';
 import { seedFavorites, seedWorkers } from './workers';
@@ -41,7 +41,7 @@ export { SEED_ROLES } from './workers';
 /** A fresh state: the seed records, the seed refresh tokens and nothing issued yet. */
 export function createSeedState(now: Date): SandboxState {
   const { notices, userNotices } = seedNotices(now);
-  const jobs = seedJobs(now);
+  const jobs = [...seedJobs(now), ...seedBookedJobs(now)];
   const state: SandboxState = {
     accounts: seedAccounts(),
     establishments: seedEstablishments(now),
@@ -58,7 +58,6 @@ export function createSeedState(now: Date): SandboxState {
     jobReasons: seedJobReasons(),
     experienceTimes: seedExperienceTimes(),
     states: seedStates(),
-    bookings: seedBookings(now),
     chats: seedChats(),
     jobReports: [],
     reportReasons: seedReportReasons(),

@@ -1,4 +1,5 @@
 import type { Job, JobDate, Offer } from '../state';
+import { seedJobsSettings } from './lookups';
 
 /**
  * One work day `inDays` after today, from `start` to `end` o'clock local time (past midnight
@@ -191,52 +192,6 @@ export function seedJobs(now: Date): Job[] {
       value: '110.00',
       createdHoursAgo: 8,
     }),
-    // Booked jobs (searches concluded and seen); their bookings are in seedOffers.
-    job(now, {
-      pk: 820,
-      establishment: 101,
-      role: 'Garçom',
-      read: true,
-      jobsearchdone: true,
-      progress: { current: 2 },
-      worker_amount: 2,
-      dates: [slotFromNow(now, { startsInMinutes: 30, hours: 6 })],
-      createdHoursAgo: 50,
-    }),
-    job(now, {
-      pk: 821,
-      establishment: 101,
-      role: 'Cozinheiro',
-      read: true,
-      jobsearchdone: true,
-      progress: { current: 1 },
-      dates: [slotFromNow(now, { startsInMinutes: -20, hours: 8 })],
-      value: '200.00',
-      createdHoursAgo: 60,
-    }),
-    job(now, {
-      pk: 822,
-      establishment: 101,
-      role: 'Barman',
-      read: true,
-      jobsearchdone: true,
-      progress: { current: 1 },
-      dates: [day(1, 19, 2)],
-      value: '170.00',
-      createdHoursAgo: 70,
-    }),
-    job(now, {
-      pk: 823,
-      establishment: 101,
-      role: 'Recepcionista',
-      interview: true,
-      read: true,
-      jobsearchdone: true,
-      progress: { current: 1 },
-      dates: [slotFromNow(now, { startsInMinutes: -60, hours: 1 })],
-      value: '0.00',
-      createdHoursAgo: 80,
-    }),
     job(now, {
       pk: 811,
       establishment: 102,
@@ -265,42 +220,31 @@ export function seedJobs(now: Date): Job[] {
   ];
 }
 
-/** A booking of one professional on a job, on the job's first date. */
-function offer(
-  jobs: Job[],
-  { pk, job: jobPk, worker, ...fields }: Pick<Offer, 'pk' | 'job' | 'worker'> & Partial<Offer>,
-): Offer {
+/** The seed's fee: the jobs settings' percentage of a booking's value. */
+const FEE_PERCENT = Number(seedJobsSettings().establishment_comission);
+
+export type OfferSeed = Pick<Offer, 'pk' | 'job' | 'worker'> & Partial<Offer>;
+
+/** A booking of one professional on a job, on the job's first date and at the job's value. */
+export function offer(jobs: Job[], { pk, job: jobPk, worker, ...fields }: OfferSeed): Offer {
   const booked = jobs.find((item) => item.pk === jobPk);
   if (!booked) throw new Error(`unknown seed job ${jobPk}`);
+  const value = fields.value ?? Number(booked.value);
   return {
     pk,
     job: jobPk,
     worker,
     start_date: booked.dates[0].start_date,
     end_date: booked.dates[0].end_date,
-    value: Number(booked.value),
+    value,
+    comissions: ((value * FEE_PERCENT) / 100).toFixed(2),
     read: false,
     started: null,
     done: null,
+    cancelled: false,
+    cancel_reason: null,
+    rating: null,
+    blacklist: false,
     ...fields,
   };
-}
-
-export function seedOffers(now: Date, jobs: Job[]): Offer[] {
-  const minutesAgo = (minutes: number) => new Date(now.getTime() - minutes * 60_000).toISOString();
-  return [
-    // Two professionals starting in half an hour, and one who is late: the absence report.
-    offer(jobs, { pk: 9201, job: 820, worker: 501 }),
-    offer(jobs, { pk: 9202, job: 820, worker: 504 }),
-    offer(jobs, { pk: 9211, job: 821, worker: 502 }),
-    // Tomorrow's booking: not close to its start.
-    offer(jobs, { pk: 9221, job: 822, worker: 503, read: true }),
-    // An interview that took place, waiting for the hiring answer.
-    offer(jobs, {
-      pk: 9231,
-      job: 823,
-      worker: 505,
-      started: { pk: 9731, date: minutesAgo(55), showed_up: true },
-    }),
-  ];
 }

@@ -1,158 +1,154 @@
-import type { BookedJob, Chat, Booking, SandboxState } from '../state';
+import type { Chat, Job, Offer, SandboxState } from '../state';
+import { job, offer, slotFromNow, workDay, type JobSeed } from './jobs';
 
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-
-export interface OfferSeed {
-  pk: number;
-  establishment: number;
-  worker: number;
-  role: string;
-  /** Start of the booked slot, in minutes from now (negative: already begun). */
-  startsInMinutes: number;
-  hours: number;
-  value?: string;
-  description?: string;
-  started?: boolean;
-  done?: boolean;
-  cancelled?: boolean;
-  cancelReason?: string | null;
-  rating?: number | null;
-  sex?: string;
+/** A job whose search concluded and that the establishment has seen: not a search in progress. */
+function bookedJob(now: Date, fields: JobSeed): Job {
+  return job(now, { read: true, jobsearchdone: true, progress: { current: 1 }, ...fields });
 }
 
-/** A booking of one date; `now` places it, so the seed's dates follow the clock. */
-export function offer(
-  now: Date,
-  {
-    pk,
-    establishment,
-    worker,
-    role,
-    startsInMinutes,
-    hours,
-    value = '150.00',
-    description = '',
-    started = false,
-    done = false,
-    cancelled = false,
-    cancelReason = null,
-    rating = null,
-    sex = 'all',
-  }: OfferSeed,
-): Booking {
-  const start = new Date(now.getTime() + startsInMinutes * MINUTE);
-  const end = new Date(start.getTime() + hours * HOUR);
-  const slot = { start_date: start.toISOString(), end_date: end.toISOString() };
-  const job: BookedJob = {
-    pk: pk - 100,
-    role,
-    description,
-    interview: false,
-    value,
-    total_value: value,
-    ...slot,
-    dates: [slot],
-    address: { country_name: 'Brasil' },
-    languages: [],
-    eliminatory: { sex },
-  };
+/** A booking worked from its start to its end, both recorded. */
+function worked(booking: Offer): Offer {
   return {
-    pk,
-    establishment,
-    worker,
-    job,
-    job_date: slot,
-    value: Number(value),
-    comissions: (Number(value) * 0.2).toFixed(2),
-    started: started || done ? { pk: pk + 1000, date: slot.start_date, showed_up: true } : null,
-    done: done ? { date: slot.end_date, hired: false } : null,
-    cancelled,
-    cancel_reason: cancelReason,
-    rating: rating === null ? null : { value: rating },
-    favorite: false,
-    blacklist: false,
+    ...booking,
+    started: { pk: booking.pk + 1000, date: booking.start_date, showed_up: true },
+    done: { date: booking.end_date, hired: false },
   };
 }
 
-export function seedBookings(now: Date): Booking[] {
+/** The booked jobs; their bookings are in seedOffers. */
+export function seedBookedJobs(now: Date): Job[] {
+  const slot = (startsInMinutes: number, hours: number) => [
+    slotFromNow(now, { startsInMinutes, hours }),
+  ];
   return [
-    // Worked yesterday night and not rated yet: the home asks for a rating.
-    offer(now, {
-      pk: 901,
+    bookedJob(now, {
+      pk: 820,
       establishment: 101,
-      worker: 503,
-      role: 'Barman',
-      startsInMinutes: -20 * 60,
-      hours: 6,
-      value: '160.00',
-      done: true,
-    }),
-    // Done and rated: no longer asked for.
-    offer(now, {
-      pk: 902,
-      establishment: 101,
-      worker: 502,
-      role: 'Cozinheiro',
-      startsInMinutes: -50 * 60,
-      hours: 8,
-      value: '180.00',
-      done: true,
-      rating: 5,
-    }),
-    // Starts in 20 minutes: the absence report lists it.
-    offer(now, {
-      pk: 903,
-      establishment: 101,
-      worker: 501,
       role: 'Garçom',
-      startsInMinutes: 20,
-      hours: 6,
-      value: '130.00',
+      progress: { current: 2 },
+      worker_amount: 2,
+      dates: slot(30, 6),
+      createdHoursAgo: 50,
     }),
-    // Began half an hour ago and nobody recorded a start.
-    offer(now, {
-      pk: 904,
+    bookedJob(now, {
+      pk: 821,
       establishment: 101,
-      worker: 504,
-      role: 'Barman',
-      startsInMinutes: -30,
-      hours: 5,
-      value: '140.00',
-    }),
-    // The professional cancelled: the "offer_cancelled" push carries this booking.
-    offer(now, {
-      pk: 905,
-      establishment: 101,
-      worker: 502,
       role: 'Cozinheiro',
-      startsInMinutes: 26 * 60,
-      hours: 8,
+      dates: slot(-20, 8),
+      value: '200.00',
+      createdHoursAgo: 60,
+    }),
+    bookedJob(now, {
+      pk: 822,
+      establishment: 101,
+      role: 'Barman',
+      dates: [workDay(now, { inDays: 1, start: 19, end: 2 })],
+      value: '170.00',
+      createdHoursAgo: 70,
+    }),
+    bookedJob(now, {
+      pk: 823,
+      establishment: 101,
+      role: 'Recepcionista',
+      interview: true,
+      dates: slot(-60, 1),
+      value: '0.00',
+      createdHoursAgo: 80,
+    }),
+    bookedJob(now, {
+      pk: 824,
+      establishment: 101,
+      role: 'Barman',
+      dates: slot(-20 * 60, 6),
+      value: '160.00',
+      createdHoursAgo: 48,
+    }),
+    bookedJob(now, {
+      pk: 825,
+      establishment: 101,
+      role: 'Cozinheiro',
+      dates: slot(-50 * 60, 8),
+      value: '180.00',
+      createdHoursAgo: 75,
+    }),
+    bookedJob(now, {
+      pk: 826,
+      establishment: 101,
+      role: 'Garçom',
+      dates: slot(20, 6),
+      value: '130.00',
+      createdHoursAgo: 40,
+    }),
+    bookedJob(now, {
+      pk: 827,
+      establishment: 101,
+      role: 'Barman',
+      dates: slot(-30, 5),
+      value: '140.00',
+      createdHoursAgo: 44,
+    }),
+    bookedJob(now, {
+      pk: 828,
+      establishment: 101,
+      role: 'Cozinheiro',
+      sex: 'm',
+      dates: slot(26 * 60, 8),
       value: '180.50',
       description: 'Cozinha quente, experiência com grelhados.',
+      createdHoursAgo: 36,
+    }),
+    bookedJob(now, {
+      pk: 829,
+      establishment: 101,
+      role: 'Recepcionista',
+      dates: slot(3 * 24 * 60, 6),
+      createdHoursAgo: 32,
+    }),
+    bookedJob(now, {
+      pk: 830,
+      establishment: 102,
+      role: 'Recepcionista',
+      dates: slot(-26 * 60, 6),
+      createdHoursAgo: 60,
+    }),
+  ];
+}
+
+export function seedOffers(now: Date, jobs: Job[]): Offer[] {
+  const minutesAgo = (minutes: number) => new Date(now.getTime() - minutes * 60_000).toISOString();
+  return [
+    // Close to their start: two professionals due in half an hour, one in twenty minutes,
+    // and two whose start passed with nothing recorded (the absence report lists all five).
+    offer(jobs, { pk: 9201, job: 820, worker: 503 }),
+    offer(jobs, { pk: 9202, job: 820, worker: 505 }),
+    offer(jobs, { pk: 9211, job: 821, worker: 502 }),
+    offer(jobs, { pk: 903, job: 826, worker: 501 }),
+    offer(jobs, { pk: 904, job: 827, worker: 504 }),
+    // Tomorrow's booking: not close to its start.
+    offer(jobs, { pk: 9221, job: 822, worker: 503, read: true }),
+    // An interview that took place, waiting for the hiring answer.
+    offer(jobs, {
+      pk: 9231,
+      job: 823,
+      worker: 505,
+      started: { pk: 9731, date: minutesAgo(55), showed_up: true },
+    }),
+    // Worked yesterday night and not rated yet: the home asks for a rating.
+    worked(offer(jobs, { pk: 901, job: 824, worker: 503 })),
+    // Done and rated: no longer asked for.
+    worked(offer(jobs, { pk: 902, job: 825, worker: 502, rating: { value: 5 } })),
+    // The professional cancelled: the "offer_cancelled" push carries this booking.
+    offer(jobs, {
+      pk: 905,
+      job: 828,
+      worker: 502,
       cancelled: true,
-      cancelReason: 'Tive um problema de saúde na família.',
-      sex: 'm',
+      cancel_reason: 'Tive um problema de saúde na família.',
     }),
     // Booked for later in the week: not close to its start.
-    offer(now, {
-      pk: 906,
-      establishment: 101,
-      worker: 501,
-      role: 'Recepcionista',
-      startsInMinutes: 3 * 24 * 60,
-      hours: 6,
-    }),
+    offer(jobs, { pk: 906, job: 829, worker: 501 }),
     // Another establishment's booking, not rated: never the master's.
-    offer(now, {
-      pk: 911,
-      establishment: 102,
-      worker: 505,
-      role: 'Recepcionista',
-      startsInMinutes: -26 * 60,
-      hours: 6,
-      done: true,
-    }),
+    worked(offer(jobs, { pk: 911, job: 830, worker: 505 })),
   ];
 }
 
@@ -186,11 +182,10 @@ export function seedChats(): Chat[] {
  * hand it to the app as the server's push would.
  */
 export function cancelledOfferNotice(state: SandboxState, offerPk = 905) {
-  const booking = state.bookings.find((item) => item.pk === offerPk);
-  if (!booking) throw new Error(`no booking ${offerPk}`);
+  const booking = state.offers.find((item) => item.pk === offerPk);
+  const booked = booking && state.jobs.find((item) => item.pk === booking.job);
+  if (!booking || !booked) throw new Error(`no booking ${offerPk}`);
   const worker = state.workers.find((item) => item.pk === booking.worker);
-  const { role, start_date, end_date, dates, value, description, languages, eliminatory } =
-    booking.job;
   return {
     offer: {
       pk: booking.pk,
@@ -200,6 +195,16 @@ export function cancelledOfferNotice(state: SandboxState, offerPk = 905) {
       },
     },
     reason: booking.cancel_reason ?? '',
-    job: { role, start_date, end_date, dates, value, description, languages, eliminatory },
+    job: {
+      role: booked.role,
+      start_date: booked.start_date,
+      end_date: booked.end_date,
+      dates: booked.dates.map(({ start_date, end_date }) => ({ start_date, end_date })),
+      value: booked.value,
+      description: booked.description ?? '',
+      // Jobs here ask for no languages.
+      languages: [],
+      eliminatory: { sex: booked.sex },
+    },
   };
 }
