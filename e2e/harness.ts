@@ -78,22 +78,12 @@ export function expect(condition: unknown, message: string): asserts condition {
 /** A text only the home shows (the browser pages speak Portuguese). */
 export const HOME_MARK = 'QR Code para Controle de Acesso';
 
-/**
- * Waits for the home. The sandbox does not answer every call of the home's mount yet, and
- * each missing one raises a "Requisição inexistente" dialog over it: those are closed here.
- */
+/** Waits for the home, and fails when one of its mount calls raised an error dialog. */
 export async function homeShown(page: Page, timeout = 40000): Promise<void> {
   await page.getByText(HOME_MARK).waitFor({ timeout });
-  const missing = page.getByText('Requisição inexistente', { exact: true });
-  // The mount's answers come within a moment on loopback; a dialog shows one at a time.
-  let quiet = 0;
-  while (quiet < 5) {
-    if (await missing.isVisible()) {
-      await page.getByText('Ok', { exact: true }).click();
-      quiet = 0;
-    } else {
-      quiet++;
-    }
-    await page.waitForTimeout(200);
-  }
+  // The mount's answers come within a moment on loopback.
+  await page.waitForTimeout(800);
+  // An error dialog of a mount call; toasts of the screen before may still be fading out.
+  const messages = await page.getByTestId('alert-dialog').allInnerTexts();
+  expect(messages.length === 0, `the home came up with a message: ${messages.join(' | ')}`);
 }

@@ -68,7 +68,12 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={cancel}>
       <Pressable style={styles.backdrop} onPress={cancel} accessible={false}>
-        <Pressable style={styles.dialog} accessibilityRole="alert" accessible={false}>
+        <Pressable
+          style={styles.dialog}
+          accessibilityRole="alert"
+          accessible={false}
+          testID="alert-dialog"
+        >
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>

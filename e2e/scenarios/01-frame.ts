@@ -22,7 +22,7 @@ const scenarios: Scenario[] = [
         demoAccount('master').refreshToken,
       );
       await page.reload();
-      await homeShown(page, 20000);
+      await homeShown(page);
       const polls = await ctx.requests('/v2/jobs/jobs_in_search');
       expect(polls.length >= 1, 'the searches poll did not start');
       // The refresh grant rotated the stored token.

@@ -31,11 +31,11 @@ const scenarios: Scenario[] = [
       expect(await page.getByText('Entrar', { exact: true }).isVisible(), 'left the login');
 
       await signIn(page, demoAccount('master').email, demoAccount('master').password);
-      await homeShown(page, 15000);
+      await homeShown(page);
 
       const grantsBefore = (await ctx.requests('/auth/token/')).length;
       await page.reload();
-      await homeShown(page, 15000);
+      await homeShown(page);
       const grantsAfter = (await ctx.requests('/auth/token/')).length;
       expect(
         grantsAfter - grantsBefore === 1,
@@ -103,7 +103,7 @@ const scenarios: Scenario[] = [
       await page.getByText('Aurora - Centro').waitFor();
       await ctx.screenshot(page, 'sign-in-units');
       await page.getByText('Aurora - Centro').click();
-      await homeShown(page, 15000);
+      await homeShown(page);
       const stored = await page.evaluate(() => ({
         unit: localStorage.getItem('refresh_token'),
         manager: localStorage.getItem('refresh_token_manager'),
@@ -142,7 +142,7 @@ const scenarios: Scenario[] = [
       await page.getByPlaceholder('Senha, mais uma vez').fill('NovaSenha2027');
       await ctx.screenshot(page, 'recovery-password');
       await page.getByText('Continuar', { exact: true }).last().click();
-      await homeShown(page, 15000);
+      await homeShown(page);
       await context.close();
 
       // The new password signs in.

@@ -14,7 +14,7 @@ async function openNotices(ctx: ScenarioContext): Promise<{ page: Page; close():
     demoAccount('master').refreshToken,
   );
   await page.reload();
-  await homeShown(page, 20000);
+  await homeShown(page);
   await page.getByLabel('Abrir menu').first().click();
   await page.getByText('Avisos', { exact: true }).first().click();
   return { page, close: () => context.close() };

@@ -67,7 +67,7 @@ const scenario: Scenario = {
       master.refreshToken,
     );
     await page.goto('/');
-    await homeShown(page, 20000);
+    await homeShown(page);
     await page.getByLabel('Abrir menu').first().click();
     await page.getByText('Avisos', { exact: true }).first().waitFor();
     await page.waitForTimeout(600);

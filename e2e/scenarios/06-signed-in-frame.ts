@@ -27,7 +27,7 @@ async function signedIn(ctx: ScenarioContext): Promise<{ page: Page; close(): Pr
     demoAccount('master').refreshToken,
   );
   await page.reload();
-  await homeShown(page, 20000);
+  await homeShown(page);
   return { page, close: () => context.close() };
 }
 
@@ -101,7 +101,7 @@ const pushes: Scenario = {
         extra: { reason: 'Imprevisto', offer: {}, job: { role: 'Garçom', dates: [] } },
       },
     });
-    await homeShown(page, 15000);
+    await homeShown(page);
 
     await open(page, { additionalData: { type: 'alerts' } });
     await page.getByText('Novidade: aprovação de vagas pelo app').waitFor({ timeout: 15000 });

@@ -164,4 +164,33 @@ const unitSwap: Scenario = {
   },
 };
 
-export default [master, underReview, searches, unitSwap];
+const absence: Scenario = {
+  name: 'home: the absence report posts the report of the chosen booking and reloads the list',
+  async run(ctx) {
+    const { page, close } = await signedIn(ctx, 'master');
+    await page.getByText('Reportar ausência de um Profissional').click();
+    await page
+      .getByText('Toque no profissional que não compareceu para o trabalho.', { exact: false })
+      .waitFor();
+    await page.waitForTimeout(400);
+    await ctx.screenshot(page, 'home-absence');
+    // Booking 903: Ana Paula dos Santos, due in twenty minutes.
+    await page.getByText('Ana Paula dos Santos', { exact: true }).click();
+    await page.getByText('Tem certeza que quer reportar o profissional?').waitFor();
+    await page.getByText('Sim', { exact: true }).click();
+    await page.waitForFunction(
+      () => !document.body.innerText.includes('Tem certeza que quer reportar o profissional?'),
+    );
+    const reports = (await ctx.requests('/api/jobs/report_job/')).filter(
+      (r) => r.method === 'POST',
+    );
+    expect(reports.length === 1, `one report, got ${reports.length}`);
+    expect((reports[0].body as { offer?: number }).offer === 903, 'the report names booking 903');
+    const loads = await ctx.requests('/api/jobs/offers/close_to_start/');
+    expect(loads.length === 2, `the list was loaded again (${loads.length} loads)`);
+    await page.getByText('Ana Paula dos Santos', { exact: true }).waitFor({ state: 'detached' });
+    await close();
+  },
+};
+
+export default [master, underReview, searches, unitSwap, absence];
