@@ -7,7 +7,7 @@ import { getCapitalizeName, getMediaUrl, getTimeToStr } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 
 import { jobEnd, jobStart, moneyText } from './cardFormat';
-import { cancelJobSearch } from './pendingJobsCalls';
+import { cancelJobSearch } from './jobsService';
 import type { JobInSearch } from './types';
 
 export interface AwaitingFavoriteCardProps {
