@@ -6,6 +6,8 @@ import { expect, homeShown, type Scenario, type ScenarioContext } from '../harne
 async function signedIn(
   ctx: ScenarioContext,
   key: DemoKey,
+  /** A text to wait for in place of the home (which a sheet may cover). */
+  shown?: string,
 ): Promise<{ page: Page; close(): Promise<void> }> {
   const { page, context } = await ctx.newPage();
   await page.goto('/');
@@ -14,7 +16,8 @@ async function signedIn(
     demoAccount(key).refreshToken,
   );
   await page.reload();
-  await homeShown(page);
+  if (shown) await page.getByText(shown).waitFor({ timeout: 40000 });
+  else await homeShown(page);
   return { page, close: () => context.close() };
 }
 
@@ -104,8 +107,7 @@ const master: Scenario = {
 const underReview: Scenario = {
   name: 'home: an account under review gets the limited-access sheet, whose SAIR signs it out',
   async run(ctx) {
-    const { page, close } = await signedIn(ctx, 'underReview');
-    await page.getByText('Acesso limitado').waitFor();
+    const { page, close } = await signedIn(ctx, 'underReview', 'Acesso limitado');
     for (const step of ['Pré-cadastro da empresa', 'Contato do nosso time', 'Ativação da conta']) {
       await page.getByText(step, { exact: true }).waitFor();
     }
