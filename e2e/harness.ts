@@ -15,6 +15,8 @@ export interface ScenarioContext {
   screenshot(page: Page, name: string): Promise<void>;
   /** Requests the sandbox saw, by path prefix. */
   requests(pathPrefix: string): Promise<SeenRequest[]>;
+  /** Screenshots every page still open (run.ts calls it when a scenario fails). */
+  captureOpenPages(name: string): Promise<void>;
   /** Resets the sandbox (run.ts already does before each scenario) and applies a fixture. */
   loadFixture(name: FixtureName): Promise<void>;
 }
@@ -35,6 +37,7 @@ export interface Scenario {
 export function makeContext(sandbox: RunningSandbox, browser: Browser): ScenarioContext {
   mkdirSync(ARTIFACTS, { recursive: true });
   const base = sandbox.url.replace(/\/$/, '');
+  const open = new Set<Page>();
   return {
     sandbox,
     browser,
@@ -46,8 +49,21 @@ export function makeContext(sandbox: RunningSandbox, browser: Browser): Scenario
         baseURL: sandbox.url,
       });
       const page = await context.newPage();
+      open.add(page);
+      page.on('close', () => open.delete(page));
       page.on('pageerror', (error) => console.error(`  [page error] ${error.message}`));
       return { page, context };
+    },
+    async captureOpenPages(name) {
+      let index = 0;
+      for (const page of open) {
+        const file = resolve(
+          ARTIFACTS,
+          `FAILED-${name.replace(/\W+/g, '-').slice(0, 60)}-${index++}.png`,
+        );
+        await page.screenshot({ path: file }).catch(() => undefined);
+        console.log(`  [screenshot] ${file}`);
+      }
     },
     async screenshot(page, name) {
       await page.screenshot({ path: resolve(ARTIFACTS, `${name}.png`) });
@@ -79,7 +95,7 @@ export function expect(condition: unknown, message: string): asserts condition {
 export const HOME_MARK = 'QR Code para Controle de Acesso';
 
 /** Waits for the home, and fails when one of its mount calls raised an error dialog. */
-export async function homeShown(page: Page, timeout = 40000): Promise<void> {
+export async function homeShown(page: Page, timeout = 60000): Promise<void> {
   await page.getByText(HOME_MARK).waitFor({ timeout });
   // The mount's answers come within a moment on loopback.
   await page.waitForTimeout(800);

@@ -61,6 +61,7 @@ async function main(): Promise<number> {
       } catch (error) {
         failed++;
         console.log(`FAIL ${scenario.name}: ${(error as Error).stack ?? String(error)}`);
+        await ctx.captureOpenPages(scenario.name);
       }
     }
   } finally {
