@@ -65,6 +65,10 @@ export {
 } from './pictures';
 export type { PictureProps, WhatsAppProps } from './pictures';
 export { QRCodeScreen } from './QRCodeScreen';
+export { RecurrenceCalendar } from './RecurrenceCalendar';
+export type { RecurrenceCalendarProps } from './RecurrenceCalendar';
+export { DEFAULT_RECURRENCE } from './recurrenceRules';
+export type { RecurrenceSettings } from './recurrenceRules';
 export { ReportAbsence } from './ReportAbsence';
 export type { ReportAbsenceProps } from './ReportAbsence';
 export type * from './types';
