@@ -52,6 +52,8 @@ export type { MonthlyLimitCardProps } from './MonthlyLimitCard';
 export { OfferAcceptedCard } from './OfferAcceptedCard';
 export type { OfferAcceptedCardProps } from './OfferAcceptedCard';
 export { OfferCancelledCard } from './OfferCancelledCard';
+export { CHIP_FADE_MS, OptionChip } from './OptionChip';
+export type { OptionChipProps } from './OptionChip';
 export type { OfferCancelledCardProps } from './OfferCancelledCard';
 export {
   Calendar,
@@ -71,4 +73,6 @@ export { DEFAULT_RECURRENCE } from './recurrenceRules';
 export type { RecurrenceSettings } from './recurrenceRules';
 export { ReportAbsence } from './ReportAbsence';
 export type { ReportAbsenceProps } from './ReportAbsence';
+export { TOAST_END_MS, TOAST_SLIDE_MS, TOAST_SLIDE_OUT_MS, ToastCustom } from './ToastCustom';
+export type { ToastCustomProps } from './ToastCustom';
 export type * from './types';
