@@ -4,14 +4,9 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { colors, fonts } from '@/core/theme';
 import { nativeDriver } from '@/platform/animation';
 
-export interface OptionChipProps {
+interface ChipLook {
   label: string;
-  /** Handed back on a tap unless `getLabel` is set. */
-  value?: unknown;
   selected?: boolean;
-  /** Called with `label` when `getLabel` is set, else with `value`. */
-  onPress: (choice: unknown) => void;
-  getLabel?: boolean;
   /** Fades in when first shown. */
   fade?: boolean;
   /** Takes an equal share of its row's width. */
@@ -19,19 +14,18 @@ export interface OptionChipProps {
   large?: boolean;
 }
 
+/** A tap hands back `label` when `getLabel` is set, else `value` (also when it is undefined). */
+export type OptionChipProps<V = unknown> = ChipLook &
+  (
+    | { getLabel: true; value?: V; onPress: (label: string) => void }
+    | { getLabel?: false; value: V; onPress: (value: V) => void }
+  );
+
 export const CHIP_FADE_MS = 250;
 
 /** A pill-shaped choice; the caller keeps the choice and sets `selected`. */
-export function OptionChip({
-  label,
-  value,
-  selected = false,
-  onPress,
-  getLabel = false,
-  fade = false,
-  equal = false,
-  large = false,
-}: OptionChipProps) {
+export function OptionChip<V>(props: OptionChipProps<V>) {
+  const { label, selected = false, fade = false, equal = false, large = false } = props;
   const [opacity] = useState(() => new Animated.Value(fade ? 0 : 1));
 
   useEffect(() => {
@@ -55,7 +49,7 @@ export function OptionChip({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ selected }}
-        onPress={() => onPress(getLabel ? label : value)}
+        onPress={() => (props.getLabel ? props.onPress(label) : props.onPress(props.value))}
         style={[styles.chip, selected ? styles.chosen : null]}
       >
         <Text

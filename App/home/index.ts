@@ -30,6 +30,7 @@ export { CallProfessionalMenu } from './CallProfessionalMenu';
 export type { CallKind, CallProfessionalMenuProps } from './CallProfessionalMenu';
 export { CardJobBox } from './CardJobBox';
 export type { CardJobBoxProps } from './CardJobBox';
+export { setCalendarLanguage } from './calendarLocales';
 export { cancelledJobDraft, jobEnd, jobStart, moneyText } from './cardFormat';
 export {
   getActiveChatsText,

@@ -19,9 +19,9 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('OptionChip', () => {
   it.each([
-    ['its label with getLabel', { getLabel: true, value: 7 }, 'Garçom'],
+    ['its label with getLabel', { getLabel: true, value: 7 } as const, 'Garçom'],
     ['its value without', { value: 7 }, 7],
-    ['no value when it has none', {}, undefined],
+    ['no value when it has none', { value: undefined }, undefined],
   ])('hands back %s', (_name, props, expected) => {
     const onPress = jest.fn();
     render(<OptionChip label="Garçom" onPress={onPress} {...props} />);
@@ -31,10 +31,10 @@ describe('OptionChip', () => {
   });
 
   it('draws the chosen chip filled, with the other text colour', () => {
-    const { rerender } = render(<OptionChip label="Bar" onPress={jest.fn()} />);
+    const { rerender } = render(<OptionChip label="Bar" value={1} onPress={jest.fn()} />);
     const colour = () => StyleSheet.flatten(screen.getByText('Bar').props.style).color;
     const plain = colour();
-    rerender(<OptionChip label="Bar" onPress={jest.fn()} selected />);
+    rerender(<OptionChip label="Bar" value={1} onPress={jest.fn()} selected />);
     expect(colour()).not.toEqual(plain);
     expect(screen.getByRole('button', { selected: true })).toBeTruthy();
   });
@@ -44,8 +44,8 @@ describe('OptionChip', () => {
       StyleSheet.flatten(screen.getByTestId(`chip-${label}`).props.style).opacity;
     render(
       <>
-        <OptionChip label="A" onPress={jest.fn()} fade />
-        <OptionChip label="B" onPress={jest.fn()} />
+        <OptionChip label="A" value="a" onPress={jest.fn()} fade />
+        <OptionChip label="B" value="b" onPress={jest.fn()} />
       </>,
     );
     expect([opacity('A'), opacity('B')]).toEqual([0, 1]);
