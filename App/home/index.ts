@@ -30,6 +30,7 @@ export { CallProfessionalMenu } from './CallProfessionalMenu';
 export type { CallKind, CallProfessionalMenuProps } from './CallProfessionalMenu';
 export { CardJobBox } from './CardJobBox';
 export type { CardJobBoxProps } from './CardJobBox';
+export { setCalendarLanguage } from './calendarLocales';
 export { cancelledJobDraft, jobEnd, jobStart, moneyText } from './cardFormat';
 export {
   getActiveChatsText,
@@ -52,6 +53,8 @@ export type { MonthlyLimitCardProps } from './MonthlyLimitCard';
 export { OfferAcceptedCard } from './OfferAcceptedCard';
 export type { OfferAcceptedCardProps } from './OfferAcceptedCard';
 export { OfferCancelledCard } from './OfferCancelledCard';
+export { CHIP_FADE_MS, OptionChip } from './OptionChip';
+export type { OptionChipProps } from './OptionChip';
 export type { OfferCancelledCardProps } from './OfferCancelledCard';
 export {
   Calendar,
@@ -65,6 +68,12 @@ export {
 } from './pictures';
 export type { PictureProps, WhatsAppProps } from './pictures';
 export { QRCodeScreen } from './QRCodeScreen';
+export { RecurrenceCalendar } from './RecurrenceCalendar';
+export type { RecurrenceCalendarProps } from './RecurrenceCalendar';
+export { DEFAULT_RECURRENCE } from './recurrenceRules';
+export type { RecurrenceSettings } from './recurrenceRules';
 export { ReportAbsence } from './ReportAbsence';
 export type { ReportAbsenceProps } from './ReportAbsence';
+export { TOAST_END_MS, TOAST_SLIDE_MS, TOAST_SLIDE_OUT_MS, ToastCustom } from './ToastCustom';
+export type { ToastCustomProps } from './ToastCustom';
 export type * from './types';

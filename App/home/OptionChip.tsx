@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, fonts } from '@/core/theme';
+import { nativeDriver } from '@/platform/animation';
+
+interface ChipLook {
+  label: string;
+  selected?: boolean;
+  /** Fades in when first shown. */
+  fade?: boolean;
+  /** Takes an equal share of its row's width. */
+  equal?: boolean;
+  large?: boolean;
+}
+
+/** A tap hands back `label` when `getLabel` is set, else `value` (also when it is undefined). */
+export type OptionChipProps<V = unknown> = ChipLook &
+  (
+    | { getLabel: true; value?: V; onPress: (label: string) => void }
+    | { getLabel?: false; value: V; onPress: (value: V) => void }
+  );
+
+export const CHIP_FADE_MS = 250;
+
+/** A pill-shaped choice; the caller keeps the choice and sets `selected`. */
+export function OptionChip<V>(props: OptionChipProps<V>) {
+  const { label, selected = false, fade = false, equal = false, large = false } = props;
+  const [opacity] = useState(() => new Animated.Value(fade ? 0 : 1));
+
+  useEffect(() => {
+    if (!fade) return;
+    const fadeIn = Animated.timing(opacity, {
+      toValue: 1,
+      duration: CHIP_FADE_MS,
+      useNativeDriver: nativeDriver,
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
+    // The fade runs once, when the chip is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Animated.View
+      testID={`chip-${label}`}
+      style={[styles.wrap, equal ? styles.equal : null, { opacity }]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        onPress={() => (props.getLabel ? props.onPress(label) : props.onPress(props.value))}
+        style={[styles.chip, selected ? styles.chosen : null]}
+      >
+        <Text
+          style={[styles.label, large ? styles.large : null, selected ? styles.chosenLabel : null]}
+        >
+          {label}
+        </Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginRight: 5, marginBottom: 8 },
+  equal: { flex: 1, marginRight: 30 },
+  chip: {
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.darkBlue,
+    backgroundColor: colors.white,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: colors.darkBlue },
+  label: { fontFamily: fonts.Bold, fontSize: 13, color: colors.darkBlue, textAlign: 'center' },
+  large: { fontSize: 16 },
+  chosenLabel: { color: colors.white },
+});
