@@ -40,6 +40,33 @@ export {
 } from './dashboardService';
 export { HireCards } from './HireCards';
 export type { HireCardsProps } from './HireCards';
+export { buildJobRequest, dateSlots } from './jobRequestBody';
+export type { JobRequestInput } from './jobRequestBody';
+export {
+  DEFAULT_MIN_JOB_INTERVAL_DURATION,
+  calcLimitOfInterval,
+  calcMaxPeriodDiff,
+  calcMinPeriod,
+  calcValidTime,
+  calcWorkingDay,
+  endAfterSettings,
+  getMinInterval,
+  hourAndMinutes,
+  initialJobTimes,
+  intervalShortfall,
+  isNightTime,
+  jobHours,
+  keepStartableDays,
+  lateStartNotice,
+  readTypedTime,
+  revalidateInterval,
+  validActualDate,
+  withIntervalEnd,
+  withIntervalStart,
+  withJobEnd,
+  withJobStart,
+} from './jobTimes';
+export type { IntervalLimitKey, IntervalRule, JobTimes, RestInterval, TypedTime } from './jobTimes';
 export { JobDoneModal } from './JobDoneModal';
 export type { JobDoneModalProps } from './JobDoneModal';
 export { JobProgressButton } from './JobProgressButton';
@@ -53,6 +80,28 @@ export { OfferAcceptedCard } from './OfferAcceptedCard';
 export type { OfferAcceptedCardProps } from './OfferAcceptedCard';
 export { OfferCancelledCard } from './OfferCancelledCard';
 export type { OfferCancelledCardProps } from './OfferCancelledCard';
+export {
+  INITIAL_ROLE_VALUES,
+  checkOffer,
+  closestEntry,
+  duplicateOfferText,
+  minimumOffer,
+  moneyFormat,
+  offerFigures,
+  offerStillValid,
+  paymentAmounts,
+  readOffer,
+  readOfferForAmounts,
+  roleValuesFrom,
+} from './offerPrice';
+export type {
+  OfferCheck,
+  OfferFigures,
+  OfferLimits,
+  OfferMessage,
+  PaymentAmounts,
+  RoleValue,
+} from './offerPrice';
 export {
   Calendar,
   Community,
@@ -68,3 +117,12 @@ export { QRCodeScreen } from './QRCodeScreen';
 export { ReportAbsence } from './ReportAbsence';
 export type { ReportAbsenceProps } from './ReportAbsence';
 export type * from './types';
+export { checkJobStep, lastStep, offerAlert, paymentStep, stepMissing } from './wizardChecks';
+export type {
+  JobStepInput,
+  JobStepOutcome,
+  OfferState,
+  StepFields,
+  WizardAlert,
+  WizardMode,
+} from './wizardChecks';

@@ -29,7 +29,7 @@ const job = (extra: Partial<JobStepInput>): JobStepInput => ({
 // The Portuguese texts, whatever the language in force.
 const text = (alert: WizardAlert) => {
   const t = translator.getFixedT('pt');
-  return [t(alert.title), t(alert.message, alert.values)];
+  return [t(alert.title), alert.values ? t(alert.message, { ...alert.values }) : t(alert.message)];
 };
 
 beforeAll(() => languageReady);

@@ -116,7 +116,7 @@ export interface StepFields {
   look_for: string | null;
   /** The `favorite` prop is given. */
   favorite: boolean;
-  checkedFavorites: unknown[];
+  checkedFavorites: readonly unknown[];
   sexFilterTicked: boolean;
   sex: string | null;
   offer: string | null;
