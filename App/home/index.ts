@@ -60,6 +60,7 @@ export {
   lateStartNotice,
   readTypedTime,
   revalidateInterval,
+  sameAsOtherIntervalEnd,
   validActualDate,
   withIntervalEnd,
   withIntervalStart,

@@ -12,6 +12,7 @@ import {
   keepStartableDays,
   lateStartNotice,
   readTypedTime,
+  sameAsOtherIntervalEnd,
   withIntervalEnd,
   withIntervalStart,
   withJobEnd,
@@ -52,6 +53,15 @@ describe('the job times', () => {
     ['00:00', { kind: 'time', hours: 0, minutes: 0 }],
   ])('read the typed text %p', (text, expected) => {
     expect(readTypedTime(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['the end typed as 12:00', '12:00', '12:00', true],
+    ['the end untyped, showing 12:00', '12:00', undefined, false],
+    ['the end typed as 12:30', '12:00', '12:30', false],
+  ])('refuse a rest start of 12:00 with %s: %p', (_label, typed, otherText, refused) => {
+    const otherEnd = otherText ? at(10, 12, Number(otherText.slice(3))) : at(10, 12);
+    expect(sameAsOtherIntervalEnd(typed, otherText, otherEnd)).toBe(refused);
   });
 
   const day = times(at(10, 8), at(10, 17), at(10, 12), at(10, 13));
@@ -105,6 +115,19 @@ describe('the job times', () => {
       'a night rest past the new end comes back before it',
       withJobEnd(times(at(10, 22), at(11, 6), at(11, 2), at(11, 5)), 4, 0),
       '11 02:00-10 05:00',
+    ],
+    [
+      "a rest past the month's end that an earlier end pulls back",
+      withJobEnd(
+        {
+          startDateTime: new Date(2026, 2, 31, 20),
+          endDateTime: new Date(2026, 3, 1, 4),
+          interval: { start_date: new Date(2026, 3, 1, 0, 30), end_date: new Date(2026, 3, 1, 1) },
+        },
+        23,
+        0,
+      ),
+      '1 00:30-31 01:00',
     ],
   ])('fit %s', (_label, result, rest) => {
     expect(shown(result).rest).toBe(rest);

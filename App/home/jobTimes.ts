@@ -78,6 +78,18 @@ export function readTypedTime(text: string): TypedTime {
   return { kind: 'time', hours, minutes };
 }
 
+/**
+ * A complete rest time typed equal to the other end's, when that end was typed too: refused
+ * while typing ("alerts:sameDates"), the field's text emptied.
+ */
+export function sameAsOtherIntervalEnd(
+  typed: string,
+  otherText: string | undefined,
+  otherEnd: Date,
+): boolean {
+  return otherText?.length === 5 && hourAndMinutes(otherEnd) === typed;
+}
+
 /** Keeps the rest interval inside a job that has just moved. */
 export function revalidateInterval(interval: RestInterval, start: Date, end: Date): RestInterval {
   let intervalStart = interval.start_date;
@@ -87,13 +99,8 @@ export function revalidateInterval(interval: RestInterval, start: Date, end: Dat
     if (isBefore(intervalStart, start)) intervalStart = new Date(intervalStart.getTime() + DAY);
   }
   if (isAfter(intervalEnd, end)) {
-    intervalEnd = new Date(
-      intervalEnd.getFullYear(),
-      intervalEnd.getMonth(),
-      end.getDate(),
-      intervalEnd.getHours(),
-      intervalEnd.getMinutes(),
-    );
+    // E's whole date: its day of the month alone would misplace the rest across a month's end.
+    intervalEnd = onDayAtTimeOf(end, intervalEnd);
     if (isAfter(intervalEnd, end)) intervalEnd = new Date(intervalEnd.getTime() - DAY);
   }
   return { start_date: intervalStart, end_date: intervalEnd };
