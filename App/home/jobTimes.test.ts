@@ -59,7 +59,7 @@ describe('the job times', () => {
     ['the end typed as 12:00', '12:00', '12:00', true],
     ['the end untyped, showing 12:00', '12:00', undefined, false],
     ['the end typed as 12:30', '12:00', '12:30', false],
-  ])('refuse a rest start of 12:00 with %s: %p', (_label, typed, otherText, refused) => {
+  ])('refuse a rest start of 12:00 with %s, or not', (_label, typed, otherText, refused) => {
     const otherEnd = otherText ? at(10, 12, Number(otherText.slice(3))) : at(10, 12);
     expect(sameAsOtherIntervalEnd(typed, otherText, otherEnd)).toBe(refused);
   });
