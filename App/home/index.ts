@@ -41,34 +41,6 @@ export {
 } from './dashboardService';
 export { HireCards } from './HireCards';
 export type { HireCardsProps } from './HireCards';
-export { buildJobRequest, dateSlots } from './jobRequestBody';
-export type { JobRequestInput } from './jobRequestBody';
-export {
-  DEFAULT_MIN_JOB_INTERVAL_DURATION,
-  calcLimitOfInterval,
-  calcMaxPeriodDiff,
-  calcMinPeriod,
-  calcValidTime,
-  calcWorkingDay,
-  endAfterSettings,
-  getMinInterval,
-  hourAndMinutes,
-  initialJobTimes,
-  intervalShortfall,
-  isNightTime,
-  jobHours,
-  keepStartableDays,
-  lateStartNotice,
-  readTypedTime,
-  revalidateInterval,
-  sameAsOtherIntervalEnd,
-  validActualDate,
-  withIntervalEnd,
-  withIntervalStart,
-  withJobEnd,
-  withJobStart,
-} from './jobTimes';
-export type { IntervalLimitKey, IntervalRule, JobTimes, RestInterval, TypedTime } from './jobTimes';
 export { JobDoneModal } from './JobDoneModal';
 export type { JobDoneModalProps } from './JobDoneModal';
 export { JobProgressButton } from './JobProgressButton';
@@ -84,28 +56,6 @@ export { OfferCancelledCard } from './OfferCancelledCard';
 export { CHIP_FADE_MS, OptionChip } from './OptionChip';
 export type { OptionChipProps } from './OptionChip';
 export type { OfferCancelledCardProps } from './OfferCancelledCard';
-export {
-  INITIAL_ROLE_VALUES,
-  checkOffer,
-  closestEntry,
-  duplicateOfferText,
-  minimumOffer,
-  moneyFormat,
-  offerFigures,
-  offerStillValid,
-  paymentAmounts,
-  readOffer,
-  readOfferForAmounts,
-  roleValuesFrom,
-} from './offerPrice';
-export type {
-  OfferCheck,
-  OfferFigures,
-  OfferLimits,
-  OfferMessage,
-  PaymentAmounts,
-  RoleValue,
-} from './offerPrice';
 export {
   Calendar,
   Community,
@@ -127,12 +77,3 @@ export type { ReportAbsenceProps } from './ReportAbsence';
 export { TOAST_END_MS, TOAST_SLIDE_MS, TOAST_SLIDE_OUT_MS, ToastCustom } from './ToastCustom';
 export type { ToastCustomProps } from './ToastCustom';
 export type * from './types';
-export { checkJobStep, lastStep, offerAlert, paymentStep, stepMissing } from './wizardChecks';
-export type {
-  JobStepInput,
-  JobStepOutcome,
-  OfferState,
-  StepFields,
-  WizardAlert,
-  WizardMode,
-} from './wizardChecks';
