@@ -1,46 +1,218 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { Button, InformationModal } from '@/components';
 import { colors, fonts, translucent } from '@/core/theme';
-import type { AuthToken, CurrentUser } from '@/core/types';
-import type { Coupon } from '@/payment';
+import { getMediaUrl } from '@/core/utils';
+import { useTranslation } from '@/i18n';
 
-import type { NewJobValue, WizardCloseResult, WizardFavorite } from './types';
+import { Pana } from './pictures';
+import { ToastCustom } from './ToastCustom';
+import { useFlowBooking, type FlowBookingModel, type FlowBookingProps } from './useFlowBooking';
+import { lastStep } from './wizardChecks';
+import { WizardDetailsStep } from './WizardDetailsStep';
+import { WizardFavoritesStep } from './WizardFavoritesStep';
+import { WizardFiltersStep } from './WizardFiltersStep';
+import { WizardJobStep } from './WizardJobStep';
+import { accentOf, Bold, WizardRadio } from './wizardParts';
+import { WizardPaymentStep } from './WizardPaymentStep';
+import { modeOf, SEARCH_WHAT, STEP_TITLES } from './wizardState';
+import { WizardStepIndicator } from './WizardStepIndicator';
+import { WizardSummaryStep } from './WizardSummaryStep';
 
-export interface FlowBookingProps {
-  /** True for a fresh request, or the record the wizard starts from. */
-  newJob: NewJobValue;
-  favorite: WizardFavorite | false;
-  batchJob: boolean;
-  /** The establishment's coupons bound to a single job; the first one is applied. */
-  coupon: Coupon[];
-  interview: boolean;
-  token: AuthToken;
-  user: CurrentUser | null;
-  navigation: NavigationProp<ParamListBase>;
-  onPressClose: (result: WizardCloseResult) => void;
-}
+export type { FlowBookingProps } from './useFlowBooking';
 
 const ignoreBackKey = () => undefined;
 
-/** The request wizard. Not built yet: a sheet that only closes, as the user closing it would. */
-export function FlowBooking({ onPressClose }: FlowBookingProps) {
+function PreScreen({ model }: { model: FlowBookingModel }) {
+  const { t } = useTranslation();
+  const { state, actions, update } = model;
+  return (
+    <ScrollView contentContainerStyle={styles.pre}>
+      <Pana width={220} height={167} />
+      <Text style={styles.preTitle}>
+        {t('flowBooking:title_1_text')} {t('flowBooking:title_2_text')}{' '}
+        <Bold>
+          {state.batchJob ? t('flowFreelancer:title_2_text') : t('flowBooking:title_3_text')}
+        </Bold>
+      </Text>
+      <Text style={styles.preQuestion}>
+        <Bold>{t('flowBooking:select_seach')}</Bold>:
+      </Text>
+      {SEARCH_WHAT.map((choice) => (
+        <WizardRadio
+          key={choice.label}
+          label={t(choice.label)}
+          selected={state.selectSearch === choice.value}
+          accent={accentOf(state.interview)}
+          onPress={() => actions.handleBasePro(choice.value)}
+        />
+      ))}
+      <Button
+        label={t('common:continue_text')}
+        onPress={() => update({ nextScreenSelectSearch: false })}
+        style={styles.preButton}
+      />
+    </ScrollView>
+  );
+}
+
+/** The faces of the professionals the request is aimed at, with the role; a tap edits them. */
+function FacesRow({ model }: { model: FlowBookingModel }) {
+  const { t } = useTranslation();
+  const { state, actions } = model;
+  const single = !Array.isArray(state.userFavorite) ? state.userFavorite : null;
+  const pictures = [
+    ...(state.onlyWorker && single?.user.picture ? [single.user.picture] : []),
+    ...state.checkedFavorites.map((entry) => getMediaUrl(entry.user.picture)),
+  ].slice(0, 3);
+  const label = t('flowBooking:function');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => actions.goToStep(1)}
+      style={styles.faces}
+    >
+      <View style={styles.faceRow}>
+        {pictures.map((uri, index) => (
+          <Image
+            key={`${uri}-${index}`}
+            source={{ uri }}
+            style={[styles.face, index > 0 ? styles.faceOver : null]}
+          />
+        ))}
+      </View>
+      <View>
+        <Text style={styles.faceRole}>
+          <Bold>{label.charAt(0).toUpperCase() + label.slice(1)}:</Bold>
+        </Text>
+        <Text style={styles.faceRole}>{state.role}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function StepContent({ model, props }: { model: FlowBookingModel; props: FlowBookingProps }) {
+  const { state } = model;
+  const mode = modeOf(state);
+  // A single professional's request has no Favoritos or Filtros.
+  const step = mode === 'single' && state.step > 0 ? state.step + 1 : state.step;
+  const favoriteGiven = Boolean(props.favorite);
+  if (step === 0) return <WizardJobStep model={model} user={props.user} favoriteGiven={favoriteGiven} />;
+  if (step === 1) {
+    return mode === 'favourites' ? (
+      <WizardFavoritesStep model={model} />
+    ) : (
+      <WizardDetailsStep model={model} />
+    );
+  }
+  if (step === 2) {
+    return mode === 'open' ? <WizardFiltersStep model={model} /> : <WizardDetailsStep model={model} />;
+  }
+  if (step === 3) return <WizardPaymentStep model={model} />;
+  return <WizardSummaryStep model={model} user={props.user} />;
+}
+
+/** The job-request wizard: a sheet over its caller, from the role wanted to a request sent. */
+export function FlowBooking(props: FlowBookingProps) {
+  const { t } = useTranslation();
+  const model = useFlowBooking(props);
+  const { state, actions, update, scroller } = model;
+  const { width, height } = useWindowDimensions();
+  const mode = modeOf(state);
+  const titles = STEP_TITLES[mode];
+  const showFaces = !state.selectSearch && (state.onlyWorker || state.step >= 2);
+  const banner = state.pageValidate.pageJob;
+
   return (
     <Modal transparent visible animationType="slide" onRequestClose={ignoreBackKey}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="placeholder-FlowBooking">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            hitSlop={8}
-            onPress={() => onPressClose(0)}
-            style={styles.close}
+        <View style={[styles.sheet, { height: height * 0.875 }]} testID="flow-booking">
+          <View
+            style={[styles.header, { backgroundColor: state.interview ? colors.lime : colors.neonBlue }]}
           >
-            <Feather name="x" size={24} color={colors.black} />
-          </Pressable>
-          <Text style={styles.name}>FlowBooking</Text>
+            <Text style={styles.headerTitle}>
+              {state.interview ? t('interview:title_text') : t('freelancer:title_text')}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              hitSlop={8}
+              onPress={actions.close}
+            >
+              <Feather name="x" size={24} color={colors.darkBlue} />
+            </Pressable>
+          </View>
+
+          {state.nextScreenSelectSearch && !state.duplicate ? (
+            <PreScreen model={model} />
+          ) : (
+            <View style={styles.body}>
+              <WizardStepIndicator
+                titles={titles}
+                current={state.step}
+                accent={colors.darkBlue}
+                onPress={actions.nextStep}
+              />
+              {showFaces ? <FacesRow model={model} /> : null}
+              {state.loading ? (
+                <View style={styles.spinner}>
+                  <ActivityIndicator size="large" color={colors.darkBlue} />
+                </View>
+              ) : (
+                <ScrollView
+                  ref={scroller}
+                  keyboardShouldPersistTaps="handled"
+                  contentContainerStyle={styles.content}
+                >
+                  <StepContent model={model} props={props} />
+                </ScrollView>
+              )}
+              <View style={styles.footer}>
+                <Button
+                  label={
+                    state.step === lastStep(mode)
+                      ? t('common:send_offer_text')
+                      : t('common:continue_text')
+                  }
+                  onPress={() => void actions.handleContinue()}
+                />
+              </View>
+            </View>
+          )}
         </View>
+
+        {!banner.isValid && banner.text ? (
+          <View style={[styles.banner, { width: width - 20 }]} accessibilityRole="alert">
+            <Text style={styles.bannerText}>{banner.text}</Text>
+          </View>
+        ) : null}
+
+        <ToastCustom
+          visible={state.toast}
+          title={state.messageToast}
+          endAnimation={() => update({ toast: false })}
+        />
+
+        {state.visibleInformationModal ? (
+          <InformationModal
+            visibleStart
+            title={t('modal:title_1')}
+            bodyView={<Text style={styles.info}>{t('modal:body_1')}</Text>}
+            onPressClose={() => update({ visibleInformationModal: false })}
+            closeModal={() => update({ visibleInformationModal: false })}
+          />
+        ) : null}
       </View>
     </Modal>
   );
@@ -53,13 +225,67 @@ const styles = StyleSheet.create({
     backgroundColor: translucent(colors.darkBlue, 0.5),
   },
   sheet: {
-    height: '90%',
     backgroundColor: colors.white,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
+    overflow: 'hidden',
   },
-  close: { position: 'absolute', top: 16, right: 16 },
-  name: { fontFamily: fonts.Regular, fontSize: 18, color: colors.black },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  headerTitle: { fontFamily: fonts.Bold, fontSize: 18, color: colors.darkBlue },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 30 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { paddingHorizontal: 20, paddingVertical: 12 },
+  pre: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 20 },
+  preTitle: {
+    fontFamily: fonts.Regular,
+    fontSize: 22,
+    color: colors.black,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  preQuestion: {
+    fontFamily: fonts.Regular,
+    fontSize: 16,
+    color: colors.black,
+    alignSelf: 'flex-start',
+    marginTop: 20,
+    marginBottom: 6,
+  },
+  preButton: { alignSelf: 'stretch', marginTop: 24 },
+  faces: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGray,
+  },
+  faceRow: { flexDirection: 'row', marginRight: 12 },
+  face: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 2,
+    borderColor: colors.white,
+    backgroundColor: colors.lightGray,
+  },
+  faceOver: { marginLeft: -12 },
+  faceRole: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black },
+  banner: {
+    position: 'absolute',
+    top: 30,
+    left: 10,
+    backgroundColor: colors.alert,
+    borderRadius: 8,
+    padding: 12,
+  },
+  bannerText: { fontFamily: fonts.Bold, fontSize: 14, color: colors.black, textAlign: 'center' },
+  info: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black, lineHeight: 22 },
 });

@@ -354,7 +354,6 @@ export function MapScreen() {
           interview={false}
           token={token}
           user={currentUser}
-          navigation={navigation}
           onPressClose={onWizardClose}
         />
       ) : null}

@@ -1,0 +1,176 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image } from 'expo-image';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { SelectPicker } from '@/components';
+import { colors, fonts } from '@/core/theme';
+import { getCapitalizeName, getMediaUrl } from '@/core/utils';
+import { useTranslation } from '@/i18n';
+
+import type { FlowBookingModel } from './useFlowBooking';
+import { accentOf, Bold, WizardCheck, wizardText } from './wizardParts';
+
+function ClearButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
+      <Feather name="x-circle" size={22} color={colors.gray} />
+    </Pressable>
+  );
+}
+
+/** The Favoritos step: the establishment's favourites holding the chosen role. */
+export function WizardFavoritesStep({ model }: { model: FlowBookingModel }) {
+  const { t } = useTranslation();
+  const { state, actions, update } = model;
+  const accent = accentOf(state.interview);
+  const list = state.usersBatchFavorites;
+
+  return (
+    <View>
+      <View style={styles.searchRow}>
+        <TextInput
+          accessibilityLabel={t('flowFreelancer:favorite_search_text')}
+          value={state.search}
+          placeholder={t('flowFreelancer:favorite_search_text')}
+          placeholderTextColor={colors.newGray}
+          onChangeText={(search) => actions.reloadFavorites({ search })}
+          style={styles.search}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('flowFreelancer:select_country_text')}
+          onPress={() => update({ filtersFavorites: !state.filtersFavorites })}
+          hitSlop={8}
+        >
+          <Feather name="sliders" size={22} color={colors.darkBlue} />
+        </Pressable>
+      </View>
+
+      {state.filtersFavorites ? (
+        <View style={styles.pickerRow}>
+          <View style={styles.picker}>
+            <SelectPicker
+              data={state.country}
+              placeholder={t('flowFreelancer:select_country_text')}
+              selectedValue={state.pkCountry}
+              onSelectItem={(key) => void actions.getCountry(key)}
+            />
+          </View>
+          {state.pkCountry ? (
+            <ClearButton
+              label={t('flowFreelancer:select_country_text')}
+              onPress={() => actions.reloadFavorites({ pkCountry: '', pkCity: '' })}
+            />
+          ) : null}
+        </View>
+      ) : null}
+
+      {state.pkCountry ? (
+        <View style={styles.pickerRow}>
+          <View style={styles.picker}>
+            <SelectPicker
+              data={state.city}
+              placeholder={t('flowFreelancer:select_city_text')}
+              selectedValue={state.pkCity}
+              onSelectItem={(pkCity) => actions.reloadFavorites({ pkCity })}
+            />
+          </View>
+          {state.pkCity ? (
+            <ClearButton
+              label={t('flowFreelancer:select_city_text')}
+              onPress={() => actions.reloadFavorites({ pkCity: '' })}
+            />
+          ) : null}
+        </View>
+      ) : null}
+
+      <Text style={wizardText.question}>
+        <Bold>{t('flowFreelancer:select_favorite_text')}:</Bold>
+      </Text>
+      {list.length === 0 ? (
+        <Text style={[wizardText.line, wizardText.bold]}>
+          {t('flowFreelancer:func_select_miss_text')}
+        </Text>
+      ) : null}
+
+      <RefreshControl
+        refreshing={state.refreshing && list.length === 0}
+        onRefresh={() => void actions.getFavoritesRoles(state.selectedRole)}
+      />
+      {list.map((entry, index) => {
+        const name = getCapitalizeName(`${entry.user.first_name} ${entry.user.last_name}`);
+        return (
+          <Pressable
+            key={`${entry.pk}-${index}`}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: entry.checked }}
+            accessibilityLabel={name}
+            onPress={() => actions.favoritesArrayChange(entry.pk)}
+            style={[styles.row, index < list.length - 1 ? styles.rule : null]}
+          >
+            <Image source={{ uri: getMediaUrl(entry.user.picture) }} style={styles.face} />
+            <Text style={styles.name}>{name}</Text>
+            <WizardCheck
+              label={null}
+              checked={entry.checked}
+              accent={accent}
+              onPress={() => actions.favoritesArrayChange(entry.pk)}
+            />
+          </Pressable>
+        );
+      })}
+
+      {state.next ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void actions.moreFavorite()}
+          style={styles.more}
+        >
+          {state.refreshing ? (
+            <ActivityIndicator color={colors.white} />
+          ) : (
+            <Text style={styles.moreText}>{t('common:button_more_text')}</Text>
+          )}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    marginTop: 16,
+  },
+  search: { flex: 1, fontFamily: fonts.Regular, fontSize: 15, paddingVertical: 8 },
+  pickerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  picker: { flex: 1, marginRight: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGray },
+  face: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.lightGray },
+  name: { flex: 1, fontFamily: fonts.Bold, fontSize: 15, color: colors.black, marginLeft: 12 },
+  more: {
+    alignSelf: 'center',
+    backgroundColor: colors.darkBlue,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    marginTop: 14,
+    minWidth: 160,
+    alignItems: 'center',
+  },
+  moreText: { fontFamily: fonts.Bold, fontSize: 14, color: colors.white },
+});

@@ -1,0 +1,249 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { Address } from '@/account';
+import { SelectPicker } from '@/components';
+import { colors, fonts } from '@/core/theme';
+import type { CurrentUser } from '@/core/types';
+import { getDateToStr } from '@/core/utils';
+import { useTranslation } from '@/i18n';
+
+import { hourAndMinutes } from './jobTimes';
+import { OptionChip } from './OptionChip';
+import { RecurrenceCalendar } from './RecurrenceCalendar';
+import type { FlowBookingModel } from './useFlowBooking';
+import { Bold, TimeField, wizardText } from './wizardParts';
+import { checkForStrRole, zipcodePart } from './wizardState';
+
+export function chosenAddress(
+  user: CurrentUser | null,
+  selected: number | string | null,
+): { address: Address | undefined; chosen: boolean } {
+  const list = user?.relation.address ?? [];
+  const match =
+    selected === null ? undefined : list.find((item) => String(item.pk) === String(selected));
+  return { address: match ?? list[0], chosen: match !== undefined };
+}
+
+function AddressCard({ address, chosen }: { address: Address | undefined; chosen: boolean }) {
+  if (!address) return null;
+  const { neighb } = address;
+  const place = chosen
+    ? `${neighb.name}\n${neighb.city.name}/${neighb.city.state.uf}`
+    : `${neighb.name} - ${neighb.city.name}/${neighb.city.state.uf}`;
+  return (
+    <Text style={wizardText.line} testID="wizard-address">
+      <Bold>{address.name}</Bold>
+      {`\n${address.address}, ${address.number}\n${zipcodePart(address.zipcode)}${place}`}
+    </Text>
+  );
+}
+
+export function WizardJobStep({
+  model,
+  user,
+  favoriteGiven,
+}: {
+  model: FlowBookingModel;
+  user: CurrentUser | null;
+  favoriteGiven: boolean;
+}) {
+  const { t } = useTranslation();
+  const { state, actions, update } = model;
+  const config = state.configRecurrence;
+  const showRole = !state.onlyWorker && !(favoriteGiven && !state.batchJob);
+  const showQuantity = !state.batchJob && !favoriteGiven;
+  const chips = state.role ? checkForStrRole(state.roles, state.role) : [];
+  const { address, chosen } = chosenAddress(user, state.selectedAddress);
+
+  return (
+    <View>
+      <RecurrenceCalendar
+        visible={state.visibleModalCalendar}
+        datesStart={state.dates}
+        configRecurrence={
+          config
+            ? {
+                type: config.worker_recurrence_type,
+                max:
+                  config.worker_recurrence_type === 'monthly'
+                    ? config.worker_times_per_month
+                    : config.worker_times_per_week,
+                day_interval: config.worker_interval_between_jobs,
+                recurrence_interval: config.worker_interval_between_recurrences,
+              }
+            : undefined
+        }
+        onPressClose={() => update({ visibleModalCalendar: false })}
+        onPressConfirm={actions.onConfirmDates}
+      />
+
+      {showRole ? (
+        <View>
+          <Text style={wizardText.question}>
+            {t('flowBooking:function_1_text')}
+            <Bold>{t('flowBooking:function_2_text')}</Bold> {t('flowBooking:function_3_text')}
+          </Text>
+          <TextInput
+            accessibilityLabel={t('flowBooking:function_2_text')}
+            value={state.role ?? ''}
+            placeholder="Ex.: Atendente"
+            placeholderTextColor={colors.newGray}
+            onChangeText={actions.onSelectRole}
+            style={wizardText.input}
+          />
+          <View style={styles.chips}>
+            {chips.map((role) => (
+              <View key={role.value} style={styles.chip}>
+                <OptionChip
+                  getLabel
+                  fade
+                  equal
+                  label={role.label}
+                  selected={state.role === role.label}
+                  onPress={actions.onSelectRole}
+                />
+              </View>
+            ))}
+          </View>
+        </View>
+      ) : null}
+
+      {state.interview ? (
+        <View>
+          <Text style={wizardText.question}>
+            <Bold>
+              {t('flowInterview:quanty_1_text')}
+              {t('flowInterview:quanty_2_text')}
+            </Bold>
+          </Text>
+          <TextInput
+            accessibilityLabel={t('flowInterview:quanty_1_text')}
+            value={String(state.opportunities)}
+            keyboardType="numeric"
+            onChangeText={(opportunities) => update({ opportunities })}
+            style={wizardText.input}
+          />
+        </View>
+      ) : null}
+
+      {showQuantity ? (
+        <View>
+          <Text style={wizardText.question}>
+            <Bold>{t('flowBooking:quanty_1_text')}</Bold>
+            {state.interview
+              ? t('flowInterview:quanty_3_text')
+              : ' ' + t('flowBooking:quanty_2_text')}
+          </Text>
+          <TextInput
+            accessibilityLabel={t('flowBooking:quanty_1_text')}
+            value={String(state.quantity)}
+            keyboardType="numeric"
+            onChangeText={(quantity) => update({ quantity })}
+            style={wizardText.input}
+          />
+          {state.interview && Number(state.quantity) < 2 ? (
+            <Text style={styles.warning}>{t('flowInterview:quanty_4_text')}</Text>
+          ) : null}
+        </View>
+      ) : null}
+
+      <Text style={wizardText.question}>
+        <Bold>{t('flowBooking:localization_text')}:</Bold>
+      </Text>
+      <AddressCard address={address} chosen={chosen} />
+      <View style={styles.swap}>
+        <SelectPicker
+          btnOnly
+          buttonOutline
+          data={state.addresses}
+          placeholder={t('flowBooking:localization_2_text')}
+          selectedValue={state.selectedAddress === null ? null : String(state.selectedAddress)}
+          onSelectItem={(value) => update({ selectedAddress: value })}
+          onPressFooter={actions.addAddress}
+        />
+      </View>
+
+      <Text style={wizardText.question}>
+        {state.interview ? (
+          <>
+            {t('flowBooking:data_start_1_text')}
+            <Bold>{t('interview:title_text').toLowerCase()}</Bold>.
+          </>
+        ) : (
+          t('flowBooking:data_text')
+        )}
+      </Text>
+      {state.dates.map((day) => (
+        <Text key={day.getTime()} style={wizardText.line}>
+          {getDateToStr(day)}
+        </Text>
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void actions.getConfigCalendar(true)}
+        style={wizardText.pill}
+      >
+        <Feather
+          name={state.dates.length > 0 ? 'repeat' : 'calendar'}
+          size={16}
+          color={colors.darkBlue}
+        />
+        <Text style={wizardText.pillText}>
+          {state.dates.length > 0 ? t('common:change') : t('common:text_select')}
+        </Text>
+      </Pressable>
+
+      {state.interview ? null : (
+        <View>
+          <Text style={wizardText.question}>{t('flowBooking:text_and_Hour')}?</Text>
+          <View style={styles.times}>
+            <TimeField
+              label={t('flowBooking:text_hour')}
+              testID="wizard-start"
+              value={state.startHourAndMinutes ?? hourAndMinutes(state.startDateTime)}
+              onChangeText={(text) => actions.onChangeJobTime(text, 'start')}
+            />
+            <Text style={styles.at}>{t('flowBooking:text_at')}</Text>
+            <TimeField
+              label={t('flowBooking:text_hour')}
+              testID="wizard-end"
+              value={state.endHourAndMinutes ?? hourAndMinutes(state.endDateTime)}
+              onChangeText={(text) => actions.onChangeJobTime(text, 'end')}
+            />
+          </View>
+
+          <Text style={wizardText.question}>{t('flowBooking:interval_des')}</Text>
+          <Text style={wizardText.small}>{t('flowBooking:interval_choice')}</Text>
+          <View style={styles.times}>
+            <TimeField
+              label={t('flowBooking:interval_des')}
+              testID="wizard-interval-start"
+              value={state.startIntervalHourAndMinutes ?? hourAndMinutes(state.interval.start_date)}
+              onChangeText={(text) => actions.onChangeIntervalTime(text, 'start')}
+            />
+            <Text style={styles.at}>{t('flowBooking:text_at')}</Text>
+            <TimeField
+              label={t('flowBooking:interval_des')}
+              testID="wizard-interval-end"
+              value={state.endIntervalHourAndMinutes ?? hourAndMinutes(state.interval.end_date)}
+              onChangeText={(text) => actions.onChangeIntervalTime(text, 'end')}
+            />
+          </View>
+          {state.alertInterval ? (
+            <Text style={styles.warning}>{state.alertMessageInterval}</Text>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  chip: { width: '33%' },
+  swap: { marginTop: 10 },
+  times: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  at: { fontFamily: fonts.Regular, fontSize: 16, color: colors.black, marginHorizontal: 14 },
+  warning: { fontFamily: fonts.Regular, fontSize: 13, color: colors.red, marginTop: 6 },
+});

@@ -1,0 +1,87 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Fragment, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '@/core/theme';
+import { useTranslation, type TranslationKey } from '@/i18n';
+
+type IconName = ComponentProps<typeof Feather>['name'];
+
+const ICONS: Partial<Record<TranslationKey, IconName>> = {
+  'flowBooking:title_steps1': 'briefcase',
+  'flowBooking:title_steps2': 'file-text',
+  'flowBooking:title_steps3': 'filter',
+  'flowBooking:title_steps6': 'heart',
+  'flowBooking:title_steps4': 'dollar-sign',
+  'flowBooking:title_steps5': 'list',
+};
+
+/** The wizard's positions: finished ones filled, the others grey; each one tappable. */
+export function WizardStepIndicator({
+  titles,
+  current,
+  accent,
+  onPress,
+}: {
+  titles: TranslationKey[];
+  current: number;
+  accent: string;
+  onPress: (position: number) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      {titles.map((title, position) => {
+        const done = position < current;
+        const here = position === current;
+        return (
+          <Fragment key={title}>
+            {position > 0 ? (
+              <View style={[styles.line, { backgroundColor: done || here ? accent : colors.lightGray }]} />
+            ) : null}
+            <Pressable
+              accessibilityRole="tab"
+              accessibilityState={{ selected: here }}
+              accessibilityLabel={t(title)}
+              onPress={() => onPress(position)}
+              style={styles.position}
+            >
+              <View
+                style={[
+                  styles.dot,
+                  done ? { backgroundColor: accent, borderColor: accent } : null,
+                  here ? { borderColor: accent } : null,
+                ]}
+              >
+                <Feather
+                  name={ICONS[title] ?? 'circle'}
+                  size={16}
+                  color={done ? colors.white : here ? colors.darkBlue : colors.lightGray}
+                />
+              </View>
+              <Text style={[styles.title, here ? styles.current : null]}>{t(title)}</Text>
+            </Pressable>
+          </Fragment>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 10, paddingTop: 12 },
+  position: { alignItems: 'center', width: 62 },
+  dot: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 2,
+    borderColor: colors.lightGray,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  line: { flex: 1, height: 2, marginTop: 17 },
+  title: { fontFamily: fonts.Regular, fontSize: 11, color: colors.gray, marginTop: 4 },
+  current: { fontFamily: fonts.Bold, color: colors.black },
+});

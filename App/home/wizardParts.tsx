@@ -1,0 +1,172 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaskInput from 'react-native-mask-input';
+
+import { colors, fonts } from '@/core/theme';
+
+/** The "HH:mm" mask of the wizard's time fields. */
+export const TIME_MASK = [/\d/, /\d/, ':', /\d/, /\d/];
+
+/** Ticks and chosen radio buttons: lime in an interview, neon blue otherwise. */
+export const accentOf = (interview: boolean) => (interview ? colors.lime : colors.neonBlue);
+
+export function WizardRadio({
+  label,
+  selected,
+  accent,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  accent: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={[styles.radio, { borderColor: selected ? accent : colors.lightGray }]}>
+        {selected ? <View style={[styles.radioDot, { backgroundColor: accent }]} /> : null}
+      </View>
+      <Text style={styles.rowText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function WizardCheck({
+  label,
+  checked,
+  accent,
+  onPress,
+}: {
+  label: ReactNode;
+  checked: boolean;
+  accent: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View
+        style={[
+          styles.box,
+          checked ? { backgroundColor: accent, borderColor: accent } : { borderColor: colors.gray },
+        ]}
+      >
+        {checked ? <Feather name="check" size={14} color={colors.white} /> : null}
+      </View>
+      {typeof label === 'string' ? <Text style={styles.rowText}>{label}</Text> : label}
+    </Pressable>
+  );
+}
+
+/** An underlined "HH:mm" field. */
+export function TimeField({
+  label,
+  testID,
+  value,
+  onChangeText,
+}: {
+  label: string;
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <MaskInput
+      accessibilityLabel={label}
+      testID={testID}
+      value={value}
+      mask={TIME_MASK}
+      keyboardType="number-pad"
+      onChangeText={(masked) => onChangeText(masked)}
+      style={styles.time}
+    />
+  );
+}
+
+export function Bold({ children }: { children: ReactNode }) {
+  return <Text style={styles.bold}>{children}</Text>;
+}
+
+export const wizardText = StyleSheet.create({
+  question: { fontFamily: fonts.Regular, fontSize: 17, color: colors.black, marginTop: 20 },
+  bold: { fontFamily: fonts.Bold },
+  line: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black, marginTop: 6 },
+  small: { fontFamily: fonts.Regular, fontSize: 12, color: colors.gray },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray,
+    fontFamily: fonts.Regular,
+    fontSize: 16,
+    color: colors.black,
+    paddingVertical: 6,
+    marginTop: 6,
+  },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+    borderRadius: 8,
+    fontFamily: fonts.Regular,
+    fontSize: 15,
+    color: colors.black,
+    padding: 10,
+    marginTop: 8,
+    minHeight: 90,
+    textAlignVertical: 'top',
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderWidth: 2,
+    borderColor: colors.darkBlue,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    marginTop: 10,
+  },
+  pillText: { fontFamily: fonts.Bold, fontSize: 13, color: colors.darkBlue, marginLeft: 6 },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
+  rowText: { fontFamily: fonts.Regular, fontSize: 16, color: colors.black, marginLeft: 10 },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: 12, height: 12, borderRadius: 6 },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  time: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray,
+    fontFamily: fonts.Bold,
+    fontSize: 20,
+    color: colors.black,
+    textAlign: 'center',
+    width: 80,
+    paddingVertical: 4,
+  },
+  bold: { fontFamily: fonts.Bold },
+});
