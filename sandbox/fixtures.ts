@@ -1,4 +1,5 @@
 import { demoAccount, type DemoKey } from './seed';
+import { worker } from './seed/workers';
 import { accountByEmail, type Account, type SandboxState } from './state';
 
 /** A change to the seed for one test; `POST /__sandbox/fixture` applies it right after a reset. */
@@ -15,6 +16,39 @@ export const FIXTURES = {
   'empty-notices': (state) => {
     const master = seedAccount(state, 'master');
     state.userNotices = state.userNotices.filter((copy) => copy.account !== master.pk);
+  },
+  /**
+   * Ten more waiters among the master's favourites, after the seed's four: twelve for the
+   * role, so its list takes two pages.
+   */
+  'many-favorites': (state) => {
+    const names = [
+      ['Gabriel', 'Lima'],
+      ['Helena', 'Costa'],
+      ['Igor', 'Pereira'],
+      ['Juliana', 'Ribeiro'],
+      ['Kleber', 'Martins'],
+      ['Larissa', 'Gomes'],
+      ['Marcelo', 'Barbosa'],
+      ['Natália', 'Freitas'],
+      ['Otávio', 'Moreira'],
+      ['Patrícia', 'Cardoso'],
+    ];
+    names.forEach(([firstName, lastName], index) => {
+      const pk = 511 + index;
+      state.workers.push(
+        worker({
+          pk,
+          firstName,
+          lastName,
+          picture: firstName.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase(),
+          rating: 4.6,
+          roles: ['Garçom'],
+          city: index % 2 === 0 ? 3501 : 3502,
+        }),
+      );
+      state.favorites.push({ pk: 1000 + pk, establishment: 101, worker: pk });
+    });
   },
 } satisfies Record<string, Fixture>;
 

@@ -3,6 +3,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 export const PAGE_SIZE = 10;
 export const NOT_FOUND = 'Não encontrado.';
 export const REQUIRED = 'Este campo é obrigatório.';
+export const INVALID_KEY = 'Chave inválida - objeto não existe.';
+export const NOT_A_FLAG = 'Informe verdadeiro ou falso.';
 
 export interface Page<T> {
   count: number;

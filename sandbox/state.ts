@@ -175,6 +175,35 @@ export interface Job {
   value: string;
   worker_amount: number;
   description: string | null;
+  /** What the request carried beyond the search card: a job's detail serves it. */
+  detail: JobDetailFields;
+  /** The professionals the request was aimed at (favourites or one professional). */
+  workerKeys: number[];
+}
+
+/** The filters a request may carry, as it sent them. */
+export interface JobFilters {
+  sex?: 'm' | 'f';
+  age_min?: number | string;
+  age_max?: number | string;
+  favorites?: 'include' | 'remove' | 'only';
+  experience?: number;
+}
+
+/** A job's own fields that the search card leaves out and a duplicate reads back. */
+export interface JobDetailFields {
+  look_for: string | null;
+  meal: boolean;
+  reason: number | null;
+  reasons: { full_reason: string; reason: number } | null;
+  /** The first date's rest. */
+  interval: { start_date: string; end_date: string } | null;
+  filters: JobFilters;
+  /** Language keys. */
+  languages: number[];
+  /** Vacancies of an interview; null for a freelance job. */
+  opportunities: number | null;
+  address: { pk: number } | null;
 }
 
 /** A booking: one professional on one job (`job` is a key of `jobs`). */

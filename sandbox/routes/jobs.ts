@@ -1,13 +1,23 @@
 import { establishmentSession, PERMISSION_DENIED, type EstablishmentSession } from '../auth';
 import type { RouteArea, SandboxContext } from '../context';
-import { bodyRecord, REQUIRED, sendFieldErrors, sendNotFound, sendPage } from '../http';
-import { OPERATING_UFS } from '../seed';
+import {
+  bodyRecord,
+  INVALID_KEY,
+  NOT_A_FLAG,
+  sendFieldErrors,
+  sendNotFound,
+  sendPage,
+} from '../http';
 import { seedUuid } from '../seed/ids';
-import { takePk, type Job, type JobDate, type Offer, type SandboxState } from '../state';
+import { takePk, type Job, type Offer, type SandboxState } from '../state';
+import { requestedJob } from './jobRequest';
 
-/** A job as a search card (`JobInSearch`): the record without the sandbox's own keys. */
+/**
+ * A job as a search card (`JobInSearch`): the record without the sandbox's own keys and
+ * without the fields only a job's detail carries.
+ */
 export function jobInSearchAnswer(job: Job) {
-  const { establishment: _establishment, ...answer } = job;
+  const { establishment: _establishment, detail: _detail, workerKeys: _workers, ...answer } = job;
   return structuredClone(answer);
 }
 
@@ -18,8 +28,6 @@ const CLOSE_AFTER_MS = 2 * 60 * 60_000;
 /** Every place of the seed lies in Brazil. */
 const COUNTRY_NAME = 'Brasil';
 
-const INVALID_KEY = 'Chave inválida - objeto não existe.';
-const NOT_A_FLAG = 'Informe verdadeiro ou falso.';
 const CANCELLED = 'Este trabalho foi cancelado.';
 
 type Problems = Record<string, unknown>;
@@ -128,95 +136,6 @@ function jobToApproveAnswer(ctx: SandboxContext, job: Job) {
     comissions: { establishment_comission: fee.toFixed(2) },
     ...(first && last ? { start_date_tz: first.start_date, end_date_tz: last.end_date } : {}),
   };
-}
-
-function jobDateProblems(value: unknown): string | null {
-  if (!Array.isArray(value) || value.length === 0) return REQUIRED;
-  for (const slot of value) {
-    if (typeof slot !== 'object' || slot === null) return 'Data inválida.';
-    const fields = slot as Record<string, unknown>;
-    const names = ['start_date', 'end_date', 'start_interval', 'end_interval'];
-    if (!names.every((name) => isDateText(fields[name]))) return 'Data inválida.';
-    if (Date.parse(fields.end_date as string) <= Date.parse(fields.start_date as string)) {
-      return 'O fim deve ser depois do início.';
-    }
-  }
-  return null;
-}
-
-/** The job a request describes, or its field messages. */
-function requestedJob(
-  ctx: SandboxContext,
-  session: EstablishmentSession,
-  body: Record<string, unknown>,
-): { job: Job } | { problems: Problems } {
-  const problems: Problems = {};
-  const roleKey = keyOf(body.role);
-  const role = ctx.state.roles.find((item) => item.pk === roleKey);
-  if (body.role === undefined) problems.role = [REQUIRED];
-  else if (!role) problems.role = [INVALID_KEY];
-  if (typeof body.value !== 'number' || !(body.value > 0)) {
-    problems.value = ['Um número válido é necessário.'];
-  }
-  const amount = keyOf(body.worker_amount);
-  if (amount === null) problems.worker_amount = ['Um número inteiro válido é necessário.'];
-  const datesProblem = jobDateProblems(body.dates);
-  if (datesProblem) problems.dates = [datesProblem];
-  if (body.description !== undefined && body.description !== null) {
-    if (typeof body.description !== 'string') problems.description = ['Texto inválido.'];
-  }
-  if (body.interview !== undefined && typeof body.interview !== 'boolean') {
-    problems.interview = [NOT_A_FLAG];
-  }
-  const addresses = session.establishment.address;
-  const address =
-    body.address === undefined ? addresses[0] : addresses.find((item) => item.pk === body.address);
-  if (body.address !== undefined && !address) problems.address = [INVALID_KEY];
-  const workers = body.workers;
-  if (
-    workers !== undefined &&
-    (!Array.isArray(workers) ||
-      !workers.every((pk) => ctx.state.workers.some((worker) => worker.pk === pk)))
-  ) {
-    problems.workers = [INVALID_KEY];
-  }
-  if (Object.keys(problems).length > 0 || !role || amount === null) return { problems };
-
-  const dates = (body.dates as JobDate[]).map((slot) => ({
-    start_date: slot.start_date,
-    end_date: slot.end_date,
-    start_interval: slot.start_interval,
-    end_interval: slot.end_interval,
-  }));
-  const { master, department } = session.relation;
-  const awaitsApproval = !master && session.establishment.approval_for_jobs;
-  const job: Job = {
-    pk: takePk(ctx.state),
-    establishment: session.establishment.pk,
-    read: false,
-    role: role.name,
-    interview: body.interview === true,
-    date: new Date(ctx.clock.now()).toISOString(),
-    ...(dates.length === 1 ? { start_date: dates[0].start_date, end_date: dates[0].end_date } : {}),
-    dates,
-    workers: Array.isArray(workers) ? workers.length : 0,
-    noorder: !awaitsApproval,
-    progress: { current: 0 },
-    jobsearchdone: false,
-    active: true,
-    is_in_operating_location: address
-      ? OPERATING_UFS.includes(address.neighb.city.state.uf)
-      : false,
-    duplicate_of_offer_id: null,
-    duplicate_of: null,
-    approval: awaitsApproval ? null : { approved: true },
-    department_requester: master ? null : (department ?? ''),
-    sex: typeof body.sex === 'string' ? body.sex : 'a',
-    value: (body.value as number).toFixed(2),
-    worker_amount: amount,
-    description: typeof body.description === 'string' ? body.description : null,
-  };
-  return { job };
 }
 
 export const jobsRoutes: RouteArea = (app, ctx) => {

@@ -41,10 +41,16 @@ export { SEED_ROLES } from './workers';
 /** A fresh state: the seed records, the seed refresh tokens and nothing issued yet. */
 export function createSeedState(now: Date): SandboxState {
   const { notices, userNotices } = seedNotices(now);
+  const establishments = seedEstablishments(now);
   const jobs = [...seedJobs(now), ...seedBookedJobs(now)];
+  for (const item of jobs) {
+    const place = establishments.find((est) => est.pk === item.establishment)?.address;
+    const main = place?.find((entry) => entry.default) ?? place?.[0];
+    item.detail.address ??= main ? { pk: main.pk } : null;
+  }
   const state: SandboxState = {
     accounts: seedAccounts(),
-    establishments: seedEstablishments(now),
+    establishments,
     relations: seedRelations(),
     workers: seedWorkers(),
     notices,

@@ -1,4 +1,4 @@
-import type { Job, JobDate, Offer } from '../state';
+import type { Job, JobDate, JobDetailFields, Offer } from '../state';
 import { seedJobsSettings } from './lookups';
 
 /**
@@ -27,12 +27,15 @@ export function workDay(
   };
 }
 
-export interface JobSeed extends Partial<Omit<Job, 'pk' | 'establishment' | 'dates' | 'date'>> {
+export interface JobSeed extends Partial<
+  Omit<Job, 'pk' | 'establishment' | 'dates' | 'date' | 'detail'>
+> {
   pk: number;
   establishment: number;
   dates: JobDate[];
   /** How long before now it was created. */
   createdHoursAgo?: number;
+  detail?: Partial<JobDetailFields>;
 }
 
 /**
@@ -57,8 +60,9 @@ export function slotFromNow(
 /** A job of one day also carries that day's start and end at the top, as the server sends it. */
 export function job(
   now: Date,
-  { pk, establishment, dates, createdHoursAgo = 1, ...fields }: JobSeed,
+  { pk, establishment, dates, createdHoursAgo = 1, detail, ...fields }: JobSeed,
 ): Job {
+  const [first] = dates;
   return {
     pk,
     establishment,
@@ -82,7 +86,21 @@ export function job(
     worker_amount: 1,
     description: null,
     dates,
+    workerKeys: [],
     ...fields,
+    detail: {
+      look_for: null,
+      meal: false,
+      reason: 1,
+      reasons: { full_reason: '', reason: 1 },
+      interval: first ? { start_date: first.start_interval, end_date: first.end_interval } : null,
+      filters: {},
+      languages: [],
+      opportunities: fields.interview ? 1 : null,
+      // The establishment's default address, filled in with the establishments.
+      address: null,
+      ...detail,
+    },
   };
 }
 
