@@ -161,7 +161,7 @@ export function FlowBooking(props: FlowBookingProps) {
               <WizardStepIndicator
                 titles={titles}
                 current={state.step}
-                accent={colors.darkBlue}
+                accent={accentOf(state.interview)}
                 onPress={actions.nextStep}
               />
               {showFaces ? <FacesRow model={model} /> : null}

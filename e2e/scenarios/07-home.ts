@@ -91,12 +91,11 @@ const master: Scenario = {
     await page.locator('[aria-label="Voltar"]:visible').first().click();
     await page.getByText('QR Code para Controle de Acesso').waitFor();
 
-    // The wallet card opens the request wizard, which for now only closes.
+    // The wallet card opens the request wizard; its cross closes it.
     await page.getByText('Buscar Profissional').click();
-    await page.getByTestId('placeholder-FlowBooking').waitFor();
-    await ctx.screenshot(page, 'home-wizard');
-    await page.locator('[aria-label="Fechar"]:visible').first().click();
-    await page.getByTestId('placeholder-FlowBooking').waitFor({ state: 'detached' });
+    await page.getByTestId('flow-booking').getByText('Vamos iniciar sua').waitFor();
+    await page.getByTestId('flow-booking').locator('[aria-label="Fechar"]').first().click();
+    await page.getByTestId('flow-booking').waitFor({ state: 'detached' });
 
     await page.getByText('Ver mais', { exact: true }).click();
     await page.getByTestId('placeholder-SuggestionsPro').waitFor({ timeout: 15000 });
