@@ -70,6 +70,8 @@ const styles = StyleSheet.create({
     left: 30,
     right: 30,
     bottom: 30,
+    // Floats over the cards drawn after it.
+    zIndex: 1,
     backgroundColor: colors.white,
     borderRadius: 12,
     padding: 20,

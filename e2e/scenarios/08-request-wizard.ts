@@ -236,4 +236,63 @@ const favourites: Scenario = {
   },
 };
 
-export default [openSearch, favourites];
+
+const openPush = (page: Page, additionalData: Record<string, unknown>) =>
+  page.evaluate((detail) => window.dispatchEvent(new CustomEvent('push:opened', { detail })), {
+    notification: { payload: { title: 'Cancelado', additionalData } },
+    action: {},
+  });
+
+const cancelledDraft: Scenario = {
+  name: 'wizard: a cancelled booking is requested again from its card with its data, and the place picker hands over to the address list',
+  async run(ctx) {
+    const { page, close } = await signedIn(ctx);
+    const day = dayAhead(2).date;
+    const at = (hour: number) => new Date(new Date(day).setHours(hour, 0, 0, 0)).toISOString();
+    await openPush(page, {
+      type: 'offer_cancelled',
+      extra: {
+        reason: 'Imprevisto',
+        offer: { worker: { user: { picture: '', first_name: 'Ana' } } },
+        job: {
+          role: 'Garçom',
+          dates: [{ start_date: at(10), end_date: at(19) }],
+          value: '180.00',
+          description: 'Atender as mesas do salão',
+        },
+      },
+    });
+    await page.getByText('BUSCAR OUTRO PROFISSIONAL').click();
+    await sheet(page).waitFor();
+    await dismissNotice(page);
+
+    // The draft's role, day, times and value are in place; its rest is for the user to set.
+    await step(page, 'Job');
+    await field(page, 'função').and(page.locator('[value="Garçom"]')).waitFor();
+    await sheet(page).getByText(dayAhead(2).key.split('-').reverse().join('/')).waitFor();
+    await ctx.screenshot(page, 'wizard-cancelled-draft');
+    await typeTime(page, 'wizard-interval-start', '13:00');
+    await typeTime(page, 'wizard-interval-end', '14:00');
+    await sheet(page).locator('[role="tab"][aria-label="Resumo"]').click();
+    await sheet(page).getByText('Toque para editar').waitFor();
+    await sheet(page).getByText(/Instruções:\s*Atender as mesas do salão/).waitFor();
+    await sheet(page).getByText(/Parcial:\s*R\$\s*180,00 x 1 x 1/).waitFor();
+
+    // The place picker's footer closes the wizard and opens the address list with its state.
+    await sheet(page).locator('[role="tab"][aria-label="Job"]').click();
+    await sheet(page).getByText('Trocar', { exact: true }).click();
+    const tapped = Date.now();
+    await page.getByText('ADICIONAR ENDEREÇO', { exact: true }).click();
+    await sheet(page).waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('placeholder-AddressListScreen').waitFor({ timeout: 15000 });
+    const waited = Date.now() - tapped;
+    expect(waited >= 900, `the address list opened ${waited} ms after the tap`);
+    await ctx.screenshot(page, 'wizard-address-hand-off');
+
+    const posted = await ctx.requests('/api/jobs/request_job/');
+    expect(posted.length === 0, 'nothing was requested on the way to the address list');
+    await close();
+  },
+};
+
+export default [openSearch, favourites, cancelledDraft];
