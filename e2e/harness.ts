@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { FixtureName } from '../sandbox/fixtures';
+import { demoAccount, type DemoKey } from '../sandbox/seed';
 import type { RunningSandbox } from '../sandbox/server';
 
 export const ARTIFACTS = resolve(__dirname, 'artifacts');
@@ -102,4 +103,25 @@ export async function homeShown(page: Page, timeout = 60000): Promise<void> {
   // An error dialog of a mount call; toasts of the screen before may still be fading out.
   const messages = await page.getByTestId('alert-dialog').allInnerTexts();
   expect(messages.length === 0, `the home came up with a message: ${messages.join(' | ')}`);
+}
+
+/**
+ * A fresh page signed in as a demo account through its seed refresh token; it waits for the
+ * home, or for `shown` when a sheet covers the home.
+ */
+export async function signedIn(
+  ctx: ScenarioContext,
+  key: DemoKey,
+  shown?: string,
+): Promise<{ page: Page; close(): Promise<void> }> {
+  const { page, context } = await ctx.newPage();
+  await page.goto('/');
+  await page.evaluate(
+    (token) => localStorage.setItem('refresh_token', token),
+    demoAccount(key).refreshToken,
+  );
+  await page.reload();
+  if (shown) await page.getByText(shown).waitFor({ timeout: 40000 });
+  else await homeShown(page);
+  return { page, close: () => context.close() };
 }

@@ -1,25 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount, type DemoKey } from '../../sandbox/seed';
-import { expect, homeShown, type Scenario, type ScenarioContext } from '../harness';
-
-async function signedIn(
-  ctx: ScenarioContext,
-  key: DemoKey,
-  /** A text to wait for in place of the home (which a sheet may cover). */
-  shown?: string,
-): Promise<{ page: Page; close(): Promise<void> }> {
-  const { page, context } = await ctx.newPage();
-  await page.goto('/');
-  await page.evaluate(
-    (token) => localStorage.setItem('refresh_token', token),
-    demoAccount(key).refreshToken,
-  );
-  await page.reload();
-  if (shown) await page.getByText(shown).waitFor({ timeout: 40000 });
-  else await homeShown(page);
-  return { page, close: () => context.close() };
-}
+import { demoAccount } from '../../sandbox/seed';
+import { expect, homeShown, signedIn, type Scenario } from '../harness';
 
 /** The menu control of the screen in view (screens left behind keep theirs, hidden). */
 const openMenu = (page: Page) => page.locator('[aria-label="Abrir menu"]:visible').first().click();

@@ -1,19 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount } from '../../sandbox/seed';
-import { expect, homeShown, type Scenario, type ScenarioContext } from '../harness';
-
-async function signedIn(ctx: ScenarioContext): Promise<{ page: Page; close(): Promise<void> }> {
-  const { page, context } = await ctx.newPage();
-  await page.goto('/');
-  await page.evaluate(
-    (token) => localStorage.setItem('refresh_token', token),
-    demoAccount('master').refreshToken,
-  );
-  await page.reload();
-  await homeShown(page);
-  return { page, close: () => context.close() };
-}
+import { expect, signedIn, type Scenario, type ScenarioContext } from '../harness';
 
 const sandboxBase = (ctx: ScenarioContext) => ctx.sandbox.url.replace(/\/$/, '');
 
@@ -137,7 +124,7 @@ function expectSlots(body: Record<string, unknown>, ahead: number[]) {
 const openSearch: Scenario = {
   name: 'wizard: an open search on two days goes from the new-job button to an accepted request, then the searches',
   async run(ctx) {
-    const { page, close } = await signedIn(ctx);
+    const { page, close } = await signedIn(ctx, 'master');
     await page.getByText('Buscar Profissional').click();
     await sheet(page).waitFor();
     await dismissNotice(page);
@@ -183,7 +170,7 @@ const openSearch: Scenario = {
 const favourites: Scenario = {
   name: 'wizard: a favourites search sends the checked favourite, and a refused request stays on its step with the message',
   async run(ctx) {
-    const { page, close } = await signedIn(ctx);
+    const { page, close } = await signedIn(ctx, 'master');
     await page.getByText('Buscar Profissional').click();
     await sheet(page).waitFor();
     await dismissNotice(page);
@@ -246,7 +233,7 @@ const openPush = (page: Page, additionalData: Record<string, unknown>) =>
 const cancelledDraft: Scenario = {
   name: 'wizard: a cancelled booking is requested again from its card with its data, and the place picker hands over to the address list',
   async run(ctx) {
-    const { page, close } = await signedIn(ctx);
+    const { page, close } = await signedIn(ctx, 'master');
     const day = dayAhead(2).date;
     const at = (hour: number) => new Date(new Date(day).setHours(hour, 0, 0, 0)).toISOString();
     await openPush(page, {
