@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Button, InformationModal } from '@/components';
-import { colors, fonts, translucent } from '@/core/theme';
+import { colors, fonts } from '@/core/theme';
 import { getMediaUrl } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -26,13 +25,12 @@ import { WizardFiltersStep } from './WizardFiltersStep';
 import { WizardJobStep } from './WizardJobStep';
 import { accentOf, Bold, WizardRadio } from './wizardParts';
 import { WizardPaymentStep } from './WizardPaymentStep';
+import { WizardSheet } from './WizardSheet';
 import { modeOf, SEARCH_WHAT, STEP_TITLES } from './wizardState';
 import { WizardStepIndicator } from './WizardStepIndicator';
 import { WizardSummaryStep } from './WizardSummaryStep';
 
 export type { FlowBookingProps } from './useFlowBooking';
-
-const ignoreBackKey = () => undefined;
 
 function PreScreen({ model }: { model: FlowBookingModel }) {
   const { t } = useTranslation();
@@ -78,11 +76,7 @@ function FacesRow({ model }: { model: FlowBookingModel }) {
   ].slice(0, 3);
   const label = t('flowBooking:function');
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => actions.goToStep(1)}
-      style={styles.faces}
-    >
+    <Pressable accessibilityRole="button" onPress={() => actions.goToStep(1)} style={styles.faces}>
       <View style={styles.faceRow}>
         {pictures.map((uri, index) => (
           <Image
@@ -108,7 +102,8 @@ function StepContent({ model, props }: { model: FlowBookingModel; props: FlowBoo
   // A single professional's request has no Favoritos or Filtros.
   const step = mode === 'single' && state.step > 0 ? state.step + 1 : state.step;
   const favoriteGiven = Boolean(props.favorite);
-  if (step === 0) return <WizardJobStep model={model} user={props.user} favoriteGiven={favoriteGiven} />;
+  if (step === 0)
+    return <WizardJobStep model={model} user={props.user} favoriteGiven={favoriteGiven} />;
   if (step === 1) {
     return mode === 'favourites' ? (
       <WizardFavoritesStep model={model} />
@@ -117,7 +112,11 @@ function StepContent({ model, props }: { model: FlowBookingModel; props: FlowBoo
     );
   }
   if (step === 2) {
-    return mode === 'open' ? <WizardFiltersStep model={model} /> : <WizardDetailsStep model={model} />;
+    return mode === 'open' ? (
+      <WizardFiltersStep model={model} />
+    ) : (
+      <WizardDetailsStep model={model} />
+    );
   }
   if (step === 3) return <WizardPaymentStep model={model} />;
   return <WizardSummaryStep model={model} user={props.user} />;
@@ -128,108 +127,98 @@ export function FlowBooking(props: FlowBookingProps) {
   const { t } = useTranslation();
   const model = useFlowBooking(props);
   const { state, actions, update, scroller } = model;
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const mode = modeOf(state);
   const titles = STEP_TITLES[mode];
   const showFaces = !state.selectSearch && (state.onlyWorker || state.step >= 2);
   const banner = state.pageValidate.pageJob;
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={ignoreBackKey}>
-      <View style={styles.backdrop}>
-        <View style={[styles.sheet, { height: height * 0.875 }]} testID="flow-booking">
-          <View
-            style={[styles.header, { backgroundColor: state.interview ? colors.lime : colors.neonBlue }]}
-          >
-            <Text style={styles.headerTitle}>
-              {state.interview ? t('interview:title_text') : t('freelancer:title_text')}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              hitSlop={8}
-              onPress={actions.close}
-            >
-              <Feather name="x" size={24} color={colors.darkBlue} />
-            </Pressable>
-          </View>
-
-          {state.nextScreenSelectSearch && !state.duplicate ? (
-            <PreScreen model={model} />
-          ) : (
-            <View style={styles.body}>
-              <WizardStepIndicator
-                titles={titles}
-                current={state.step}
-                accent={accentOf(state.interview)}
-                onPress={actions.nextStep}
-              />
-              {showFaces ? <FacesRow model={model} /> : null}
-              {state.loading ? (
-                <View style={styles.spinner}>
-                  <ActivityIndicator size="large" color={colors.darkBlue} />
-                </View>
-              ) : (
-                <ScrollView
-                  ref={scroller}
-                  keyboardShouldPersistTaps="handled"
-                  contentContainerStyle={styles.content}
-                >
-                  <StepContent model={model} props={props} />
-                </ScrollView>
-              )}
-              <View style={styles.footer}>
-                <Button
-                  label={
-                    state.step === lastStep(mode)
-                      ? t('common:send_offer_text')
-                      : t('common:continue_text')
-                  }
-                  onPress={() => void actions.handleContinue()}
-                />
-              </View>
+    <WizardSheet
+      over={
+        <>
+          {!banner.isValid && banner.text ? (
+            <View style={[styles.banner, { width: width - 20 }]} accessibilityRole="alert">
+              <Text style={styles.bannerText}>{banner.text}</Text>
             </View>
-          )}
-        </View>
-
-        {!banner.isValid && banner.text ? (
-          <View style={[styles.banner, { width: width - 20 }]} accessibilityRole="alert">
-            <Text style={styles.bannerText}>{banner.text}</Text>
-          </View>
-        ) : null}
-
-        <ToastCustom
-          visible={state.toast}
-          title={state.messageToast}
-          endAnimation={() => update({ toast: false })}
-        />
-
-        {state.visibleInformationModal ? (
-          <InformationModal
-            visibleStart
-            title={t('modal:title_1')}
-            bodyView={<Text style={styles.info}>{t('modal:body_1')}</Text>}
-            onPressClose={() => update({ visibleInformationModal: false })}
-            closeModal={() => update({ visibleInformationModal: false })}
+          ) : null}
+          <ToastCustom
+            visible={state.toast}
+            title={state.messageToast}
+            endAnimation={() => update({ toast: false })}
           />
-        ) : null}
+          {state.visibleInformationModal ? (
+            <InformationModal
+              visibleStart
+              title={t('modal:title_1')}
+              bodyView={<Text style={styles.info}>{t('modal:body_1')}</Text>}
+              onPressClose={() => update({ visibleInformationModal: false })}
+              closeModal={() => update({ visibleInformationModal: false })}
+            />
+          ) : null}
+        </>
+      }
+    >
+      <View
+        style={[
+          styles.header,
+          { backgroundColor: state.interview ? colors.lime : colors.neonBlue },
+        ]}
+      >
+        <Text style={styles.headerTitle}>
+          {state.interview ? t('interview:title_text') : t('freelancer:title_text')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          hitSlop={8}
+          onPress={actions.close}
+        >
+          <Feather name="x" size={24} color={colors.darkBlue} />
+        </Pressable>
       </View>
-    </Modal>
+
+      {state.nextScreenSelectSearch && !state.duplicate ? (
+        <PreScreen model={model} />
+      ) : (
+        <View style={styles.body}>
+          <WizardStepIndicator
+            titles={titles}
+            current={state.step}
+            accent={accentOf(state.interview)}
+            onPress={actions.nextStep}
+          />
+          {showFaces ? <FacesRow model={model} /> : null}
+          {state.loading ? (
+            <View style={styles.spinner}>
+              <ActivityIndicator size="large" color={colors.darkBlue} />
+            </View>
+          ) : (
+            <ScrollView
+              ref={scroller}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={styles.content}
+            >
+              <StepContent model={model} props={props} />
+            </ScrollView>
+          )}
+          <View style={styles.footer}>
+            <Button
+              label={
+                state.step === lastStep(mode)
+                  ? t('common:send_offer_text')
+                  : t('common:continue_text')
+              }
+              onPress={() => void actions.handleContinue()}
+            />
+          </View>
+        </View>
+      )}
+    </WizardSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: translucent(colors.darkBlue, 0.5),
-  },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    overflow: 'hidden',
-  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
