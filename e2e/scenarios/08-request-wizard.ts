@@ -204,6 +204,7 @@ const favourites: Scenario = {
     });
     await sheet(page).getByText('ENVIAR OFERTA', { exact: true }).click();
     await page.getByText('Escolha outra data.').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(400);
     await ctx.screenshot(page, 'wizard-refused');
     await page.getByTestId('alert-dialog').getByRole('button').first().click();
     await sheet(page).getByText('ENVIAR OFERTA', { exact: true }).waitFor();
