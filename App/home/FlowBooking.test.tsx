@@ -1,158 +1,38 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { Address } from '@/account';
-import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
-import type { CurrentUser } from '@/core/types';
-import { translator } from '@/i18n';
-import * as alertLayer from '@/platform/alert';
+import { navigationService } from '@/core/navigation';
+import { settle } from '@/core/testing';
 
-import { FlowBooking, type FlowBookingProps } from './FlowBooking';
-import type { JobRequest, WizardCloseResult } from './types';
+import {
+  currentStep,
+  fillDetails,
+  fillJob,
+  heldAnswer,
+  lastAlert,
+  open,
+  openSearchToSummary,
+  press,
+  pressTab,
+  routes,
+  sent,
+  sentBody,
+  setUpWizardTests,
+  showAgain,
+  slots,
+  titles,
+  token,
+  type,
+  typeIn,
+  wait,
+  wizard,
+} from './flowBookingFixture';
 
-// Monday 4 January 2027, 10:00 local time: daytime, so no night notice.
-const NOW = new Date(2027, 0, 4, 10, 0);
-const token = { access_token: 'access-1', refresh_token: 'refresh-1' };
-
-const address = (pk: number, name: string, zipcode: string): Address => ({
-  pk,
-  name,
-  address: 'Rua das Flores',
-  number: String(pk),
-  comp: '',
-  zipcode,
-  neighb: { name: 'Centro', city: { name: 'São Paulo', state: { uf: 'SP' } } },
-});
-
-const user = {
-  relation: { address: [address(11, 'Matriz', '01234567'), address(12, 'Filial', '')] },
-  user: { wallet: { current_balance: '500.00' } },
-} as unknown as CurrentUser;
-
-const favourite = (pk: number, first: string) => ({
-  pk: pk + 1000,
-  worker: { pk, user: { first_name: first, last_name: 'Silva', picture: `${first}.png` } },
-});
-
-function routes(overrides: FakeRoutes = {}): FakeRoutes {
-  return {
-    'GET api/roles/': {
-      status: 200,
-      body: {
-        roles: [
-          { pk: 1, name: 'Garçom' },
-          { pk: 2, name: 'Atendente' },
-          { pk: 3, name: 'Auxiliar de Cozinha' },
-        ],
-      },
-    },
-    'GET api/role/1/values/': {
-      status: 200,
-      body: { results: [{ workload: 8, value: '15.00' }], minimum: '15.00' },
-    },
-    'GET api/role/2/values/': { status: 200, body: { results: [], minimum: '12.50' } },
-    'GET api/jobs/jobs_settings/': {
-      status: 200,
-      body: {
-        interval_by_job_duration: [
-          { job_duration: [0, 360], interval: 15 },
-          { job_duration: [361, 600], interval: 60 },
-        ],
-        establishment_comission: '20',
-        max_value_per_hour: '50',
-        min_total_time: 240,
-      },
-    },
-    'GET api/jobs/job_reasons/': {
-      status: 200,
-      body: {
-        results: [
-          { pk: 1, name: 'Aumento de demanda' },
-          { pk: 2, name: 'Substituição' },
-        ],
-      },
-    },
-    'GET api/experience_times/': {
-      status: 200,
-      body: { results: [{ pk: 1, __str__: 'Até 1 ano' }, { pk: 2, __str__: 'Mais de 1 ano' }] },
-    },
-    'GET api/establishment/job_settings': {
-      status: 200,
-      body: {
-        worker_recurrence_type: 'weekly',
-        worker_times_per_month: 8,
-        worker_times_per_week: 3,
-        worker_interval_between_jobs: 0,
-        worker_interval_between_recurrences: 0,
-      },
-    },
-    'GET v2/states': { status: 200, body: { results: [{ pk: 35, uf: 'SP' }] } },
-    'GET api/establishment/favorites/': {
-      status: 200,
-      body: { count: 2, next: null, previous: null, results: [favourite(71, 'ana'), favourite(72, 'bia')] },
-    },
-    'POST api/jobs/request_job/': {
-      status: 201,
-      body: { pk: 990, is_in_operating_location: true },
-    },
-    ...overrides,
-  };
-}
-
-let shown: RenderedScreen;
-let closed: jest.Mock<void, [WizardCloseResult]>;
-let showAlert: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'], now: NOW });
-  showAlert = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
+setUpWizardTests();
+// Failures shown as toasts are not drawn here.
+beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  closed = jest.fn();
-  await translator.changeLanguage('pt');
 });
-
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await translator.changeLanguage('en');
-});
-
-async function open(props: Partial<FlowBookingProps> = {}, server = routes()) {
-  const all: FlowBookingProps = {
-    newJob: true,
-    favorite: false,
-    batchJob: false,
-    coupon: [],
-    interview: false,
-    token,
-    user,
-    onPressClose: closed,
-    ...props,
-  };
-  shown = await renderScreen(() => <FlowBooking {...all} />, { name: 'MapScreen', server });
-  await settle();
-}
-
-const press = async (text: string | RegExp) => {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-};
-const type = async (label: string, text: string) => {
-  fireEvent.changeText(screen.getByLabelText(label), text);
-  await settle();
-};
-const typeIn = async (testID: string, text: string) => {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-};
-const lastAlert = () => showAlert.mock.calls.at(-1)?.slice(0, 2);
-
-/** Picks days in the calendar sheet and confirms them. */
-async function pickDays(...days: string[]) {
-  await press(/^(Selecionar|Alterar)$/);
-  for (const day of days) fireEvent.press(screen.getByTestId(`recurrence-month.day_${day}`));
-  await press('PRONTO');
-}
 
 describe('an open search', () => {
   it('goes from the pre-screen to a request the server accepts, and closes with its result', async () => {
@@ -163,22 +43,16 @@ describe('an open search', () => {
     });
     await press('CONTINUAR');
 
-    const titles = ['Job', 'Detalhes', 'Filtros', 'Pagamento', 'Resumo'];
-    for (const title of titles) expect(screen.getByRole('tab', { name: title })).toBeTruthy();
+    expect(titles()).toEqual(['Job', 'Detalhes', 'Filtros', 'Pagamento', 'Resumo']);
 
     await type('função', 'garc');
     await press('Garçom');
-    await typeIn('wizard-start', '12:00');
-    await typeIn('wizard-end', '21:00');
-    await typeIn('wizard-interval-start', '15:00');
-    await typeIn('wizard-interval-end', '16:00');
-    await pickDays('2027-01-05', '2027-01-06');
+    await fillJob({ role: null });
     expect(screen.getByText('05/01/2027')).toBeTruthy();
     await press('CONTINUAR');
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(wizard.showAlert).not.toHaveBeenCalled();
 
-    await type('instruções', 'Chegar 30 minutos antes');
-    await type('Ao chegar, procurar por', 'Marta');
+    await fillDetails();
     await press('Substituição');
     await press('CONTINUAR');
     await press('CONTINUAR');
@@ -192,9 +66,8 @@ describe('an open search', () => {
     expect(screen.getByText('ENVIAR OFERTA')).toBeTruthy();
     await press('ENVIAR OFERTA');
 
-    const [call] = shown.server.called('POST', 'api/jobs/request_job/');
-    const body = call.body as JobRequest;
-    expect(body).toEqual({
+    expect(sent()).toHaveLength(1);
+    expect(sentBody()).toEqual({
       role: '1',
       value: 150,
       description: 'Chegar 30 minutos antes',
@@ -204,16 +77,278 @@ describe('an open search', () => {
       worker_amount: 1,
       filters: {},
       look_for: 'Marta',
-      dates: [5, 6].map((day) => ({
-        start_date: new Date(2027, 0, day, 12, 0).toISOString(),
-        end_date: new Date(2027, 0, day, 21, 0).toISOString(),
-        start_interval: new Date(2027, 0, day, 15, 0).toISOString(),
-        end_interval: new Date(2027, 0, day, 16, 0).toISOString(),
-      })),
+      dates: slots([5, 6]),
     });
-    expect(closed).toHaveBeenCalledWith({
+    expect(wizard.closed).toHaveBeenCalledTimes(1);
+    expect(wizard.closed).toHaveBeenCalledWith({
       status: 1,
       data: { data: true, pk: 990, token },
     });
+    expect(screen.queryByTestId('flow-booking')).toBeNull();
+  });
+});
+
+describe('the pre-screen', () => {
+  it.each([
+    {
+      chosen: ['Favoritos'],
+      subtitle: 'job em lote',
+      steps: ['Job', 'Favoritos', 'Detalhes', 'Pagamento', 'Resumo'],
+      quantity: false,
+    },
+    {
+      chosen: ['Favoritos', 'Padrão'],
+      subtitle: 'profissional',
+      steps: ['Job', 'Detalhes', 'Filtros', 'Pagamento', 'Resumo'],
+      quantity: true,
+    },
+  ])(
+    'after choosing $chosen: "$subtitle", then its steps',
+    async ({ chosen, subtitle, steps, quantity }) => {
+      await open();
+      for (const choice of chosen) {
+        fireEvent.press(screen.getByRole('radio', { name: choice }));
+        await settle();
+      }
+      expect(screen.getByRole('radio', { name: chosen.at(-1) }).props.accessibilityState).toEqual({
+        checked: true,
+      });
+      expect(screen.getByText(subtitle)).toBeTruthy();
+      await press('CONTINUAR');
+      expect(titles()).toEqual(steps);
+      expect(currentStep()).toBe('Job');
+      expect(screen.queryByLabelText('Quantos profissionais') !== null).toBe(quantity);
+    },
+  );
+});
+
+describe('the step indicator', () => {
+  it('goes back without the step’s checks, jumps no further than one step, and holds Pagamento without an offer', async () => {
+    await open();
+    await press('CONTINUAR');
+    await fillJob();
+    await press('CONTINUAR');
+    expect(currentStep()).toBe('Detalhes');
+
+    // A new request does not jump to Resumo.
+    await pressTab('Resumo');
+    expect(currentStep()).toBe('Detalhes');
+
+    await pressTab('Job');
+    expect(currentStep()).toBe('Job');
+    expect(screen.getByText('Preencha as instruções para o profissonal')).toBeTruthy();
+    await wait(4999);
+    expect(screen.getByText('Preencha as instruções para o profissonal')).toBeTruthy();
+    await wait(1);
+    expect(screen.queryByText('Preencha as instruções para o profissonal')).toBeNull();
+
+    await press('CONTINUAR');
+    await fillDetails();
+    // Two steps on: it moves one, as Continue would.
+    await pressTab('Pagamento');
+    expect(currentStep()).toBe('Filtros');
+    await press('CONTINUAR');
+    expect(currentStep()).toBe('Pagamento');
+
+    await pressTab('Detalhes');
+    expect(lastAlert()).toEqual(['Erro', 'Insira um valor']);
+    expect(currentStep()).toBe('Pagamento');
+  });
+});
+
+describe('the Job step', () => {
+  it.each([
+    {
+      what: 'no day chosen',
+      fill: () => type('função', 'Garçom'),
+      alert: [
+        'Você precisa selecionar uma data',
+        'Selecione pelo menos uma data para realização do job',
+      ],
+      inline: null,
+    },
+    {
+      what: 'a rest too short for a 9-hour job',
+      fill: async () => {
+        await fillJob();
+        await typeIn('wizard-interval-end', '15:30');
+      },
+      alert: undefined,
+      inline: 'O intervalo deve ter no mínimo 60min.',
+    },
+  ])('keeps Continue on Job with $what', async ({ fill, alert, inline }) => {
+    await open();
+    await press('CONTINUAR');
+    await fill();
+    await press('CONTINUAR');
+    expect(currentStep()).toBe('Job');
+    expect(lastAlert()).toEqual(alert);
+    if (inline) expect(screen.getByText(inline)).toBeTruthy();
+  });
+
+  it.each([
+    { field: 'wizard-start', text: '25:00', before: '12:00' },
+    { field: 'wizard-start', text: '10:75', before: '12:00' },
+    { field: 'wizard-end', text: '24:10', before: '21:00' },
+    { field: 'wizard-interval-start', text: '15:60', before: '15:00' },
+  ])('refuses $text in $field and shows $before again', async ({ field, text, before }) => {
+    await open();
+    await press('CONTINUAR');
+    await typeIn('wizard-start', '12:00');
+    await typeIn('wizard-end', '21:00');
+    await typeIn('wizard-interval-start', '15:00');
+    await typeIn(field, text);
+    expect(lastAlert()).toEqual(['Erro', 'Digite um horário válido']);
+    expect(screen.getByTestId(field).props.value).toBe(before);
+  });
+});
+
+describe('sending', () => {
+  it.each([
+    {
+      refusal: { status: 400, body: { role: ['Função indisponível nesta região'] } },
+      alert: ['Erro!', 'Função indisponível nesta região'],
+    },
+    {
+      refusal: { status: 500, body: {} },
+      alert: ['Erro interno!', 'Provavelmente você não tem nada a ver com o que aconteceu'],
+    },
+  ])(
+    'sends one request at a time; a $refusal.status keeps the wizard on Resumo for another try',
+    async ({ refusal, alert }) => {
+      // The server's error is logged for the developers.
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const answer = heldAnswer();
+      await openSearchToSummary(routes({ 'POST api/jobs/request_job/': answer.route }));
+      await press('ENVIAR OFERTA');
+      await press('ENVIAR OFERTA');
+      expect(sent()).toHaveLength(1);
+
+      answer.give(refusal);
+      await settle();
+      expect(lastAlert()).toEqual(alert);
+      expect(wizard.closed).not.toHaveBeenCalled();
+      expect(currentStep()).toBe('Resumo');
+      expect(screen.getByText(/Função: Garçom/)).toBeTruthy();
+
+      wizard.shown.server.routes['POST api/jobs/request_job/'] = {
+        status: 201,
+        body: { pk: 991, is_in_operating_location: false },
+      };
+      await press('ENVIAR OFERTA');
+      expect(sent()).toHaveLength(2);
+      expect(sent()[1].body).toEqual(sent()[0].body);
+      expect(wizard.closed).toHaveBeenCalledTimes(1);
+      expect(wizard.closed).toHaveBeenCalledWith({
+        status: 1,
+        data: { data: false, pk: 991, token },
+      });
+    },
+  );
+});
+
+describe('the night notice', () => {
+  const notice =
+    'Buscas feitas em horários diurnos possuem mais chances de aceite pelos profissionais.';
+  it.each([
+    { at: [23, 30], shown: true },
+    { at: [5, 0], shown: true },
+    { at: [7, 30], shown: false },
+    { at: [17, 59], shown: false },
+  ])('opened at $at: shown $shown', async ({ at: [hours, minutes], shown: expected }) => {
+    jest.setSystemTime(new Date(2027, 0, 4, hours, minutes));
+    await open();
+    expect(screen.queryByText(notice) !== null).toBe(expected);
+  });
+});
+
+describe('closing', () => {
+  const cross = () => within(screen.getByTestId('flow-booking')).getByLabelText('Fechar');
+
+  it('the cross ends the wizard with 0, and a step message pending then does no harm', async () => {
+    await open();
+    await press('CONTINUAR');
+    await fillJob({ role: null });
+    await press('CONTINUAR');
+    expect(screen.getByText('Selecione a função')).toBeTruthy();
+
+    fireEvent.press(cross());
+    await settle();
+    expect(wizard.closed).toHaveBeenCalledTimes(1);
+    expect(wizard.closed).toHaveBeenCalledWith(0);
+    expect(screen.queryByTestId('flow-booking')).toBeNull();
+    await wait(5000);
+    expect(wizard.shown.currentRoute().name).toBe('MapScreen');
+  });
+
+  it('hands the whole state to the address list, and reopens from it on step 0', async () => {
+    await open();
+    await press('CONTINUAR');
+    await fillJob({ days: ['2027-01-05'] });
+    await press('Trocar');
+    await press('ADICIONAR ENDEREÇO');
+
+    await wait(499);
+    expect(wizard.closed).not.toHaveBeenCalled();
+    await wait(1);
+    expect(wizard.closed).toHaveBeenCalledTimes(1);
+    expect(wizard.closed).toHaveBeenCalledWith(0);
+    expect(screen.queryByTestId('flow-booking')).toBeNull();
+    await wait(499);
+    expect(wizard.shown.currentRoute().name).toBe('MapScreen');
+    await wait(1);
+
+    const route = wizard.shown.currentRoute();
+    expect(route.name).toBe('AddressListScreen');
+    expect(wizard.shown.history().map((entry) => entry.name)).toEqual([
+      'MapScreen',
+      'AddressListScreen',
+    ]);
+    const params = route.params as { goBack: Record<string, unknown>; goForward: boolean };
+    expect(params.goForward).toBe(true);
+    expect(params.goBack).toMatchObject({
+      step: 0,
+      role: 'Garçom',
+      selectedRole: '1',
+      startHourAndMinutes: '12:00',
+      endHourAndMinutes: '21:00',
+      startDateTime: new Date(2027, 0, 4, 12, 0).toISOString(),
+      endDateTime: new Date(2027, 0, 4, 21, 0).toISOString(),
+      interval: {
+        start_date: new Date(2027, 0, 4, 15, 0).toISOString(),
+        end_date: new Date(2027, 0, 4, 16, 0).toISOString(),
+      },
+      dates: [new Date(2027, 0, 5).toISOString()],
+    });
+    expect(wizard.closed).toHaveBeenCalledTimes(1);
+
+    // The address list, once an address is added, goes home and hands the state back.
+    await act(async () => navigationService.goBack());
+    await act(async () => showAgain(params.goBack));
+    await settle();
+    expect(screen.queryByRole('radio', { name: 'Padrão' })).toBeNull();
+    expect(currentStep()).toBe('Job');
+    expect(screen.getByLabelText('função').props.value).toBe('Garçom');
+    expect(screen.getByTestId('wizard-start').props.value).toBe('12:00');
+    expect(screen.getByTestId('wizard-end').props.value).toBe('21:00');
+    expect(screen.getByTestId('wizard-interval-start').props.value).toBe('15:00');
+    expect(screen.getByTestId('wizard-interval-end').props.value).toBe('16:00');
+    expect(screen.getByText('05/01/2027')).toBeTruthy();
+    await press('CONTINUAR');
+    expect(currentStep()).toBe('Detalhes');
+  });
+
+  it('a close while the place picker hands over ends the wizard once and opens no address list', async () => {
+    await open();
+    await press('CONTINUAR');
+    await press('Trocar');
+    await press('ADICIONAR ENDEREÇO');
+    await wait(200);
+    fireEvent.press(cross());
+    await settle();
+    await wait(2000);
+    expect(wizard.closed).toHaveBeenCalledTimes(1);
+    expect(wizard.closed).toHaveBeenCalledWith(0);
+    expect(wizard.shown.currentRoute().name).toBe('MapScreen');
   });
 });

@@ -679,6 +679,8 @@ export function useFlowBooking(props: FlowBookingProps) {
 
   /** The place picker's footer: the wizard closes and the address list opens with its state. */
   const addAddress = useCallback(() => {
+    // The picker hands over 500 ms after its tap: a wizard closed meanwhile stays closed.
+    if (!open.current) return;
     const saved = toSavedState(get());
     propsRef.current.onPressClose(0);
     // Not cleared on close: the wizard is gone by the time it fires.
