@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import {
   ActivityIndicator,
   Pressable,
+  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -132,6 +133,7 @@ export function FlowBooking(props: FlowBookingProps) {
   const titles = STEP_TITLES[mode];
   const showFaces = !state.selectSearch && (state.onlyWorker || state.step >= 2);
   const banner = state.pageValidate.pageJob;
+  const onFavourites = mode === 'favourites' && state.step === 1;
 
   return (
     <WizardSheet
@@ -198,6 +200,15 @@ export function FlowBooking(props: FlowBookingProps) {
               ref={scroller}
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={styles.content}
+              refreshControl={
+                onFavourites ? (
+                  // The Favoritos list reloads when pulled down.
+                  <RefreshControl
+                    refreshing={state.refreshing}
+                    onRefresh={() => void actions.getFavoritesRoles(state.selectedRole)}
+                  />
+                ) : undefined
+              }
             >
               <StepContent model={model} props={props} />
             </ScrollView>

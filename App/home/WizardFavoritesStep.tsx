@@ -1,14 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SelectPicker } from '@/components';
 import { colors, fonts } from '@/core/theme';
@@ -101,10 +93,6 @@ export function WizardFavoritesStep({ model }: { model: FlowBookingModel }) {
         </Text>
       ) : null}
 
-      <RefreshControl
-        refreshing={state.refreshing && list.length === 0}
-        onRefresh={() => void actions.getFavoritesRoles(state.selectedRole)}
-      />
       {list.map((entry, index) => {
         const name = getCapitalizeName(`${entry.user.first_name} ${entry.user.last_name}`);
         return (
