@@ -13,17 +13,7 @@ import { OptionChip } from './OptionChip';
 import { RecurrenceCalendar } from './RecurrenceCalendar';
 import type { FlowBookingModel } from './useFlowBooking';
 import { Bold, TimeField, wizardText } from './wizardParts';
-import { checkForStrRole, zipcodePart } from './wizardState';
-
-export function chosenAddress(
-  user: CurrentUser | null,
-  selected: number | string | null,
-): { address: Address | undefined; chosen: boolean } {
-  const list = user?.relation.address ?? [];
-  const match =
-    selected === null ? undefined : list.find((item) => String(item.pk) === String(selected));
-  return { address: match ?? list[0], chosen: match !== undefined };
-}
+import { checkForStrRole, chosenAddress, zipcodePart } from './wizardState';
 
 function AddressCard({ address, chosen }: { address: Address | undefined; chosen: boolean }) {
   if (!address) return null;

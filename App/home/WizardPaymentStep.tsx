@@ -26,7 +26,7 @@ export function hoursInWords(
   );
 }
 
-function InfoButton({ onPress }: { onPress: () => void }) {
+export function InfoButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   return (
     <Pressable
@@ -177,8 +177,6 @@ export function WizardPaymentStep({ model }: { model: FlowBookingModel }) {
     </View>
   );
 }
-
-export { InfoButton };
 
 const styles = StyleSheet.create({
   block: { marginTop: 16 },

@@ -9,10 +9,9 @@ import { useTranslation, type TranslationKey } from '@/i18n';
 import { nativeDriver } from '@/platform/animation';
 
 import type { FlowBookingModel } from './useFlowBooking';
-import { chosenAddress } from './WizardJobStep';
 import { Bold, wizardText } from './wizardParts';
 import { AmountsBlock, InfoButton } from './WizardPaymentStep';
-import { modeOf, zipcodePart } from './wizardState';
+import { chosenAddress, modeOf, zipcodePart } from './wizardState';
 
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const time = (date: Date) => getTimeToStr(date, false);

@@ -228,10 +228,10 @@ export interface JobRequestResult {
 }
 
 /**
- * What the request wizard hands its host when it closes: 0 when the user closed it, nothing
- * when it was left for the address list, the accepted request's result after a success.
+ * What the request wizard hands its host when it closes: 0 when the user closed it or left it
+ * for the address list, the accepted request's result after a success.
  */
-export type WizardCloseResult = 0 | undefined | { status: 1; data: JobRequestResult };
+export type WizardCloseResult = 0 | { status: 1; data: JobRequestResult };
 
 /** The professional a request is addressed to, when it starts from a favourite. */
 export interface WizardFavorite {

@@ -102,11 +102,7 @@ function buildState(props: FlowBookingProps, now: Date, currencySymbol: string):
   };
   if (isSavedState(props.newJob)) return fromSavedState(props.newJob);
   if (!isPlainTrue(props.newJob) && typeof props.newJob === 'object') {
-    const draft = props.newJob as JobDraft;
-    const state = duplicateState(draft, opening, now, currencySymbol);
-    // A cancelled booking's draft carries no rest, reasons or contact: it opens on the Job
-    // step, whose checks make the user set them before anything is sent.
-    return 'quantity' in draft ? { ...state, step: 0 } : state;
+    return duplicateState(props.newJob as JobDraft, opening, now, currencySymbol);
   }
   return freshState(opening, now);
 }

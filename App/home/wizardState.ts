@@ -1,4 +1,6 @@
+import type { Address } from '@/account';
 import type { PickerItem } from '@/components';
+import type { CurrentUser } from '@/core/types';
 import type { TranslationKey } from '@/i18n';
 
 import {
@@ -346,7 +348,9 @@ export function duplicateState(
   const reasonKey = Number(draft.reasons?.reason ?? draft.reason ?? 1) || 1;
   return {
     ...base,
-    step: 4,
+    // A cancelled booking's draft (it carries `quantity`) has no rest, reasons or contact: it
+    // opens on the Job step, whose checks make the user set them before anything is sent.
+    step: 'quantity' in draft ? 0 : 4,
     total: 4,
     duplicate: true,
     pageEndStep: true,
@@ -456,3 +460,14 @@ export function checkForStrRole<R extends { label: string }>(roles: R[], typed: 
 /** A postal code as "12345-678, "; nothing without one. */
 export const zipcodePart = (zipcode: string | null | undefined) =>
   zipcode ? zipcode.slice(0, 5) + '-' + zipcode.slice(5) + ', ' : '';
+
+/** The chosen address (a key and the same key as text are equal), else the first one. */
+export function chosenAddress(
+  user: CurrentUser | null,
+  selected: number | string | null,
+): { address: Address | undefined; chosen: boolean } {
+  const list = user?.relation.address ?? [];
+  const match =
+    selected === null ? undefined : list.find((item) => String(item.pk) === String(selected));
+  return { address: match ?? list[0], chosen: match !== undefined };
+}
