@@ -125,3 +125,10 @@ export async function signedIn(
   else await homeShown(page);
   return { page, close: () => context.close() };
 }
+
+/** Opens a route by its name, as a screen that no control opens yet is reached in the browser. */
+export const openByName = (page: Page, name: string, params?: Record<string, unknown>) =>
+  page.evaluate(
+    (detail) => window.dispatchEvent(new CustomEvent('app:navigate', { detail })),
+    { name, params },
+  );

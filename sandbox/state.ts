@@ -258,6 +258,10 @@ export interface JobsSettings {
   establishment_comission: string;
   max_value_per_hour: string;
   min_total_time: number;
+  /** Hours ahead within which an interview may be set. */
+  scheduled_ceiling: number;
+  /** The success fee of an interview hire, in percent. */
+  interview_value: number;
 }
 
 export interface ExperienceTime {

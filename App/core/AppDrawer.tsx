@@ -1,8 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { navigationService, type RouteName } from '@/core/navigation';
 import { colors, fonts } from '@/core/theme';
 import { translator } from '@/i18n';
+import { listenForRouteOpenings } from '@/platform/routeOpener';
 
 import { createStack } from './createStack';
 import { DrawerContent } from './DrawerContent';
@@ -15,7 +18,18 @@ const DRAWER_WIDTH = Dimensions.get('window').width * 0.8;
 
 const entries = DRAWER_ENTRIES.map((entry) => ({ ...entry, component: createStack(entry.spec) }));
 
+/** Opens, by name, a route that no control of the app opens (the browser's hook). */
+function openByName(name: string, params?: Record<string, unknown>) {
+  if (!navigationService.hasRoute(name)) {
+    console.warn(`no route is named ${name}`);
+    return;
+  }
+  (navigationService.navigate as (name: RouteName, params?: object) => void)(name, params);
+}
+
 export function AppDrawer() {
+  // Signed-in routes only: the listener lives while the drawer does.
+  useEffect(() => listenForRouteOpenings(openByName), []);
   return (
     <Drawer.Navigator
       id={undefined}

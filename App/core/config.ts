@@ -37,3 +37,15 @@ export const config: AppConfig = {
   MIN_TIME_BETWEEN_NOW_AND_START_TIME_JOB_IN_MINUTES: 30,
   VERSION: packageInfo.version,
 };
+
+export interface SexChoice {
+  value: 'm' | 'f' | 'all';
+  label: string;
+}
+
+/** The sex a request may ask for; "all" for either. */
+export const sexs: readonly SexChoice[] = [
+  { value: 'm', label: 'Masculino' },
+  { value: 'f', label: 'Feminino' },
+  { value: 'all', label: 'Indiferente' },
+];

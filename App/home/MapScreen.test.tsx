@@ -13,6 +13,8 @@ import { pushInspector, setTag } from '@/platform/push.web';
 import { secureStorage } from '@/platform/secureStorage';
 
 import type { FlowBookingProps } from './FlowBooking';
+import { InterviewRequestRoute } from './InterviewRequestRoute';
+import type { InterviewRequestWizardProps } from './InterviewRequestWizard';
 import { MapScreen, SEARCH_DELAY_MS } from './MapScreen';
 import type { CancelledOfferNotice, JobToApprove } from './types';
 
@@ -97,6 +99,24 @@ function userWith(
 
 const VALID = { report_status: 'VALID', reviewed: true };
 const PENDING = { report_status: 'PENDING', reviewed: false };
+// The interview wizard too: a probe that shows its opening and closes with 1 or nothing.
+let mockInterviewProps: InterviewRequestWizardProps | null = null;
+jest.mock('./InterviewRequestWizard', () => ({
+  InterviewRequestWizard: (props: InterviewRequestWizardProps) => mockInterview(props),
+}));
+function mockInterview(props: InterviewRequestWizardProps) {
+  mockInterviewProps = props;
+  return (
+    <View testID="interview-probe">
+      <Pressable onPress={() => props.onPressClose(1)}>
+        <Text>interview sent</Text>
+      </Pressable>
+      <Pressable onPress={() => props.onPressClose()}>
+        <Text>interview left</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 let view: RenderedScreen;
 let toast: jest.SpyInstance;
@@ -316,6 +336,45 @@ describe('hosting the wizard', () => {
         params: { data: false, pk: 77, token: TOKEN },
       });
     });
+  });
+});
+
+describe('hosting the interview wizard', () => {
+  it('shows it, not the request wizard, for an interview job to request again', async () => {
+    const job = { interview: true, role: 'Garçom', favorite: { pk: 9 } };
+    await renderHome({ state: { newJob: job } });
+    expect(screen.queryByTestId('wizard')).toBeNull();
+    expect(mockInterviewProps).toMatchObject({ newJob: job, favorite: { worker: 9 } });
+    await press('interview left');
+    expect(view.store.getState().newJob).toBe(false);
+    expect(screen.queryByTestId('interview-probe')).toBeNull();
+  });
+
+  it('shows it for a blank request by name, and after a sent one reloads the searches', async () => {
+    await renderHome({
+      state: { newInterview: { favorite: { worker: 4, role: 'Garçom' } } },
+      server: { 'GET v2/jobs/jobs_in_search': { status: 200, body: { results: [] } } },
+    });
+    expect(mockInterviewProps).toMatchObject({ newJob: true, favorite: { worker: 4 } });
+    const polls = view.server.called('GET', 'v2/jobs/jobs_in_search').length;
+    await press('interview sent');
+    expect(view.store.getState().newInterview).toBe(false);
+    expect(screen.queryByTestId('interview-probe')).toBeNull();
+    expect(view.server.called('GET', 'v2/jobs/jobs_in_search').length).toBe(polls + 1);
+  });
+
+  it.each([
+    ['over the home', ['MapScreen' as const]],
+    ['alone on its stack', []],
+  ])('its route sets it going and hands over to the home, %s', async (_label, below) => {
+    const shown = await renderScreen(InterviewRequestRoute, {
+      name: 'InterviewRequestWizard',
+      params: { favorites: [4] },
+      below,
+    });
+    await settle();
+    expect(shown.store.getState().newInterview).toEqual({ favorites: [4] });
+    expect(shown.history().map((route) => route.name)).toEqual(['MapScreen']);
   });
 });
 

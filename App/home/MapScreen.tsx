@@ -48,15 +48,24 @@ import {
   getUnreadChats,
 } from './dashboardService';
 import { FlowBooking } from './FlowBooking';
+import { InterviewRequestWizard } from './InterviewRequestWizard';
+import { isInterviewValue } from './interviewRules';
 import { JobProgressButton } from './JobProgressButton';
-import { getJobsToApprove, getJobsToStart } from './jobsService';
+import { getInSearchJobs, getJobsToApprove, getJobsToStart } from './jobsService';
 import { LimitedAccessSheet } from './LimitedAccessSheet';
 import { OfferCancelledCard } from './OfferCancelledCard';
 import { Calendar, Community, Wallet } from './pictures';
 import { ReportAbsence } from './ReportAbsence';
 import { groupSuggestions } from './suggestionGroups';
 import { SuggestionsBox } from './SuggestionsBox';
-import type { JobRequestResult, NewJobValue, OfferCloseToStart, WizardFavorite } from './types';
+import type {
+  InterviewOpeningParams,
+  InterviewOpeningValue,
+  JobRequestResult,
+  NewJobValue,
+  OfferCloseToStart,
+  WizardFavorite,
+} from './types';
 
 /** After a request is accepted, the searches screen opens once the wizard has gone. */
 export const SEARCH_DELAY_MS = 800;
@@ -107,6 +116,17 @@ function favoriteOf(newJob: NewJobValue): WizardFavorite | false {
   return { worker: (newJob.favorite as { pk: number }).pk, role: newJob.role };
 }
 
+/** What the interview wizard opens with, when it is to be shown. */
+function interviewOpeningOf(
+  newJob: NewJobValue,
+  newInterview: InterviewOpeningValue,
+): (InterviewOpeningParams & { newJob: unknown }) | null {
+  if (isInterviewValue(newJob)) return { newJob, favorite: favoriteOf(newJob) || undefined };
+  if (newInterview === true) return { newJob: true };
+  if (newInterview) return { ...newInterview, newJob: newInterview.newJob ?? true };
+  return null;
+}
+
 function isBatch(newJob: NewJobValue): boolean {
   return typeof newJob === 'object' && Number(newJob.workers) > 1;
 }
@@ -135,6 +155,11 @@ export function MapScreen() {
   const token = useAppSelector((state) => state.token);
   const currentUser = useAppSelector(selectCurrentUser);
   const newJob = useAppSelector((state) => state.newJob);
+  const newInterview = useAppSelector((state) => state.newInterview);
+  // An interview job to request again, or the interview wizard's saved state, comes back
+  // through `newJob` like the request wizard's.
+  const interviewJob = isInterviewValue(newJob);
+  const interviewOpening = interviewOpeningOf(newJob, newInterview);
   const pendingApprovals = useAppSelector(
     (state) => state.jobsToApprove.filter((job) => job.approval == null).length,
   );
@@ -230,6 +255,13 @@ export function MapScreen() {
         SEARCH_DELAY_MS,
       ),
     );
+  };
+
+  const onInterviewClose = (result?: 1) => {
+    dispatch(setMainReducer(false, 'newInterview'));
+    if (interviewJob) dispatch(setMainReducer(false, 'newJob'));
+    // The new search shows on the searches button at once.
+    if (result === 1) dispatch(getInSearchJobs(token));
   };
 
   const walletTotal = String(currentUser?.user.wallet?.current_balance ?? '').replace('.', ',');
@@ -345,7 +377,7 @@ export function MapScreen() {
         ) : null}
       </ScrollView>
 
-      {newJob ? (
+      {newJob && !interviewJob ? (
         <FlowBooking
           newJob={newJob}
           favorite={favoriteOf(newJob)}
@@ -355,6 +387,16 @@ export function MapScreen() {
           token={token}
           user={currentUser}
           onPressClose={onWizardClose}
+        />
+      ) : null}
+
+      {interviewOpening ? (
+        <InterviewRequestWizard
+          {...interviewOpening}
+          coupon={relation?.coupons ?? []}
+          token={token}
+          user={currentUser}
+          onPressClose={onInterviewClose}
         />
       ) : null}
 

@@ -9,11 +9,10 @@ import { getDateToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
 import { hourAndMinutes } from './jobTimes';
-import { OptionChip } from './OptionChip';
 import { RecurrenceCalendar } from './RecurrenceCalendar';
 import type { FlowBookingModel } from './useFlowBooking';
-import { Bold, TimeField, wizardText } from './wizardParts';
-import { checkForStrRole, chosenAddress, zipcodePart } from './wizardState';
+import { Bold, RoleField, TimeField, wizardText } from './wizardParts';
+import { chosenAddress, zipcodePart } from './wizardState';
 
 function AddressCard({ address, chosen }: { address: Address | undefined; chosen: boolean }) {
   if (!address) return null;
@@ -43,7 +42,6 @@ export function WizardJobStep({
   const config = state.configRecurrence;
   const showRole = !state.onlyWorker && !(favoriteGiven && !state.batchJob);
   const showQuantity = !state.batchJob && !favoriteGiven;
-  const chips = state.role ? checkForStrRole(state.roles, state.role) : [];
   const { address, chosen } = chosenAddress(user, state.selectedAddress);
 
   return (
@@ -74,28 +72,12 @@ export function WizardJobStep({
             {t('flowBooking:function_1_text')}
             <Bold>{t('flowBooking:function_2_text')}</Bold> {t('flowBooking:function_3_text')}
           </Text>
-          <TextInput
-            accessibilityLabel={t('flowBooking:function_2_text')}
-            value={state.role ?? ''}
-            placeholder="Ex.: Atendente"
-            placeholderTextColor={colors.newGray}
-            onChangeText={actions.onSelectRole}
-            style={wizardText.input}
+          <RoleField
+            label={t('flowBooking:function_2_text')}
+            role={state.role}
+            roles={state.roles}
+            onChangeRole={actions.onSelectRole}
           />
-          <View style={styles.chips}>
-            {chips.map((role) => (
-              <View key={role.value} style={styles.chip}>
-                <OptionChip
-                  getLabel
-                  fade
-                  equal
-                  label={role.label}
-                  selected={state.role === role.label}
-                  onPress={actions.onSelectRole}
-                />
-              </View>
-            ))}
-          </View>
         </View>
       ) : null}
 
@@ -230,8 +212,6 @@ export function WizardJobStep({
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
-  chip: { width: '33%' },
   swap: { marginTop: 10 },
   times: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   at: { fontFamily: fonts.Regular, fontSize: 16, color: colors.black, marginHorizontal: 14 },

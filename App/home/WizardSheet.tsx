@@ -9,12 +9,23 @@ const ignoreBackKey = () => undefined;
  * The wizard's sheet: about seven eighths of the screen over a dimmed backdrop, with `over`
  * laid above it. It only closes through the wizard's own cross, never by the back key.
  */
-export function WizardSheet({ children, over }: { children: ReactNode; over?: ReactNode }) {
+export function WizardSheet({
+  children,
+  over,
+  testID = 'flow-booking',
+  veil = translucent(colors.darkBlue, 0.5),
+}: {
+  children: ReactNode;
+  over?: ReactNode;
+  testID?: string;
+  /** The backdrop's colour. */
+  veil?: string;
+}) {
   const { height } = useWindowDimensions();
   return (
     <Modal transparent visible animationType="slide" onRequestClose={ignoreBackKey}>
-      <View style={styles.backdrop}>
-        <View style={[styles.sheet, { height: height * 0.875 }]} testID="flow-booking">
+      <View style={[styles.backdrop, { backgroundColor: veil }]}>
+        <View style={[styles.sheet, { height: height * 0.875 }]} testID={testID}>
           {children}
         </View>
         {over}
@@ -27,7 +38,6 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: translucent(colors.darkBlue, 0.5),
   },
   sheet: {
     backgroundColor: colors.white,

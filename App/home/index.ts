@@ -1,5 +1,6 @@
 export {
   cancelJobSearch,
+  checkCouponCode,
   deactivateOffer,
   endJob,
   getConfig,

@@ -4,8 +4,10 @@ import type { AuthToken } from '@/core/types';
 import * as presenters from '@/core/utils';
 import * as alertLayer from '@/platform/alert';
 
+import { initialInterviewState, interviewRequestBody, type InterviewState } from './interviewRules';
 import { buildJobRequest, type JobRequestInput } from './jobRequestBody';
 import {
+  checkCouponCode,
   getConfig,
   getCountryFav,
   getExperienceTime,
@@ -103,6 +105,36 @@ async function recordedBodies(path: string): Promise<unknown[]> {
     body: unknown;
   }[];
   return log.filter((entry) => entry.path.endsWith(path)).map((entry) => entry.body);
+}
+
+/** Sends a request the server must refuse: one 400 naming `field` alone, shown, nothing stored. */
+async function expectRefused(body: Parameters<typeof requestJob>[0], field: string) {
+  const shown = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
+  const answers: Promise<unknown>[] = [];
+  jest.spyOn(presenters, 'resolveErrorAlerty').mockImplementation((failure) => {
+    const response = failure as Response;
+    answers.push(
+      response
+        .clone()
+        .json()
+        .then((json) => ({ status: response.status, json })),
+    );
+    return presentAlerty(failure);
+  });
+  const before = jobCount();
+
+  expect(await requestJob(body, token)).toBeUndefined();
+
+  const [refusal] = (await Promise.all(answers)) as {
+    status: number;
+    json: Record<string, string[]>;
+  }[];
+  expect(refusal.status).toBe(400);
+  expect(Object.keys(refusal.json)).toEqual([field]);
+  expect(refusal.json[field]).toEqual([expect.any(String)]);
+  expect(shown).toHaveBeenCalledTimes(1);
+  expect(shown.mock.calls[0][1]).toBe(refusal.json[field][0]);
+  expect(jobCount()).toBe(before);
 }
 
 describe('the lookups the wizard is built from', () => {
@@ -337,32 +369,74 @@ describe('a refused job request', () => {
       'worker_is_suggestion',
     ],
   ])('for %s names the field and shows its message', async (_label, change, field) => {
-    const shown = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
-    const answers: Promise<unknown>[] = [];
-    jest.spyOn(presenters, 'resolveErrorAlerty').mockImplementation((failure) => {
-      const response = failure as Response;
-      answers.push(
-        response
-          .clone()
-          .json()
-          .then((json) => ({ status: response.status, json })),
-      );
-      return presentAlerty(failure);
+    await expectRefused({ ...valid(), ...change } as JobRequest, field);
+  });
+});
+
+describe('an interview request', () => {
+  const HOUR = 60 * MINUTE;
+  const inHours = (hours: number) => new Date(Date.parse(NOW) + hours * HOUR).toISOString();
+  const interview = (fields: Partial<InterviewState> = {}) =>
+    interviewRequestBody({
+      ...initialInterviewState({
+        newJob: true,
+        coupon: [{ code: 'BEMVINDO10', type: 'percentage', value: '10.00' }],
+      }),
+      step: 9,
+      selectedRole: '1',
+      languages: [{ value: '1', label: 'Inglês', selected: true }],
+      quantity: '3',
+      opportunities: '2',
+      sex: 'f',
+      startDateTime: inHours(48),
+      offer: 'R$ 1.500,00',
+      offerValid: true,
+      jobDescription: 'Trazer a carteira de trabalho.',
+      ...fields,
     });
-    const before = jobCount();
 
-    const body = { ...valid(), ...change } as JobRequest;
-    expect(await requestJob(body, token)).toBeUndefined();
+  it('is taken as one moment, with the vacancies, the languages and the coupon', async () => {
+    const body = interview();
+    const answer = await requestJob(body, token);
 
-    const [refusal] = (await Promise.all(answers)) as {
-      status: number;
-      json: Record<string, string[]>;
-    }[];
-    expect(refusal.status).toBe(400);
-    expect(Object.keys(refusal.json)).toEqual([field]);
-    expect(refusal.json[field]).toEqual([expect.any(String)]);
-    expect(shown).toHaveBeenCalledTimes(1);
-    expect(shown.mock.calls[0][1]).toBe(refusal.json[field][0]);
-    expect(jobCount()).toBe(before);
+    expect(answer).toEqual([{ status: 1 }, { data: true, pk: expect.any(Number), token }]);
+    expect(await recordedBodies('/api/jobs/request_job/')).toEqual([body]);
+    expect(storedJob(answer![1].pk)).toMatchObject({
+      interview: true,
+      role: 'Garçom',
+      start_date: inHours(48),
+      end_date: inHours(48),
+      worker_amount: 3,
+      value: '1500.00',
+      sex: 'f',
+      detail: { opportunities: 2, languages: [1], filters: { favorites: 'include' } },
+    });
+  });
+
+  it('gives a coupon’s terms, and false without a message for an unknown one', async () => {
+    const shown = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
+    expect(await checkCouponCode('BEMVINDO10', token)).toMatchObject({
+      type: 'percentage',
+      value: '10.00',
+    });
+    expect(await checkCouponCode('NADA', token)).toBe(false);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<InterviewState> | Record<string, unknown>, string]>([
+    ['more professionals than credits', { quantity: '4' }, 'worker_amount'],
+    ['a single professional', { quantity: '1' }, 'worker_amount'],
+    ['a salary under the floor', { offer: 'R$ 1.044,99' }, 'value'],
+    ['a moment less than a day ahead', { startDateTime: inHours(23) }, 'start_date'],
+    ['a moment past the ceiling', { startDateTime: inHours(721) }, 'start_date'],
+    ['an unknown sex', { sex: 'x' as InterviewState['sex'] }, 'sex'],
+    [
+      'an unknown favourites choice',
+      { favorites: 'todos' as InterviewState['favorites'] },
+      'favorites',
+    ],
+    ['a coupon of nobody', { coupon: 'NADA', coupon_valid: true }, 'coupon'],
+  ])('for %s names the field', async (_label, change, field) => {
+    await expectRefused(interview(change as Partial<InterviewState>), field);
   });
 });

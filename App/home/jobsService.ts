@@ -6,7 +6,9 @@ import { resolveErrorAlerty, type Reason } from '@/core/utils';
 
 import type {
   ExperienceTime,
+  CouponTerms,
   FavoriteEntry,
+  InterviewRequest,
   JobInSearch,
   JobRequest,
   JobRequestAnswer,
@@ -71,7 +73,7 @@ export function getLanguages(): Promise<ResultsAnswer<Reason> | undefined> {
 }
 
 export async function requestJob(
-  body: JobRequest,
+  body: JobRequest | InterviewRequest,
   token: AuthToken,
 ): Promise<JobRequestAnswer | undefined> {
   const answer = await serverCall<{ pk: number; is_in_operating_location: boolean }>(
@@ -80,6 +82,20 @@ export async function requestJob(
   );
   if (answer === undefined) return undefined;
   return [{ status: 1 }, { data: answer.is_in_operating_location, pk: answer.pk, token }];
+}
+
+/** A coupon's terms for a job; anything but a success gives false, without a message. */
+export async function checkCouponCode(
+  code: string,
+  token: AuthToken,
+): Promise<CouponTerms | false> {
+  const answer = await serverCall<CouponTerms>('api/commercial/check_coupon_for_job/', {
+    method: 'POST',
+    token,
+    body: { code },
+    onFailure: () => undefined,
+  });
+  return answer ?? false;
 }
 
 export async function updateOffer(

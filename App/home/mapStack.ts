@@ -1,6 +1,7 @@
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
 
+import { InterviewRequestRoute } from './InterviewRequestRoute';
 import { MapScreen } from './MapScreen';
 import { QRCodeScreen } from './QRCodeScreen';
 
@@ -14,6 +15,7 @@ export const mapStackSpec: NavigatorSpec = {
       component: QRCodeScreen,
       header: { title: 'dashboardScreen:my_qr' },
     },
+    { name: 'InterviewRequestWizard', component: InterviewRequestRoute },
     {
       name: 'SearchScreen',
       component: placeholderScreen('SearchScreen'),

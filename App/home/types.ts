@@ -28,6 +28,10 @@ export interface JobsSettings {
   max_value_per_hour: Decimal;
   /** Minutes. */
   min_total_time: number;
+  /** Hours ahead within which an interview may be set. */
+  scheduled_ceiling?: number | null;
+  /** The success fee of an interview hire, in percent. */
+  interview_value?: Decimal;
 }
 
 /** The establishment's calendar rules for the dates of one request. */
@@ -116,6 +120,15 @@ export interface JobInSearch {
  * from (a job to duplicate, a draft from a cancelled booking, the wizard's saved state).
  */
 export type NewJobValue = boolean | Record<string, unknown>;
+
+/** How the interview wizard is opened by name: blank, for a favourite, or with a job. */
+export interface InterviewOpeningParams {
+  newJob?: unknown;
+  favorite?: WizardFavorite;
+  favorites?: unknown[];
+}
+
+export type InterviewOpeningValue = boolean | InterviewOpeningParams;
 
 /** Slice `jobs`, once written, holds one record; until then it is the initial empty list. */
 export interface JobsRecord {
@@ -220,6 +233,35 @@ export interface JobRequest {
 }
 
 /** What a successful request hands the searches screen. */
+/** What checking a coupon for a job gives. */
+export interface CouponTerms {
+  type: string;
+  value: number | string;
+  [field: string]: unknown;
+}
+
+export type FavoritesChoice = 'include' | 'remove' | 'only';
+
+/** The request of an interview process, paid with interview credits. */
+export interface InterviewRequest {
+  role: string | null;
+  value: number;
+  include_favorites: true;
+  payment_kind: 'credits';
+  description: string | null;
+  languages: string[];
+  start_date: string | null;
+  end_date: string | null;
+  worker_amount: number;
+  favorites: FavoritesChoice | unknown[];
+  interview: true;
+  opportunities: number;
+  address?: number | string;
+  sex?: string | null;
+  favorite?: unknown;
+  coupon?: string | null;
+}
+
 export interface JobRequestResult {
   /** The new job's `is_in_operating_location`. */
   data: boolean;

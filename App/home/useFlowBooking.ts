@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { Address } from '@/account';
-import type { PickerItem } from '@/components';
 import { navigationService } from '@/core/navigation';
 import type { AuthToken, CurrentUser, Page } from '@/core/types';
 import { useTranslation, type TranslationKey } from '@/i18n';
@@ -36,7 +34,9 @@ import {
 import type { FavoriteEntry, NewJobValue, WizardCloseResult, WizardFavorite } from './types';
 import { checkJobStep, lastStep, offerAlert, paymentStep, stepMissing } from './wizardChecks';
 import {
+  addressItems,
   duplicateState,
+  HANDOFF_NAVIGATE_MS,
   freshState,
   fromSavedState,
   isSavedState,
@@ -69,24 +69,9 @@ export interface FlowBookingProps {
 
 /** How long a step message stays in the banner. */
 export const BANNER_MS = 5000;
-/** The address hand-off: the wizard closes, and this long after it the address list opens. */
-export const HANDOFF_NAVIGATE_MS = 500;
+export { HANDOFF_NAVIGATE_MS } from './wizardState';
 
 type Patch = Partial<WizardState> | ((state: WizardState) => Partial<WizardState>);
-
-function addressItems(user: CurrentUser | null): PickerItem[] {
-  const list: Address[] = user?.relation.address ?? [];
-  return list.map((item) => ({
-    label:
-      item.address +
-      ', ' +
-      item.number +
-      (item.comp ? ' - ' + item.comp : '') +
-      '\n' +
-      item.neighb.name,
-    value: String(item.pk),
-  }));
-}
 
 function isPlainTrue(value: NewJobValue): value is true {
   return value === true;

@@ -1,9 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
+import type { PickerItem } from '@/components';
 import { colors, fonts } from '@/core/theme';
+
+import { OptionChip } from './OptionChip';
+import { checkForStrRole } from './wizardState';
 
 /** The "HH:mm" mask of the wizard's time fields. */
 export const TIME_MASK = [/\d/, /\d/, ':', /\d/, /\d/];
@@ -94,6 +98,53 @@ export function TimeField({
   );
 }
 
+/**
+ * The role's text field with a chip for each role whose name holds the text; a chip puts its
+ * name in the field, which chooses that role.
+ */
+export function RoleField({
+  label,
+  role,
+  roles,
+  autoFocus = false,
+  onChangeRole,
+}: {
+  label: string;
+  role: string | null;
+  roles: PickerItem[];
+  autoFocus?: boolean;
+  onChangeRole: (text: string) => void;
+}) {
+  const chips = role ? checkForStrRole(roles, role) : [];
+  return (
+    <>
+      <TextInput
+        accessibilityLabel={label}
+        autoFocus={autoFocus}
+        value={role ?? ''}
+        placeholder="Ex.: Atendente"
+        placeholderTextColor={colors.newGray}
+        onChangeText={onChangeRole}
+        style={wizardText.input}
+      />
+      <View style={styles.chips}>
+        {chips.map((item) => (
+          <View key={item.value} style={styles.chip}>
+            <OptionChip
+              getLabel
+              fade
+              equal
+              label={item.label}
+              selected={role === item.label}
+              onPress={onChangeRole}
+            />
+          </View>
+        ))}
+      </View>
+    </>
+  );
+}
+
 export function Bold({ children }: { children: ReactNode }) {
   return <Text style={styles.bold}>{children}</Text>;
 }
@@ -169,4 +220,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   bold: { fontFamily: fonts.Bold },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  chip: { width: '33%' },
 });

@@ -471,3 +471,21 @@ export function chosenAddress(
     selected === null ? undefined : list.find((item) => String(item.pk) === String(selected));
   return { address: match ?? list[0], chosen: match !== undefined };
 }
+
+/** The address hand-off: the wizard closes, and this long after it the address list opens. */
+export const HANDOFF_NAVIGATE_MS = 500;
+
+/** The establishment's addresses as picker items: street, number and complement, neighbourhood. */
+export function addressItems(user: CurrentUser | null): PickerItem[] {
+  const list: Address[] = user?.relation.address ?? [];
+  return list.map((item) => ({
+    label:
+      item.address +
+      ', ' +
+      item.number +
+      (item.comp ? ' - ' + item.comp : '') +
+      '\n' +
+      item.neighb.name,
+    value: String(item.pk),
+  }));
+}

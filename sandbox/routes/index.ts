@@ -1,6 +1,7 @@
 import type { RouteArea } from '../context';
 import { alertsRoutes } from './alerts';
 import { authRoutes } from './auth';
+import { couponsRoutes } from './coupons';
 import { dashboardRoutes } from './dashboard';
 import { establishmentRoutes } from './establishment';
 import { jobsRoutes } from './jobs';
@@ -17,6 +18,7 @@ export const ROUTE_AREAS: RouteArea[] = [
   unitsRoutes,
   alertsRoutes,
   jobsRoutes,
+  couponsRoutes,
   lookupsRoutes,
   dashboardRoutes,
   sharedRoutes,

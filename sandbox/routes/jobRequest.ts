@@ -221,12 +221,46 @@ function fieldReader(body: Fields, problems: Problems) {
   };
 }
 
+/**
+ * What every new search starts with: its keys, its creation, and whether it waits for the
+ * master's approval (a sub-account's request where the establishment asks for one).
+ */
+function searchStart(
+  ctx: SandboxContext,
+  session: EstablishmentSession,
+  address: EstablishmentSession['establishment']['address'][number] | undefined,
+) {
+  const { master, department } = session.relation;
+  const awaitsApproval = !master && session.establishment.approval_for_jobs;
+  return {
+    pk: takePk(ctx.state),
+    establishment: session.establishment.pk,
+    read: false,
+    date: new Date(ctx.clock.now()).toISOString(),
+    noorder: !awaitsApproval,
+    progress: { current: 0 },
+    jobsearchdone: false,
+    active: true,
+    is_in_operating_location: address
+      ? OPERATING_UFS.includes(address.neighb.city.state.uf)
+      : false,
+    duplicate_of_offer_id: null,
+    duplicate_of: null,
+    approval: awaitsApproval ? null : { approved: true },
+    department_requester: master ? null : (department ?? ''),
+  };
+}
+
 /** The job a request describes, or its field messages. */
 export function requestedJob(
   ctx: SandboxContext,
   session: EstablishmentSession,
   body: Fields,
 ): { job: Job } | { problems: Problems } {
+  // An interview process carries one moment instead of a list of dates.
+  if (body.interview === true && body.dates === undefined) {
+    return requestedInterview(ctx, session, body);
+  }
   const { state } = ctx;
   const problems: Problems = {};
   const read = fieldReader(body, problems);
@@ -282,30 +316,14 @@ export function requestedJob(
     addressPk === undefined
       ? (addresses.find((item) => item.default) ?? addresses[0])
       : addresses.find((item) => item.pk === addressPk);
-  const { master, department } = session.relation;
-  const awaitsApproval = !master && session.establishment.approval_for_jobs;
   const [first] = dates;
   const job: Job = {
-    pk: takePk(state),
-    establishment: session.establishment.pk,
-    read: false,
+    ...searchStart(ctx, session, address),
     role: role.name,
     interview: interview === true,
-    date: new Date(ctx.clock.now()).toISOString(),
     ...(dates.length === 1 ? { start_date: first.start_date, end_date: first.end_date } : {}),
     dates,
     workers: workers?.length ?? 0,
-    noorder: !awaitsApproval,
-    progress: { current: 0 },
-    jobsearchdone: false,
-    active: true,
-    is_in_operating_location: address
-      ? OPERATING_UFS.includes(address.neighb.city.state.uf)
-      : false,
-    duplicate_of_offer_id: null,
-    duplicate_of: null,
-    approval: awaitsApproval ? null : { approved: true },
-    department_requester: master ? null : (department ?? ''),
     // The gender travels among the filters.
     sex: filters?.sex ?? 'a',
     value: value.toFixed(2),
@@ -321,6 +339,178 @@ export function requestedJob(
       filters: filters ?? {},
       languages: languages ?? [],
       opportunities: interview === true ? (opportunities ?? null) : null,
+      address: address ? { pk: address.pk } : null,
+    },
+  };
+  return { job };
+}
+
+const HOUR_MS = 3_600_000;
+/** An interview is set at least a day ahead. */
+const INTERVIEW_NOTICE_MS = 24 * HOUR_MS;
+const MOST_INTERVIEWED = 20;
+const SALARY_FLOOR = 1045;
+const SEX_CHOICES = ['m', 'f', 'all'];
+
+const interviewMoment = (now: number, ceilingHours: number): Checker<number> =>
+  nonNull((value) => {
+    const time = jsonDate(value);
+    if (time === null) return problem(DATE_FORMAT);
+    if (time < now + INTERVIEW_NOTICE_MS) {
+      return problem('A entrevista deve ser marcada com pelo menos 24 horas de antecedência.');
+    }
+    if (time > now + ceilingHours * HOUR_MS) {
+      return problem(`A entrevista deve ser marcada dentro de ${ceilingHours} horas.`);
+    }
+    return ok(time);
+  });
+
+/** An interview process, paid with the establishment's interview credits. */
+function requestedInterview(
+  ctx: SandboxContext,
+  session: EstablishmentSession,
+  body: Fields,
+): { job: Job } | { problems: Problems } {
+  const { state } = ctx;
+  const { establishment } = session;
+  const problems: Problems = {};
+  const read = fieldReader(body, problems);
+  const workerKey = key((pk) => state.workers.some((item) => item.pk === pk));
+  const credits = Math.trunc(Number(establishment.interview_wallet) || 0);
+  const most = Math.min(MOST_INTERVIEWED, credits);
+
+  const rolePk = read(
+    'role',
+    key((pk) => state.roles.some((item) => item.pk === pk)),
+    true,
+  );
+  const value = read(
+    'value',
+    nonNull((given) => {
+      const checked = positiveAmount(given);
+      if ('problem' in checked) return checked;
+      return checked.ok >= SALARY_FLOOR ? checked : problem(atLeast(SALARY_FLOOR));
+    }),
+    true,
+  );
+  read('include_favorites', flag);
+  read(
+    'payment_kind',
+    nonNull((given) => (given === 'credits' ? ok(given) : problem(notAChoice(given)))),
+    true,
+  );
+  const description = read('description', textOrNull);
+  const languages = read(
+    'languages',
+    listOf(key((pk) => state.languages.some((item) => item.pk === pk))),
+  );
+  const moment = interviewMoment(ctx.clock.now(), state.jobsSettings.scheduled_ceiling);
+  const start = read('start_date', moment, true);
+  // The end is the same moment: only its form and its order are checked.
+  const end = read(
+    'end_date',
+    nonNull((given) => {
+      const time = jsonDate(given);
+      return time === null ? problem(DATE_FORMAT) : ok(time);
+    }),
+    true,
+  );
+  const workerAmount = read(
+    'worker_amount',
+    nonNull((given) => {
+      const checked = whole(2)(given);
+      if ('problem' in checked) return checked;
+      return checked.ok <= most
+        ? checked
+        : problem(`Certifique-se de que este valor seja menor ou igual a ${most}.`);
+    }),
+    true,
+  );
+  const favorites = read(
+    'favorites',
+    nonNull((given): Check<string | number[]> => {
+      if (typeof given === 'string') {
+        return FAVORITE_CHOICES.includes(given) ? ok(given) : problem(notAChoice(given));
+      }
+      return listOf(workerKey)(given);
+    }),
+  );
+  read('interview', flag);
+  const opportunities = read('opportunities', whole(1), true);
+  const addressPk = read(
+    'address',
+    key((pk) => establishment.address.some((item) => item.pk === pk)),
+  );
+  const sex = read(
+    'sex',
+    nonNull((given) =>
+      typeof given === 'string' && SEX_CHOICES.includes(given)
+        ? ok(given)
+        : problem(notAChoice(given)),
+    ),
+  );
+  const favorite = read('favorite', workerKey);
+  read(
+    'coupon',
+    nonNull((given) =>
+      establishment.coupons.some((item) => item.code === given)
+        ? ok(given)
+        : problem('Cupom inválido.'),
+    ),
+  );
+  if (start !== undefined && end !== undefined && end < start) {
+    problems.end_date = [END_BEFORE_START];
+  }
+
+  const role = state.roles.find((item) => item.pk === rolePk);
+  if (
+    Object.keys(problems).length > 0 ||
+    !role ||
+    value === undefined ||
+    workerAmount === undefined ||
+    start === undefined ||
+    end === undefined
+  ) {
+    return { problems };
+  }
+
+  const addresses = establishment.address;
+  const address =
+    addressPk === undefined
+      ? (addresses.find((item) => item.default) ?? addresses[0])
+      : addresses.find((item) => item.pk === addressPk);
+  const startText = new Date(start).toISOString();
+  const endText = new Date(end).toISOString();
+  const job: Job = {
+    ...searchStart(ctx, session, address),
+    role: role.name,
+    interview: true,
+    start_date: startText,
+    end_date: endText,
+    dates: [
+      {
+        start_date: startText,
+        end_date: endText,
+        start_interval: startText,
+        end_interval: startText,
+      },
+    ],
+    workers: favorite === undefined ? 0 : 1,
+    sex: sex === 'm' || sex === 'f' ? sex : 'a',
+    value: value.toFixed(2),
+    worker_amount: workerAmount,
+    description: description ?? null,
+    workerKeys: favorite === undefined ? [] : [favorite],
+    detail: {
+      look_for: null,
+      meal: false,
+      reason: null,
+      reasons: null,
+      interval: null,
+      filters:
+        typeof favorites === 'string' ? { favorites: favorites as JobFilters['favorites'] } : {},
+      languages: languages ?? [],
+      opportunities: opportunities ?? null,
       address: address ? { pk: address.pk } : null,
     },
   };

@@ -48,6 +48,8 @@ export function seedJobsSettings(): JobsSettings {
     establishment_comission: '10.00',
     max_value_per_hour: '80.00',
     min_total_time: 240,
+    scheduled_ceiling: 720,
+    interview_value: 10,
   };
 }
 

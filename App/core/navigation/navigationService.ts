@@ -96,6 +96,11 @@ export const navigationService = {
     // The container is held by `navigationRef`; kept for callers that hand it over.
   },
 
+  /** Whether a name is one of the app's routes. */
+  hasRoute(name: string): name is RouteName {
+    return Object.prototype.hasOwnProperty.call(routeTable, name);
+  },
+
   /** Opens a route by its name alone, wherever it lives. */
   navigate<N extends RouteName>(...[name, params]: NavigateArgs<N>): void {
     if (!navigationRef.isReady()) return;

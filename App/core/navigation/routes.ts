@@ -1,7 +1,13 @@
 import type { CompanyLegal } from '@/account';
 import type { AuthToken } from '@/core/types';
 import type { SuggestedWorker } from '@/core/utils';
-import type { ActiveChat, CancelledOfferNotice, JobToApprove, WizardSavedState } from '@/home';
+import type {
+  ActiveChat,
+  CancelledOfferNotice,
+  InterviewOpeningParams,
+  JobToApprove,
+  WizardSavedState,
+} from '@/home';
 import type { JobWorker, Offer, OfferListJob } from '@/jobs';
 import type { CreditPack, Plan, Subscription } from '@/payment';
 import type { FavoriteToggle, ProfileSubject, SuggestionGroup } from '@/professionals';
@@ -62,6 +68,8 @@ export type RouteParams = {
       }
     | undefined;
   QRCodeScreen: undefined;
+  /** Sets the home's interview wizard going and hands over to the home. */
+  InterviewRequestWizard: InterviewOpeningParams | undefined;
   /** A new request's result (`data` is its `is_in_operating_location`), or the finished tab. */
   SearchScreen: { done?: boolean; data?: boolean; pk?: number; token?: AuthToken } | undefined;
   JobsToApproveScreen: undefined;

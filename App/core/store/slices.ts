@@ -1,6 +1,13 @@
 import type { UserAlert } from '@/core/alerts';
 import type { AuthToken, CurrentUser } from '@/core/types';
-import type { ActiveChat, JobInSearch, JobsRecord, JobToApprove, NewJobValue } from '@/home';
+import type {
+  ActiveChat,
+  InterviewOpeningValue,
+  JobInSearch,
+  JobsRecord,
+  JobToApprove,
+  NewJobValue,
+} from '@/home';
 import type { RecommendedWorkers } from '@/professionals';
 
 /**
@@ -15,6 +22,8 @@ export interface SliceValues {
   tokenManager: AuthToken;
   user: UserSlice;
   newJob: NewJobValue;
+  /** The interview wizard is shown over the home: true for a blank request. */
+  newInterview: InterviewOpeningValue;
   /** The initial empty list until the agenda writes its record. */
   jobs: JobsRecord | never[];
   alerts: UserAlert[];
@@ -34,6 +43,7 @@ export interface SliceValues {
 /** Slices set whole by `setMainReducer`; they start at false. */
 export const VALUE_SLICES = [
   'newJob',
+  'newInterview',
   'rateModal',
   'rateModalFinish',
   'recommendedWorkers',

@@ -22,6 +22,7 @@ const reducers: { [N in keyof SliceValues]: Reducer<SliceValues[N], UnknownActio
   tokenManager: tokenManagerReducer,
   user: userReducer,
   newJob: sliceForName(mainReducer, 'newJob'),
+  newInterview: sliceForName(mainReducer, 'newInterview'),
   jobs: sliceForName(items, 'jobs'),
   alerts: sliceForName(items, 'alerts'),
   jobInProgress: sliceForName(items, 'jobInProgress'),

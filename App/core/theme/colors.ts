@@ -26,6 +26,7 @@ export const colors = {
   white: '#FFFFFF',
   darkGray: '#212121',
   whatsApp: '#64B161',
+  checkGreen: '#3ef980',
 } as const;
 
 export type ColorName = keyof typeof colors;

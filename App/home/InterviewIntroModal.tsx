@@ -1,0 +1,156 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { colors, fonts } from '@/core/theme';
+
+export interface InterviewIntroModalProps {
+  /** The success fee, in percent. */
+  value: number;
+  hide: () => void;
+  pressNext: () => void;
+}
+
+const CONDITIONS = [
+  ' Se o colaborador desistir do trabalho.',
+  ' Se o colaborador não atender às suas expectativas.',
+];
+
+/** The interview service and its success fee, which the user agrees to before going on. */
+export function InterviewIntroModal({ value, hide, pressNext }: InterviewIntroModalProps) {
+  const { width } = useWindowDimensions();
+  // Mounted for each showing, so the consent starts on every time.
+  const [consent, setConsent] = useState(true);
+  const artWidth = width / 1.3;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={hide}>
+      <View style={styles.page} testID="interview-intro">
+        <ScrollView contentContainerStyle={styles.content}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            hitSlop={10}
+            onPress={hide}
+            style={styles.close}
+          >
+            <Feather name="x" size={26} color={colors.darkBlue} />
+          </Pressable>
+          <Image
+            source={require('@/assets/imgs/art-interview-vorlane.png')}
+            contentFit="contain"
+            style={{ width: artWidth, height: artWidth / 1.2, alignSelf: 'center' }}
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={styles.heading}>Os melhores talentos</Text>
+          <Text style={[styles.line, styles.centred]}>Pague apenas quando contratar</Text>
+          <Text style={styles.feeHeading}>
+            <Text style={styles.fee}>{`${value}%`}</Text> de Taxa de Sucesso sobre o salário
+            ofertado
+          </Text>
+          <View style={styles.guarantee}>
+            <Image
+              source={require('@/assets/imgs/garantia-vorlane.png')}
+              contentFit="contain"
+              style={{ width: width / 6, height: width / 6 }}
+              accessibilityIgnoresInvertColors
+            />
+            <View style={styles.guaranteeText}>
+              <Text style={styles.subheading}>Garantia de Reposição</Text>
+              <Text style={styles.line}>
+                Garantimos a reposição do profissional em 60 dias nas seguintes condições:
+              </Text>
+            </View>
+          </View>
+          {CONDITIONS.map((condition) => (
+            <View key={condition} style={styles.condition}>
+              <Feather name="check" size={16} color={colors.checkGreen} />
+              <Text style={styles.small}>{condition}</Text>
+            </View>
+          ))}
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: consent }}
+            onPress={() => setConsent((on) => !on)}
+            style={styles.consent}
+          >
+            <View style={[styles.box, consent ? styles.boxOn : null]}>
+              {consent ? <Feather name="check" size={14} color={colors.white} /> : null}
+            </View>
+            <Text style={styles.consentText}>
+              Estou ciente da cobrança da taxa de sucesso na contratação de profissionais através da
+              plataforma Vorlane
+            </Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !consent }}
+            disabled={!consent}
+            onPress={pressNext}
+            style={[styles.button, consent ? null : styles.buttonOff]}
+          >
+            <Text style={styles.buttonText}>CRIAR PROCESSO SELETIVO</Text>
+          </Pressable>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 20, paddingBottom: 40 },
+  close: { alignSelf: 'flex-end' },
+  heading: {
+    fontFamily: fonts.Bold,
+    fontSize: 24,
+    color: colors.darkBlue,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  centred: { textAlign: 'center' },
+  subheading: { fontFamily: fonts.Bold, fontSize: 17, color: colors.darkBlue },
+  line: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black, marginTop: 4 },
+  feeHeading: { fontFamily: fonts.Bold, fontSize: 18, color: colors.darkBlue, marginTop: 18 },
+  fee: { color: colors.white, backgroundColor: colors.darkBlue },
+  guarantee: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
+  guaranteeText: { flex: 1, marginLeft: 12 },
+  condition: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  small: { fontFamily: fonts.Regular, fontSize: 13, color: colors.black },
+  consent: { flexDirection: 'row', alignItems: 'center', marginTop: 22 },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: colors.darkBlue,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: colors.darkBlue },
+  consentText: {
+    flex: 1,
+    fontFamily: fonts.Regular,
+    fontSize: 13,
+    color: colors.black,
+    marginLeft: 10,
+  },
+  button: {
+    backgroundColor: colors.darkBlue,
+    borderRadius: 8,
+    paddingVertical: 15,
+    alignItems: 'center',
+    marginTop: 22,
+  },
+  buttonOff: { opacity: 0.4 },
+  buttonText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.white },
+});

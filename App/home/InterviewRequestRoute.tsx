@@ -1,0 +1,24 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { useRouteParams } from '@/core/navigation';
+import { setMainReducer, useAppDispatch } from '@/core/store';
+
+/**
+ * The interview wizard by name: it is drawn over the home, like the request wizard, so this
+ * route sets it going and hands over to the home beneath.
+ */
+export function InterviewRequestRoute() {
+  const params = useRouteParams('InterviewRequestWizard');
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  useEffect(() => {
+    dispatch(setMainReducer(params ?? true, 'newInterview'));
+    if (navigation.getState().index > 0) navigation.pop();
+    else navigation.replace('MapScreen');
+    // Once, on arrival.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}

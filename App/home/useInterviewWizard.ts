@@ -1,0 +1,247 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { navigationService } from '@/core/navigation';
+import type { AuthToken, CurrentUser } from '@/core/types';
+import type { Coupon } from '@/payment';
+
+import {
+  duplicateChoices,
+  INTRO_DETAILS,
+  initialInterviewState,
+  interviewDateBounds,
+  interviewRequestBody,
+  isInterviewState,
+  languageItems,
+  maxProfessionals,
+  nextStep,
+  previousStep,
+  salaryValid,
+  stepAnswered,
+  type InterviewOpening,
+  type InterviewState,
+} from './interviewRules';
+import * as jobsService from './jobsService';
+import { roleValuesFrom } from './offerPrice';
+import type { WizardFavorite } from './types';
+import { addressItems, HANDOFF_NAVIGATE_MS } from './wizardState';
+
+export interface InterviewRequestWizardProps {
+  /** True for a blank request, a job to request again, or the wizard's own saved state. */
+  newJob: unknown;
+  /** The request is made for this favourite professional. */
+  favorite?: WizardFavorite | null;
+  /** The favourites sent with a request for a favourite. */
+  favorites?: unknown[];
+  coupon: Coupon[];
+  user: CurrentUser | null;
+  token: AuthToken;
+  /** 1 after the server accepted the request; nothing when the user left. */
+  onPressClose: (result?: 1) => void;
+}
+
+type Patch = Partial<InterviewState> | ((state: InterviewState) => Partial<InterviewState>);
+
+export interface DateWindow {
+  minimumDate: Date;
+  maximumDate?: Date;
+}
+
+/** The interview wizard's state and what its controls do. */
+export function useInterviewWizard(props: InterviewRequestWizardProps) {
+  const propsRef = useRef(props);
+  useEffect(() => {
+    propsRef.current = props;
+  });
+
+  const [state, setState] = useState(() =>
+    initialInterviewState({
+      newJob: props.newJob,
+      favorite: props.favorite,
+      favorites: props.favorites,
+      coupon: props.coupon as InterviewOpening['coupon'],
+    }),
+  );
+  const stateRef = useRef(state);
+  const [sending, setSending] = useState(false);
+  const [dateWindow, setDateWindow] = useState<DateWindow | null>(null);
+  const open = useRef(true);
+  const busy = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const get = useCallback(() => stateRef.current, []);
+  const update = useCallback((patch: Patch) => {
+    if (!open.current) return;
+    const current = stateRef.current;
+    const next = { ...current, ...(typeof patch === 'function' ? patch(current) : patch) };
+    stateRef.current = next;
+    setState(next);
+  }, []);
+
+  const favorite = Boolean(state.favorite);
+  const max = maxProfessionals(props.user);
+  const token = props.token;
+
+  const onChangeRole = useCallback(
+    (text: string) => {
+      const match = get().roles.find((role) => role.label === text);
+      update({ role: text, selectedRole: match ? match.value : null });
+      if (!match) return;
+      void jobsService.getMinimumForRole(match.value, token.access_token ?? '').then((answer) => {
+        if (answer) update({ roleValues: roleValuesFrom(answer) });
+      });
+    },
+    [get, token, update],
+  );
+
+  useEffect(() => {
+    const pending = timers.current;
+    open.current = true;
+    const current = propsRef.current;
+    const saved = isInterviewState(current.newJob);
+
+    void jobsService.getLanguages().then((answer) => {
+      if (!answer) return;
+      const items = languageItems(answer.results, current.newJob);
+      // A resumed state keeps the languages it had chosen.
+      const chosen = new Set(
+        get()
+          .languages.filter((item) => item.selected)
+          .map((item) => item.value),
+      );
+      update({
+        languages: saved
+          ? items.map((item) => ({ ...item, selected: chosen.has(item.value) }))
+          : items,
+      });
+    });
+    void jobsService.getRoles().then((answer) => {
+      if (!answer) return;
+      update({ roles: answer.roles.map((role) => ({ value: String(role.pk), label: role.name })) });
+      if (saved) return;
+      const job = current.newJob as { role?: unknown } | true;
+      if (typeof job === 'object' && typeof job.role === 'string') onChangeRole(job.role);
+      const { favorite: forWhom } = get();
+      if (forWhom && typeof forWhom.role === 'string') onChangeRole(forWhom.role);
+    });
+    void (async () => {
+      const settings = await jobsService.getJobsSettings(current.token);
+      if (!settings) return;
+      const ceiling = settings.scheduled_ceiling;
+      update({
+        addresses: addressItems(current.user),
+        scheduled_ceiling: typeof ceiling === 'number' && Number.isFinite(ceiling) ? ceiling : null,
+        interviewValue: Number(settings.interview_value ?? 10),
+        ...duplicateChoices(current.newJob),
+      });
+    })();
+
+    return () => {
+      open.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+    // The lookups run once, when the wizard is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const send = useCallback(async () => {
+    // Each request spends credits: one at a time.
+    if (busy.current) return;
+    busy.current = true;
+    setSending(true);
+    const current = propsRef.current;
+    const answer = await jobsService.requestJob(interviewRequestBody(get()), current.token);
+    busy.current = false;
+    if (!open.current) return;
+    setSending(false);
+    if (answer) current.onPressClose(1);
+  }, [get]);
+
+  const onContinue = useCallback(() => {
+    const current = get();
+    if (current.step === 9) {
+      void send();
+      return;
+    }
+    if (!stepAnswered(current, max)) return;
+    const next = nextStep(current.step, favorite);
+    // The success fee is agreed to before the process is set up.
+    if (next === 3 && !current.introAccepted) {
+      update({ intro: true });
+      return;
+    }
+    update({ step: next });
+  }, [favorite, get, max, send, update]);
+
+  const addAddress = useCallback(() => {
+    // The picker hands over after its own delay: a wizard closed meanwhile stays closed.
+    if (!open.current) return;
+    const saved = { ...get(), intro: false };
+    propsRef.current.onPressClose();
+    // Not cleared on close: the wizard is gone by the time it fires.
+    setTimeout(
+      () => navigationService.navigate('AddressListScreen', { goBack: saved, goForward: true }),
+      HANDOFF_NAVIGATE_MS,
+    );
+  }, [get]);
+
+  const actions = {
+    onChangeRole,
+    onContinue,
+    back: () => update((current) => ({ step: previousStep(current.step, favorite) })),
+    goToStep: (step: number) => update({ step }),
+    chooseAddress: (value: string) => update({ selectedAddress: value }),
+    addAddress,
+    setOpportunities: (text: string) => update({ opportunities: text }),
+    setQuantity: (text: string) => update({ quantity: text }),
+    setFavorites: (choice: InterviewState['favorites']) => update({ favorites: choice }),
+    chooseSex: (value: InterviewState['sex'], label: string) =>
+      update({ sex: value, sexLabel: label }),
+    openDatePicker: () => setDateWindow(interviewDateBounds(new Date(), get().scheduled_ceiling)),
+    closeDatePicker: () => setDateWindow(null),
+    confirmDate: (date: Date) => {
+      setDateWindow(null);
+      update({ startDateTime: date.toISOString() });
+    },
+    onChangeOffer: (text: string) => update({ offer: text, offerValid: salaryValid(text) }),
+    setDescription: (text: string) => update({ jobDescription: text }),
+    hideIntro: () => update({ intro: false }),
+    confirmIntro: () =>
+      update({ intro: false, introAccepted: true, step: 3, jobDescription: INTRO_DETAILS }),
+    toggleLanguage: (value: string) =>
+      update((current) => ({
+        languages: current.languages.map((item) =>
+          item.value === value ? { ...item, selected: !item.selected } : item,
+        ),
+      })),
+    recheckCoupon: async (code: string) => {
+      update({ coupon: code });
+      if (code === '') return;
+      update({ couponLoading: true });
+      const answer = await jobsService.checkCouponCode(code, propsRef.current.token);
+      update(
+        answer
+          ? {
+              couponLoading: false,
+              coupon_valid: true,
+              coupon_type: answer.type,
+              coupon_value: answer.value,
+            }
+          : { couponLoading: false, coupon_valid: false },
+      );
+    },
+    close: () => propsRef.current.onPressClose(),
+  };
+
+  return {
+    state,
+    sending,
+    dateWindow,
+    max,
+    favorite,
+    answered: stepAnswered(state, max),
+    actions,
+  };
+}
+
+export type InterviewWizardModel = ReturnType<typeof useInterviewWizard>;

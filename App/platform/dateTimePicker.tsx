@@ -1,0 +1,52 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { pickerStyles as styles } from './dateTimeStyles';
+import { clampDate, type DateTimePickerProps } from './dateTimeTypes';
+
+export type { DateTimePickerProps } from './dateTimeTypes';
+export { clampDate, withinBounds } from './dateTimeTypes';
+
+/** A date-and-time choice between an earliest and a latest moment, in a sheet of its own. */
+export function DateTimeSheet(props: DateTimePickerProps) {
+  const { visible, value, minimumDate, maximumDate, title, confirmText, cancelText } = props;
+  const [chosen, setChosen] = useState(() => clampDate(value, minimumDate, maximumDate));
+  const [shownFor, setShownFor] = useState(false);
+  // Each showing starts from the caller's date, brought inside the bounds of that moment.
+  if (visible !== shownFor) {
+    setShownFor(visible);
+    if (visible) setChosen(clampDate(value, minimumDate, maximumDate));
+  }
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={props.onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.box}>
+          <Text style={styles.title}>{title}</Text>
+          <DateTimePicker
+            value={chosen}
+            mode="datetime"
+            display="spinner"
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            onChange={(_event, date) => {
+              if (date) setChosen(date);
+            }}
+          />
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={props.onCancel} style={styles.button}>
+              <Text style={styles.cancel}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => props.onConfirm(clampDate(chosen, minimumDate, maximumDate))}
+              style={styles.button}
+            >
+              <Text style={styles.confirm}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

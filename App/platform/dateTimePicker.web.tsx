@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaskInput from 'react-native-mask-input';
+
+import { pickerStyles as styles } from './dateTimeStyles';
+import { clampDate, minuteBounds, withinBounds, type DateTimePickerProps } from './dateTimeTypes';
+
+export type { DateTimePickerProps } from './dateTimeTypes';
+export { clampDate, withinBounds } from './dateTimeTypes';
+
+const MASK = [
+  /\d/,
+  /\d/,
+  '/',
+  /\d/,
+  /\d/,
+  '/',
+  /\d/,
+  /\d/,
+  /\d/,
+  /\d/,
+  ' ',
+  /\d/,
+  /\d/,
+  ':',
+  /\d/,
+  /\d/,
+];
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "dd/mm/yyyy hh:mm" in local time. */
+export function dateTimeText(date: Date): string {
+  return (
+    `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}`
+  );
+}
+
+/** The local moment a whole "dd/mm/yyyy hh:mm" names, or null (a 31st of February is none). */
+export function readDateTime(text: string): Date | null {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})$/.exec(text);
+  if (!match) return null;
+  const [day, month, year, hours, minutes] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day, hours, minutes);
+  const same =
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hours &&
+    date.getMinutes() === minutes;
+  return same ? date : null;
+}
+
+/**
+ * The browser's picker: a typed date and time, accepted only inside the bounds, which the
+ * sheet shows under the field. It is an overlay, not a modal of its own: a browser modal
+ * inside another keeps the focus in the outer one, and the field could not be typed in.
+ * The caller lays it over the whole screen.
+ */
+export function DateTimeSheet(props: DateTimePickerProps) {
+  const { visible, value, minimumDate, maximumDate, title, confirmText, cancelText } = props;
+  const startText = () => dateTimeText(clampDate(value, minimumDate, maximumDate));
+  const [text, setText] = useState(startText);
+  const [shownFor, setShownFor] = useState(false);
+  if (visible !== shownFor) {
+    setShownFor(visible);
+    if (visible) setText(startText());
+  }
+  const typed = readDateTime(text);
+  const accepted = typed !== null && withinBounds(typed, minimumDate, maximumDate);
+  const { first, last } = minuteBounds(minimumDate, maximumDate);
+  if (!visible) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.backdrop]}>
+      <View style={styles.center}>
+        <View style={styles.box} testID="date-time-sheet">
+          <Text style={styles.title}>{title}</Text>
+          <MaskInput
+            accessibilityLabel={title}
+            testID="date-time-field"
+            value={text}
+            mask={MASK}
+            keyboardType="number-pad"
+            onChangeText={(masked) => setText(masked)}
+            style={[styles.field, accepted ? null : styles.outside]}
+          />
+          <Text style={styles.bounds}>
+            {dateTimeText(first)} – {last ? dateTimeText(last) : '…'}
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={props.onCancel} style={styles.button}>
+              <Text style={styles.cancel}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !accepted }}
+              disabled={!accepted}
+              onPress={() => typed && props.onConfirm(typed)}
+              style={[styles.button, accepted ? null : styles.disabled]}
+            >
+              <Text style={styles.confirm}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
