@@ -117,12 +117,6 @@ export interface JobInSearch {
  */
 export type NewJobValue = boolean | Record<string, unknown>;
 
-/** Slice `jobs`, once written, holds one record; until then it is the initial empty list. */
-export interface JobsRecord {
-  jobs: unknown[];
-  days: { day: string; show: boolean }[];
-}
-
 /** What an "offer_cancelled" notification carries: the home shows it as a card. */
 export interface CancelledOfferNotice {
   offer: { worker: { user: { picture: string; first_name: string } } };

@@ -1,6 +1,7 @@
 import type { UserAlert } from '@/core/alerts';
 import type { AuthToken, CurrentUser } from '@/core/types';
-import type { ActiveChat, JobInSearch, JobsRecord, JobToApprove, NewJobValue } from '@/home';
+import type { ActiveChat, JobInSearch, JobToApprove, NewJobValue } from '@/home';
+import type { JobsRecord } from '@/jobs';
 import type { RecommendedWorkers } from '@/professionals';
 
 /**
