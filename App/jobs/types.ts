@@ -15,7 +15,7 @@ export type Amount = DecimalText | number;
 export type DateTimeText = string;
 
 /** A flag of the server: set when present and neither false, null, 0 nor empty. */
-export type Flag = boolean | number | string | null | undefined;
+export type Flag = boolean | number | string | Record<string, unknown> | null | undefined;
 
 /** One date slot of a job. */
 export interface JobDate {
