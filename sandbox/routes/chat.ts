@@ -1,6 +1,8 @@
+import type { FastifyReply } from 'fastify';
+
 import { establishmentSession } from '../auth';
 import type { RouteArea, SandboxContext } from '../context';
-import { bodyRecord, REQUIRED, sendNotFound } from '../http';
+import { bodyRecord, REQUIRED, sendFieldErrors, sendNotFound } from '../http';
 import { seedUuid } from '../seed/ids';
 import { takePk, type Chat, type ChatMessageRecord, type SandboxState } from '../state';
 import { keyOf, ownOffer } from './jobs';
@@ -103,43 +105,35 @@ export const chatRoutes: RouteArea = (app, ctx) => {
     return { uuid: chat.room.name, user_chat_key: establishment.uuid };
   });
 
-  const history = async (
+  /** A page of the room's history, newest first: all of it, or what is older than `before`. */
+  const sendHistory = (
+    reply: FastifyReply,
     room: string,
-    before: string | undefined,
+    before: number,
     body: Record<string, unknown>,
-  ): Promise<{ status: number; body: unknown }> => {
+  ) => {
     const chat = chatOfRoom(ctx.state, room);
-    if (!chat) return { status: 404, body: null };
-    if (body.key === undefined) return { status: 400, body: { key: [REQUIRED] } };
-    if (!sideOf(ctx.state, chat, body.key)) return { status: 403, body: { detail: NOT_IN_ROOM } };
-    const older = before === undefined ? Infinity : Number(before);
+    if (!chat) return sendNotFound(reply);
+    if (body.key === undefined) return sendFieldErrors(reply, { key: [REQUIRED] });
+    if (!sideOf(ctx.state, chat, body.key)) return reply.code(403).send({ detail: NOT_IN_ROOM });
     const page = ctx.state.chatMessages
-      .filter((message) => message.room === room && message.pk < older)
+      .filter((message) => message.room === room && message.pk < before)
       .sort((a, b) => b.pk - a.pk)
       .slice(0, CHAT_PAGE_SIZE)
       .map(messageAnswer);
-    return { status: 200, body: page };
+    return reply.send(page);
   };
 
-  app.post<{ Params: { room: string } }>('/chat/:room/messages/', async (request, reply) => {
-    const answer = await history(request.params.room, undefined, bodyRecord(request));
-    return answer.status === 404
-      ? sendNotFound(reply)
-      : reply.code(answer.status).send(answer.body);
-  });
+  app.post<{ Params: { room: string } }>('/chat/:room/messages/', async (request, reply) =>
+    sendHistory(reply, request.params.room, Infinity, bodyRecord(request)),
+  );
 
   app.post<{ Params: { room: string; message: string } }>(
     '/chat/:room/messages/:message/',
     async (request, reply) => {
-      if (!/^\d+$/.test(request.params.message)) return sendNotFound(reply);
-      const answer = await history(
-        request.params.room,
-        request.params.message,
-        bodyRecord(request),
-      );
-      return answer.status === 404
-        ? sendNotFound(reply)
-        : reply.code(answer.status).send(answer.body);
+      const { room, message } = request.params;
+      if (!/^\d+$/.test(message)) return sendNotFound(reply);
+      return sendHistory(reply, room, Number(message), bodyRecord(request));
     },
   );
 

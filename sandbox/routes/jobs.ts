@@ -122,15 +122,26 @@ export function offerAnswer(state: SandboxState, offer: Offer, job: Job) {
   };
 }
 
-/** The session's bookings closed and not rated, latest first. */
-export function notRatedOffers(ctx: SandboxContext, session: EstablishmentSession) {
+/** The session's bookings that `keep` holds, as the app reads them, latest end first. */
+export function offersByEnd(
+  ctx: SandboxContext,
+  session: EstablishmentSession,
+  keep: (offer: Offer) => boolean,
+) {
   return ctx.state.offers
-    .filter((offer) => offer.done && !offer.rating && !offer.cancelled)
+    .filter(keep)
     .sort((a, b) => b.end_date.localeCompare(a.end_date) || b.pk - a.pk)
     .flatMap((offer) => {
       const owned = ownOffer(ctx, session, offer.pk);
       return owned ? [offerAnswer(ctx.state, owned.offer, owned.job)] : [];
     });
+}
+
+/** The session's bookings closed and not rated, latest first. */
+export function notRatedOffers(ctx: SandboxContext, session: EstablishmentSession) {
+  return offersByEnd(ctx, session, (offer) =>
+    Boolean(offer.done && !offer.rating && !offer.cancelled),
+  );
 }
 
 /** Nothing recorded yet, not cancelled, and now within the window around its start. */

@@ -24,6 +24,7 @@ import {
   ownJob,
   ownJobs,
   notRatedOffers,
+  offersByEnd,
   ownOffer,
 } from './jobs';
 
@@ -199,6 +200,7 @@ function registrationPage(state: SandboxState, uuid: string): string | null {
  */
 export const offersRoutes: RouteArea = (app, ctx) => {
   const reasons = () => ctx.state.followUpReasons;
+  const pathWorker = (key: string) => ctx.state.workers.find((item) => item.pk === keyOf(key));
 
   app.get('/v2/jobs/current_establishment', async (request, reply) => {
     const session = establishmentSession(ctx.state, request, reply);
@@ -215,10 +217,7 @@ export const offersRoutes: RouteArea = (app, ctx) => {
   app.get('/v2/jobs/done_establishment', async (request, reply) => {
     const session = establishmentSession(ctx.state, request, reply);
     if (!session) return reply;
-    const done = ownOffers(ctx, session)
-      .filter(({ offer }) => offer.done && !offer.cancelled)
-      .sort((a, b) => b.offer.end_date.localeCompare(a.offer.end_date))
-      .map(({ offer, job }) => offerAnswer(ctx.state, offer, job));
+    const done = offersByEnd(ctx, session, (offer) => Boolean(offer.done && !offer.cancelled));
     return sendPage(request, reply, ctx.baseUrl, done);
   });
 
@@ -325,7 +324,7 @@ export const offersRoutes: RouteArea = (app, ctx) => {
     async (request, reply) => {
       const session = establishmentSession(ctx.state, request, reply);
       if (!session) return reply;
-      const worker = ctx.state.workers.find((item) => item.pk === keyOf(request.params.worker));
+      const worker = pathWorker(request.params.worker);
       if (!worker) return sendNotFound(reply);
       return { pk: worker.pk, rating: worker.rating, user: structuredClone(worker.user) };
     },
@@ -336,7 +335,7 @@ export const offersRoutes: RouteArea = (app, ctx) => {
     async (request, reply) => {
       const session = establishmentSession(ctx.state, request, reply);
       if (!session) return reply;
-      const worker = ctx.state.workers.find((item) => item.pk === keyOf(request.params.worker));
+      const worker = pathWorker(request.params.worker);
       if (!worker) return sendNotFound(reply);
       const results = worker.establishments.flatMap((pk) => {
         const place = ctx.state.establishments.find((item) => item.pk === pk);
