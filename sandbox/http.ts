@@ -5,6 +5,7 @@ export const NOT_FOUND = 'Não encontrado.';
 export const REQUIRED = 'Este campo é obrigatório.';
 export const INVALID_KEY = 'Chave inválida - objeto não existe.';
 export const NOT_A_FLAG = 'Informe verdadeiro ou falso.';
+export const NOT_AN_INTEGER = 'Um número inteiro válido é necessário.';
 
 export interface Page<T> {
   count: number;

@@ -179,10 +179,12 @@ describe('in-process changes and fixtures', () => {
 describe('the seed’s bookings', () => {
   const state = createSeedState(new Date(NOW));
 
-  it('book their professionals on concluded, seen jobs, never twice at one time', () => {
+  it('book their professionals on concluded, seen jobs or on searches that count them, never twice at one time', () => {
     for (const offer of state.offers) {
-      const job = state.jobs.find((item) => item.pk === offer.job);
-      expect([offer.pk, job?.read, job?.jobsearchdone]).toEqual([offer.pk, true, true]);
+      const job = state.jobs.find((item) => item.pk === offer.job)!;
+      const booked = state.offers.filter((item) => item.job === job.pk && !item.cancelled);
+      const shown = job.jobsearchdone ? job.read : job.progress.current >= booked.length;
+      expect([offer.pk, shown]).toEqual([offer.pk, true]);
     }
     const standing = state.offers.filter((offer) => !offer.cancelled);
     const clashes = standing.flatMap((offer) =>

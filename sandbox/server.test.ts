@@ -295,7 +295,7 @@ describe('seed accounts at the status gate', () => {
   it.each<[DemoKey, object]>([
     [
       'master',
-      { relation: { master: true, address: [{}, {}] }, blocked: false, report_status: 'VALID' },
+      { relation: { master: true, address: [{}, {}, {}] }, blocked: false, report_status: 'VALID' },
     ],
     ['subAccount', { relation: { master: false, establishment: 101 } }],
     ['blocked', { blocked: true }],

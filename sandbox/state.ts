@@ -226,6 +226,8 @@ export interface Offer {
   /** Why the professional cancelled, for the cancellation notice. */
   cancel_reason: string | null;
   rating: { value: number } | null;
+  /** The rating came with explanations or a text. */
+  rating_detail: boolean;
   /** The professional is on the establishment's block list. */
   blacklist: boolean;
 }
@@ -299,6 +301,71 @@ export interface JobReport {
   time: number;
 }
 
+/** One message of a chat room; `room` is the room's name. */
+export interface ChatMessageRecord {
+  pk: number;
+  room: string;
+  message: string;
+  user_type: 'establishment' | 'worker';
+  timestamp: string;
+  read: boolean;
+}
+
+/** What the establishment said when it cancelled a booking. */
+export interface Cancellation {
+  pk: number;
+  offer: number;
+  cause: string;
+  reason: number | null;
+  text: string;
+  time: number;
+}
+
+/** A booking closed with the establishment's rating. */
+export interface JobRating {
+  pk: number;
+  offer: number;
+  text: string;
+  options: { option: number; value: number }[];
+  explanations: number[];
+  time: number;
+}
+
+/** The marketplace asked to call a booked professional. */
+export interface CallRequest {
+  pk: number;
+  offer: number;
+  reason: number;
+  time: number;
+}
+
+/** A registration form page made for a booked professional. */
+export interface RegistrationTicket {
+  uuid: string;
+  offer: number;
+  worker: number;
+  reason: number | null;
+  other_reason: string | null;
+}
+
+/** The reason lists of the job follow-up. */
+export interface FollowUpReasons {
+  cancellation: { pre_job: Reason[]; on_job: Reason[] };
+  /** Complaints about a booked professional. */
+  complaint: Reason[];
+  calling: Reason[];
+  /** Why the master rejects a sub-account's job. */
+  unapproval: Reason[];
+  ratingOptions: Reason[];
+  ratingExplanations: {
+    one: Reason[];
+    two: Reason[];
+    three: Reason[];
+    four: Reason[];
+    five: Reason[];
+  };
+}
+
 export interface RecoveryCode {
   code: string;
   expiresAt: number;
@@ -330,6 +397,12 @@ export interface SandboxState {
   chats: Chat[];
   jobReports: JobReport[];
   reportReasons: Reason[];
+  followUpReasons: FollowUpReasons;
+  chatMessages: ChatMessageRecord[];
+  cancellations: Cancellation[];
+  jobRatings: JobRating[];
+  callRequests: CallRequest[];
+  registrationTickets: RegistrationTicket[];
   helpDeskLink: string;
   refreshTokens: Map<string, IssuedRefreshToken>;
   accessTokens: Map<string, Grant>;

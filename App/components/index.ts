@@ -18,7 +18,7 @@ export { FOOTER_DELAY_MS, SelectPicker } from './SelectPicker';
 export type { SelectPickerProps } from './SelectPicker';
 export { SelectPickerItem } from './SelectPickerItem';
 export type { SelectPickerItemProps } from './SelectPickerItem';
-export { showToast } from './showToast';
+export { showPlainToast, showToast } from './showToast';
 export type { ToastOptions } from './showToast';
 export { TermsOfUseModal } from './TermsOfUseModal';
 export type { TermsOfUseModalProps } from './TermsOfUseModal';

@@ -28,3 +28,8 @@ export const showToast: Record<ToastStyle, (text: string, options?: ToastOptions
   warning: (text, options) => show('warning', text, options),
   success: (text, options) => show('success', text, options),
 };
+
+/** A toast at the top in the library's own default style, with no type of ours. */
+export function showPlainToast(text: string): void {
+  Toast.show({ position: 'top', text1: text });
+}

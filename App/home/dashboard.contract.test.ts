@@ -17,17 +17,8 @@ import { seedUuid } from '../../sandbox/seed/ids';
 import type { Chat } from '../../sandbox/state';
 
 const sandbox = withSandbox({ now: '2025-03-10T15:00:00.000Z' });
-const backgeo = config.BACKGEO_URL;
 
 let accessToken: string;
-
-beforeAll(() => {
-  config.BACKGEO_URL = sandbox.current().url + 'backgeo/api/';
-});
-
-afterAll(() => {
-  config.BACKGEO_URL = backgeo;
-});
 
 beforeEach(async () => {
   accessToken = await sandbox.accessTokenOf('master');

@@ -1,5 +1,4 @@
-import { config } from '@/core/config';
-import { failureStatus, secureUrl, serverCall } from '@/core/http';
+import { failureStatus, ownServerUrl, serverCall, wholeKey } from '@/core/http';
 import { itemsSet, type AppThunk } from '@/core/store';
 import type { AuthToken, Page } from '@/core/types';
 import { resolveErrorAlerty, type Reason } from '@/core/utils';
@@ -25,22 +24,10 @@ import type {
   StatesAnswer,
 } from './types';
 
-/**
- * A key that goes into a request path: a whole number, or its digits as text (pickers hold
- * keys as text). Anything else never reaches a path.
- */
+/** A key for a request path, as text; null (and nothing is sent) for anything but a whole number. */
 function pathKey(value: unknown, name: string): string | null {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
-  if (typeof value === 'string' && /^\d+$/.test(value)) return value;
-  console.warn(`request not sent: the ${name} is not a whole number`);
-  return null;
-}
-
-/** A page's `next` goes out unchanged, with the bearer token: only to our own server. */
-function ownServerUrl(url: string): boolean {
-  if (secureUrl(url).startsWith(secureUrl(config.SERVER_URL))) return true;
-  console.warn('request not sent: the next page lies outside the server');
-  return false;
+  const key = wholeKey(value, name);
+  return key === null ? null : String(key);
 }
 
 export function getRoles(): Promise<RolesAnswer | undefined> {

@@ -130,12 +130,6 @@ export interface InterviewOpeningParams {
 
 export type InterviewOpeningValue = boolean | InterviewOpeningParams;
 
-/** Slice `jobs`, once written, holds one record; until then it is the initial empty list. */
-export interface JobsRecord {
-  jobs: unknown[];
-  days: { day: string; show: boolean }[];
-}
-
 /** What an "offer_cancelled" notification carries: the home shows it as a card. */
 export interface CancelledOfferNotice {
   offer: { worker: { user: { picture: string; first_name: string } } };

@@ -1,5 +1,55 @@
 export { agendaStackSpec } from './agendaStack';
 export { NotRatedJobCard } from './NotRatedJobCard';
 export type { NotRatedJobCardProps } from './NotRatedJobCard';
-export { reportJobFaulty } from './offersService';
+export {
+  acceptJob,
+  cancelJob,
+  COORDINATES_FAILED,
+  generateTicket,
+  getCallingReasons,
+  getCancellationReasons,
+  getChatRoom,
+  getCoordinateFromUUID,
+  getCurrentJobs,
+  getDayJob,
+  getFavorites,
+  getJobDetail,
+  getJobDetailDuplicate,
+  getJobOfferList,
+  getJobsDone,
+  getLastEstabs,
+  getLastJobs,
+  getMessagesFromChat,
+  getMonthJobs,
+  getOneOffer,
+  getRatingExplanations,
+  getRatingOptions,
+  getReportReasons,
+  getSimpleWorker,
+  getUnapprovalReasons,
+  makeCall,
+  RATING_STEP_MS,
+  rateJob,
+  reportJob,
+  reportJobFaulty,
+  setMessagesRead,
+} from './offersService';
+export type { BusyScreen } from './offersService';
+export {
+  agendaMarkedDates,
+  agendaStatus,
+  decimalText,
+  isJobsRecord,
+  isSet,
+  jobUpdateState,
+  moneyNumber,
+  offerAmount,
+  offerFee,
+  offerTimes,
+  offerValueText,
+  withoutRatedJob,
+  withStartedOffer,
+  workerRatingText,
+} from './records';
+export type { AgendaStatus, JobUpdateState } from './records';
 export type * from './types';

@@ -2,11 +2,14 @@ import type { RouteArea } from '../context';
 import { alertsRoutes } from './alerts';
 import { authRoutes } from './auth';
 import { couponsRoutes } from './coupons';
+import { chatRoutes } from './chat';
 import { dashboardRoutes } from './dashboard';
 import { establishmentRoutes } from './establishment';
 import { jobsRoutes } from './jobs';
+import { locationRoutes } from './location';
 import { lookupsRoutes } from './lookups';
 import { mediaRoutes } from './media';
+import { offersRoutes } from './offers';
 import { pagesRoutes } from './pages';
 import { sharedRoutes } from './shared';
 import { unitsRoutes } from './units';
@@ -19,8 +22,11 @@ export const ROUTE_AREAS: RouteArea[] = [
   alertsRoutes,
   jobsRoutes,
   couponsRoutes,
+  offersRoutes,
+  chatRoutes,
   lookupsRoutes,
   dashboardRoutes,
+  locationRoutes,
   sharedRoutes,
   mediaRoutes,
   pagesRoutes,

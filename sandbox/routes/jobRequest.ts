@@ -1,12 +1,11 @@
 import type { EstablishmentSession } from '../auth';
 import type { SandboxContext } from '../context';
-import { INVALID_KEY, NOT_A_FLAG, REQUIRED } from '../http';
+import { INVALID_KEY, NOT_A_FLAG, NOT_AN_INTEGER, REQUIRED } from '../http';
 import { OPERATING_UFS } from '../seed';
 import { takePk, type Job, type JobDate, type JobFilters } from '../state';
 
 const NOT_NULL = 'Este campo não pode ser nulo.';
 const NOT_A_NUMBER = 'Um número válido é necessário.';
-const NOT_AN_INTEGER = 'Um número inteiro válido é necessário.';
 const NOT_POSITIVE = 'Certifique-se de que este valor seja maior que 0.';
 const NOT_TEXT = 'Texto inválido.';
 const EMPTY_LIST = 'Esta lista não pode estar vazia.';

@@ -28,15 +28,15 @@ const CLOSE_AFTER_MS = 2 * 60 * 60_000;
 /** Every place of the seed lies in Brazil. */
 const COUNTRY_NAME = 'Brasil';
 
-const CANCELLED = 'Este trabalho foi cancelado.';
+export const CANCELLED = 'Este trabalho foi cancelado.';
 
 type Problems = Record<string, unknown>;
 
-const isKey = (value: unknown): value is number =>
+export const isKey = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
 /** A key sent as a number or as its digits. */
-function keyOf(value: unknown): number | null {
+export function keyOf(value: unknown): number | null {
   if (isKey(value)) return value;
   return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
 }
@@ -45,11 +45,15 @@ function isDateText(value: unknown): value is string {
   return typeof value === 'string' && !Number.isNaN(Date.parse(value));
 }
 
-function ownJobs(ctx: SandboxContext, session: EstablishmentSession): Job[] {
+export function ownJobs(ctx: SandboxContext, session: EstablishmentSession): Job[] {
   return ctx.state.jobs.filter((job) => job.establishment === session.establishment.pk);
 }
 
-function ownJob(ctx: SandboxContext, session: EstablishmentSession, pk: string): Job | undefined {
+export function ownJob(
+  ctx: SandboxContext,
+  session: EstablishmentSession,
+  pk: string,
+): Job | undefined {
   return ownJobs(ctx, session).find((job) => String(job.pk) === pk);
 }
 
@@ -111,11 +115,33 @@ export function offerAnswer(state: SandboxState, offer: Offer, job: Job) {
     done: offer.done && { ...offer.done },
     cancelled: offer.cancelled,
     rating: offer.rating && { ...offer.rating },
-    rating_detail: false,
+    rating_detail: offer.rating_detail,
     favorite: isFavorite(state, job.establishment, offer.worker),
     blacklist: offer.blacklist,
     insurance: null,
   };
+}
+
+/** The session's bookings that `keep` holds, as the app reads them, latest end first. */
+export function offersByEnd(
+  ctx: SandboxContext,
+  session: EstablishmentSession,
+  keep: (offer: Offer) => boolean,
+) {
+  return ctx.state.offers
+    .filter(keep)
+    .sort((a, b) => b.end_date.localeCompare(a.end_date) || b.pk - a.pk)
+    .flatMap((offer) => {
+      const owned = ownOffer(ctx, session, offer.pk);
+      return owned ? [offerAnswer(ctx.state, owned.offer, owned.job)] : [];
+    });
+}
+
+/** The session's bookings closed and not rated, latest first. */
+export function notRatedOffers(ctx: SandboxContext, session: EstablishmentSession) {
+  return offersByEnd(ctx, session, (offer) =>
+    Boolean(offer.done && !offer.rating && !offer.cancelled),
+  );
 }
 
 /** Nothing recorded yet, not cancelled, and now within the window around its start. */

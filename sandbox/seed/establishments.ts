@@ -194,6 +194,18 @@ export function seedEstablishments(now: Date): Establishment[] {
           uf: 'SP',
           coordinates: [-23.5614, -46.6863],
         },
+        // Outside the operating area: its searches are the marketplace team's.
+        {
+          pk: 403,
+          name: 'Quiosque Jurerê',
+          street: 'Avenida dos Búzios',
+          number: '1800',
+          zipcode: '88053300',
+          neighbourhood: 'Jurerê Internacional',
+          city: 'Florianópolis',
+          uf: 'SC',
+          coordinates: [-27.4393, -48.4953],
+        },
       ],
       categoryPk: 1,
       subcategoryPk: 11,

@@ -1,4 +1,4 @@
-const KINDS = { establishment: 1, account: 2, worker: 3 } as const;
+const KINDS = { establishment: 1, account: 2, worker: 3, chatKey: 4, ticket: 5 } as const;
 
 /** A fixed uuid per seed record, so answers are the same after every reset. */
 export function seedUuid(kind: keyof typeof KINDS, pk: number): string {

@@ -16,7 +16,8 @@ import {
   seedStates,
 } from './lookups';
 import { seedNotices } from './notices';
-import { seedBookedJobs, seedChats, seedOffers } from './offers';
+import { seedBookedJobs, seedChatMessages, seedChats, seedOffers } from './offers';
+import { seedFollowUpReasons } from './reasons';
 import { seedRelations } from './relations';
 import { SEED_HELP_DESK_LINK, seedReportReasons } from './shared';
 import { seedFavorites, seedWorkers } from './workers';
@@ -67,6 +68,12 @@ export function createSeedState(now: Date): SandboxState {
     chats: seedChats(),
     jobReports: [],
     reportReasons: seedReportReasons(),
+    followUpReasons: seedFollowUpReasons(),
+    chatMessages: seedChatMessages(now),
+    cancellations: [],
+    jobRatings: [],
+    callRequests: [],
+    registrationTickets: [],
     helpDeskLink: SEED_HELP_DESK_LINK,
     refreshTokens: new Map(),
     accessTokens: new Map(),

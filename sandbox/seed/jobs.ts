@@ -118,13 +118,14 @@ export function seedJobs(now: Date): Job[] {
       value: '130.00',
       createdHoursAgo: 2,
     }),
-    // Two dates, addressed to two favourites, one accepted so far.
+    // Two dates, addressed to two favourites, one accepted so far (booking 9241).
     job(now, {
       pk: 802,
       establishment: 101,
       role: 'Cozinheiro',
       dates: [day(2, 10, 18), day(3, 10, 18)],
       workers: 2,
+      workerKeys: [502, 504],
       progress: { current: 1 },
       value: '180.00',
       description: 'Cozinha quente, experiência com grelhados.',
@@ -140,11 +141,12 @@ export function seedJobs(now: Date): Job[] {
       dates: [day(3, 19, 2)],
       createdHoursAgo: 20,
     }),
-    // The search is over and concluded.
+    // The search is over and concluded, with its booking (9251), and seen.
     job(now, {
       pk: 804,
       establishment: 101,
       role: 'Auxiliar de cozinha',
+      read: true,
       jobsearchdone: true,
       active: true,
       progress: { current: 1 },
@@ -210,6 +212,31 @@ export function seedJobs(now: Date): Job[] {
       value: '110.00',
       createdHoursAgo: 8,
     }),
+    // At the branch outside the operating area: the marketplace's team looks for someone.
+    job(now, {
+      pk: 810,
+      establishment: 101,
+      role: 'Garçom',
+      noorder: true,
+      is_in_operating_location: false,
+      dates: [day(2, 11, 17)],
+      value: '135.00',
+      createdHoursAgo: 1,
+      detail: { address: { pk: 403 } },
+    }),
+    // Requested by the sub-account and rejected by the master.
+    job(now, {
+      pk: 814,
+      establishment: 101,
+      role: 'Barman',
+      jobsearchdone: true,
+      active: false,
+      approval: { approved: false, reasons: [1] },
+      department_requester: 'Compras',
+      dates: [day(3, 18, 23)],
+      value: '160.00',
+      createdHoursAgo: 28,
+    }),
     job(now, {
       pk: 811,
       establishment: 102,
@@ -262,6 +289,7 @@ export function offer(jobs: Job[], { pk, job: jobPk, worker, ...fields }: OfferS
     cancelled: false,
     cancel_reason: null,
     rating: null,
+    rating_detail: false,
     blacklist: false,
     ...fields,
   };

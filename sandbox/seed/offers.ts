@@ -1,4 +1,4 @@
-import type { Chat, Job, Offer, SandboxState } from '../state';
+import type { Chat, ChatMessageRecord, Job, Offer, SandboxState } from '../state';
 import { job, offer, slotFromNow, workDay, type JobSeed } from './jobs';
 
 /** A job whose search concluded and that the establishment has seen: not a search in progress. */
@@ -15,8 +15,41 @@ function worked(booking: Offer): Offer {
   };
 }
 
+/**
+ * Days of the current month with a booked job for the agenda, at fixed keys: 840 + index, its
+ * booking 9260 + index. Days within four of today are left out, so that none of them is close
+ * to its start or meets the bookings placed relative to now.
+ */
+const AGENDA_DAYS = [
+  { day: 3, role: 'Garçom', worker: 501, value: '150.00' },
+  { day: 9, role: 'Barman', worker: 503, value: '170.00' },
+  { day: 15, role: 'Cozinheiro', worker: 502, value: '190.00' },
+  { day: 21, role: 'Garçom', worker: 504, value: '140.00' },
+  { day: 27, role: 'Recepcionista', worker: 501, value: '120.00' },
+];
+/** The day whose booking has a second professional, who cancelled. */
+const AGENDA_DAY_WITH_CANCELLED = 15;
+
+function agendaDays(now: Date) {
+  return AGENDA_DAYS.map((entry, index) => ({
+    ...entry,
+    pk: 840 + index,
+    offer: 9260 + index,
+  })).filter((entry) => Math.abs(entry.day - now.getDate()) > 4);
+}
+
 /** The booked jobs; their bookings are in seedOffers. */
 export function seedBookedJobs(now: Date): Job[] {
+  const monthJobs = agendaDays(now).map(({ pk, day, role, value }) =>
+    bookedJob(now, {
+      pk,
+      establishment: 101,
+      role,
+      value,
+      dates: [workDay(now, { inDays: day - now.getDate(), start: 10, end: 16 })],
+      createdHoursAgo: 24 * 40,
+    }),
+  );
   const slot = (startsInMinutes: number, hours: number) => [
     slotFromNow(now, { startsInMinutes, hours }),
   ];
@@ -111,6 +144,7 @@ export function seedBookedJobs(now: Date): Job[] {
       dates: slot(-26 * 60, 6),
       createdHoursAgo: 60,
     }),
+    ...monthJobs,
   ];
 }
 
@@ -149,6 +183,17 @@ export function seedOffers(now: Date, jobs: Job[]): Offer[] {
     offer(jobs, { pk: 906, job: 829, worker: 501 }),
     // Another establishment's booking, not rated: never the master's.
     worked(offer(jobs, { pk: 911, job: 830, worker: 505 })),
+    // The favourite who accepted search 802, and the booking of concluded search 804.
+    offer(jobs, { pk: 9241, job: 802, worker: 502 }),
+    offer(jobs, { pk: 9251, job: 804, worker: 502 }),
+    // The agenda's month: earlier days worked and rated, later ones booked; the 15th has a
+    // second professional, who cancelled.
+    ...agendaDays(now).flatMap(({ pk, offer: offerPk, worker, day }) => {
+      const booking = offer(jobs, { pk: offerPk, job: pk, worker });
+      if (day < now.getDate()) return [{ ...worked(booking), rating: { value: 4 } }];
+      if (day !== AGENDA_DAY_WITH_CANCELLED) return [booking];
+      return [booking, offer(jobs, { pk: 9270, job: pk, worker: 505, cancelled: true })];
+    }),
   ];
 }
 
@@ -174,6 +219,48 @@ export function seedChats(): Chat[] {
       worker: 505,
       room: { name: 'room-924-elaine', messages_amount_worker: 1 },
     },
+  ];
+}
+
+/** Written `minutesAgo` before now, in a room, by one side. */
+function chatLine(
+  now: Date,
+  pk: number,
+  room: string,
+  [side, message, minutesAgo, read]: [ChatMessageRecord['user_type'], string, number, boolean],
+): ChatMessageRecord {
+  const timestamp = new Date(now.getTime() - minutesAgo * 60_000).toISOString();
+  return { pk, room, message, user_type: side, timestamp, read };
+}
+
+/**
+ * The rooms' histories, oldest first. Ana Paula's room holds more than a page, its last two
+ * lines unread; Bruno's is all read; Elaine's (another establishment's) has one unread line.
+ */
+export function seedChatMessages(now: Date): ChatMessageRecord[] {
+  const ana: [ChatMessageRecord['user_type'], string, number, boolean][] = [];
+  for (let index = 0; index < 24; index++) {
+    const side = index % 2 === 0 ? 'establishment' : 'worker';
+    const text =
+      side === 'establishment' ? `Mensagem ${index + 1} do bar.` : `Resposta ${index + 1}.`;
+    ana.push([side, text, 600 - index * 20, true]);
+  }
+  ana.push(['worker', 'Bom dia! Já estou a caminho.', 15, false]);
+  ana.push(['worker', 'Chego em dez minutos.', 10, false]);
+  const bruno: typeof ana = [
+    ['establishment', 'Oi, Bruno! Pode trazer o uniforme branco?', 300, true],
+    ['worker', 'Posso sim.', 290, true],
+    ['establishment', 'Obrigado!', 285, true],
+  ];
+  const elaine: typeof ana = [
+    ['establishment', 'Olá, Elaine.', 120, true],
+    ['worker', 'Olá! Qual é a entrada de serviço?', 100, false],
+  ];
+  let pk = 30001;
+  return [
+    ...ana.map((line) => chatLine(now, pk++, 'room-921-ana', line)),
+    ...bruno.map((line) => chatLine(now, pk++, 'room-922-bruno', line)),
+    ...elaine.map((line) => chatLine(now, pk++, 'room-924-elaine', line)),
   ];
 }
 

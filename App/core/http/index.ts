@@ -1,4 +1,5 @@
 export { api } from './api';
+export { ownServerUrl, pathSegment, wholeKey } from './keys';
 export {
   installRequestInterceptor,
   request,

@@ -26,11 +26,18 @@ export interface CallOptions {
   token?: TokenLike | null;
   /** Sent as JSON. */
   body?: unknown;
+  /**
+   * Sent form-encoded instead, with that content type; an empty record sends the content
+   * type alone, with no body.
+   */
+  form?: Record<string, string>;
   /** Told of every failure; the error presenter unless the caller says otherwise. */
   onFailure?: FailureHandler;
   /** False for a bare GET that names no content type. */
   json?: boolean;
 }
+
+const FORM_TYPE = 'application/x-www-form-urlencoded';
 
 export function accessTokenOf(token: TokenLike): string {
   return typeof token === 'string' ? token : (token.access_token ?? '');
@@ -61,6 +68,14 @@ async function parse(response: Response): Promise<unknown> {
   }
 }
 
+function sentBody(body: unknown, form: Record<string, string> | undefined): { body?: string } {
+  if (form) {
+    const text = new URLSearchParams(form).toString();
+    return text.length > 0 ? { body: text } : {};
+  }
+  return body !== undefined ? { body: JSON.stringify(body) } : {};
+}
+
 /**
  * One call to the REST server, by its path under `SERVER_URL` (or a full URL, as a page's
  * `next` is). Gives the parsed answer (null for an empty one), or undefined after the
@@ -70,10 +85,11 @@ export async function serverCall<T>(
   path: string,
   options: CallOptions = {},
 ): Promise<T | undefined> {
-  const { method = 'GET', token, body, onFailure = resolveError, json = true } = options;
+  const { method = 'GET', token, body, form, onFailure = resolveError, json = true } = options;
   // Every call speaks JSON, with or without a body, unless it says otherwise.
+  const contentType = form ? FORM_TYPE : json ? 'application/json' : null;
   const headers: Record<string, string> = {
-    ...(json ? { 'Content-Type': 'application/json' } : {}),
+    ...(contentType ? { 'Content-Type': contentType } : {}),
     ...authHeaders(token),
   };
   const url = /^https?:\/\//.test(path) ? path : config.SERVER_URL + path;
@@ -82,7 +98,7 @@ export async function serverCall<T>(
     const response = await request(url, {
       method,
       headers,
-      ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
+      ...sentBody(body, form),
     });
     if (response && response.ok) return (await parse(response)) as T;
     failure = response;

@@ -4,10 +4,10 @@ import type {
   ActiveChat,
   InterviewOpeningValue,
   JobInSearch,
-  JobsRecord,
   JobToApprove,
   NewJobValue,
 } from '@/home';
+import type { JobsRecord } from '@/jobs';
 import type { RecommendedWorkers } from '@/professionals';
 
 /**

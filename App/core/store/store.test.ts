@@ -1,5 +1,6 @@
 import type { UserAlert } from '@/core/alerts';
 import type { CurrentUser } from '@/core/types';
+import type { CurrentJob } from '@/jobs';
 
 import {
   createAppStore,
@@ -128,7 +129,10 @@ describe('switching accounts', () => {
     user,
     newJob: true,
     newInterview: true,
-    jobs: { jobs: [{ pk: 1 }], days: [{ day: '2024-03-09', show: true }] },
+    jobs: {
+      jobs: [{ pk: 1 } as CurrentJob],
+      days: [{ day: '2024-03-09', show: true }],
+    },
     alerts: [notice],
     jobInProgress: [{ pk: 3 } as RootState['jobInProgress'][number]],
     jobsToApprove: [{ pk: 4 } as RootState['jobsToApprove'][number]],

@@ -22,13 +22,21 @@ export interface SandboxHandle {
 /** `now` fixes the sandbox's clock, so dated answers are the same on every run. */
 export function withSandbox(options: { now?: ClockStart } = {}): SandboxHandle {
   let sandbox: RunningSandbox | null = null;
-  const original = { server: config.SERVER_URL, api: api.defaults.baseURL };
+  const original = {
+    server: config.SERVER_URL,
+    chat: config.SERVER_URL_CHAT,
+    backgeo: config.BACKGEO_URL,
+    api: api.defaults.baseURL,
+  };
 
   beforeAll(async () => {
     sandbox = await startSandbox({ port: 0, webRoot: null, quiet: true, now: options.now });
     setGlobalDispatcher(new Agent({ connect: { ca: sandbox.cert } }));
     api.defaults.httpsAgent = new HttpsAgent({ ca: sandbox.cert });
+    // The chat server and the location service stand in the same sandbox.
     config.SERVER_URL = sandbox.url;
+    config.SERVER_URL_CHAT = new URL(sandbox.url).host;
+    config.BACKGEO_URL = sandbox.url + 'backgeo/api/';
     api.defaults.baseURL = sandbox.url;
   });
 
@@ -36,6 +44,8 @@ export function withSandbox(options: { now?: ClockStart } = {}): SandboxHandle {
 
   afterAll(async () => {
     config.SERVER_URL = original.server;
+    config.SERVER_URL_CHAT = original.chat;
+    config.BACKGEO_URL = original.backgeo;
     api.defaults.baseURL = original.api;
     await sandbox?.close();
   });
