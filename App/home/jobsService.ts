@@ -12,7 +12,6 @@ import type {
   JobRequest,
   JobRequestAnswer,
   JobsSettings,
-  JobToApprove,
   OfferStart,
   OfferUpdateRequest,
   RecurrenceConfig,
@@ -23,6 +22,9 @@ import type {
   OfferCloseToStart,
   StatesAnswer,
 } from './types';
+
+// The approval calls live with the approval screens; the jobs service hands them on.
+export { getJobsToApprove, setJobApproval } from '@/jobs';
 
 /** A key for a request path, as text; null (and nothing is sent) for anything but a whole number. */
 function pathKey(value: unknown, name: string): string | null {
@@ -201,29 +203,6 @@ export function getExperienceTime(
   token: AuthToken,
 ): Promise<ResultsAnswer<ExperienceTime> | undefined> {
   return serverCall<ResultsAnswer<ExperienceTime>>('api/experience_times/', { token });
-}
-
-export function getJobsToApprove(
-  token: AuthToken,
-): Promise<ResultsAnswer<JobToApprove> | undefined> {
-  return serverCall<ResultsAnswer<JobToApprove>>('api/jobs/jobs_to_approve/', { token });
-}
-
-/** A reason goes with the decision only when one is given. */
-export async function setJobApproval(
-  jobPk: number,
-  approved: boolean,
-  token: AuthToken,
-  reasonPk?: number | null,
-): Promise<1 | undefined> {
-  const key = pathKey(jobPk, 'job');
-  if (key === null) return undefined;
-  const answer = await serverCall<unknown>('v2/jobs/job/' + key + '/approve', {
-    method: 'POST',
-    token,
-    body: reasonPk ? { approved, reasons: [reasonPk] } : { approved },
-  });
-  return answer === undefined ? undefined : 1;
 }
 
 /** Structural equality of two JSON values. */

@@ -1,5 +1,6 @@
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
+import { JobDetailScreen, JobsToApproveScreen } from '@/jobs';
 
 import { InterviewRequestRoute } from './InterviewRequestRoute';
 import { MapScreen } from './MapScreen';
@@ -24,12 +25,12 @@ export const mapStackSpec: NavigatorSpec = {
     { name: 'AgendaProfileScreen', component: placeholderScreen('AgendaProfileScreen') },
     {
       name: 'JobsToApproveScreen',
-      component: placeholderScreen('JobsToApproveScreen'),
+      component: JobsToApproveScreen,
       header: { title: 'dashboardScreen:approve' },
     },
     {
       name: 'JobDetailScreen',
-      component: placeholderScreen('JobDetailScreen'),
+      component: JobDetailScreen,
       header: { title: 'dashboardScreen:approve' },
     },
     { name: 'MainChatScreen', component: placeholderScreen('MainChatScreen') },

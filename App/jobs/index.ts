@@ -1,6 +1,19 @@
 export { agendaStackSpec } from './agendaStack';
+export { ApprovalCard } from './ApprovalCard';
+export type { ApprovalCardProps } from './ApprovalCard';
+export { approvalFigures } from './approvalFigures';
+export type { ApprovalFigures } from './approvalFigures';
+export { ApprovalList, departmentChoices } from './ApprovalList';
+export type { ApprovalListProps } from './ApprovalList';
+export { getJobsToApprove, setJobApproval } from './approvalService';
+export { JobDetailScreen } from './JobDetailScreen';
+export { JobKindPill } from './JobKindPill';
+export type { JobKindPillProps } from './JobKindPill';
+export { APPROVALS_POLL_MS, JobsToApproveScreen } from './JobsToApproveScreen';
 export { NotRatedJobCard } from './NotRatedJobCard';
 export type { NotRatedJobCardProps } from './NotRatedJobCard';
+export { RejectionReasonModal } from './RejectionReasonModal';
+export type { RejectionReasonModalProps } from './RejectionReasonModal';
 export {
   acceptJob,
   cancelJob,

@@ -1,0 +1,78 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigationService } from '@/core/navigation';
+import { colors, fonts } from '@/core/theme';
+import { getTimeToStr } from '@/core/utils';
+import type { JobToApprove } from '@/home';
+import { useTranslation } from '@/i18n';
+
+import { datesText, firstDateHours } from './approvalFigures';
+import { JobKindPill } from './JobKindPill';
+
+export interface ApprovalCardProps {
+  item: JobToApprove;
+  canPress: boolean;
+  /** The host's navigation; the move itself goes by route name. */
+  navigation?: unknown;
+}
+
+/** One job awaiting approval; a press opens it in the approval detail. */
+export const ApprovalCard = memo(function ApprovalCard({ item, canPress }: ApprovalCardProps) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      disabled={!canPress}
+      onPress={() => navigationService.navigate('JobDetailScreen', { item })}
+      style={styles.card}
+    >
+      <View style={styles.body}>
+        <JobKindPill interview={Boolean(item.interview)} />
+        <Text style={[styles.line, styles.first]}>
+          <Text style={styles.label}>{t('worksForApproval:department')}</Text>:{' '}
+          <Text style={styles.department}>{item.department_requester}</Text>
+        </Text>
+        <Text style={styles.line}>
+          <Text style={styles.label}>{t('worksForApproval:function')}</Text>: {item.role}
+        </Text>
+        <Text style={styles.line}>
+          <Text style={styles.label}>{t('worksForApproval:created_at')}</Text>:{' '}
+          {getTimeToStr(item.date)}
+        </Text>
+        <Text style={styles.line}>
+          <Text style={styles.label}>{t('dashboardScreen:booking_for')}:</Text>
+          {datesText(item.dates, '-', ' ')}
+        </Text>
+        <Text style={styles.line}>
+          <Text style={styles.label}>{t('worksForApproval:schedule')}</Text>
+          {': ' + firstDateHours(item.dates, t('common:at'))}
+        </Text>
+      </View>
+      <View style={styles.side}>
+        <Text style={styles.key}>#{item.pk}</Text>
+        <Feather name="chevron-right" size={22} color={colors.black} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.ice,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  body: { flex: 1 },
+  first: { marginTop: 8 },
+  line: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black, marginTop: 2 },
+  label: { fontFamily: fonts.Bold },
+  department: { color: colors.gray },
+  side: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  key: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.black, marginRight: 2 },
+});

@@ -1,0 +1,91 @@
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { itemsSet, useAppDispatch, useAppSelector } from '@/core/store';
+import { colors, fonts } from '@/core/theme';
+import type { JobToApprove } from '@/home';
+import { useTranslation } from '@/i18n';
+
+import { ApprovalList } from './ApprovalList';
+import { getJobsToApprove } from './approvalService';
+
+/** How often the list asks the server again while it is open. */
+export const APPROVALS_POLL_MS = 1000;
+
+type TabRoute = { key: string; title: string };
+
+/**
+ * The jobs that sub-accounts requested and that await the master's approval. The list follows
+ * the server while the screen is open; of overlapping requests only the latest one's answer
+ * is written, so a slow answer never puts an older list back.
+ */
+export function JobsToApproveScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const layout = useWindowDimensions();
+  const token = useAppSelector((state) => state.token);
+  const slice = useAppSelector((state) => state.jobsToApprove);
+  const pending = useMemo(() => slice.filter((job) => job.approval == null), [slice]);
+  const [index, setIndex] = useState(0);
+  const routes = useMemo<TabRoute[]>(() => [{ key: 'first', title: t('common:pending') }], [t]);
+
+  // Reads the token of the moment, so a refreshed sign-in does not restart the poll.
+  const ask = useEffectEvent(() => getJobsToApprove(token));
+  const write = useEffectEvent((results: JobToApprove[]) =>
+    dispatch(itemsSet(results, 'jobsToApprove')),
+  );
+
+  useEffect(() => {
+    let latest = 0;
+    let open = true;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const load = async (first: boolean) => {
+      const request = ++latest;
+      const answer = await ask();
+      if (!open || request !== latest || !answer || !Array.isArray(answer.results)) return false;
+      // The first answer leaves the slice as it was when empty; every tick writes.
+      if (!first || answer.results.length > 0) write(answer.results);
+      return true;
+    };
+    void load(true).then((answered) => {
+      // No timer after a failed first request: the list stays until the screen opens again.
+      if (answered && open) timer = setInterval(() => void load(false), APPROVALS_POLL_MS);
+    });
+    return () => {
+      open = false;
+      clearInterval(timer);
+    };
+  }, []);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
+    route.key === 'first' ? <ApprovalList jobs={pending} canPress /> : null;
+
+  return (
+    <View style={styles.screen}>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        initialLayout={{ width: layout.width }}
+        commonOptions={{ labelStyle: styles.tabLabel }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor={colors.darkBlue}
+            inactiveColor={colors.darkBlue}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ice },
+  tabBar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: colors.darkBlue },
+  tabLabel: { fontFamily: fonts.Bold, fontSize: 14, textTransform: 'capitalize' },
+});
