@@ -343,7 +343,12 @@ export const jobsRoutes: RouteArea = (app, ctx) => {
     if (typeof body.approved !== 'boolean')
       return sendFieldErrors(reply, { approved: [NOT_A_FLAG] });
     const reasons = body.reasons;
-    if (reasons !== undefined && (!Array.isArray(reasons) || !reasons.every(isKey))) {
+    // Only the reasons of the unapproval list name a rejection.
+    const known = new Set(ctx.state.followUpReasons.unapproval.map((reason) => reason.pk));
+    if (
+      reasons !== undefined &&
+      (!Array.isArray(reasons) || !reasons.every((pk) => isKey(pk) && known.has(pk)))
+    ) {
       return sendFieldErrors(reply, { reasons: [INVALID_KEY] });
     }
     if (job.approval !== null) {
