@@ -69,7 +69,8 @@ const master: Scenario = {
     await page.getByText('QR Code para Controle de Acesso').waitFor();
 
     await page.getByText('Validar ou Aprovar Jobs').click();
-    await page.getByTestId('placeholder-JobsToApproveScreen').waitFor({ timeout: 15000 });
+    await page.getByText('Demandas geradas').first().waitFor({ timeout: 15000 });
+    await page.getByText('#808').waitFor({ timeout: 15000 });
     await page.locator('[aria-label="Voltar"]:visible').first().click();
     await page.getByText('QR Code para Controle de Acesso').waitFor();
 
