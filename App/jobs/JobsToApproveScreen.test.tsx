@@ -152,27 +152,24 @@ describe('the poll', () => {
     expect(screen.getByText('Não há jobs a serem mostrados.')).toBeTruthy();
   });
 
-  it('writes only the latest request’s answer: an earlier one that comes late is dropped', async () => {
+  it('sends no request while one is out, and writes a slow answer when it comes', async () => {
     const held: ((reply: FakeReply) => void)[] = [];
     const routes: FakeRoutes = { [LIST]: answer(job(1)) };
     await mount(routes);
     routes[LIST] = () => () => new Promise<FakeReply>((resolve) => held.push(resolve));
     await tick();
+    // A server slower than the poll: the ticks meanwhile send nothing.
+    await tick();
+    await tick();
+    expect(listCalls()).toBe(2);
+    await act(async () => held[0](answer(job(2))));
+    await settle();
+    expect(slicePks()).toEqual([2]);
     await tick();
     expect(listCalls()).toBe(3);
-    const land = async (request: number, pk: number) => {
-      await act(async () => held[request](answer(job(pk))));
-      await settle();
-      return slicePks();
-    };
-    // The second tick answers first, then the first tick's answer arrives.
-    expect(await land(1, 3)).toEqual([3]);
-    expect(await land(0, 2)).toEqual([3]);
-    // An answer overtaken by a later request is dropped even when it comes first.
-    await tick();
-    await tick();
-    expect(await land(2, 4)).toEqual([3]);
-    expect(await land(3, 5)).toEqual([5]);
+    await act(async () => held[1](answer(job(3))));
+    await settle();
+    expect(slicePks()).toEqual([3]);
   });
 
   it('drops a chosen department once its jobs are gone, showing every job again', async () => {

@@ -18,7 +18,8 @@ type TabRoute = { key: string; title: string };
 /**
  * The jobs that sub-accounts requested and that await the master's approval. The list follows
  * the server while the screen is open; of overlapping requests only the latest one's answer
- * is written, so a slow answer never puts an older list back.
+ * is written, so a slow answer never puts an older list back. A tick that comes while a
+ * request is still out sends none, so a server slower than the poll still gets its answers in.
  */
 export function JobsToApproveScreen() {
   const { t } = useTranslation();
@@ -40,9 +41,12 @@ export function JobsToApproveScreen() {
     let latest = 0;
     let open = true;
     let timer: ReturnType<typeof setInterval> | undefined;
+    let waiting = false;
     const load = async (first: boolean) => {
       const request = ++latest;
+      waiting = true;
       const answer = await ask();
+      waiting = false;
       if (!open || request !== latest || !answer || !Array.isArray(answer.results)) return false;
       // The first answer leaves the slice as it was when empty; every tick writes.
       if (!first || answer.results.length > 0) write(answer.results);
@@ -50,7 +54,10 @@ export function JobsToApproveScreen() {
     };
     void load(true).then((answered) => {
       // No timer after a failed first request: the list stays until the screen opens again.
-      if (answered && open) timer = setInterval(() => void load(false), APPROVALS_POLL_MS);
+      if (!answered || !open) return;
+      timer = setInterval(() => {
+        if (!waiting) void load(false);
+      }, APPROVALS_POLL_MS);
     });
     return () => {
       open = false;
