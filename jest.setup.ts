@@ -52,6 +52,7 @@ jest.mock('./App/platform/secureStorage', () => {
 });
 jest.mock('./App/platform/webview', () => jest.requireActual('./App/platform/webview.web'));
 jest.mock('./App/platform/updates', () => jest.requireActual('./App/platform/updates.web'));
+jest.mock('./App/platform/filePart', () => jest.requireActual('./App/platform/filePart.web'));
 jest.mock('./App/platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
 
 require('./App/core/http/requestInterceptor').installRequestInterceptor();

@@ -8,6 +8,8 @@ export interface SandboxSettings {
   clientId: string;
   /** The code every password-recovery request "sends" (env SANDBOX_RECOVERY_CODE). */
   recoveryCode: string;
+  /** The billing provider's key, in the Base64 form of Basic credentials (env VINDI_API_KEY). */
+  vindiApiKey: string;
 }
 
 /** What every route area gets: the live state (replaced by a reset), the public address, the settings and the clock. */

@@ -24,6 +24,8 @@ import type { SandboxState } from './state';
 /** The app's committed .env names the same client. */
 export const DEFAULT_CLIENT_ID = 'sandboxclient0000000000000000000000000000';
 export const DEFAULT_RECOVERY_CODE = '123456';
+/** The app's committed .env sends the same key to the stand-in billing provider. */
+export const DEFAULT_VINDI_API_KEY = 'c2FuZGJveC12aW5kaS1rZXktMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDA6';
 export const REQUEST_LOG_SIZE = 500;
 
 export interface SandboxOptions {
@@ -83,6 +85,7 @@ function readSettings(): SandboxSettings {
   return {
     clientId: process.env.CLIENT_ID || DEFAULT_CLIENT_ID,
     recoveryCode: process.env.SANDBOX_RECOVERY_CODE || DEFAULT_RECOVERY_CODE,
+    vindiApiKey: process.env.VINDI_API_KEY || DEFAULT_VINDI_API_KEY,
   };
 }
 

@@ -1,2 +1,4 @@
+export { twoDecimalMoney, typedAmount, walletMoney } from './money';
 export { paymentStackSpec } from './paymentStack';
 export type * from './types';
+export { getCreditPacks, getExtract, getSpendings, requestCredit, sendTED } from './walletService';

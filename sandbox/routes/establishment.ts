@@ -2,9 +2,10 @@ import { establishmentSession, type EstablishmentSession } from '../auth';
 import type { RouteArea, SandboxContext } from '../context';
 import { sendFieldErrors, sendPage } from '../http';
 import type { Worker } from '../state';
+import { currentSubscription } from './billing';
 
 /** The establishment record as "api/establishment/status/" answers it. */
-export function statusAnswer(session: EstablishmentSession) {
+export function statusAnswer(ctx: SandboxContext, session: EstablishmentSession) {
   const { account, relation, establishment: est } = session;
   return {
     uuid: account.uuid,
@@ -24,7 +25,7 @@ export function statusAnswer(session: EstablishmentSession) {
       coupons: structuredClone(est.coupons),
       big_company: est.big_company && { ...est.big_company },
       payment_profile: est.payment_profile && { ...est.payment_profile },
-      subscription: est.subscription && { ...est.subscription },
+      subscription: currentSubscription(ctx, est),
       has_favorites: est.has_favorites,
     },
     user: {
@@ -73,7 +74,7 @@ export const establishmentRoutes: RouteArea = (app, ctx) => {
   app.get('/api/establishment/status/', async (request, reply) => {
     const session = establishmentSession(ctx.state, request, reply);
     if (!session) return reply;
-    return statusAnswer(session);
+    return statusAnswer(ctx, session);
   });
 
   // The calendar rules of the establishment's job requests.

@@ -1,6 +1,7 @@
 import type { RouteArea } from '../context';
 import { alertsRoutes } from './alerts';
 import { authRoutes } from './auth';
+import { billingRoutes } from './billing';
 import { couponsRoutes } from './coupons';
 import { chatRoutes } from './chat';
 import { dashboardRoutes } from './dashboard';
@@ -13,6 +14,7 @@ import { offersRoutes } from './offers';
 import { pagesRoutes } from './pages';
 import { sharedRoutes } from './shared';
 import { unitsRoutes } from './units';
+import { walletRoutes } from './wallet';
 
 /** Every area of the stand-in server; a new area is one more entry. */
 export const ROUTE_AREAS: RouteArea[] = [
@@ -22,6 +24,8 @@ export const ROUTE_AREAS: RouteArea[] = [
   alertsRoutes,
   jobsRoutes,
   couponsRoutes,
+  walletRoutes,
+  billingRoutes,
   offersRoutes,
   chatRoutes,
   lookupsRoutes,

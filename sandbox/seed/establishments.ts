@@ -1,4 +1,5 @@
 import type { Address, Category, Establishment } from '../state';
+import { welcomeCoupon } from './billing';
 import { seedUuid } from './ids';
 
 export const SEED_CATEGORIES: Category[] = [
@@ -101,7 +102,6 @@ export function blankEstablishment({
     coupons: [],
     big_company: null,
     payment_profile: null,
-    subscription: null,
     has_favorites: false,
     recurrence: {
       worker_recurrence_type: 'monthly',
@@ -164,7 +164,6 @@ export function establishment({
 }
 
 export function seedEstablishments(now: Date): Establishment[] {
-  const inDays = (days: number) => new Date(now.getTime() + days * 86_400_000).toISOString();
   return [
     establishment({
       pk: 101,
@@ -212,19 +211,8 @@ export function seedEstablishments(now: Date): Establishment[] {
       logo: 'logos/bar-do-porto.png',
       rating: 4.87,
       approval_for_jobs: true,
-      coupons: [
-        {
-          pk: 951,
-          code: 'BEMVINDO10',
-          description: '10% de desconto no próximo trabalho',
-          valid_until: inDays(30),
-          value: '10.00',
-          type: 'percentage',
-          specific_job: true,
-        },
-      ],
+      coupons: [{ pk: 951, ...welcomeCoupon(now) }],
       payment_profile: { card_number_last_four: '1111', holder_name: 'MARINA COSTA' },
-      subscription: { pk: 961, status: 'active', plan: 'Premium' },
       has_favorites: true,
       wallet: '1520.50',
       interview_wallet: '3',

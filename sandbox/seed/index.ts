@@ -5,6 +5,7 @@
 import { addRefreshToken } from '../auth';
 import { defaultGrant, type SandboxState } from '../state';
 import { seedAccounts, SEED_REFRESH_TOKENS } from './accounts';
+import { seedCardCompanies, seedCouponCatalogue, seedPlans, seedSubscriptions } from './billing';
 import { seedEstablishments } from './establishments';
 import { seedJobs } from './jobs';
 import {
@@ -20,6 +21,7 @@ import { seedBookedJobs, seedChatMessages, seedChats, seedOffers } from './offer
 import { seedFollowUpReasons } from './reasons';
 import { seedRelations } from './relations';
 import { SEED_HELP_DESK_LINK, seedReportReasons } from './shared';
+import { REFUSED_CARD_NUMBER, seedCreditPacks, seedWalletMovements } from './wallet';
 import { seedFavorites, seedWorkers } from './workers';
 
 export {
@@ -37,6 +39,7 @@ export {
 export { OPERATING_UFS } from './lookups';
 export { cancelledOfferNotice } from './offers';
 export { SEED_HELP_DESK_LINK } from './shared';
+export { REFUSED_CARD_NUMBER } from './wallet';
 export { SEED_ROLES } from './workers';
 
 /** A fresh state: the seed records, the seed refresh tokens and nothing issued yet. */
@@ -79,6 +82,16 @@ export function createSeedState(now: Date): SandboxState {
     accessTokens: new Map(),
     recoveryCodes: new Map(),
     errorLogs: [],
+    walletMovements: seedWalletMovements(now),
+    creditPacks: seedCreditPacks(),
+    creditRequests: [],
+    transferReceipts: [],
+    plans: seedPlans(),
+    cardCompanies: seedCardCompanies(),
+    subscriptions: seedSubscriptions(now),
+    couponCatalogue: seedCouponCatalogue(now),
+    gatewayTokens: new Map(),
+    refusedCardNumbers: [REFUSED_CARD_NUMBER],
     nextPk: 10000,
   };
   for (const { accountPk, refreshToken } of SEED_REFRESH_TOKENS) {

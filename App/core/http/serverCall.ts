@@ -35,6 +35,13 @@ export interface CallOptions {
   onFailure?: FailureHandler;
   /** False for a bare GET that names no content type. */
   json?: boolean;
+  /**
+   * A whole `Authorization` value in place of the Bearer one, for a server of another kind
+   * (the billing provider takes Basic credentials).
+   */
+  authorization?: string;
+  /** False when the answer's body means nothing: success gives null, whatever it holds. */
+  readAnswer?: boolean;
 }
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
@@ -85,12 +92,21 @@ export async function serverCall<T>(
   path: string,
   options: CallOptions = {},
 ): Promise<T | undefined> {
-  const { method = 'GET', token, body, form, onFailure = resolveError, json = true } = options;
+  const {
+    method = 'GET',
+    token,
+    body,
+    form,
+    onFailure = resolveError,
+    json = true,
+    authorization,
+    readAnswer = true,
+  } = options;
   // Every call speaks JSON, with or without a body, unless it says otherwise.
   const contentType = form ? FORM_TYPE : json ? 'application/json' : null;
   const headers: Record<string, string> = {
     ...(contentType ? { 'Content-Type': contentType } : {}),
-    ...authHeaders(token),
+    ...(authorization !== undefined ? { Authorization: authorization } : authHeaders(token)),
   };
   const url = /^https?:\/\//.test(path) ? path : config.SERVER_URL + path;
   let failure: CallFailure;
@@ -100,7 +116,12 @@ export async function serverCall<T>(
       headers,
       ...sentBody(body, form),
     });
-    if (response && response.ok) return (await parse(response)) as T;
+    if (response && response.ok) {
+      if (readAnswer) return (await parse(response)) as T;
+      // Drained all the same, so the connection is free for the next call.
+      await response.text().catch(() => undefined);
+      return null as T;
+    }
     failure = response;
   } catch (error) {
     failure = error;
@@ -116,7 +137,10 @@ export async function serverCall<T>(
 export interface ApiCallOptions {
   method?: Method;
   token?: TokenLike | null;
+  /** Sent as JSON; a FormData goes out as a multipart form. */
   body?: unknown;
+  /** Sent beside the Bearer header. */
+  headers?: Record<string, string>;
   onFailure?: FailureHandler;
 }
 
@@ -128,8 +152,12 @@ export async function apiCall<T>(
   path: string,
   options: ApiCallOptions = {},
 ): Promise<T | undefined> {
-  const { method = 'GET', token, body, onFailure = resolveError } = options;
-  const request: AxiosRequestConfig = { url: path, method, headers: authHeaders(token) };
+  const { method = 'GET', token, body, headers = {}, onFailure = resolveError } = options;
+  const request: AxiosRequestConfig = {
+    url: path,
+    method,
+    headers: { ...headers, ...authHeaders(token) },
+  };
   if (body !== undefined) request.data = body;
   try {
     const answer = await api.request<T>(request);

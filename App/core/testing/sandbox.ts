@@ -11,12 +11,22 @@ import { api } from '@/core/http';
 
 import type { ClockStart } from '../../../sandbox/clock';
 import { demoAccount, type DemoKey } from '../../../sandbox/seed';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { startSandbox, type RecordedRequest, type RunningSandbox } from '../../../sandbox/server';
 
 export interface SandboxHandle {
   current: () => RunningSandbox;
   /** An access token of a demo account, by the refresh grant with its seed token. */
   accessTokenOf: (key: DemoKey) => Promise<string>;
+  /** The requests recorded since the last reset, without the sign-ins. */
+  sent: () => Promise<RecordedRequest[]>;
+  /** The next `times` requests of that method and path answer `status` with `body`. */
+  fault: (
+    method: string,
+    path: string,
+    status: number,
+    body?: unknown,
+    times?: number,
+  ) => Promise<void>;
 }
 
 /** `now` fixes the sandbox's clock, so dated answers are the same on every run. */
@@ -26,6 +36,7 @@ export function withSandbox(options: { now?: ClockStart } = {}): SandboxHandle {
     server: config.SERVER_URL,
     chat: config.SERVER_URL_CHAT,
     backgeo: config.BACKGEO_URL,
+    vindi: config.VINDI_URL,
     api: api.defaults.baseURL,
   };
 
@@ -33,10 +44,11 @@ export function withSandbox(options: { now?: ClockStart } = {}): SandboxHandle {
     sandbox = await startSandbox({ port: 0, webRoot: null, quiet: true, now: options.now });
     setGlobalDispatcher(new Agent({ connect: { ca: sandbox.cert } }));
     api.defaults.httpsAgent = new HttpsAgent({ ca: sandbox.cert });
-    // The chat server and the location service stand in the same sandbox.
+    // The chat server, the location service and the billing provider stand in the same sandbox.
     config.SERVER_URL = sandbox.url;
     config.SERVER_URL_CHAT = new URL(sandbox.url).host;
     config.BACKGEO_URL = sandbox.url + 'backgeo/api/';
+    config.VINDI_URL = sandbox.url + 'vindi/api/v1/';
     api.defaults.baseURL = sandbox.url;
   });
 
@@ -46,6 +58,7 @@ export function withSandbox(options: { now?: ClockStart } = {}): SandboxHandle {
     config.SERVER_URL = original.server;
     config.SERVER_URL_CHAT = original.chat;
     config.BACKGEO_URL = original.backgeo;
+    config.VINDI_URL = original.vindi;
     api.defaults.baseURL = original.api;
     await sandbox?.close();
   });
@@ -67,6 +80,18 @@ export function withSandbox(options: { now?: ClockStart } = {}): SandboxHandle {
       });
       if (response.status !== 200) throw new Error(`no access token for ${key}`);
       return ((await response.json()) as { access_token: string }).access_token;
+    },
+    sent: async () => {
+      const response = await fetch(config.SERVER_URL + '__sandbox/requests');
+      const all = (await response.json()) as RecordedRequest[];
+      return all.filter((entry) => entry.path !== '/auth/token/');
+    },
+    fault: async (method, path, status, body, times = 1) => {
+      await fetch(config.SERVER_URL + '__sandbox/faults', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ method, path, status, body, times }),
+      });
     },
   };
 }
