@@ -1,5 +1,6 @@
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
+import { SearchScreen } from '@/jobs';
 
 import { InterviewRequestRoute } from './InterviewRequestRoute';
 import { MapScreen } from './MapScreen';
@@ -18,7 +19,9 @@ export const mapStackSpec: NavigatorSpec = {
     { name: 'InterviewRequestWizard', component: InterviewRequestRoute },
     {
       name: 'SearchScreen',
-      component: placeholderScreen('SearchScreen'),
+      // Read when first shown: the jobs folder imports this one, so at load time its screen
+      // may not be there yet.
+      getComponent: () => SearchScreen,
       header: { title: 'dashboardScreen:search' },
     },
     { name: 'AgendaProfileScreen', component: placeholderScreen('AgendaProfileScreen') },

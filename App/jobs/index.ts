@@ -1,4 +1,6 @@
 export { agendaStackSpec } from './agendaStack';
+export { default as DoneSearchesTab } from './DoneSearchesTab';
+export type { DoneSearchesTabProps } from './DoneSearchesTab';
 export { NotRatedJobCard } from './NotRatedJobCard';
 export type { NotRatedJobCardProps } from './NotRatedJobCard';
 export {
@@ -52,4 +54,11 @@ export {
   workerRatingText,
 } from './records';
 export type { AgendaStatus, JobUpdateState } from './records';
+export { default as SearchCard } from './SearchCard';
+export type { SearchCardProps } from './SearchCard';
+export { default as SearchesInProgressTab } from './SearchesInProgressTab';
+export type { SearchesInProgressTabProps } from './SearchesInProgressTab';
+export { SearchScreen } from './SearchScreen';
 export type * from './types';
+export { UnbaseJob } from './UnbaseJob';
+export type { UnbaseJobProps } from './UnbaseJob';
