@@ -45,7 +45,7 @@ export function AwaitingFavoriteCard(_props: AwaitingFavoriteCardProps) {
       [
         { text: 'Cancelar', style: 'cancel' },
         // The card changes with the next poll, not with the answer.
-        { text: 'OK', onPress: () => cancelJobSearch(search.pk, token) },
+        { text: 'OK', onPress: () => void cancelJobSearch(search.pk, token) },
       ],
       { cancelable: true },
     );

@@ -115,10 +115,10 @@ describe('requests', () => {
       request: 'PATCH api/jobs/offer/9/mark_as_read/',
       result: undefined,
     },
-    'cancelJobSearch, not awaited': {
+    cancelJobSearch: {
       call: () => cancelJobSearch(4, TOKEN),
       request: 'POST api/jobs/job/4/cancel/',
-      result: undefined,
+      result: 1,
     },
     getJobsToStart: {
       call: () => getJobsToStart(TOKEN),

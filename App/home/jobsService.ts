@@ -124,10 +124,15 @@ export function deactivateOffer(offerPk: number, token: AuthToken): void {
 }
 
 /** Started, not awaited: a failure reaches the user through the error presenter only. */
-export function cancelJobSearch(jobPk: number, token: AuthToken): void {
+/** Callers need not wait: the searches poll shows the outcome. Gives 1 once the server agreed. */
+export async function cancelJobSearch(jobPk: number, token: AuthToken): Promise<1 | undefined> {
   const key = pathKey(jobPk, 'job');
-  if (key === null) return;
-  void serverCall<unknown>('api/jobs/job/' + key + '/cancel/', { method: 'POST', token });
+  if (key === null) return undefined;
+  const answer = await serverCall<unknown>('api/jobs/job/' + key + '/cancel/', {
+    method: 'POST',
+    token,
+  });
+  return answer === undefined ? undefined : 1;
 }
 
 export function getJobsToStart(

@@ -1,6 +1,6 @@
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
-import { JobDetailScreen, JobsToApproveScreen } from '@/jobs';
+import { JobDetailScreen, JobsToApproveScreen, SearchScreen } from '@/jobs';
 
 import { InterviewRequestRoute } from './InterviewRequestRoute';
 import { MapScreen } from './MapScreen';
@@ -19,18 +19,20 @@ export const mapStackSpec: NavigatorSpec = {
     { name: 'InterviewRequestWizard', component: InterviewRequestRoute },
     {
       name: 'SearchScreen',
-      component: placeholderScreen('SearchScreen'),
+      // The job follow-up's screens are read when first shown: the jobs folder imports this
+      // one, so at load time they may not be there yet.
+      getComponent: () => SearchScreen,
       header: { title: 'dashboardScreen:search' },
     },
     { name: 'AgendaProfileScreen', component: placeholderScreen('AgendaProfileScreen') },
     {
       name: 'JobsToApproveScreen',
-      component: JobsToApproveScreen,
+      getComponent: () => JobsToApproveScreen,
       header: { title: 'dashboardScreen:approve' },
     },
     {
       name: 'JobDetailScreen',
-      component: JobDetailScreen,
+      getComponent: () => JobDetailScreen,
       header: { title: 'dashboardScreen:approve' },
     },
     { name: 'MainChatScreen', component: placeholderScreen('MainChatScreen') },

@@ -95,24 +95,38 @@ export interface JobDate {
   [field: string]: unknown;
 }
 
-/** One search, as the searches poll and the finished-searches pages carry it. */
+/**
+ * One search, as the searches poll and the finished-searches pages carry it; fields not named
+ * here travel unchanged into a duplicate.
+ */
 export interface JobInSearch {
   pk: number;
   read: boolean;
   role: string;
   interview: boolean;
+  /** When the search was created. */
   date: string;
   start_date?: string;
+  end_date?: string;
   dates: JobDate[];
+  /** Decimal text with "." as the decimal point. */
+  value?: string;
+  worker_amount?: number;
+  /** How many professionals the request named. */
   workers: number;
   noorder: boolean;
   progress: { current: number };
   jobsearchdone: boolean;
+  /** For an ended search: true when it finished, false when it was cancelled. */
   active: boolean;
   is_in_operating_location: boolean;
   duplicate_of_offer_id: number | null;
   duplicate_of: number | null;
+  /** Null while the master account has not approved the job. */
   approval: null | Record<string, unknown>;
+  /** In a search addressed to favourites. */
+  favorite?: { user: { picture: string; first_name: string; [field: string]: unknown } };
+  [field: string]: unknown;
 }
 
 /**

@@ -10,6 +10,8 @@ export { JobDetailScreen } from './JobDetailScreen';
 export { JobKindPill } from './JobKindPill';
 export type { JobKindPillProps } from './JobKindPill';
 export { APPROVALS_POLL_MS, JobsToApproveScreen } from './JobsToApproveScreen';
+export { default as DoneSearchesTab } from './DoneSearchesTab';
+export type { DoneSearchesTabProps } from './DoneSearchesTab';
 export { NotRatedJobCard } from './NotRatedJobCard';
 export type { NotRatedJobCardProps } from './NotRatedJobCard';
 export { RejectionReasonModal } from './RejectionReasonModal';
@@ -65,4 +67,11 @@ export {
   workerRatingText,
 } from './records';
 export type { AgendaStatus, JobUpdateState } from './records';
+export { default as SearchCard } from './SearchCard';
+export type { SearchCardProps } from './SearchCard';
+export { default as SearchesInProgressTab } from './SearchesInProgressTab';
+export type { SearchesInProgressTabProps } from './SearchesInProgressTab';
+export { SearchScreen } from './SearchScreen';
 export type * from './types';
+export { UnbaseJob } from './UnbaseJob';
+export type { UnbaseJobProps } from './UnbaseJob';

@@ -88,7 +88,7 @@ async function send(page: Page, ctx: ScenarioContext) {
   await step(page, 'Resumo');
   await sheet(page).getByText('ENVIAR OFERTA', { exact: true }).click();
   await sheet(page).waitFor({ state: 'detached', timeout: 15000 });
-  await page.getByTestId('placeholder-SearchScreen').waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Em Andamento' }).waitFor({ timeout: 15000 });
   const posted = await ctx.requests('/api/jobs/request_job/');
   expect(posted.length === 1, `one request was sent, not ${posted.length}`);
   return posted[0].body as Record<string, unknown>;

@@ -220,7 +220,8 @@ export const jobsRoutes: RouteArea = (app, ctx) => {
     const job = ownJob(ctx, session, request.params.job);
     if (!job) return sendNotFound(reply);
     if (job.jobsearchdone) return sendFieldErrors(reply, { job: ['Esta busca já foi encerrada.'] });
-    Object.assign(job, { jobsearchdone: true, active: false, noorder: false });
+    // The establishment's own cancellation counts as seen: the search leaves those in progress.
+    Object.assign(job, { jobsearchdone: true, active: false, noorder: false, read: true });
     return jobInSearchAnswer(job);
   });
 

@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '@/core/store';
+import { colors, fonts } from '@/core/theme';
+import { useTranslation } from '@/i18n';
+
+import { SearchList } from './SearchList';
+
+export interface SearchesInProgressTabProps {
+  navigation?: unknown;
+}
+
+/**
+ * The searches the server still reports: the rows of the searches poll that are not marked
+ * read. The list changes only when the poll replaces them.
+ */
+export default function SearchesInProgressTab({ navigation }: SearchesInProgressTabProps) {
+  const { t } = useTranslation();
+  const jobInProgress = useAppSelector((state) => state.jobInProgress);
+  const rows = useMemo(
+    () => (Array.isArray(jobInProgress) ? jobInProgress.filter((row) => !row.read) : []),
+    [jobInProgress],
+  );
+  return (
+    <View style={styles.tab}>
+      <SearchList
+        rows={rows}
+        navigation={navigation}
+        ListEmptyComponent={<Text style={styles.empty}>{t('dashboardScreen:none_progress')}</Text>}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: colors.ice },
+  empty: {
+    fontFamily: fonts.Regular,
+    fontSize: 16,
+    color: colors.gray,
+    textAlign: 'center',
+    marginTop: 32,
+    paddingHorizontal: 24,
+  },
+});

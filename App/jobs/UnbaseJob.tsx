@@ -1,0 +1,158 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { ToastHost } from '@/components';
+import { colors, fonts, translucent } from '@/core/theme';
+import { useTranslation } from '@/i18n';
+import { nativeDriver } from '@/platform/animation';
+
+export interface UnbaseJobProps {
+  visibleStart?: boolean;
+  /** Each closing action calls it; the host hides the sheet. */
+  onPressClose?: () => void;
+  city?: string | null;
+  uf?: string | null;
+}
+
+const ignoreBackKey = () => undefined;
+const LOOP_MS = 2400;
+
+/** A magnifier that goes round and round, looking. */
+function SearchingAnimation() {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: LOOP_MS,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const steps = [0, 0.25, 0.5, 0.75, 1];
+  const translateX = turn.interpolate({ inputRange: steps, outputRange: [0, 8, 0, -8, 0] });
+  const translateY = turn.interpolate({ inputRange: steps, outputRange: [-8, 0, 8, 0, -8] });
+  return (
+    <View style={styles.animation} testID="unbase-animation">
+      <Animated.View style={{ transform: [{ translateX }, { translateY }] }}>
+        <MaterialCommunityIcons name="account-search" size={34} color={colors.white} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const given = (text: string | null | undefined) => (text ? text : '');
+
+/** Tells that the job's city has no base of professionals yet and that the team looks itself. */
+export function UnbaseJob({ visibleStart = false, onPressClose, city, uf }: UnbaseJobProps) {
+  const { t } = useTranslation();
+  const close = () => onPressClose?.();
+  const known = Boolean(city) || Boolean(uf);
+  return (
+    <Modal transparent visible={visibleStart} animationType="fade" onRequestClose={ignoreBackKey}>
+      <View style={styles.backdrop}>
+        <Pressable style={styles.above} onPress={close} testID="unbase-job-backdrop" />
+        <View style={styles.panel}>
+          <View style={styles.header}>
+            <Text style={styles.title}>{t('unbaseJob:headerTitle')}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              hitSlop={8}
+              onPress={close}
+            >
+              <MaterialCommunityIcons name="close" size={26} color={colors.black} />
+            </Pressable>
+          </View>
+          <View style={styles.content}>
+            <View style={styles.outerDisc}>
+              <View style={styles.innerDisc}>
+                <SearchingAnimation />
+              </View>
+            </View>
+            {known ? (
+              <Text style={styles.message}>
+                {t('unbaseJob:message_1')} {given(city)}/{given(uf)}. {t('unbaseJob:message_2')}
+              </Text>
+            ) : (
+              <ActivityIndicator size="large" color={colors.purple} style={styles.spinner} />
+            )}
+          </View>
+          <Pressable accessibilityRole="button" onPress={close} style={styles.confirm}>
+            <Text style={styles.confirmText}>{t('unbaseJob:buttonConfirmTitle')}</Text>
+          </Pressable>
+        </View>
+      </View>
+      {visibleStart ? <ToastHost /> : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: translucent(colors.darkBlue, 0.5) },
+  above: { height: '30%' },
+  panel: {
+    height: '70%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 20,
+  },
+  title: { fontFamily: fonts.Bold, fontSize: 20, color: colors.black, flexShrink: 1 },
+  content: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
+  outerDisc: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    backgroundColor: colors.purple,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  innerDisc: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 2,
+    borderColor: colors.white,
+    backgroundColor: colors.purple,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  animation: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginTop: 28 },
+  message: {
+    fontFamily: fonts.Regular,
+    fontSize: 16,
+    lineHeight: 24,
+    color: colors.black,
+    textAlign: 'center',
+    marginTop: 24,
+  },
+  confirm: {
+    borderTopWidth: 1,
+    borderTopColor: colors.lightGray,
+    paddingVertical: 18,
+    paddingBottom: 28,
+    alignItems: 'center',
+  },
+  confirmText: { fontFamily: fonts.Bold, fontSize: 16, color: colors.purple },
+});
