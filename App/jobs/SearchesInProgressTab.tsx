@@ -23,7 +23,7 @@ export default function SearchesInProgressTab({ navigation }: SearchesInProgress
     [jobInProgress],
   );
   return (
-    <View style={styles.tab}>
+    <View style={styles.tab} testID="searches-in-progress">
       <SearchList
         rows={rows}
         navigation={navigation}

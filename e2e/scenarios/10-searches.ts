@@ -18,13 +18,16 @@ async function openSearches(page: Page) {
 const settled = (page: Page) => page.waitForTimeout(500);
 
 const searches: Scenario = {
-  name: 'searches: a search in progress shows its card and details, an unbased one its sheet; one is cancelled, the done ones are listed, and one is duplicated into the wizard',
+  name: 'searches: a search in progress shows its card and details, an unbased one its sheet; one is cancelled, the done ones are listed and open their details, and one is duplicated into the wizard',
   async run(ctx) {
     const { page, close } = await signedIn(ctx, 'master');
     await openSearches(page);
     await card(page, 801).waitFor({ timeout: 15000 });
-    // Seen searches stay out of the list.
-    expect((await card(page, 803).count()) === 0, 'a read search is listed');
+    // Seen searches stay out of the list (the done tab, drawn beside it, may hold them).
+    expect(
+      (await page.getByTestId('searches-in-progress').getByTestId('search-803').count()) === 0,
+      'a read search is listed',
+    );
     await card(page, 801).getByText('Função: Garçom').waitFor();
     await card(page, 805)
       .getByText(/O cancelamento do job 7901/)
@@ -89,6 +92,15 @@ const searches: Scenario = {
     await page.mouse.wheel(0, 6000);
     await settled(page);
     await ctx.screenshot(page, 'searches-done-more');
+    // Every professional booked, the search not yet marked ended: its details open the sheet.
+    await card(page, 803).getByText('Ver detalhes').click();
+    const doneDetails = page.getByTestId('job-details');
+    await doneDetails.getByText('Detalhes do Job #803').waitFor({ timeout: 15000 });
+    await doneDetails.getByText('Barman').first().waitFor();
+    await settled(page);
+    await ctx.screenshot(page, 'searches-done-details');
+    await doneDetails.getByText('FECHAR', { exact: true }).click();
+    await doneDetails.waitFor({ state: 'detached' });
     const pages = await ctx.requests('/v2/jobs/jobs_done_search');
     const paths = pages.map((entry) => entry.path);
     expect(
