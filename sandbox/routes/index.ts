@@ -1,4 +1,5 @@
 import type { RouteArea } from '../context';
+import { accountRoutes } from './account';
 import { alertsRoutes } from './alerts';
 import { authRoutes } from './auth';
 import { couponsRoutes } from './coupons';
@@ -11,6 +12,8 @@ import { lookupsRoutes } from './lookups';
 import { mediaRoutes } from './media';
 import { offersRoutes } from './offers';
 import { pagesRoutes } from './pages';
+import { placesRoutes } from './places';
+import { registrationRoutes } from './registration';
 import { sharedRoutes } from './shared';
 import { unitsRoutes } from './units';
 
@@ -18,6 +21,9 @@ import { unitsRoutes } from './units';
 export const ROUTE_AREAS: RouteArea[] = [
   authRoutes,
   establishmentRoutes,
+  registrationRoutes,
+  accountRoutes,
+  placesRoutes,
   unitsRoutes,
   alertsRoutes,
   jobsRoutes,

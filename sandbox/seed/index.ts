@@ -5,7 +5,7 @@
 import { addRefreshToken } from '../auth';
 import { defaultGrant, type SandboxState } from '../state';
 import { seedAccounts, SEED_REFRESH_TOKENS } from './accounts';
-import { seedEstablishments } from './establishments';
+import { SEED_CATEGORIES, seedEstablishments } from './establishments';
 import { seedJobs } from './jobs';
 import {
   seedExperienceTimes,
@@ -18,6 +18,7 @@ import {
 import { seedNotices } from './notices';
 import { seedBookedJobs, seedChatMessages, seedChats, seedOffers } from './offers';
 import { seedFollowUpReasons } from './reasons';
+import { seedDepartments, seedPlaces } from './registration';
 import { seedRelations } from './relations';
 import { SEED_HELP_DESK_LINK, seedReportReasons } from './shared';
 import { seedFavorites, seedWorkers } from './workers';
@@ -75,6 +76,11 @@ export function createSeedState(now: Date): SandboxState {
     callRequests: [],
     registrationTickets: [],
     helpDeskLink: SEED_HELP_DESK_LINK,
+    categories: structuredClone(SEED_CATEGORIES),
+    departments: seedDepartments(),
+    places: seedPlaces(),
+    contactMessages: [],
+    subAccountInvites: [],
     refreshTokens: new Map(),
     accessTokens: new Map(),
     recoveryCodes: new Map(),

@@ -31,6 +31,8 @@ export interface CallOptions {
    * type alone, with no body.
    */
   form?: Record<string, string>;
+  /** Sent as a multipart form instead; fetch writes its content type with the boundary. */
+  multipart?: FormData;
   /** Told of every failure; the error presenter unless the caller says otherwise. */
   onFailure?: FailureHandler;
   /** False for a bare GET that names no content type. */
@@ -68,7 +70,12 @@ async function parse(response: Response): Promise<unknown> {
   }
 }
 
-function sentBody(body: unknown, form: Record<string, string> | undefined): { body?: string } {
+function sentBody(
+  body: unknown,
+  form: Record<string, string> | undefined,
+  multipart: FormData | undefined,
+): { body?: string | FormData } {
+  if (multipart) return { body: multipart };
   if (form) {
     const text = new URLSearchParams(form).toString();
     return text.length > 0 ? { body: text } : {};
@@ -85,9 +92,17 @@ export async function serverCall<T>(
   path: string,
   options: CallOptions = {},
 ): Promise<T | undefined> {
-  const { method = 'GET', token, body, form, onFailure = resolveError, json = true } = options;
+  const {
+    method = 'GET',
+    token,
+    body,
+    form,
+    multipart,
+    onFailure = resolveError,
+    json = true,
+  } = options;
   // Every call speaks JSON, with or without a body, unless it says otherwise.
-  const contentType = form ? FORM_TYPE : json ? 'application/json' : null;
+  const contentType = multipart ? null : form ? FORM_TYPE : json ? 'application/json' : null;
   const headers: Record<string, string> = {
     ...(contentType ? { 'Content-Type': contentType } : {}),
     ...authHeaders(token),
@@ -98,7 +113,7 @@ export async function serverCall<T>(
     const response = await request(url, {
       method,
       headers,
-      ...sentBody(body, form),
+      ...sentBody(body, form, multipart),
     });
     if (response && response.ok) return (await parse(response)) as T;
     failure = response;

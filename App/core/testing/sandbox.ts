@@ -26,6 +26,8 @@ export function withSandbox(options: { now?: ClockStart } = {}): SandboxHandle {
     server: config.SERVER_URL,
     chat: config.SERVER_URL_CHAT,
     backgeo: config.BACKGEO_URL,
+    places: config.PLACES_API_URL,
+    postalCode: config.POSTAL_CODE_URL,
     api: api.defaults.baseURL,
   };
 
@@ -33,10 +35,12 @@ export function withSandbox(options: { now?: ClockStart } = {}): SandboxHandle {
     sandbox = await startSandbox({ port: 0, webRoot: null, quiet: true, now: options.now });
     setGlobalDispatcher(new Agent({ connect: { ca: sandbox.cert } }));
     api.defaults.httpsAgent = new HttpsAgent({ ca: sandbox.cert });
-    // The chat server and the location service stand in the same sandbox.
+    // The chat server, the location, places and postal-code services stand in the same sandbox.
     config.SERVER_URL = sandbox.url;
     config.SERVER_URL_CHAT = new URL(sandbox.url).host;
     config.BACKGEO_URL = sandbox.url + 'backgeo/api/';
+    config.PLACES_API_URL = sandbox.url + 'places/';
+    config.POSTAL_CODE_URL = sandbox.url + 'viacep/';
     api.defaults.baseURL = sandbox.url;
   });
 
@@ -46,6 +50,8 @@ export function withSandbox(options: { now?: ClockStart } = {}): SandboxHandle {
     config.SERVER_URL = original.server;
     config.SERVER_URL_CHAT = original.chat;
     config.BACKGEO_URL = original.backgeo;
+    config.PLACES_API_URL = original.places;
+    config.POSTAL_CODE_URL = original.postalCode;
     api.defaults.baseURL = original.api;
     await sandbox?.close();
   });
