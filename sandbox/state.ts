@@ -96,6 +96,10 @@ export interface Establishment {
   wallet: string;
   /** Interview credits, a whole number as text. */
   interview_wallet: string;
+  /** The staff band of the registration ("1", "5", "10", "20"); null until asked. */
+  staff_size: string | null;
+  /** The home map's search radius; null until set. */
+  radius: number | null;
 }
 
 /** A person's link to an establishment; for a manager each link is one unit. */
@@ -454,6 +458,38 @@ export interface TokenisedCard {
   used: boolean;
 }
 
+/** A place of the places stand-in: what its suggestions and details answer. */
+export interface Place {
+  place_id: string;
+  main_text: string;
+  secondary_text: string;
+  address_components: { long_name: string; short_name: string; types: string[] }[];
+  location: { lat: number; lng: number };
+}
+
+/** A message to support written on the denied gate. */
+export interface ContactMessage {
+  pk: number;
+  account: number;
+  establishment: number;
+  text: string;
+  time: number;
+}
+
+/** A sub-account invited by a master, as it was sent. */
+export interface SubAccountInvite {
+  pk: number;
+  establishment: number;
+  first_name: string;
+  last_name: string;
+  email: string;
+  /** Digits, with the country code. */
+  phone: string;
+  /** A department's key, or the name of another one. */
+  department: number | string;
+  time: number;
+}
+
 export interface RecoveryCode {
   code: string;
   expiresAt: number;
@@ -492,6 +528,11 @@ export interface SandboxState {
   callRequests: CallRequest[];
   registrationTickets: RegistrationTicket[];
   helpDeskLink: string;
+  categories: Category[];
+  departments: Reason[];
+  places: Place[];
+  contactMessages: ContactMessage[];
+  subAccountInvites: SubAccountInvite[];
   refreshTokens: Map<string, IssuedRefreshToken>;
   accessTokens: Map<string, Grant>;
   /** Pending password-recovery codes by lower-cased e-mail. */

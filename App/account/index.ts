@@ -1,6 +1,17 @@
 export * as accountService from './accountService';
 export { refreshUser } from './accountService';
 export { TOKENISATION_FAILED } from './billingCalls';
+export { ContactFormModal } from './ContactFormModal';
+export type { ContactFormModalProps } from './ContactFormModal';
+export { PlaceSearch } from './PlaceSearch';
+export type { PlaceSearchProps } from './PlaceSearch';
+export { RegisterAddressScreen } from './RegisterAddressScreen';
+export { RegisterBlockScreen } from './RegisterBlockScreen';
+export { RegisterDeniedScreen } from './RegisterDeniedScreen';
+export { RegisterLogoScreen } from './RegisterLogoScreen';
+export { RegisterPendingScreen } from './RegisterPendingScreen';
+export { RegisterSpecialtyScreen } from './RegisterSpecialtyScreen';
+export { RegisterStaffScreen } from './RegisterStaffScreen';
 export * as registrationService from './registrationService';
 export { settingsStackSpec } from './settingsStack';
 export type * from './types';

@@ -360,14 +360,13 @@ function headersOf(expected: Expected) {
   };
 }
 
-const SERVICES: [string, Row[], Record<string, unknown>, string[]][] = [
-  ['walletService', WALLET, walletService, []],
-  // The account's own reload is contract-tested with the account.
-  ['accountService', ACCOUNT_BILLING, accountService, ['refreshUser']],
-  ['registrationService', REGISTRATION_BILLING, registrationService, []],
+const SERVICES: [string, Row[], Record<string, unknown>, 'all' | 'billing'][] = [
+  ['walletService', WALLET, walletService, 'all'],
+  ['accountService', ACCOUNT_BILLING, accountService, 'billing'],
+  ['registrationService', REGISTRATION_BILLING, registrationService, 'billing'],
 ];
 
-describe.each(SERVICES)('%s', (_service, rows, service, elsewhere) => {
+describe.each(SERVICES)('%s', (_service, rows, service, scope) => {
   it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
     const answer = await row.run();
     const requests = await sent();
@@ -387,11 +386,15 @@ describe.each(SERVICES)('%s', (_service, rows, service, elsewhere) => {
     expect(toasts).not.toHaveBeenCalled();
   });
 
+  // The wallet's table is whole; of the account's two services it takes the billing calls, and
+  // the account's own table (account.contract.test.ts) checks that the two cover every export.
   it('covers every call', () => {
-    const calls = Object.keys(service).filter(
-      (name) => typeof service[name] === 'function' && !elsewhere.includes(name),
-    );
-    expect(rows.map((row) => row.name).sort()).toEqual(calls.sort());
+    const names = rows.map((row) => row.name);
+    for (const name of names) expect(typeof service[name]).toBe('function');
+    if (scope === 'all') {
+      const calls = Object.keys(service).filter((name) => typeof service[name] === 'function');
+      expect(names.sort()).toEqual(calls.sort());
+    }
   });
 });
 

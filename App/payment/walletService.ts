@@ -1,7 +1,7 @@
 import { apiCall, ownServerUrl, serverCall, wholeKey } from '@/core/http';
 import type { Page } from '@/core/types';
 import { resolveError } from '@/core/utils';
-import { appendDeviceFile } from '@/platform/filePart';
+import { appendFilePart } from '@/platform/files';
 
 import type {
   CreditPack,
@@ -82,7 +82,7 @@ export async function sendTED(
   const form = new FormData();
   form.append('value', amount);
   try {
-    await appendDeviceFile(form, 'image', location, 'image.jpeg', 'image/jpeg');
+    await appendFilePart(form, 'image', { uri: location, name: 'image.jpeg', type: 'image/jpeg' });
   } catch (error) {
     await resolveError(error);
     return undefined;

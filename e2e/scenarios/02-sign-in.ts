@@ -48,18 +48,18 @@ const scenarios: Scenario[] = [
     name: 'sign-in: each gate rule leads to its screen',
     async run(ctx) {
       const rules: [DemoKey, string][] = [
-        ['noAddress', 'RegisterAddressScreen'],
-        ['noCategory', 'RegisterSpecialtyScreen'],
-        ['blocked', 'RegisterBlockScreen'],
-        ['denied', 'RegisterDeniedScreen'],
+        ['noAddress', 'do estabelecimento?'],
+        ['noCategory', 'especialidade?'],
+        ['blocked', 'Conta Bloqueada!'],
+        ['denied', 'algo deu errado.'],
       ];
-      for (const [key, screen] of rules) {
+      for (const [key, text] of rules) {
         const { page, context } = await withStoredToken(
           ctx,
           'refresh_token',
           demoAccount(key).refreshToken,
         );
-        await page.getByTestId(`placeholder-${screen}`).waitFor({ timeout: 15000 });
+        await page.getByText(text).waitFor({ timeout: 15000 });
         await context.close();
       }
     },

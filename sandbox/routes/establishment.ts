@@ -44,7 +44,7 @@ export function statusAnswer(ctx: SandboxContext, session: EstablishmentSession)
 const FAVORITE_FILTERS = ['role', 'state', 'city', 'neighb'] as const;
 
 /** Lower case without accents, for the name search. */
-function folded(text: string): string {
+export function folded(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
 

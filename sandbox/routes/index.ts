@@ -1,4 +1,5 @@
 import type { RouteArea } from '../context';
+import { accountRoutes } from './account';
 import { alertsRoutes } from './alerts';
 import { authRoutes } from './auth';
 import { billingRoutes } from './billing';
@@ -12,6 +13,8 @@ import { lookupsRoutes } from './lookups';
 import { mediaRoutes } from './media';
 import { offersRoutes } from './offers';
 import { pagesRoutes } from './pages';
+import { placesRoutes } from './places';
+import { registrationRoutes } from './registration';
 import { sharedRoutes } from './shared';
 import { unitsRoutes } from './units';
 import { walletRoutes } from './wallet';
@@ -20,6 +23,9 @@ import { walletRoutes } from './wallet';
 export const ROUTE_AREAS: RouteArea[] = [
   authRoutes,
   establishmentRoutes,
+  registrationRoutes,
+  accountRoutes,
+  placesRoutes,
   unitsRoutes,
   alertsRoutes,
   jobsRoutes,

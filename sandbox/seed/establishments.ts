@@ -115,6 +115,8 @@ export function blankEstablishment({
     reviewed: false,
     wallet: '0.00',
     interview_wallet: '0',
+    staff_size: null,
+    radius: null,
   };
 }
 

@@ -6,7 +6,7 @@ import { addRefreshToken } from '../auth';
 import { defaultGrant, type SandboxState } from '../state';
 import { seedAccounts, SEED_REFRESH_TOKENS } from './accounts';
 import { seedCardCompanies, seedCouponCatalogue, seedPlans, seedSubscriptions } from './billing';
-import { seedEstablishments } from './establishments';
+import { SEED_CATEGORIES, seedEstablishments } from './establishments';
 import { seedJobs } from './jobs';
 import {
   seedExperienceTimes,
@@ -19,6 +19,7 @@ import {
 import { seedNotices } from './notices';
 import { seedBookedJobs, seedChatMessages, seedChats, seedOffers } from './offers';
 import { seedFollowUpReasons } from './reasons';
+import { seedDepartments, seedPlaces } from './registration';
 import { seedRelations } from './relations';
 import { SEED_HELP_DESK_LINK, seedReportReasons } from './shared';
 import { REFUSED_CARD_NUMBER, seedCreditPacks, seedWalletMovements } from './wallet';
@@ -78,6 +79,11 @@ export function createSeedState(now: Date): SandboxState {
     callRequests: [],
     registrationTickets: [],
     helpDeskLink: SEED_HELP_DESK_LINK,
+    categories: structuredClone(SEED_CATEGORIES),
+    departments: seedDepartments(),
+    places: seedPlaces(),
+    contactMessages: [],
+    subAccountInvites: [],
     refreshTokens: new Map(),
     accessTokens: new Map(),
     recoveryCodes: new Map(),

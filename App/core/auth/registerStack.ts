@@ -1,3 +1,12 @@
+import {
+  RegisterAddressScreen,
+  RegisterBlockScreen,
+  RegisterDeniedScreen,
+  RegisterLogoScreen,
+  RegisterPendingScreen,
+  RegisterSpecialtyScreen,
+  RegisterStaffScreen,
+} from '@/account';
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
 
@@ -17,19 +26,19 @@ export const registerStackSpec: NavigatorSpec = {
     { name: 'RegisterPhoneScreen', component: placeholderScreen('RegisterPhoneScreen') },
     { name: 'RegisterPasswordScreen', component: RegisterPasswordScreen },
     { name: 'RegisterLegalScreen', component: placeholderScreen('RegisterLegalScreen') },
-    { name: 'RegisterAddressScreen', component: placeholderScreen('RegisterAddressScreen') },
-    { name: 'RegisterSpecialtyScreen', component: placeholderScreen('RegisterSpecialtyScreen') },
+    { name: 'RegisterAddressScreen', component: RegisterAddressScreen },
+    { name: 'RegisterSpecialtyScreen', component: RegisterSpecialtyScreen },
     { name: 'RegisterDoneScreen', component: placeholderScreen('RegisterDoneScreen') },
-    { name: 'RegisterLogoScreen', component: placeholderScreen('RegisterLogoScreen') },
-    { name: 'RegisterBlockScreen', component: placeholderScreen('RegisterBlockScreen') },
-    { name: 'RegisterPendingScreen', component: placeholderScreen('RegisterPendingScreen') },
-    { name: 'RegisterDeniedScreen', component: placeholderScreen('RegisterDeniedScreen') },
+    { name: 'RegisterLogoScreen', component: RegisterLogoScreen },
+    { name: 'RegisterBlockScreen', component: RegisterBlockScreen },
+    { name: 'RegisterPendingScreen', component: RegisterPendingScreen },
+    { name: 'RegisterDeniedScreen', component: RegisterDeniedScreen },
     {
       name: 'RegisterSubscriptionScreen',
       component: placeholderScreen('RegisterSubscriptionScreen'),
     },
     { name: 'RegisterCheckoutScreen', component: placeholderScreen('RegisterCheckoutScreen') },
-    { name: 'RegisterStaffScreen', component: placeholderScreen('RegisterStaffScreen') },
+    { name: 'RegisterStaffScreen', component: RegisterStaffScreen },
     { name: 'RegisterEmailScreen', component: placeholderScreen('RegisterEmailScreen') },
   ],
 };

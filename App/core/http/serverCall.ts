@@ -31,6 +31,8 @@ export interface CallOptions {
    * type alone, with no body.
    */
   form?: Record<string, string>;
+  /** Sent as a multipart form instead; fetch writes its content type with the boundary. */
+  multipart?: FormData;
   /** Told of every failure; the error presenter unless the caller says otherwise. */
   onFailure?: FailureHandler;
   /** False for a bare GET that names no content type. */
@@ -75,7 +77,12 @@ async function parse(response: Response): Promise<unknown> {
   }
 }
 
-function sentBody(body: unknown, form: Record<string, string> | undefined): { body?: string } {
+function sentBody(
+  body: unknown,
+  form: Record<string, string> | undefined,
+  multipart: FormData | undefined,
+): { body?: string | FormData } {
+  if (multipart) return { body: multipart };
   if (form) {
     const text = new URLSearchParams(form).toString();
     return text.length > 0 ? { body: text } : {};
@@ -97,13 +104,14 @@ export async function serverCall<T>(
     token,
     body,
     form,
+    multipart,
     onFailure = resolveError,
     json = true,
     authorization,
     readAnswer = true,
   } = options;
   // Every call speaks JSON, with or without a body, unless it says otherwise.
-  const contentType = form ? FORM_TYPE : json ? 'application/json' : null;
+  const contentType = multipart ? null : form ? FORM_TYPE : json ? 'application/json' : null;
   const headers: Record<string, string> = {
     ...(contentType ? { 'Content-Type': contentType } : {}),
     ...(authorization !== undefined ? { Authorization: authorization } : authHeaders(token)),
@@ -114,7 +122,7 @@ export async function serverCall<T>(
     const response = await request(url, {
       method,
       headers,
-      ...sentBody(body, form),
+      ...sentBody(body, form, multipart),
     });
     if (response && response.ok) {
       if (readAnswer) return (await parse(response)) as T;

@@ -141,3 +141,14 @@ export function fakeServer(base: string, routes: FakeRoutes): FakeServer {
   const adapter = jest.replaceProperty(api.defaults, 'adapter', [axiosAdapter]);
   return server;
 }
+
+/** A route whose reply waits until the test calls `release`, so it can act while one is open. */
+export function heldReply(reply: FakeReply): { route: RouteHandler; release: () => void } {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const answer: DeferredAnswer = async () => {
+    await gate;
+    return reply;
+  };
+  return { route: () => answer, release: () => release() };
+}

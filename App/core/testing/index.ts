@@ -1,6 +1,7 @@
 // The contract tests' sandbox (sandbox.ts) stays out: it loads the whole server.
 export {
   fakeServer,
+  heldReply,
   type Answer,
   type DeferredAnswer,
   type FakeCall,

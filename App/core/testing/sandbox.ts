@@ -37,6 +37,8 @@ export function withSandbox(options: { now?: ClockStart } = {}): SandboxHandle {
     chat: config.SERVER_URL_CHAT,
     backgeo: config.BACKGEO_URL,
     vindi: config.VINDI_URL,
+    places: config.PLACES_API_URL,
+    postalCode: config.POSTAL_CODE_URL,
     api: api.defaults.baseURL,
   };
 
@@ -44,11 +46,14 @@ export function withSandbox(options: { now?: ClockStart } = {}): SandboxHandle {
     sandbox = await startSandbox({ port: 0, webRoot: null, quiet: true, now: options.now });
     setGlobalDispatcher(new Agent({ connect: { ca: sandbox.cert } }));
     api.defaults.httpsAgent = new HttpsAgent({ ca: sandbox.cert });
-    // The chat server, the location service and the billing provider stand in the same sandbox.
+    // The chat server, the location, places and postal-code services and the billing provider
+    // stand in the same sandbox.
     config.SERVER_URL = sandbox.url;
     config.SERVER_URL_CHAT = new URL(sandbox.url).host;
     config.BACKGEO_URL = sandbox.url + 'backgeo/api/';
     config.VINDI_URL = sandbox.url + 'vindi/api/v1/';
+    config.PLACES_API_URL = sandbox.url + 'places/';
+    config.POSTAL_CODE_URL = sandbox.url + 'viacep/';
     api.defaults.baseURL = sandbox.url;
   });
 
@@ -59,6 +64,8 @@ export function withSandbox(options: { now?: ClockStart } = {}): SandboxHandle {
     config.SERVER_URL_CHAT = original.chat;
     config.BACKGEO_URL = original.backgeo;
     config.VINDI_URL = original.vindi;
+    config.PLACES_API_URL = original.places;
+    config.POSTAL_CODE_URL = original.postalCode;
     api.defaults.baseURL = original.api;
     await sandbox?.close();
   });

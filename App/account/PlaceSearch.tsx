@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TextField } from '@/components';
+import { colors, fonts } from '@/core/theme';
+
+import { getPlaceDetails, getPlaceSuggestions } from './placesService';
+import type { PlaceDetails, PlaceSuggestion } from './types';
+
+/** Suggestions are asked once this much is typed, this long after the last keystroke. */
+export const MIN_SEARCH_LENGTH = 2;
+export const SEARCH_DELAY_MS = 200;
+
+export interface PlaceSearchProps {
+  placeholder: string;
+  /** The details of the suggestion picked. */
+  onPick: (details: PlaceDetails) => void;
+  autoFocus?: boolean;
+}
+
+/** A search field over the places service, its suggestions listed under it while typing. */
+export function PlaceSearch({ placeholder, onPick, autoFocus = false }: PlaceSearchProps) {
+  const [text, setText] = useState('');
+  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  const [listed, setListed] = useState(false);
+  // Only the answer to the latest text (or pick) is used.
+  const asked = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const stopTimer = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+      // Answers that land after the field is gone are dropped.
+      asked.current += 1;
+    },
+    [],
+  );
+
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    setListed(true);
+    stopTimer();
+    const turn = ++asked.current;
+    if (typed.trim().length < MIN_SEARCH_LENGTH) {
+      setSuggestions([]);
+      return;
+    }
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      void getPlaceSuggestions(typed).then((found) => {
+        if (turn === asked.current) setSuggestions(found);
+      });
+    }, SEARCH_DELAY_MS);
+  };
+
+  const pick = (suggestion: PlaceSuggestion) => {
+    stopTimer();
+    const turn = ++asked.current;
+    setText(suggestion.description);
+    setListed(false);
+    void getPlaceDetails(suggestion.place_id).then((details) => {
+      if (details && turn === asked.current) onPick(details);
+    });
+  };
+
+  return (
+    <View>
+      <TextField
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        autoFocus={autoFocus}
+        autoCorrect={false}
+        accessibilityLabel={placeholder}
+        style={styles.field}
+      />
+      {listed && suggestions.length > 0 ? (
+        <View style={styles.list}>
+          {suggestions.map((suggestion) => (
+            <Pressable
+              key={suggestion.place_id}
+              accessibilityRole="button"
+              onPress={() => pick(suggestion)}
+              style={styles.row}
+            >
+              <Text style={styles.main}>{suggestion.structured_formatting.main_text}</Text>
+              {suggestion.structured_formatting.secondary_text ? (
+                <Text style={styles.secondary}>
+                  {suggestion.structured_formatting.secondary_text}
+                </Text>
+              ) : null}
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 16 },
+  list: {
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+    borderRadius: 6,
+    marginTop: 4,
+    backgroundColor: colors.white,
+  },
+  row: {
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightSilver,
+  },
+  main: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black },
+  secondary: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 2 },
+});

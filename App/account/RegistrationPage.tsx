@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomHelp } from '@/components';
+import { colors, fonts } from '@/core/theme';
+
+/** A registration step's page: its own heading (there is no stack header), the form, the help. */
+export function RegistrationPage({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {children}
+          <BottomHelp />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+/** The grey line over every step's heading, then the heading with its bold part. */
+export function StepHeading({ lead, bold, tail }: { lead: string; bold: string; tail?: string }) {
+  return (
+    <>
+      <Text style={styles.kicker}>Dados do estabelecimento</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {lead + ' '}
+        <Text style={styles.bold}>{bold}</Text>
+        {tail ? ' ' + tail : null}
+      </Text>
+    </>
+  );
+}
+
+export const stepStyles = StyleSheet.create({
+  /** Where a step's send button sits. */
+  submit: { marginTop: 40 },
+  /** Space between two pickers. */
+  gap: { marginTop: 40 },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 48 },
+  kicker: { fontFamily: fonts.Regular, fontSize: 14, color: colors.gray },
+  heading: {
+    fontFamily: fonts.Regular,
+    fontSize: 24,
+    color: colors.black,
+    marginTop: 8,
+    marginBottom: 32,
+  },
+  bold: { fontFamily: fonts.Bold },
+});
