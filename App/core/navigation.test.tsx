@@ -89,6 +89,15 @@ describe('navigation by route name', () => {
     expect(home?.state?.routes.map((route) => route.name)).toEqual(['MapScreen']);
   });
 
+  it('goes back to a stack’s first route opened by name, never stacking it twice', async () => {
+    await go('App');
+    await go('SearchScreen');
+    await go('MapScreen');
+    const drawer = navigationRef.getRootState()?.routes.find((route) => route.name === 'App');
+    const home = (drawer?.state?.routes ?? []).find((route) => route.name === 'MapStack');
+    expect(home?.state?.routes.map((route) => route.name)).toEqual(['MapScreen']);
+  });
+
   it('opens nested stacks and root routes by name alone', async () => {
     await go('App');
     await go('PrivacyScreen');
