@@ -80,7 +80,12 @@ jest.mock(
 beforeAll(async () => {
   const Feather = require('@expo/vector-icons/Feather').default;
   const MaterialCommunityIcons = require('@expo/vector-icons/MaterialCommunityIcons').default;
-  await Promise.all([Feather.loadFont(), MaterialCommunityIcons.loadFont()]);
+  const FontAwesome = require('@expo/vector-icons/FontAwesome').default;
+  await Promise.all([
+    Feather.loadFont(),
+    MaterialCommunityIcons.loadFont(),
+    FontAwesome.loadFont(),
+  ]);
 });
 
 /**
