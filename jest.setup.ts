@@ -55,6 +55,16 @@ jest.mock('./App/platform/updates', () => jest.requireActual('./App/platform/upd
 jest.mock('./App/platform/files', () => jest.requireActual('./App/platform/files.web'));
 // No library to pick from in a test: it picks nothing unless the test says what.
 jest.mock('./App/platform/imagePicker', () => ({ pickSquareImage: jest.fn(async () => null) }));
+// The player's native view has no stand-in under Jest: a box that is always loading.
+jest.mock('./App/platform/video', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    VideoPlayer: ({ buffering }: { buffering?: unknown }) => {
+      const React = jest.requireActual('react');
+      return React.createElement(React.Fragment, null, React.createElement(View), buffering);
+    },
+  };
+});
 jest.mock('./App/platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
 
 require('./App/core/http/requestInterceptor').installRequestInterceptor();
