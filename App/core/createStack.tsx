@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/components';
-import type { NavigatorSpec, RouteSpec } from '@/core/navigation';
+import type { HeaderAccessory, NavigatorSpec, RouteSpec } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { translator, type TranslationKey } from '@/i18n';
 
@@ -16,26 +16,39 @@ interface StackHeaderProps {
   navigation: NativeStackHeaderProps['navigation'];
   titleKey: TranslationKey;
   primary: boolean;
+  Accessory?: HeaderAccessory;
+  params: object | undefined;
 }
 
-function StackHeader({ navigation, titleKey, primary }: StackHeaderProps) {
+function StackHeader({ navigation, titleKey, primary, Accessory, params }: StackHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top }]}>
       {/* Looked up when drawn, so the title follows the language in force. */}
-      <ScreenHeader navigation={navigation} title={translator.t(titleKey)} primary={primary} />
+      <ScreenHeader
+        navigation={navigation}
+        title={translator.t(titleKey)}
+        primary={primary}
+        rightElement={Accessory ? <Accessory params={params} /> : undefined}
+      />
     </View>
   );
 }
 
 function screenOptions(route: RouteSpec): NativeStackNavigationOptions {
   if (!route.header) return { headerShown: false };
-  const { title, primary = false } = route.header;
+  const { title, primary = false, accessory } = route.header;
   return {
     headerShown: true,
     title: translator.t(title),
-    header: ({ navigation }) => (
-      <StackHeader navigation={navigation} titleKey={title} primary={primary} />
+    header: ({ navigation, route: shown }) => (
+      <StackHeader
+        navigation={navigation}
+        titleKey={title}
+        primary={primary}
+        Accessory={accessory}
+        params={shown.params}
+      />
     ),
   };
 }

@@ -1,3 +1,4 @@
+export { AgendaDetailsScreen } from './AgendaDetailsScreen';
 export { agendaStackSpec } from './agendaStack';
 export { ApprovalCard } from './ApprovalCard';
 export type { ApprovalCardProps } from './ApprovalCard';
@@ -53,6 +54,7 @@ export type { BusyScreen } from './offersService';
 export {
   agendaMarkedDates,
   agendaStatus,
+  bookedSlot,
   decimalText,
   isJobsRecord,
   isSet,

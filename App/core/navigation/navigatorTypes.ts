@@ -4,8 +4,15 @@ import type { TranslationKey } from '@/i18n';
 
 import type { RouteName } from './routes';
 
+/** What a header draws at its right from its route's params: a tag, not a control. */
+export type HeaderAccessory = ComponentType<{ params: object | undefined }>;
+
 /** The header a stack route draws: none, or a screen header with a translated title. */
-export type RouteHeader = { title: TranslationKey; primary?: boolean } | null;
+export type RouteHeader = {
+  title: TranslationKey;
+  primary?: boolean;
+  accessory?: HeaderAccessory;
+} | null;
 
 // Screens take their props from the navigator.
 type Screen = ComponentType<object>;
