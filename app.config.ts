@@ -15,7 +15,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     icon: './App/assets/imgs/icon.png',
     android: { package: 'app.vorlane.establishment' },
-    ios: { bundleIdentifier: 'app.vorlane.establishment', supportsTablet: false },
+    ios: {
+      bundleIdentifier: 'app.vorlane.establishment',
+      supportsTablet: false,
+      // Asked whether the ride app is installed before a trip is handed to it.
+      infoPlist: { LSApplicationQueriesSchemes: ['uber'] },
+    },
     // The page shows the display name; the native name stays, as the native projects carry it.
     web: {
       bundler: 'metro',

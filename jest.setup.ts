@@ -7,6 +7,15 @@ const timing = globalThis.performance as unknown as { markResourceTiming?: () =>
 if (timing && typeof timing.markResourceTiming !== 'function')
   timing.markResourceTiming = () => undefined;
 
+// undici builds its bodies with the global web streams, which the preset replaces by a
+// polyfill that stalls on a body of more than one chunk: give it Node's own.
+const webStreams = require('node:stream/web');
+Object.assign(globalThis, {
+  ReadableStream: webStreams.ReadableStream,
+  WritableStream: webStreams.WritableStream,
+  TransformStream: webStreams.TransformStream,
+});
+
 // React Native's set-up replaces fetch with a stub: give the app a real one.
 const {
   fetch: undiciFetch,
@@ -65,6 +74,7 @@ jest.mock('./App/platform/video', () => {
     },
   };
 });
+jest.mock('./App/platform/rides', () => jest.requireActual('./App/platform/rides.web'));
 jest.mock('./App/platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
 
 require('./App/core/http/requestInterceptor').installRequestInterceptor();

@@ -131,6 +131,10 @@ export interface Worker {
   establishments: number[];
   /** Where the professional lives (a key of `cities`), for the favourites' place filters. */
   city: number | null;
+  /** The neighbourhood within that city, as a booking shows where the professional lives. */
+  neighbourhood?: string | null;
+  /** A link that opens a WhatsApp conversation with the professional. */
+  whatsapp_link?: string | null;
 }
 
 export interface Notice {
@@ -182,6 +186,8 @@ export interface Job {
   value: string;
   worker_amount: number;
   description: string | null;
+  /** The country of the job's place; "Brasil" when left out. */
+  country_name?: string;
   /** What the request carried beyond the search card: a job's detail serves it. */
   detail: JobDetailFields;
   /** The professionals the request was aimed at (favourites or one professional). */
@@ -237,6 +243,19 @@ export interface Offer {
   rating_detail: boolean;
   /** The professional is on the establishment's block list. */
   blacklist: boolean;
+  /** The latest change of the working day the establishment asked for, with its answer. */
+  job_update?: JobUpdate | null;
+  /** The fee after a change, as decimal text. */
+  comissions_update?: string | null;
+  /** The booking's insurance certificate. */
+  insurance?: { url: string } | null;
+}
+
+/** A change of a booking's working day; `answer` is null until the professional answers. */
+export interface JobUpdate {
+  start_date: string;
+  end_date: string;
+  answer: { accepted: boolean } | null;
 }
 
 export interface Favorite {

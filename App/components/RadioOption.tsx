@@ -10,6 +10,8 @@ export interface RadioOptionProps {
   selected?: boolean;
   fontSize?: number;
   multiple?: boolean;
+  /** Greyed out and not pressable. */
+  disabled?: boolean;
   /** Called with the row's index. */
   onPress: (index: number) => void;
 }
@@ -20,17 +22,19 @@ export function RadioOption({
   index,
   selected = false,
   fontSize = 16,
+  disabled = false,
   onPress,
 }: RadioOptionProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      accessibilityState={disabled ? { checked: selected, disabled } : { checked: selected }}
+      disabled={disabled}
       onPress={() => onPress(index)}
       style={styles.row}
     >
       <View style={[styles.dot, { borderColor: selected ? colors.darkBlue : colors.white }]} />
-      <Text style={[styles.label, { fontSize }]}>{label}</Text>
+      <Text style={[styles.label, { fontSize }, disabled ? styles.disabled : null]}>{label}</Text>
     </Pressable>
   );
 }
@@ -46,4 +50,5 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   label: { fontFamily: fonts.Regular, color: colors.black, flexShrink: 1 },
+  disabled: { color: colors.newGray },
 });

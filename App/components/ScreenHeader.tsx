@@ -24,6 +24,8 @@ export interface ScreenHeaderProps {
   /** A route to open without parameters, or a function to call. */
   rightButton?: string | (() => void);
   rightTitle?: string;
+  /** Drawn at the right in place of a right button: a tag, not a control. */
+  rightElement?: ReactNode;
 }
 
 function ScreenHeaderBar({
@@ -34,6 +36,7 @@ function ScreenHeaderBar({
   accentColor = colors.darkBlue,
   rightButton,
   rightTitle,
+  rightElement,
 }: ScreenHeaderProps) {
   const { t } = useTranslation();
   const onRightPress = () => {
@@ -73,7 +76,9 @@ function ScreenHeaderBar({
         <Pressable accessibilityRole="button" onPress={onRightPress} hitSlop={8}>
           <Text style={[styles.rightTitle, { color: accentColor }]}>{rightTitle}</Text>
         </Pressable>
-      ) : null}
+      ) : (
+        (rightElement ?? null)
+      )}
     </View>
   );
 }

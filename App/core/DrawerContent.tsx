@@ -14,13 +14,10 @@ import { colors, fonts, IconVorlane } from '@/core/theme';
 import { getMediaUrl, helpDeskWhatsapp } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { openLink } from '@/platform/links';
+import { openLink, WHATSAPP_SCHEMES } from '@/platform/links';
 import { shareText } from '@/platform/share';
 
 import { config } from './config';
-
-// The support conversation opens in WhatsApp or its web page, nothing else.
-const HELP_DESK_SCHEMES = ['https', 'whatsapp'] as const;
 
 /** The rating with two decimals and a point, whatever the language. */
 function ratingText(rating: unknown): string | null {
@@ -40,7 +37,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 
   const openHelpDesk = async () => {
     const answer = await helpDeskWhatsapp(accessToken);
-    if (answer?.link) await openLink(answer.link, HELP_DESK_SCHEMES);
+    if (answer?.link) await openLink(answer.link, WHATSAPP_SCHEMES);
   };
 
   const confirmQuit = () =>

@@ -40,7 +40,7 @@ const Stack = createStack({
       component: screenThatOpens('TermsScreen', 'second screen'),
       header: {
         title: 'dashboardScreen:search',
-        aside: ({ params }) => <Text>{`aside of ${JSON.stringify(params)}`}</Text>,
+        accessory: ({ params }) => <Text>{`aside of ${JSON.stringify(params)}`}</Text>,
       },
     },
     {

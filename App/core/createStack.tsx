@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/components';
-import type { NavigatorSpec, RouteSpec } from '@/core/navigation';
+import type { HeaderAccessory, NavigatorSpec, RouteSpec } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { translator, type TranslationKey } from '@/i18n';
 
@@ -16,33 +16,28 @@ interface StackHeaderProps {
   navigation: NativeStackHeaderProps['navigation'];
   titleKey: TranslationKey;
   primary: boolean;
-  aside?: ComponentType<{ params: unknown }>;
-  params: unknown;
+  Accessory?: HeaderAccessory;
+  params: object | undefined;
 }
 
-function StackHeader({ navigation, titleKey, primary, aside: Aside, params }: StackHeaderProps) {
+function StackHeader({ navigation, titleKey, primary, Accessory, params }: StackHeaderProps) {
   const insets = useSafeAreaInsets();
-  // Looked up when drawn, so the title follows the language in force.
-  const bar = (
-    <ScreenHeader navigation={navigation} title={translator.t(titleKey)} primary={primary} />
-  );
   return (
     <View style={[styles.header, { paddingTop: insets.top }]}>
-      {Aside ? (
-        <View style={styles.row}>
-          <View style={styles.bar}>{bar}</View>
-          <Aside params={params} />
-        </View>
-      ) : (
-        bar
-      )}
+      {/* Looked up when drawn, so the title follows the language in force. */}
+      <ScreenHeader
+        navigation={navigation}
+        title={translator.t(titleKey)}
+        primary={primary}
+        rightElement={Accessory ? <Accessory params={params} /> : undefined}
+      />
     </View>
   );
 }
 
 function screenOptions(route: RouteSpec): NativeStackNavigationOptions {
   if (!route.header) return { headerShown: false };
-  const { title, primary = false, aside } = route.header;
+  const { title, primary = false, accessory } = route.header;
   return {
     headerShown: true,
     title: translator.t(title),
@@ -51,7 +46,7 @@ function screenOptions(route: RouteSpec): NativeStackNavigationOptions {
         navigation={navigation}
         titleKey={title}
         primary={primary}
-        aside={aside}
+        Accessory={accessory}
         params={shown.params}
       />
     ),
@@ -89,8 +84,4 @@ export function createStack(spec: NavigatorSpec): ComponentType<object> {
   return StackNavigator;
 }
 
-const styles = StyleSheet.create({
-  header: { backgroundColor: colors.white },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  bar: { flex: 1 },
-});
+const styles = StyleSheet.create({ header: { backgroundColor: colors.white } });

@@ -17,6 +17,11 @@ jest.mock('@/home/MapScreen', () => ({
 jest.mock('@/jobs/AgendaScreen', () => ({
   AgendaScreen: jest.requireActual('@/core/navigation').placeholderScreen('AgendaScreen'),
 }));
+jest.mock('@/jobs/AgendaDetailsScreen', () => ({
+  AgendaDetailsScreen: jest
+    .requireActual('@/core/navigation')
+    .placeholderScreen('AgendaDetailsScreen'),
+}));
 
 const pollCalls = () => (getJobs as jest.Mock).mock.calls.length;
 

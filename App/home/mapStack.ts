@@ -1,7 +1,8 @@
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
-import { JobDetailScreen, JobsToApproveScreen, SearchScreen } from '@/jobs';
+import { AgendaDetailsScreen, JobDetailScreen, JobsToApproveScreen, SearchScreen } from '@/jobs';
 
+import { BookingKindTag } from './BookingKindTag';
 import { InterviewRequestRoute } from './InterviewRequestRoute';
 import { MapScreen } from './MapScreen';
 import { QRCodeScreen } from './QRCodeScreen';
@@ -50,8 +51,8 @@ export const mapStackSpec: NavigatorSpec = {
     },
     {
       name: 'AgendaDetailsScreen',
-      component: placeholderScreen('AgendaDetailsScreen'),
-      header: { title: 'bookingScreen:detail_text' },
+      getComponent: () => AgendaDetailsScreen,
+      header: { title: 'bookingScreen:detail_text', accessory: BookingKindTag },
     },
   ],
 };

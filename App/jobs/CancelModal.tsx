@@ -30,6 +30,7 @@ export function CancelModal({ data, offer, onClose, refresh }: CancelModalProps)
 
   return (
     <ReasonChoiceModal
+      testID="cancel-modal"
       data={data}
       texts={{
         title: t('cancelModal:cancellation'),

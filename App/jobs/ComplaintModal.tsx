@@ -42,6 +42,7 @@ export function ComplaintModal({ data, offer, onClose }: ComplaintModalProps) {
 
   return (
     <ReasonChoiceModal
+      testID="complaint-modal"
       data={data}
       texts={TEXTS}
       help={

@@ -116,7 +116,7 @@ export function RateModal({ token, worker, offer, onClose, updateRating }: RateM
         if (!loading) onClose();
       }}
     >
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="rate-modal">
         <ModalTitleBar title={t('evaluation:evaluation')} onClose={onClose} />
         <KeyboardAvoidingView style={styles.fill} behavior="padding">
           <ScrollView

@@ -30,6 +30,7 @@ export interface ReasonChoiceModalProps {
   onClose: () => void;
   /** Sends the request: the chosen reason's key (none under "Outro") and the text. */
   onConfirm: (reasonPk: number | undefined, text: string) => void;
+  testID?: string;
 }
 
 const ignoreBackKey = () => undefined;
@@ -44,6 +45,7 @@ export function ReasonChoiceModal({
   help,
   onClose,
   onConfirm,
+  testID,
 }: ReasonChoiceModalProps) {
   const [reasons, setReasons] = useState(() => [...data]);
   const [other, setOther] = useState(false);
@@ -76,7 +78,7 @@ export function ReasonChoiceModal({
 
   return (
     <Modal visible animationType="slide" onRequestClose={ignoreBackKey}>
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
         <ModalTitleBar title={texts.title} onClose={onClose} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.heading}>{texts.heading}</Text>

@@ -1,8 +1,9 @@
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
 
+import { AgendaDetailsScreen } from './AgendaDetailsScreen';
 import { AgendaScreen } from './AgendaScreen';
-import { OfferKeyTag } from './OfferKeyTag';
+import { BookingNumberTag } from './BookingNumberTag';
 
 /** The agenda of booked jobs and the screens reached from it. */
 export const agendaStackSpec: NavigatorSpec = {
@@ -15,8 +16,8 @@ export const agendaStackSpec: NavigatorSpec = {
     },
     {
       name: 'AgendaDetailsScreen',
-      component: placeholderScreen('AgendaDetailsScreen'),
-      header: { title: 'bookingScreen:detail_text', aside: OfferKeyTag },
+      component: AgendaDetailsScreen,
+      header: { title: 'bookingScreen:detail_text', accessory: BookingNumberTag },
     },
     { name: 'OldAgendaDetailsScreen', component: placeholderScreen('OldAgendaDetailsScreen') },
     { name: 'AgendaProfileScreen', component: placeholderScreen('AgendaProfileScreen') },

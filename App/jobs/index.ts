@@ -1,6 +1,7 @@
 export { AgendaOfferCard } from './AgendaOfferCard';
 export type { AgendaOfferCardProps } from './AgendaOfferCard';
 export { AgendaScreen } from './AgendaScreen';
+export { AgendaDetailsScreen } from './AgendaDetailsScreen';
 export { agendaStackSpec } from './agendaStack';
 export { ApprovalCard } from './ApprovalCard';
 export type { ApprovalCardProps } from './ApprovalCard';
@@ -56,6 +57,7 @@ export type { BusyScreen } from './offersService';
 export {
   agendaMarkedDates,
   agendaStatus,
+  bookedSlot,
   decimalText,
   isJobsRecord,
   isSet,

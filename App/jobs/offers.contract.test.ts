@@ -189,7 +189,8 @@ const ROWS: Row[] = [
     gives: (summary) => {
       const days = agendaMarkedDates(summary as Record<string, { total: number }>, 2025, 3);
       expect(days).toEqual(expect.arrayContaining(['2025-03-03', '2025-03-10', '2025-03-27']));
-      expect((summary as Record<string, { total: number }>)['10'].total).toBe(6);
+      // Today's six, with the first day of the three-day job and the start in Argentina.
+      expect((summary as Record<string, { total: number }>)['10'].total).toBe(8);
       expect(Object.keys(summary as object)).toHaveLength(31);
     },
   },

@@ -1,6 +1,7 @@
 import {
   agendaMarkedDates,
   agendaStatus,
+  bookedSlot,
   isSet,
   jobUpdateState,
   offerAmount,
@@ -82,6 +83,35 @@ describe('a booking’s money and times', () => {
     const slot = { start_date: '2025-03-10T18:00:00Z', end_date: '2025-03-10T22:00:00Z' };
     const job_update = update ? { ...slot, ...update } : update;
     expect(jobUpdateState(offer({ job_update }))).toBe(state);
+  });
+
+  it.each([
+    ['an accepted change: the changed slot', { accepted: true }, ['19:00', '23:00']],
+    ['a change not answered: the booked slot', null, ['18:00', '22:00']],
+    ['a refused change: the booked slot', { accepted: false }, ['18:00', '22:00']],
+  ])('a booking with %s', (_label, answer, [start, end]) => {
+    const job_date = { start_date: '2025-03-10T18:00:00Z', end_date: '2025-03-10T22:00:00Z' };
+    const job_update = {
+      start_date: '2025-03-10T19:00:00Z',
+      end_date: '2025-03-10T23:00:00Z',
+      answer,
+    };
+    expect(bookedSlot(offer({ job_date, job_update }))).toEqual({
+      start: `2025-03-10T${start}:00Z`,
+      end: `2025-03-10T${end}:00Z`,
+    });
+  });
+
+  it('takes the first date of the job for a booking without its own slot', () => {
+    const dates = [
+      { start_date: '2025-03-11T10:00:00Z', end_date: '2025-03-11T16:00:00Z' },
+      { start_date: '2025-03-12T10:00:00Z', end_date: '2025-03-12T16:00:00Z' },
+    ];
+    const given = offer();
+    expect(bookedSlot({ ...given, job: { ...given.job!, dates } })).toEqual({
+      start: '2025-03-11T10:00:00Z',
+      end: '2025-03-11T16:00:00Z',
+    });
   });
 
   it.each([

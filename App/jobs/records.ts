@@ -75,6 +75,23 @@ export function jobUpdateState(offer: Offer): JobUpdateState {
   return update.answer.accepted ? 'accepted' : 'refused';
 }
 
+/**
+ * The time slot a professional is booked for: a change of the working day once the
+ * professional accepted it, else the booked slot; without one, the job's first date.
+ */
+export function bookedSlot(offer: Offer): { start: DateTimeText | null; end: DateTimeText | null } {
+  if (jobUpdateState(offer) === 'accepted') {
+    const update = offer.job_update!;
+    return { start: update.start_date ?? null, end: update.end_date ?? null };
+  }
+  if (offer.job_date?.start_date) {
+    return { start: offer.job_date.start_date, end: offer.job_date.end_date ?? null };
+  }
+  const first = offer.job?.dates?.[0];
+  if (first?.start_date) return { start: first.start_date, end: first.end_date ?? null };
+  return { start: offer.job?.start_date ?? null, end: offer.job?.end_date ?? null };
+}
+
 /** A professional's average rating as shown; none yet reads as the top mark. */
 export function workerRatingText(rating: number | string | null | undefined): string {
   if (!isSet(rating) || Number(rating) === 0) return '5.00';

@@ -1,5 +1,6 @@
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
+import { AgendaDetailsScreen } from '@/jobs';
 
 /** The establishment's coupons. */
 const couponStackSpec: NavigatorSpec = {
@@ -41,10 +42,8 @@ export const paymentStackSpec: NavigatorSpec = {
       component: placeholderScreen('ExtractScreen'),
       header: { title: 'payment:view_extract_text' },
     },
-    {
-      name: 'ExtractAgendaDetailsScreen',
-      component: placeholderScreen('ExtractAgendaDetailsScreen'),
-    },
+    // The booked-offer screen of the job follow-up, read when first shown.
+    { name: 'ExtractAgendaDetailsScreen', getComponent: () => AgendaDetailsScreen },
     {
       name: 'ExtractOldAgendaDetailsScreen',
       component: placeholderScreen('ExtractOldAgendaDetailsScreen'),

@@ -1,5 +1,8 @@
 import { Linking } from 'react-native';
 
+/** A WhatsApp link from a server opens in WhatsApp or on its web page, nothing else. */
+export const WHATSAPP_SCHEMES = ['https', 'whatsapp'] as const;
+
 /**
  * Hands a link to the device (the browser, WhatsApp, the mail app) when its scheme is one the
  * caller expects; a link from a server can then never start anything else.

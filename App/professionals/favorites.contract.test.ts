@@ -36,7 +36,7 @@ it('adds a professional once: the bookings then carry the favourite, a second ad
 
   toasts.mockClear();
   await expect(addFavorite(503, access)).resolves.toBeUndefined();
-  expect(shown()).toEqual([['danger', 'Este profissional já é favorito.']]);
+  expect(shown()).toEqual([['danger', 'Este profissional já é um favorito.']]);
 });
 
 it('refuses a professional the server does not know', async () => {

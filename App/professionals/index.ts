@@ -1,3 +1,3 @@
 export { favoriteStackSpec } from './favoriteStack';
-export { addFavorite } from './favoritesService';
+export { addFavorite, deleteFavorite } from './favoritesService';
 export type * from './types';

@@ -1,8 +1,17 @@
 import { establishmentSession, type EstablishmentSession } from '../auth';
 import type { RouteArea, SandboxContext } from '../context';
-import { bodyRecord, INVALID_KEY, REQUIRED, sendFieldErrors, sendPage } from '../http';
+import {
+  bodyRecord,
+  INVALID_KEY,
+  NOT_AN_INTEGER,
+  REQUIRED,
+  sendFieldErrors,
+  sendNotFound,
+  sendPage,
+} from '../http';
 import { takePk, type Worker } from '../state';
 import { currentSubscription } from './billing';
+import { isKey, keyOf } from './jobs';
 
 /** The establishment record as "api/establishment/status/" answers it. */
 export function statusAnswer(ctx: SandboxContext, session: EstablishmentSession) {
@@ -124,23 +133,38 @@ export const establishmentRoutes: RouteArea = (app, ctx) => {
     return sendPage(request, reply, ctx.baseUrl, entries);
   });
 
-  // A professional becomes a favourite once; bookings and profiles read the list.
   app.post('/api/establishment/favorites/', async (request, reply) => {
     const session = establishmentSession(ctx.state, request, reply);
     if (!session) return reply;
     const { worker } = bodyRecord(request);
     if (worker === undefined) return sendFieldErrors(reply, { worker: [REQUIRED] });
+    if (!isKey(worker)) return sendFieldErrors(reply, { worker: [NOT_AN_INTEGER] });
     if (!ctx.state.workers.some((item) => item.pk === worker)) {
       return sendFieldErrors(reply, { worker: [INVALID_KEY] });
     }
-    const establishment = session.establishment.pk;
-    const own = (item: { establishment: number; worker: number }) =>
-      item.establishment === establishment && item.worker === worker;
-    if (ctx.state.favorites.some(own)) {
-      return sendFieldErrors(reply, { worker: ['Este profissional já é favorito.'] });
+    const own = session.establishment.pk;
+    if (ctx.state.favorites.some((item) => item.establishment === own && item.worker === worker)) {
+      return sendFieldErrors(reply, { worker: ['Este profissional já é um favorito.'] });
     }
-    const entry = { pk: takePk(ctx.state), establishment, worker: worker as number };
-    ctx.state.favorites.push(entry);
-    return reply.code(201).send({ ...entry });
+    const favorite = { pk: takePk(ctx.state), establishment: own, worker };
+    ctx.state.favorites.push(favorite);
+    return reply.code(201).send({ pk: favorite.pk, worker });
   });
+
+  // By the professional's key, not the favourite's.
+  app.delete<{ Params: { worker: string } }>(
+    '/api/establishment/favorites/:worker/',
+    async (request, reply) => {
+      const session = establishmentSession(ctx.state, request, reply);
+      if (!session) return reply;
+      const worker = keyOf(request.params.worker);
+      const own = session.establishment.pk;
+      const at = ctx.state.favorites.findIndex(
+        (item) => item.establishment === own && item.worker === worker,
+      );
+      if (at < 0) return sendNotFound(reply);
+      ctx.state.favorites.splice(at, 1);
+      return reply.code(204).send();
+    },
+  );
 };

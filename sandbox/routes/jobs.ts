@@ -9,7 +9,7 @@ import {
   sendPage,
 } from '../http';
 import { seedUuid } from '../seed/ids';
-import { takePk, type Job, type Offer, type SandboxState } from '../state';
+import { takePk, type Job, type Offer, type SandboxState, type Worker } from '../state';
 import { requestedJob } from './jobRequest';
 
 /**
@@ -70,6 +70,22 @@ function isFavorite(state: SandboxState, establishment: number, worker: number):
   );
 }
 
+/** Where a professional lives, as a booking shows it; null without a known city. */
+function workerAddress(state: SandboxState, worker: Worker) {
+  for (const place of state.states) {
+    const city = place.city_set.find((item) => item.pk === worker.city);
+    if (city) {
+      return {
+        neighb: {
+          name: worker.neighbourhood ?? '',
+          city: { name: city.name, state: { uf: place.uf } },
+        },
+      };
+    }
+  }
+  return null;
+}
+
 /** A professional as bookings and chats carry one; `favorite` is of the establishment's list. */
 export function workerAnswer(state: SandboxState, workerPk: number, establishment: number) {
   const worker = state.workers.find((item) => item.pk === workerPk);
@@ -79,8 +95,21 @@ export function workerAnswer(state: SandboxState, workerPk: number, establishmen
     uuid: seedUuid('worker', worker.pk),
     rating: worker.rating,
     favorite: isFavorite(state, establishment, worker.pk),
-    whatsapp_link: null,
-    user: structuredClone(worker.user),
+    whatsapp_link: worker.whatsapp_link ?? null,
+    user: { ...structuredClone(worker.user), address: workerAddress(state, worker) },
+  };
+}
+
+/** A change of the working day with the local-time copies the server sends beside it. */
+function jobUpdateAnswer(offer: Offer) {
+  const update = offer.job_update;
+  if (!update) return null;
+  return {
+    start_date: update.start_date,
+    end_date: update.end_date,
+    start_date_tz: update.start_date,
+    end_date_tz: update.end_date,
+    answer: update.answer && { ...update.answer },
   };
 }
 
@@ -99,15 +128,15 @@ export function offerAnswer(state: SandboxState, offer: Offer, job: Job) {
       total_value: job.value,
       ...(job.start_date ? { start_date: job.start_date, end_date: job.end_date } : {}),
       dates: structuredClone(job.dates),
-      address: { country_name: COUNTRY_NAME },
+      address: { country_name: job.country_name ?? COUNTRY_NAME },
       languages: [],
       eliminatory: { sex: job.sex },
     },
     job_date: { start_date, end_date, start_date_tz: start_date, end_date_tz: end_date },
-    job_update: null,
+    job_update: jobUpdateAnswer(offer),
     value: offer.value,
     comissions: offer.comissions,
-    comissions_update: null,
+    comissions_update: offer.comissions_update ?? null,
     start_date_tz: start_date,
     end_date_tz: end_date,
     read: offer.read,
@@ -118,7 +147,7 @@ export function offerAnswer(state: SandboxState, offer: Offer, job: Job) {
     rating_detail: offer.rating_detail,
     favorite: isFavorite(state, job.establishment, offer.worker),
     blacklist: offer.blacklist,
-    insurance: null,
+    insurance: offer.insurance ? { ...offer.insurance } : null,
   };
 }
 

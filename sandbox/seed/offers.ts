@@ -1,4 +1,4 @@
-import type { Chat, ChatMessageRecord, Job, Offer, SandboxState } from '../state';
+import type { Chat, ChatMessageRecord, Job, JobDate, Offer, SandboxState } from '../state';
 import { job, offer, slotFromNow, workDay, type JobSeed } from './jobs';
 
 /** A job whose search concluded and that the establishment has seen: not a search in progress. */
@@ -144,7 +144,90 @@ export function seedBookedJobs(now: Date): Job[] {
       dates: slot(-26 * 60, 6),
       createdHoursAgo: 60,
     }),
+    ...bookingStateJobs(now),
     ...monthJobs,
+  ];
+}
+
+/**
+ * Jobs whose bookings show the states a booking's screen tells apart (9280–9284, with 9284 on
+ * job 825): a job of three dates whose first day passed unattended, with professionals booked
+ * for days two and three and their answers to a change of the working day, and a start in
+ * Argentina with its insurance. Both were requested long ago, so the searches' first pages
+ * keep what they showed before.
+ */
+function bookingStateJobs(now: Date): Job[] {
+  const day = (inDays: number) => workDay(now, { inDays, start: 10, end: 16 });
+  return [
+    bookedJob(now, {
+      pk: 850,
+      establishment: 101,
+      role: 'Garçom',
+      progress: { current: 3 },
+      worker_amount: 3,
+      dates: [slotFromNow(now, { startsInMinutes: -10 * 60, hours: 8 }), day(1), day(2)],
+      value: '150.00',
+      description: 'Atendimento no salão, três dias de evento.',
+      createdHoursAgo: 24 * 45,
+    }),
+    bookedJob(now, {
+      pk: 851,
+      establishment: 101,
+      role: 'Barman',
+      dates: [slotFromNow(now, { startsInMinutes: -5 * 60, hours: 4 })],
+      value: '170.00',
+      country_name: 'Argentina',
+      createdHoursAgo: 24 * 45,
+    }),
+  ];
+}
+
+/** The same slot moved by some hours, as a change of the working day asks for. */
+function shifted(slot: JobDate, startHours: number, endHours: number) {
+  const move = (at: string, hours: number) =>
+    new Date(Date.parse(at) + hours * 3_600_000).toISOString();
+  return { start_date: move(slot.start_date, startHours), end_date: move(slot.end_date, endHours) };
+}
+
+function bookingStateOffers(jobs: Job[]): Offer[] {
+  const [, dayTwo, dayThree] = jobs.find((item) => item.pk === 850)!.dates;
+  const [started] = jobs.find((item) => item.pk === 851)!.dates;
+  const onDay = (slot: JobDate) => ({ start_date: slot.start_date, end_date: slot.end_date });
+  return [
+    // Day one of job 850 began ten hours ago, and nothing was recorded.
+    offer(jobs, { pk: 9280, job: 850, worker: 504 }),
+    // Booked for day two: not late while it lies ahead. Moving it two hours awaits her answer.
+    offer(jobs, {
+      pk: 9281,
+      job: 850,
+      worker: 501,
+      ...onDay(dayTwo),
+      job_update: { ...shifted(dayTwo, 2, 2), answer: null },
+    }),
+    // Booked for day three; she refused an earlier start.
+    offer(jobs, {
+      pk: 9283,
+      job: 850,
+      worker: 505,
+      ...onDay(dayThree),
+      job_update: { ...shifted(dayThree, -1, 0), answer: { accepted: false } },
+    }),
+    // Started five hours ago in Argentina, insured; she accepted an hour more.
+    offer(jobs, {
+      pk: 9282,
+      job: 851,
+      worker: 503,
+      started: { pk: 9782, date: started.start_date, showed_up: true },
+      job_update: { ...shifted(started, 0, 1), answer: { accepted: true } },
+      comissions_update: '18.70',
+      insurance: { url: 'https://seguros.vorlane.test/certificados/9282.pdf' },
+    }),
+    // A second professional on job 825, rated with a thank-you text; not a favourite of the bar.
+    {
+      ...worked(offer(jobs, { pk: 9284, job: 825, worker: 505 })),
+      rating: { value: 4 },
+      rating_detail: true,
+    },
   ];
 }
 
@@ -186,6 +269,7 @@ export function seedOffers(now: Date, jobs: Job[]): Offer[] {
     // The favourite who accepted search 802, and the booking of concluded search 804.
     offer(jobs, { pk: 9241, job: 802, worker: 502 }),
     offer(jobs, { pk: 9251, job: 804, worker: 502 }),
+    ...bookingStateOffers(jobs),
     // The agenda's month: earlier days worked and rated, later ones booked; the 15th has a
     // second professional, who cancelled.
     ...agendaDays(now).flatMap(({ pk, offer: offerPk, worker, day }) => {

@@ -22,6 +22,8 @@ export interface WorkerSeed {
   establishments?: number[];
   /** A city key of the seed's states. */
   city?: number | null;
+  neighbourhood?: string | null;
+  whatsappLink?: string | null;
 }
 
 export function worker({
@@ -34,6 +36,8 @@ export function worker({
   contacts = [],
   establishments = [],
   city = null,
+  neighbourhood = null,
+  whatsappLink = null,
 }: WorkerSeed): Worker {
   return {
     pk,
@@ -47,6 +51,8 @@ export function worker({
     })),
     establishments,
     city,
+    neighbourhood,
+    whatsapp_link: whatsappLink,
   };
 }
 
@@ -55,6 +61,8 @@ export function seedWorkers(): Worker[] {
     worker({
       pk: 501,
       city: 3501,
+      neighbourhood: 'Pinheiros',
+      whatsappLink: 'https://wa.me/5511987650501',
       firstName: 'Ana Paula',
       lastName: 'dos Santos',
       picture: 'ana-paula',
@@ -69,6 +77,7 @@ export function seedWorkers(): Worker[] {
     worker({
       pk: 502,
       city: 3501,
+      neighbourhood: 'Vila Mariana',
       firstName: 'Bruno',
       lastName: 'Carvalho',
       picture: 'bruno',
@@ -80,6 +89,8 @@ export function seedWorkers(): Worker[] {
     worker({
       pk: 503,
       city: 3502,
+      neighbourhood: 'Gonzaga',
+      whatsappLink: 'https://wa.me/5513987650503',
       firstName: 'Carla',
       lastName: 'Mendes',
       picture: 'carla',
@@ -91,6 +102,7 @@ export function seedWorkers(): Worker[] {
     worker({
       pk: 504,
       city: 3503,
+      neighbourhood: 'Cambuí',
       firstName: 'Diego',
       lastName: 'Alves da Silva',
       picture: 'diego',
@@ -101,6 +113,7 @@ export function seedWorkers(): Worker[] {
     worker({
       pk: 505,
       city: 3101,
+      neighbourhood: 'Savassi',
       firstName: 'Elaine',
       lastName: 'Souza',
       picture: 'elaine',

@@ -2,7 +2,7 @@
 // compose the stacks (createStack, the switch) live with the host in App/core.
 export { navigationRef, navigationService } from './navigationService';
 export type { RouteTable } from './navigationService';
-export type { NavigatorSpec, RouteHeader, RouteSpec } from './navigatorTypes';
+export type { HeaderAccessory, NavigatorSpec, RouteHeader, RouteSpec } from './navigatorTypes';
 export { placeholderScreen } from './Placeholder';
 export { buildRouteTable } from './routeTable';
 export type { NavigateArgs, RouteName, RouteParams, RouteWithoutParams } from './routes';

@@ -4,14 +4,14 @@ import type { TranslationKey } from '@/i18n';
 
 import type { RouteName } from './routes';
 
-/**
- * The header a stack route draws: none, or a screen header with a translated title and, at
- * its right, what `aside` draws from the route's params.
- */
+/** What a header draws at its right from its route's params: a tag, not a control. */
+export type HeaderAccessory = ComponentType<{ params: object | undefined }>;
+
+/** The header a stack route draws: none, or a screen header with a translated title. */
 export type RouteHeader = {
   title: TranslationKey;
   primary?: boolean;
-  aside?: ComponentType<{ params: unknown }>;
+  accessory?: HeaderAccessory;
 } | null;
 
 // Screens take their props from the navigator.

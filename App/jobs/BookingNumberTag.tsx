@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { HeaderAccessory } from '@/core/navigation';
+import { colors, fonts } from '@/core/theme';
+
+import type { Offer } from './types';
+
+/** The booking's number at the right of the title. */
+export const BookingNumberTag: HeaderAccessory = ({ params }) => {
+  const booking = (params as { item?: Offer } | undefined)?.item;
+  if (!booking) return null;
+  return (
+    <View style={[styles.tag, { backgroundColor: colors.lime }]}>
+      <Text style={styles.number}>#{booking.pk}</Text>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  tag: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 8 },
+  number: { fontFamily: fonts.SemiBold, fontSize: 10, color: colors.darkBlue },
+});

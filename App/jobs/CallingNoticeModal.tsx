@@ -1,0 +1,89 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors, fonts, translucent } from '@/core/theme';
+
+/** The two beats of the picture's rocking. */
+export const ROCK_MS = [1000, 1500] as const;
+
+export interface CallingNoticeModalProps {
+  /** The professional's first name, as shown. */
+  name: string;
+  onClose: () => void;
+}
+
+type Angle = '0deg' | '20deg';
+const flip = (angle: Angle): Angle => (angle === '0deg' ? '20deg' : '0deg');
+const ignoreBackKey = () => undefined;
+
+/** Tells that the call centre is about to call, and that the call is recorded. */
+export function CallingNoticeModal({ name, onClose }: CallingNoticeModalProps) {
+  const { width } = useWindowDimensions();
+  const [angle, setAngle] = useState<Angle>('0deg');
+
+  useEffect(() => {
+    const timers = ROCK_MS.map((ms) => setInterval(() => setAngle(flip), ms));
+    return () => timers.forEach(clearInterval);
+  }, []);
+
+  const side = width / 6;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={ignoreBackKey}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <View style={styles.heading}>
+            <Text style={styles.title}>Ligando para {name}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              hitSlop={8}
+              onPress={() => onClose()}
+            >
+              <MaterialCommunityIcons name="close" size={24} color={colors.gray} />
+            </Pressable>
+          </View>
+          <Text style={styles.text}>
+            {'Em instantes você vai receber uma ligação da nossa central. Permaneça na ligação para que possamos conectar você a ' +
+              name +
+              '.\n\nEssa chamada não terá custo algum para ambas as partes.'}
+          </Text>
+          <Image
+            source={require('@/assets/imgs/details/incoming-call.png')}
+            testID="incoming-call"
+            style={{
+              width: side,
+              height: side,
+              alignSelf: 'center',
+              transform: [{ rotate: angle }],
+            }}
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={styles.note}>
+            Para a sua segurança, a mensagem será gravada e poderá ser acessada por nosso time de
+            atendimento.
+          </Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: translucent(colors.darkBlue, 0.5),
+  },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 20 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontFamily: fonts.Bold, fontSize: 18, color: colors.black, flexShrink: 1 },
+  text: {
+    fontFamily: fonts.Regular,
+    fontSize: 14,
+    color: colors.black,
+    marginVertical: 16,
+  },
+  note: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 16 },
+});
