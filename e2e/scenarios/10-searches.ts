@@ -85,9 +85,23 @@ const searches: Scenario = {
     await card(page, 804).getByText('Duplicar').waitFor();
     await settled(page);
     await ctx.screenshot(page, 'searches-done');
-    // The sandbox pages by ten: the next page comes under the first, and there is no third.
-    await page.getByText('CARREGAR MAIS', { exact: true }).click();
-    await page.getByText('CARREGAR MAIS', { exact: true }).waitFor({ state: 'detached' });
+    // The sandbox pages by ten: each next page comes under the last, until there is none.
+    const more = page.getByText('CARREGAR MAIS', { exact: true });
+    let loaded = 1;
+    while ((await more.count()) > 0 && loaded < 6) {
+      await more.click();
+      loaded += 1;
+      await page.waitForFunction(
+        (count) =>
+          !document.body.innerText.includes('CARREGAR MAIS') ||
+          performance.getEntriesByType('resource').filter((entry) =>
+            entry.name.includes(`jobs_done_search?page=${count}`),
+          ).length > 0,
+        loaded,
+      );
+      await settled(page);
+    }
+    await more.waitFor({ state: 'detached' });
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 6000);
     await settled(page);
@@ -103,9 +117,12 @@ const searches: Scenario = {
     await doneDetails.waitFor({ state: 'detached' });
     const pages = await ctx.requests('/v2/jobs/jobs_done_search');
     const paths = pages.map((entry) => entry.path);
+    const following = paths.slice(2);
     expect(
-      paths.length === 3 && paths[2] === '/v2/jobs/jobs_done_search?page=2',
-      `the first page at each opening, then the next: ${JSON.stringify(paths)}`,
+      paths.length >= 3 &&
+        paths.slice(0, 2).every((path) => path === '/v2/jobs/jobs_done_search') &&
+        following.every((path, at) => path === `/v2/jobs/jobs_done_search?page=${at + 2}`),
+      `the first page at each opening, then the next ones in turn: ${JSON.stringify(paths)}`,
     );
 
     // Duplicated from its card: the home's wizard opens on the summary of a copy.

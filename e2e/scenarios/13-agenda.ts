@@ -121,11 +121,14 @@ const month: Scenario = {
     const after = (await ctx.requests('/v2/jobs/establishment/schedule/')).length;
     expect(after === before, `a day without bookings sent ${after - before} requests`);
 
-    // The booking opens in its screen (a placeholder until it is built), its key in the header.
+    // The booking opens in its screen, its key in the header and on its badge.
     await agenda(page).getByTestId(`agenda-day-${seeded}`).click();
     await agenda(page).getByTestId(`agenda-offer-${rows[0]}`).click();
-    await page.getByTestId('placeholder-AgendaDetailsScreen').waitFor({ timeout: 15000 });
-    await page.getByText(`#${rows[0]}`, { exact: true }).waitFor();
+    await page
+      .getByText(new RegExp(`^#${rows[0]} - `))
+      .first()
+      .waitFor({ timeout: 15000 });
+    await page.getByText(`#${rows[0]}`, { exact: true }).first().waitFor();
     await page.getByText('Detalhe da Proposta', { exact: true }).waitFor();
     const fetched = await ctx.requests(`/v2/jobs/offer/${rows[0]}/establishment`);
     expect(fetched.length === 1, `the booking was fetched ${fetched.length} times`);

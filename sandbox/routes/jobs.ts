@@ -206,10 +206,12 @@ export const jobsRoutes: RouteArea = (app, ctx) => {
   app.get('/v2/jobs/jobs_done_search', async (request, reply) => {
     const session = establishmentSession(ctx.state, request, reply);
     if (!session) return reply;
-    // Concluded for the establishment once its search ended or every professional is booked;
-    // the server marks the search ended only later.
+    // Concluded for the establishment once its search ended, or once every professional is
+    // booked and the establishment has seen it; the server marks the search ended only later.
     const jobs = ownJobs(ctx, session)
-      .filter((job) => job.jobsearchdone || job.progress.current >= job.worker_amount)
+      .filter(
+        (job) => job.jobsearchdone || (job.read && job.progress.current >= job.worker_amount),
+      )
       .sort((a, b) => b.date.localeCompare(a.date))
       .map(jobInSearchAnswer);
     return sendPage(request, reply, ctx.baseUrl, jobs);
