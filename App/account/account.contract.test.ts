@@ -12,9 +12,9 @@ import { getPlaceDetails, getPlaceSuggestions } from './placesService';
 import * as registrationService from './registrationService';
 import type { EstablishmentStatus, PostalCodeAddress } from './types';
 import type { DemoKey } from '../../sandbox/seed';
-import type { RecordedRequest } from '../../sandbox/server';
 
 const sandbox = withSandbox();
+const { sent, fault } = sandbox;
 
 const JSON_TYPE = 'application/json';
 const MULTIPART = expect.stringMatching(/^multipart\/form-data; boundary=/);
@@ -50,21 +50,6 @@ async function waitUntil(condition: () => boolean): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
   expect(condition()).toBe(true);
-}
-
-/** The requests the app sent since the sign-in, without the sign-in itself. */
-async function sent(): Promise<RecordedRequest[]> {
-  const response = await fetch(config.SERVER_URL + '__sandbox/requests');
-  const all = (await response.json()) as RecordedRequest[];
-  return all.filter((entry) => entry.path !== '/auth/token/');
-}
-
-async function fault(method: string, path: string, status: number, body?: unknown) {
-  await fetch(config.SERVER_URL + '__sandbox/faults', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, status, body }),
-  });
 }
 
 async function status(): Promise<EstablishmentStatus> {

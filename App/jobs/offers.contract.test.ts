@@ -42,10 +42,10 @@ import {
 } from './offersService';
 import { agendaMarkedDates } from './records';
 import { seedUuid } from '../../sandbox/seed/ids';
-import type { RecordedRequest } from '../../sandbox/server';
 
 const NOW = '2025-03-10T15:00:00.000Z';
 const sandbox = withSandbox({ now: NOW });
+const { sent, fault } = sandbox;
 
 /** Bar do Porto's key in every room of its chats. */
 const BAR_KEY = seedUuid('establishment', 101);
@@ -74,24 +74,6 @@ async function waitUntil(condition: () => boolean | Promise<boolean>): Promise<v
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
   expect(await condition()).toBe(true);
-}
-
-async function recorded(): Promise<RecordedRequest[]> {
-  const response = await fetch(config.SERVER_URL + '__sandbox/requests');
-  return (await response.json()) as RecordedRequest[];
-}
-
-/** The requests the app sent since the sign-in, without the sign-in itself. */
-async function sent(): Promise<RecordedRequest[]> {
-  return (await recorded()).filter((entry) => entry.path !== '/auth/token/');
-}
-
-async function fault(method: string, path: string, status: number, body?: unknown) {
-  await fetch(config.SERVER_URL + '__sandbox/faults', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, status, body }),
-  });
 }
 
 const toastTexts = () => toasts.mock.calls.map(([options]) => (options as { text1: string }).text1);
