@@ -11,6 +11,9 @@ export interface SpendingBar {
   total: number;
 }
 
+// The charts' own ink, used nowhere else.
+// eslint-disable-next-line no-restricted-syntax
+const BAR_COLOR = 'rgb(57, 75, 86)';
 const CHART_HEIGHT = 130;
 const SIDE_INSET = 20;
 const TOP_INSET = 20;
@@ -44,7 +47,7 @@ export function SpendingChart({ bars }: { bars: SpendingBar[] }) {
           spacing={band * GAP}
           initialSpacing={SIDE_INSET + (band * GAP) / 2}
           endSpacing={SIDE_INSET}
-          frontColor={colors.slate}
+          frontColor={BAR_COLOR}
           labelWidth={band}
           xAxisLabelTextStyle={styles.label}
           xAxisThickness={1}

@@ -27,8 +27,6 @@ export const colors = {
   darkGray: '#212121',
   whatsApp: '#64B161',
   checkGreen: '#3ef980',
-  /** The spending charts' bars. */
-  slate: '#394B56',
 } as const;
 
 export type ColorName = keyof typeof colors;
