@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -14,11 +13,11 @@ import {
 } from '@/core/testing';
 import * as alertLayer from '@/platform/alert';
 import type { CardScanner, ScannedCard } from '@/platform/cardScanner';
-import { secureStorage } from '@/platform/secureStorage';
 
 import { AddCardModal } from './AddCardModal';
 import { AddMethodScreen, SAVED_POP_MS } from './AddMethodScreen';
 import {
+  holdsAny,
   inPortuguese,
   state,
   STATUS,
@@ -26,6 +25,7 @@ import {
   TOKEN,
   useWalletTimers,
   walletUser,
+  watchCardOutlets,
 } from './walletFixture';
 
 // A camera scanner that hands over what the test says, or is not there at all.
@@ -233,28 +233,17 @@ describe('scanning', () => {
 });
 
 describe('the card data', () => {
-  const holds = (value: unknown) => {
-    const text = typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
-    return SECRETS.some((secret) => text.includes(secret));
-  };
+  const holds = holdsAny(SECRETS);
 
   it('reach the billing provider and nothing else: no console, no storage, no store, no server', async () => {
-    const consoles = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
-      jest.spyOn(console, level).mockImplementation(() => undefined),
-    );
-    const stored = [
-      jest.spyOn(AsyncStorage, 'setItem'),
-      jest.spyOn(AsyncStorage, 'mergeItem'),
-      jest.spyOn(AsyncStorage, 'multiSet'),
-      jest.spyOn(secureStorage, 'setItem'),
-    ];
+    const outlets = watchCardOutlets();
     await mount({ ...routes(refused) });
     type();
     await save();
     view.server.routes[PROVIDER] = tokenised;
     await save();
-    for (const spy of consoles) expect(spy.mock.calls.flat().filter(holds)).toEqual([]);
-    for (const spy of stored) expect(spy.mock.calls.flat().filter(holds)).toEqual([]);
+    expect(outlets.consoled().filter(holds)).toEqual([]);
+    expect(outlets.stored().filter(holds)).toEqual([]);
     expect(holds(view.store.getState())).toBe(false);
     expect(toast.mock.calls.flat().filter(holds)).toEqual([]);
     expect(view.history().filter((route) => holds(route.params ?? {}))).toEqual([]);

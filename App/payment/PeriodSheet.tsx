@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, IconVorlane, translucent } from '@/core/theme';
+import { colors, fonts, IconVorlane } from '@/core/theme';
 import { getDateToStr } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import { DateTimeSheet } from '@/platform/dateTimePicker';
+
+import { bottomSheetStyles } from './bottomSheetStyles';
 
 export interface PeriodSheetProps {
   visible: boolean;
@@ -66,8 +68,8 @@ export function PeriodSheet({
   };
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
+      <View style={bottomSheetStyles.backdrop}>
+        <View style={[bottomSheetStyles.sheet, styles.sheet]}>
           <View style={styles.top}>
             <Text style={styles.title}>{t('payment:select_rage_text')}</Text>
             <Pressable
@@ -123,15 +125,7 @@ export function PeriodSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: translucent(colors.darkBlue, 0.5),
-  },
   sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     padding: 20,
     paddingBottom: 32,
   },

@@ -1,6 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, translucent } from '@/core/theme';
+import { colors, fonts } from '@/core/theme';
+
+import { bottomSheetStyles } from './bottomSheetStyles';
 
 export interface PhotoSourceMenuProps {
   visible: boolean;
@@ -27,8 +29,8 @@ export function PhotoSourceMenu({
   );
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
+      <View style={bottomSheetStyles.backdrop}>
+        <View style={[bottomSheetStyles.sheet, styles.sheet]}>
           <Text style={styles.title}>Selecionar uma foto</Text>
           {option('Tirar foto', onTakePicture)}
           {option('Escolher da biblioteca', onChooseFromLib)}
@@ -40,15 +42,7 @@ export function PhotoSourceMenu({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: translucent(colors.darkBlue, 0.5),
-  },
   sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     paddingTop: 18,
     paddingBottom: 28,
   },

@@ -36,7 +36,11 @@ export function SpendingChart({ bars }: { bars: SpendingBar[] }) {
           data={bars.map((bar) => ({
             value: bar.total,
             label: bar.label,
-            topLabelComponent: () => <Text style={styles.value}>{barValue(bar.total)}</Text>,
+            topLabelComponent: () => (
+              <Text style={styles.value} numberOfLines={1}>
+                {barValue(bar.total)}
+              </Text>
+            ),
           }))}
           width={area}
           height={CHART_HEIGHT}
@@ -69,7 +73,9 @@ export function SpendingChart({ bars }: { bars: SpendingBar[] }) {
 
 const styles = StyleSheet.create({
   frame: { margin: MARGIN, flex: 1 },
+  // Wider than a narrow bar, centred over it, on one line.
   value: {
+    width: 56,
     fontFamily: fonts.Regular,
     fontSize: 11,
     color: colors.gray,

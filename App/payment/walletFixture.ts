@@ -1,7 +1,10 @@
 // The wallet screens' tests: a signed-in establishment and the answers they meet.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { EstablishmentRelation } from '@/account';
 import type { AuthToken, CurrentUser } from '@/core/types';
 import { translator } from '@/i18n';
+import { secureStorage } from '@/platform/secureStorage';
 
 export const TOKEN: AuthToken = { access_token: 'access-wallet', refresh_token: 'refresh-wallet' };
 export const STATUS = 'GET api/establishment/status/';
@@ -59,4 +62,29 @@ export const useWalletTimers = () =>
 export function inPortuguese(): void {
   beforeAll(() => translator.changeLanguage('pt'));
   afterAll(() => translator.changeLanguage('en'));
+}
+
+/** Whether a value holds any of the card's data, as a whole word (a code may sit inside a token). */
+export const holdsAny =
+  (secrets: string[]) =>
+  (value: unknown): boolean => {
+    const text = typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
+    return secrets.some((secret) =>
+      new RegExp(`(?<![\\w])${secret.replace(/[/ ]/g, '\\$&')}(?![\\w])`).test(text),
+    );
+  };
+
+/** Watches every console level and every way to store on the device; gives what each was handed. */
+export function watchCardOutlets(): { consoled: () => unknown[]; stored: () => unknown[] } {
+  const consoles = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => undefined),
+  );
+  const storage = [
+    jest.spyOn(AsyncStorage, 'setItem'),
+    jest.spyOn(AsyncStorage, 'mergeItem'),
+    jest.spyOn(AsyncStorage, 'multiSet'),
+    jest.spyOn(secureStorage, 'setItem'),
+  ].map((spy) => spy.mockClear());
+  const handed = (spies: jest.SpyInstance[]) => () => spies.flatMap((spy) => spy.mock.calls.flat());
+  return { consoled: handed(consoles), stored: handed(storage) };
 }
