@@ -175,16 +175,22 @@ describe('saving a card', () => {
     expect(view.server.calls).toEqual([]);
   });
 
-  it('keeps the form as typed when the provider refuses the card, and sends the server nothing', async () => {
-    await mount(routes(refused));
-    type();
-    await save();
-    expect(shownToasts()[0]).toEqual(['danger', TOKENISATION_FAILED]);
-    expect(posted('api/commercial/payment_profile/')).toEqual([]);
-    expect(screen.queryByText('Processando...')).toBeNull();
-    expect(view.currentRoute().name).toBe('AddMethodScreen');
-    expect(screen.getByLabelText('Nome Impresso').props.value).toBe('JOANA PEREIRA');
-  });
+  it.each([
+    ['refuses the card', refused],
+    ['answers without a gateway token', { status: 201, body: { payment_profile: { id: 1 } } }],
+  ])(
+    'keeps the form as typed when the provider %s, and sends the server nothing',
+    async (_case, answer) => {
+      await mount(routes(answer));
+      type();
+      await save();
+      expect(shownToasts()[0]).toEqual(['danger', TOKENISATION_FAILED]);
+      expect(posted('api/commercial/payment_profile/')).toEqual([]);
+      expect(screen.queryByText('Processando...')).toBeNull();
+      expect(view.currentRoute().name).toBe('AddMethodScreen');
+      expect(screen.getByLabelText('Nome Impresso').props.value).toBe('JOANA PEREIRA');
+    },
+  );
 
   it('reloads the record when left by the back arrow without saving', async () => {
     await mount();
