@@ -15,6 +15,10 @@ export interface SpendingBar {
 // eslint-disable-next-line no-restricted-syntax
 const BAR_COLOR = 'rgb(57, 75, 86)';
 const CHART_HEIGHT = 130;
+const VALUE_WIDTH = 56;
+const VALUE_OVERHANG = 16;
+// The drawer starts its bars this far right of the axis, past the start inset.
+const AXIS_OFFSET = 26;
 const SIDE_INSET = 20;
 const TOP_INSET = 20;
 /** The gap between neighbouring bars, as a share of a bar's band. */
@@ -26,7 +30,10 @@ export function SpendingChart({ bars }: { bars: SpendingBar[] }) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const area = Math.max(width - 2 * MARGIN, 0);
-  const band = bars.length > 0 ? Math.max(area - 2 * SIDE_INSET, 0) / bars.length : 0;
+  // Room at the end for the last value, which may be wider than its bar.
+  const endSpacing = SIDE_INSET + VALUE_OVERHANG;
+  const band =
+    bars.length > 0 ? Math.max(area - SIDE_INSET - endSpacing - AXIS_OFFSET, 0) / bars.length : 0;
   const highest = Math.max(0, ...bars.map((bar) => bar.total));
 
   return (
@@ -45,16 +52,23 @@ export function SpendingChart({ bars }: { bars: SpendingBar[] }) {
           width={area}
           height={CHART_HEIGHT}
           // A scale that starts at 0 and leaves room above the highest bar for its value.
-          maxValue={highest > 0 ? highest * (1 + TOP_INSET / CHART_HEIGHT) : 1}
+          maxValue={highest > 0 ? highest * (1 + (TOP_INSET + 12) / CHART_HEIGHT) : 1}
           noOfSections={1}
           barWidth={band * (1 - GAP)}
+          // The value may be wider than its bar: its box is centred over the bar.
+          topLabelContainerStyle={{
+            width: VALUE_WIDTH,
+            left: (band * (1 - GAP) - VALUE_WIDTH) / 2,
+          }}
           spacing={band * GAP}
           initialSpacing={SIDE_INSET + (band * GAP) / 2}
-          endSpacing={SIDE_INSET}
+          endSpacing={endSpacing}
           frontColor={BAR_COLOR}
           labelWidth={band}
           xAxisLabelTextStyle={styles.label}
           xAxisThickness={1}
+          // The axis ends with the box, however far the bars reach.
+          xAxisLength={area}
           yAxisThickness={1}
           xAxisColor={colors.darkBlue}
           yAxisColor={colors.darkBlue}
@@ -73,9 +87,7 @@ export function SpendingChart({ bars }: { bars: SpendingBar[] }) {
 
 const styles = StyleSheet.create({
   frame: { margin: MARGIN, flex: 1 },
-  // Wider than a narrow bar, centred over it, on one line.
   value: {
-    width: 56,
     fontFamily: fonts.Regular,
     fontSize: 11,
     color: colors.gray,
