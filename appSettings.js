@@ -24,6 +24,7 @@ const SETTING_NAMES = /** @type {const} */ ([
   'POSTAL_CODE_URL',
   'BACKGEO_URL',
   'GOOGLE_MAPS_APIKEY',
+  'HOW_IT_WORKS_VIDEO_URL',
 ]);
 
 function readSettings(env) {

@@ -60,6 +60,16 @@ jest.mock('./App/platform/imagePicker', () => ({
   pickFromLibrary: jest.fn(async () => null),
 }));
 jest.mock('./App/platform/cardScanner', () => jest.requireActual('./App/platform/cardScanner.web'));
+// The player's native view has no stand-in under Jest: a box that is always loading.
+jest.mock('./App/platform/video', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    VideoPlayer: ({ buffering }: { buffering?: unknown }) => {
+      const React = jest.requireActual('react');
+      return React.createElement(React.Fragment, null, React.createElement(View), buffering);
+    },
+  };
+});
 jest.mock('./App/platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
 
 require('./App/core/http/requestInterceptor').installRequestInterceptor();
@@ -85,7 +95,12 @@ jest.mock(
 beforeAll(async () => {
   const Feather = require('@expo/vector-icons/Feather').default;
   const MaterialCommunityIcons = require('@expo/vector-icons/MaterialCommunityIcons').default;
-  await Promise.all([Feather.loadFont(), MaterialCommunityIcons.loadFont()]);
+  const FontAwesome = require('@expo/vector-icons/FontAwesome').default;
+  await Promise.all([
+    Feather.loadFont(),
+    MaterialCommunityIcons.loadFont(),
+    FontAwesome.loadFont(),
+  ]);
 });
 
 /**

@@ -1,9 +1,13 @@
 import { demoAccount, type DemoKey } from './seed';
+import { fillAgendaDay } from './seed/busyDay';
 import { worker } from './seed/workers';
 import { accountByEmail, type Account, type SandboxState } from './state';
 
-/** A change to the seed for one test; `POST /__sandbox/fixture` applies it right after a reset. */
-export type Fixture = (state: SandboxState) => void;
+/**
+ * A change to the seed for one test; `POST /__sandbox/fixture` applies it right after a reset,
+ * with the sandbox's time.
+ */
+export type Fixture = (state: SandboxState, now: Date) => void;
 
 function seedAccount(state: SandboxState, key: DemoKey): Account {
   const account = accountByEmail(state, demoAccount(key).email);
@@ -50,6 +54,10 @@ export const FIXTURES = {
       state.favorites.push({ pk: 1000 + pk, establishment: 101, worker: pk });
     });
   },
+  /** Today holds ten bookings of the master, on the agenda's day list: one page. */
+  'agenda-today-10': (state, now) => fillAgendaDay(state, now, 10),
+  /** Today holds a thousand bookings of the master: a hundred pages of the day list. */
+  'agenda-today-1000': (state, now) => fillAgendaDay(state, now, 1000),
 } satisfies Record<string, Fixture>;
 
 export type FixtureName = keyof typeof FIXTURES;

@@ -176,6 +176,46 @@ describe('in-process changes and fixtures', () => {
   });
 });
 
+describe('the busy-day fixtures', () => {
+  let running: Running;
+  beforeAll(async () => {
+    running = await started(NOW);
+  });
+  afterAll(() => running.stop());
+
+  it.each([
+    ['agenda-today-10', 10],
+    ['agenda-today-1000', 1000],
+  ] as const)(
+    '%s fills today up to %i bookings, none of them close to its start',
+    async (name, total) => {
+      const today = new Date(NOW);
+      const schedule = `v2/jobs/establishment/schedule/year/${today.getFullYear()}/month/${today.getMonth() + 1}`;
+      const closeToStart = async (token: string) => {
+        const answer = await running.client.call('api/jobs/offers/close_to_start/', { token });
+        return (answer.json as { results: { pk: number }[] }).results.map((row) => row.pk);
+      };
+      running.sandbox.reset();
+      const before = await closeToStart(await running.accessToken('master'));
+      // The fixture starts from a fresh seed: the seed's sign-in works again.
+      const loaded = await running.client.call('__sandbox/fixture', { json: { name } });
+      expect(loaded.status).toBe(204);
+      const token = await running.accessToken('master');
+      const month = (await running.client.call(schedule, { token })).json as Record<
+        string,
+        { total: number }
+      >;
+      expect(month[String(today.getDate())].total).toBe(total);
+      const day = (await running.client.call(`${schedule}/day/${today.getDate()}?name=`, { token }))
+        .json as { count: number; next: string | null; results: unknown[] };
+      expect(day.count).toBe(total);
+      expect(day.results).toHaveLength(10);
+      expect(Boolean(day.next)).toBe(total > 10);
+      expect(await closeToStart(token)).toEqual(before);
+    },
+  );
+});
+
 describe('the seed’s bookings', () => {
   const state = createSeedState(new Date(NOW));
 

@@ -278,7 +278,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     const fixture = findFixture(name);
     if (!fixture) return reply.code(404).send({ detail: `No fixture named "${name}".` });
     reset();
-    fixture(state);
+    fixture(state, new Date(clock.now()));
     return reply.code(204).send();
   });
   app.get(`${CONTROL_PREFIX}requests`, async () => requests);

@@ -537,6 +537,8 @@ export interface SandboxState {
   accessTokens: Map<string, Grant>;
   /** Pending password-recovery codes by lower-cased e-mail. */
   recoveryCodes: Map<string, RecoveryCode>;
+  /** Pending sign-up codes by phone digits (country code first) or lower-cased e-mail. */
+  signUpCodes: Map<string, RecoveryCode>;
   errorLogs: ErrorLog[];
   walletMovements: WalletMovement[];
   creditPacks: CreditPack[];

@@ -1,6 +1,7 @@
 /**
- * Prints figures for the current build: bundle sizes and the time from opening the web app
- * to its first screen. Nothing here asserts a time.
+ * Prints figures for the current build: bundle sizes, the time from opening the web app to its
+ * first screen, the searches poll's cost and the agenda on a quiet and on a busy day. Nothing
+ * here asserts a time.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -9,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
+import { benchAgenda } from './benchAgenda';
 import { benchPoll } from './benchPoll';
 import { CHROMIUM_MISSING, exportWeb, findChromium, ROOT } from './webBuild';
 
@@ -78,6 +80,7 @@ async function main() {
       `first screen (login) in Chromium: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`,
     );
     await benchPoll(browser, sandbox);
+    await benchAgenda(browser, sandbox);
   } finally {
     await browser.close();
     await sandbox.close();

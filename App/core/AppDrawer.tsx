@@ -2,7 +2,6 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { navigationService, type RouteName } from '@/core/navigation';
 import { colors, fonts } from '@/core/theme';
 import { translator } from '@/i18n';
 import { listenForRouteOpenings } from '@/platform/routeOpener';
@@ -10,6 +9,7 @@ import { listenForRouteOpenings } from '@/platform/routeOpener';
 import { createStack } from './createStack';
 import { DrawerContent } from './DrawerContent';
 import { DRAWER_ENTRIES } from './navigators';
+import { openByName } from './openByName';
 
 const Drawer = createDrawerNavigator();
 
@@ -17,15 +17,6 @@ const Drawer = createDrawerNavigator();
 const DRAWER_WIDTH = Dimensions.get('window').width * 0.8;
 
 const entries = DRAWER_ENTRIES.map((entry) => ({ ...entry, component: createStack(entry.spec) }));
-
-/** Opens, by name, a route that no control of the app opens (the browser's hook). */
-function openByName(name: string, params?: Record<string, unknown>) {
-  if (!navigationService.hasRoute(name)) {
-    console.warn(`no route is named ${name}`);
-    return;
-  }
-  (navigationService.navigate as (name: RouteName, params?: object) => void)(name, params);
-}
 
 export function AppDrawer() {
   // Signed-in routes only: the listener lives while the drawer does.

@@ -13,11 +13,11 @@ import { translator } from '@/i18n';
 
 import { createStack } from './createStack';
 
-function screenThatOpens(next: RouteName | null, label: string) {
+function screenThatOpens(next: RouteName | null, label: string, params?: object) {
   return function Screen() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     return (
-      <Pressable onPress={() => next && navigation.navigate(next as never)}>
+      <Pressable onPress={() => next && navigation.navigate(next as string, params)}>
         <Text>{label}</Text>
       </Pressable>
     );
@@ -32,13 +32,16 @@ const Stack = createStack({
   routes: [
     {
       name: 'LegalIndexScreen',
-      component: screenThatOpens('PrivacyScreen', 'first screen'),
+      component: screenThatOpens('PrivacyScreen', 'first screen', { item: { pk: 7 } }),
       header: { title: 'alertsScreen:title_text', primary: true },
     },
     {
       name: 'PrivacyScreen',
       component: screenThatOpens('TermsScreen', 'second screen'),
-      header: { title: 'dashboardScreen:search' },
+      header: {
+        title: 'dashboardScreen:search',
+        aside: ({ params }) => <Text>{`aside of ${JSON.stringify(params)}`}</Text>,
+      },
     },
     {
       name: 'TermsScreen',
@@ -67,8 +70,12 @@ it('draws our header with the translated title: the menu on a first screen, else
   expect(screen.getByLabelText(translator.t('drawer:open_menu'))).toBeTruthy();
   expect(screen.queryByLabelText('Voltar')).toBeNull();
 
+  expect(screen.queryByText(/^aside of/)).toBeNull();
+
   await open('first screen');
   expect(screen.getByText(translator.t('dashboardScreen:search'))).toBeTruthy();
+  // Beside the title, drawn from the route's params.
+  expect(screen.getByText('aside of {"item":{"pk":7}}')).toBeTruthy();
   await act(() => fireEvent.press(screen.getByLabelText('Voltar')));
   expect(screen.getByText('first screen')).toBeTruthy();
   expect(screen.queryByText('second screen')).toBeNull();

@@ -16,26 +16,44 @@ interface StackHeaderProps {
   navigation: NativeStackHeaderProps['navigation'];
   titleKey: TranslationKey;
   primary: boolean;
+  aside?: ComponentType<{ params: unknown }>;
+  params: unknown;
 }
 
-function StackHeader({ navigation, titleKey, primary }: StackHeaderProps) {
+function StackHeader({ navigation, titleKey, primary, aside: Aside, params }: StackHeaderProps) {
   const insets = useSafeAreaInsets();
+  // Looked up when drawn, so the title follows the language in force.
+  const bar = (
+    <ScreenHeader navigation={navigation} title={translator.t(titleKey)} primary={primary} />
+  );
   return (
     <View style={[styles.header, { paddingTop: insets.top }]}>
-      {/* Looked up when drawn, so the title follows the language in force. */}
-      <ScreenHeader navigation={navigation} title={translator.t(titleKey)} primary={primary} />
+      {Aside ? (
+        <View style={styles.row}>
+          <View style={styles.bar}>{bar}</View>
+          <Aside params={params} />
+        </View>
+      ) : (
+        bar
+      )}
     </View>
   );
 }
 
 function screenOptions(route: RouteSpec): NativeStackNavigationOptions {
   if (!route.header) return { headerShown: false };
-  const { title, primary = false } = route.header;
+  const { title, primary = false, aside } = route.header;
   return {
     headerShown: true,
     title: translator.t(title),
-    header: ({ navigation }) => (
-      <StackHeader navigation={navigation} titleKey={title} primary={primary} />
+    header: ({ navigation, route: shown }) => (
+      <StackHeader
+        navigation={navigation}
+        titleKey={title}
+        primary={primary}
+        aside={aside}
+        params={shown.params}
+      />
     ),
   };
 }
@@ -71,4 +89,8 @@ export function createStack(spec: NavigatorSpec): ComponentType<object> {
   return StackNavigator;
 }
 
-const styles = StyleSheet.create({ header: { backgroundColor: colors.white } });
+const styles = StyleSheet.create({
+  header: { backgroundColor: colors.white },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bar: { flex: 1 },
+});

@@ -14,6 +14,9 @@ jest.mock('@/home/jobsService', () => ({ getJobs: jest.fn(), getInSearchJobs: je
 jest.mock('@/home/MapScreen', () => ({
   MapScreen: jest.requireActual('@/core/navigation').placeholderScreen('MapScreen'),
 }));
+jest.mock('@/jobs/AgendaScreen', () => ({
+  AgendaScreen: jest.requireActual('@/core/navigation').placeholderScreen('AgendaScreen'),
+}));
 
 const pollCalls = () => (getJobs as jest.Mock).mock.calls.length;
 
@@ -87,6 +90,33 @@ describe('navigation by route name', () => {
     const drawer = navigationRef.getRootState()?.routes.find((route) => route.name === 'App');
     const home = (drawer?.state?.routes ?? []).find((route) => route.name === 'MapStack');
     expect(home?.state?.routes.map((route) => route.name)).toEqual(['MapScreen']);
+  });
+
+  it('goes back to a stack’s first route opened by name, never stacking it twice', async () => {
+    await go('App');
+    await go('SearchScreen');
+    await go('MapScreen');
+    const drawer = navigationRef.getRootState()?.routes.find((route) => route.name === 'App');
+    const home = (drawer?.state?.routes ?? []).find((route) => route.name === 'MapStack');
+    expect(home?.state?.routes.map((route) => route.name)).toEqual(['MapScreen']);
+  });
+
+  it('opens the agenda stack’s routes by name from the booked-offer screen of the home', async () => {
+    await go('App');
+    const offer = { pk: 9, worker: { pk: 5, user: { first_name: 'Ana', picture: '' } } };
+    const routes = [
+      ['EditJobScreen', { item: offer }],
+      ['OptionsJob', { item: offer.worker, offer, token: {} }],
+      ['CertificateScreen', { link: 'https://example.test/c.pdf' }],
+      ['ChatScreen', { item: offer }],
+    ] as const;
+    for (const [name, params] of routes) {
+      await go('MapScreen');
+      await go('AgendaDetailsScreen', { item: offer });
+      expect(focusedChain()).toEqual(['App', 'MapStack', 'AgendaDetailsScreen']);
+      await go(name, params);
+      expect(focusedChain()).toEqual(['App', 'AgendaStack', name]);
+    }
   });
 
   it('opens nested stacks and root routes by name alone', async () => {

@@ -155,7 +155,10 @@ beforeEach(async () => {
   await secureStorage.removeItem('refresh_token_manager');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the limited-access sheet', () => {
   it.each<[string, CurrentUser['status'] | undefined, number | null]>([
@@ -555,12 +558,42 @@ describe('the other rows', () => {
       },
     });
     expect(screen.getByText(t('reportAbsence:reportAbsencePro'))).toBeTruthy();
-    expect(screen.getByTestId('placeholder-NotRatedJobCard')).toBeTruthy();
+    expect(screen.getByText(/^Avalie como foi trabalhar com: /)).toBeTruthy();
+  });
+
+  it('the rating card opens the rating; once rated, the reload takes the card away', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    const offer = { pk: 4, worker: { pk: 2, user: { first_name: 'bia', picture: 'b.png' } } };
+    const server: FakeRoutes = {
+      [NOT_RATED]: { status: 200, body: { count: 1, next: null, results: [offer] } },
+      'GET api/jobs/rating_options/worker/': {
+        status: 200,
+        body: { results: [{ pk: 701, name: 'Pontualidade' }] },
+      },
+      'POST api/jobs/finishandrate_job/': { status: 200, body: { rating: { value: 4 } } },
+    };
+    await renderHome({ server });
+    await press('Bia');
+    fireEvent.press(screen.getByLabelText('Pontualidade: 4 estrelas'));
+    view.server.routes[NOT_RATED] = { status: 200, body: { count: 0, next: null, results: [] } };
+    await press('OK');
+    expect(view.server.called('POST', 'api/jobs/finishandrate_job/')[0].body).toEqual({
+      offer: 4,
+      text: '',
+      options: [{ option: 701, value: 4 }],
+    });
+    for (const step of [500, 500]) {
+      await act(async () => jest.advanceTimersByTime(step));
+      await settle();
+    }
+    expect(view.server.called('GET', 'v2/jobs/establishment_jobs_notrated')).toHaveLength(2);
+    expect(screen.queryByText(/^Avalie como foi trabalhar com: /)).toBeNull();
+    expect(view.store.getState().rateModal).toBe(false);
   });
 
   it('a refused rating call shows nothing at all', async () => {
     await renderHome({ server: { [NOT_RATED]: { status: 500, body: { detail: 'x' } } } });
-    expect(screen.queryByTestId('placeholder-NotRatedJobCard')).toBeNull();
+    expect(screen.queryByText(/^Avalie como foi trabalhar com: /)).toBeNull();
     expect(toast).not.toHaveBeenCalled();
   });
 });

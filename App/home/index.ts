@@ -71,7 +71,7 @@ export type { PictureProps, WhatsAppProps } from './pictures';
 export { QRCodeScreen } from './QRCodeScreen';
 export { RecurrenceCalendar } from './RecurrenceCalendar';
 export type { RecurrenceCalendarProps } from './RecurrenceCalendar';
-export { DEFAULT_RECURRENCE } from './recurrenceRules';
+export { dayFromKey, dayKey, DEFAULT_RECURRENCE } from './recurrenceRules';
 export type { RecurrenceSettings } from './recurrenceRules';
 export { ReportAbsence } from './ReportAbsence';
 export type { ReportAbsenceProps } from './ReportAbsence';

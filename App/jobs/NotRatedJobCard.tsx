@@ -1,7 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { setMainReducer, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
+import { getCapitalizeName, getMediaUrl, getTimeToStr } from '@/core/utils';
 
+import { RATING_STEP_MS } from './offersService';
+import { RateModal } from './RateModal';
 import type { Offer } from './types';
 
 export interface NotRatedJobCardProps {
@@ -10,26 +16,74 @@ export interface NotRatedJobCardProps {
   getNotRated: () => void;
 }
 
-/**
- * The card that asks to rate the professional of a finished booking. Its rating modal comes
- * with the job follow-up; until then it only names the professional.
- */
-export function NotRatedJobCard({ offer }: NotRatedJobCardProps) {
+const PHOTO = 60;
+
+/** The home's invitation to rate the first booking not rated yet; a press opens the rating. */
+export function NotRatedJobCard({ offer, getNotRated }: NotRatedJobCardProps) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.token);
+  const rateModal = useAppSelector((state) => state.rateModal);
+  const reloads = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    const timers = reloads.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  const close = () => {
+    // The card shows the next booking to rate, or goes, once the modal has slid away.
+    reloads.current.push(setTimeout(getNotRated, RATING_STEP_MS));
+    dispatch(setMainReducer(false, 'rateModal'));
+  };
+
+  const user = offer.worker?.user;
+  const picture = getMediaUrl(user?.picture);
+
   return (
-    <View style={styles.card} testID="placeholder-NotRatedJobCard">
-      <Text style={styles.text}>{offer.worker?.user?.first_name ?? ''}</Text>
-    </View>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => dispatch(setMainReducer(true, 'rateModal'))}
+        style={styles.card}
+      >
+        <View style={styles.texts}>
+          <Text style={styles.invitation}>
+            Avalie como foi trabalhar com:{' '}
+            <Text style={styles.name}>{getCapitalizeName(user?.first_name ?? '')}</Text>
+          </Text>
+          <Text style={styles.date}>{getTimeToStr(offer.started?.date ?? '')}</Text>
+        </View>
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.photo} accessibilityIgnoresInvertColors />
+        ) : (
+          <View style={[styles.photo, styles.noPhoto]} />
+        )}
+      </Pressable>
+      {rateModal === true ? (
+        <RateModal token={token} worker={offer.worker} offer={offer} onClose={close} />
+      ) : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    margin: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 20,
     padding: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.lightGray,
+    borderRadius: 12,
     backgroundColor: colors.white,
+    shadowColor: colors.darkBlue,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
   },
-  text: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black },
+  texts: { flex: 1, marginRight: 12 },
+  invitation: { fontFamily: fonts.Regular, fontSize: 15, color: colors.gray },
+  name: { fontFamily: fonts.Bold, color: colors.black },
+  date: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 6 },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
+  noPhoto: { backgroundColor: colors.lightGray },
 });

@@ -1,19 +1,22 @@
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
 
+import { AgendaScreen } from './AgendaScreen';
+import { OfferKeyTag } from './OfferKeyTag';
+
 /** The agenda of booked jobs and the screens reached from it. */
 export const agendaStackSpec: NavigatorSpec = {
   name: 'AgendaStack',
   routes: [
     {
       name: 'AgendaScreen',
-      component: placeholderScreen('AgendaScreen'),
+      component: AgendaScreen,
       header: { title: 'bookingScreen:title_text', primary: true },
     },
     {
       name: 'AgendaDetailsScreen',
       component: placeholderScreen('AgendaDetailsScreen'),
-      header: { title: 'bookingScreen:detail_text' },
+      header: { title: 'bookingScreen:detail_text', aside: OfferKeyTag },
     },
     { name: 'OldAgendaDetailsScreen', component: placeholderScreen('OldAgendaDetailsScreen') },
     { name: 'AgendaProfileScreen', component: placeholderScreen('AgendaProfileScreen') },

@@ -1,3 +1,6 @@
+export { AgendaOfferCard } from './AgendaOfferCard';
+export type { AgendaOfferCardProps } from './AgendaOfferCard';
+export { AgendaScreen } from './AgendaScreen';
 export { agendaStackSpec } from './agendaStack';
 export { ApprovalCard } from './ApprovalCard';
 export type { ApprovalCardProps } from './ApprovalCard';

@@ -1,2 +1,3 @@
 export { favoriteStackSpec } from './favoriteStack';
+export { addFavorite } from './favoritesService';
 export type * from './types';

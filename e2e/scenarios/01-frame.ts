@@ -44,7 +44,7 @@ const scenarios: Scenario[] = [
       await ctx.screenshot(page, 'frame-drawer');
 
       await page.getByText('Agenda', { exact: true }).first().click();
-      await page.getByTestId('placeholder-AgendaScreen').waitFor();
+      await page.getByTestId('agenda-list').waitFor();
 
       const before = (await ctx.requests('/v2/jobs/jobs_in_search')).length;
       await page.waitForTimeout(7600);

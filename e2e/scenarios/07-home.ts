@@ -48,7 +48,7 @@ const master: Scenario = {
     await ctx.screenshot(page, 'home-master');
 
     const shortcuts: [string, string][] = [
-      ['Controle rápido e fácil dos job', 'placeholder-AgendaScreen'],
+      ['Controle rápido e fácil dos job', 'agenda-list'],
       ['Os melhores estão listados aqui', 'placeholder-FavoritesList'],
       ['Comodidade e facilidade', 'Saldo na carteira'],
     ];

@@ -1,7 +1,7 @@
 import { establishmentSession, type EstablishmentSession } from '../auth';
 import type { RouteArea, SandboxContext } from '../context';
-import { sendFieldErrors, sendPage } from '../http';
-import type { Worker } from '../state';
+import { bodyRecord, INVALID_KEY, REQUIRED, sendFieldErrors, sendPage } from '../http';
+import { takePk, type Worker } from '../state';
 import { currentSubscription } from './billing';
 
 /** The establishment record as "api/establishment/status/" answers it. */
@@ -122,5 +122,25 @@ export const establishmentRoutes: RouteArea = (app, ctx) => {
         ];
       });
     return sendPage(request, reply, ctx.baseUrl, entries);
+  });
+
+  // A professional becomes a favourite once; bookings and profiles read the list.
+  app.post('/api/establishment/favorites/', async (request, reply) => {
+    const session = establishmentSession(ctx.state, request, reply);
+    if (!session) return reply;
+    const { worker } = bodyRecord(request);
+    if (worker === undefined) return sendFieldErrors(reply, { worker: [REQUIRED] });
+    if (!ctx.state.workers.some((item) => item.pk === worker)) {
+      return sendFieldErrors(reply, { worker: [INVALID_KEY] });
+    }
+    const establishment = session.establishment.pk;
+    const own = (item: { establishment: number; worker: number }) =>
+      item.establishment === establishment && item.worker === worker;
+    if (ctx.state.favorites.some(own)) {
+      return sendFieldErrors(reply, { worker: ['Este profissional já é favorito.'] });
+    }
+    const entry = { pk: takePk(ctx.state), establishment, worker: worker as number };
+    ctx.state.favorites.push(entry);
+    return reply.code(201).send({ ...entry });
   });
 };

@@ -1,11 +1,8 @@
-import { randomUUID } from 'node:crypto';
-
-import { hashPassword, issueTokens, verifyPassword } from '../auth';
+import { issueTokens, verifyPassword } from '../auth';
 import type { RouteArea, SandboxContext } from '../context';
 import { bodyRecord, escapeHtml, htmlPage, sendHtml, text } from '../http';
-import { blankEstablishment } from '../seed';
-import { accountByEmail, defaultGrant, takePk, type Account, type SandboxState } from '../state';
-import { EMAIL_FORM, passwordProblem } from './auth';
+import { accountByEmail, defaultGrant, type Account } from '../state';
+import { createEstablishmentAccount, EMAIL_FORM, passwordProblem } from './auth';
 
 interface FormValues {
   email?: string;
@@ -48,44 +45,6 @@ function handOffUrl(ctx: SandboxContext, account: Account): string {
   url.searchParams.set('refresh_token', tokens.refresh_token);
   url.searchParams.set('account_type', account.account_type);
   return url.href;
-}
-
-function createEstablishmentAccount(
-  state: SandboxState,
-  tradingName: string,
-  email: string,
-  phone: string,
-  password: string,
-): Account {
-  const establishment = takePk(state);
-  const account: Account = {
-    pk: takePk(state),
-    uuid: randomUUID(),
-    email: email.toLowerCase(),
-    username: phone.replace(/\D/g, ''),
-    password: hashPassword(password),
-    account_type: 'establishment',
-    notification_settings: { email: true },
-    platform: null,
-  };
-  state.establishments.push(
-    blankEstablishment({
-      pk: establishment,
-      uuid: randomUUID(),
-      legal: { trading_name: tradingName, company_name: tradingName, cnpj: '' },
-    }),
-  );
-  state.accounts.push(account);
-  state.relations.push({
-    pk: takePk(state),
-    account: account.pk,
-    establishment,
-    master: true,
-    self_id: null,
-    active: true,
-    department: null,
-  });
-  return account;
 }
 
 const PRIVACY = [

@@ -87,6 +87,7 @@ export function createSeedState(now: Date): SandboxState {
     refreshTokens: new Map(),
     accessTokens: new Map(),
     recoveryCodes: new Map(),
+    signUpCodes: new Map(),
     errorLogs: [],
     walletMovements: seedWalletMovements(now),
     creditPacks: seedCreditPacks(),

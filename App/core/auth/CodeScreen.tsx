@@ -12,7 +12,7 @@ import { colors, fonts } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 import { deviceStorage } from '@/platform/storage';
 
-import { onValidateCodeForForgot } from './authService';
+import { onValidateCodeForForgot, onValidateCodeForSignUp } from './authService';
 import { FormScreen } from './FormScreen';
 
 /** When the current code stops being valid (local time, whole seconds, with the UTC offset). */
@@ -31,6 +31,7 @@ export function CodeScreen() {
   const params = useRouteParams('CodeScreen');
   const dispatch = useAppDispatch();
   const email = params?.email ?? '';
+  const phone = params?.phone ?? '';
   const validity = params?.time_to_get_other_code;
 
   const [code, setCode] = useState<string[]>(() => Array<string>(BOX_COUNT).fill(''));
@@ -97,14 +98,23 @@ export function CodeScreen() {
 
   const onCheckCode = (boxesText: string[]) => {
     stopTimer();
-    void onValidateCodeForForgot(boxesText.join(''), {
-      email,
+    const screen = {
       isLoading: () => loadingRef.current,
       setLoading: (value: boolean) => {
         loadingRef.current = value;
         setLoading(value);
       },
       stopTimer,
+    };
+    const typed = boxesText.join('');
+    // Given only a phone, the code belongs to a sign-up.
+    if (!email && phone) {
+      void onValidateCodeForSignUp(typed, phone, screen);
+      return;
+    }
+    void onValidateCodeForForgot(typed, {
+      ...screen,
+      email,
       setToken: (token: AuthToken) => dispatch(setTokenReducer(token)),
     });
   };
@@ -129,7 +139,7 @@ export function CodeScreen() {
       <Text style={[styles.title, styles.bold]}>verificação</Text>
       <View style={styles.infoRow}>
         <Text style={styles.email} numberOfLines={1}>
-          {email}
+          {email || phone}
         </Text>
         <Text style={styles.validity}>{'Válido por ' + time + ' segundos.'}</Text>
       </View>

@@ -36,7 +36,10 @@ export function RegisterPasswordScreen() {
       showToast.warning('A senha deve conter 8 ou mais caracteres alfanuméricos');
       return;
     }
-    if (params?.forgot === true) void changeUserPassword(password, password2, token);
+    // A new account sets its first password the same way as a recovered one.
+    if (params?.forgot === true || params?.signup === true) {
+      void changeUserPassword(password, password2, token);
+    }
   };
 
   const field = (placeholder: string, value: string, onChange: (text: string) => void) => (

@@ -3,12 +3,12 @@ import * as Application from 'expo-application';
 import { config } from '@/core/config';
 import { failureStatus, serverCall, type CallOptions } from '@/core/http';
 import { navigationService } from '@/core/navigation';
-import { resetAccount, store } from '@/core/store';
+import { resetAccount, setTokenReducer, store } from '@/core/store';
 import type { AuthToken } from '@/core/types';
 import { removeTag } from '@/platform/push';
 
 import { REFRESH_TOKEN_KEY, REFRESH_TOKEN_MANAGER_KEY, tokenStorage } from './tokenStorage';
-import type { CodeScreenContext, LoginAnswer } from './types';
+import type { CodeScreenContext, LoginAnswer, NewAccountBody, SignUpScreenContext } from './types';
 
 function post(path: string, body: unknown, options: CallOptions = {}) {
   return serverCall<LoginAnswer>(path, { method: 'POST', body, ...options });
@@ -106,6 +106,64 @@ export async function changeUserPassword(
   if (answer === undefined) return;
   await tokenStorage.write(REFRESH_TOKEN_KEY, token.refresh_token ?? '');
   navigationService.navigate('AuthLoading');
+}
+
+/** Asks for a sign-up code on WhatsApp ("+55" and the digits); 1 once it is sent. */
+export async function requestSignUpCode(phone: string): Promise<1 | undefined> {
+  const answer = await post('api/create/sms/request/', { phone });
+  if (answer === undefined) return undefined;
+  navigationService.navigate('CodeScreen', { phone });
+  return 1;
+}
+
+/** Asks for a sign-up code by e-mail; 1 once it is sent. */
+export async function requestSignUpEmailCode(email: string): Promise<1 | undefined> {
+  const answer = await post('api/create/email/request/', { email });
+  if (answer === undefined) return undefined;
+  navigationService.navigate('CodeScreen', { email, signup: true });
+  return 1;
+}
+
+/** The phone's code: once the server takes it, the owner's data comes next. */
+export async function onValidateCodeForSignUp(
+  code: string,
+  phone: string,
+  screen: Omit<CodeScreenContext, 'email' | 'setToken'>,
+): Promise<void> {
+  if (screen.isLoading() || code.length < 6) return;
+  screen.setLoading(true);
+  const answer = await post('api/create/sms/validate/', { phone, code });
+  if (answer === undefined) {
+    screen.setLoading(false);
+    return;
+  }
+  screen.stopTimer();
+  navigationService.navigate('RegisterNameScreen', { code, phone });
+}
+
+/**
+ * Creates the establishment and signs it in: only the refresh token is kept on the device, in
+ * secure storage as every sign-in; the password step comes next.
+ */
+export async function createUser(body: NewAccountBody, screen: SignUpScreenContext): Promise<void> {
+  screen.setLoading(true);
+  const answer = await post('api/establishment/create/', body);
+  if (!answer?.refresh_token) {
+    screen.setLoading(false);
+    return;
+  }
+  screen.setDone?.(true);
+  await tokenStorage.remove(REFRESH_TOKEN_MANAGER_KEY);
+  await tokenStorage.write(REFRESH_TOKEN_KEY, answer.refresh_token);
+  // Another account's data must not show for the new one.
+  store.dispatch(resetAccount());
+  store.dispatch(
+    setTokenReducer({
+      access_token: answer.access_token ?? null,
+      refresh_token: answer.refresh_token,
+    }),
+  );
+  navigationService.navigate('RegisterPasswordScreen', { signup: true });
 }
 
 /** The platform report: written to the console whatever comes back; nobody waits for it. */

@@ -12,8 +12,15 @@ import type { NavigatorSpec } from '@/core/navigation';
 
 import { CodeScreen } from './CodeScreen';
 import { ForgotPassScreen } from './ForgotPassScreen';
+import { HowItWorksScreen } from './HowItWorksScreen';
 import { LoginScreen } from './LoginScreen';
+import { RegisterDoneScreen } from './RegisterDoneScreen';
+import { RegisterEmailScreen } from './RegisterEmailScreen';
+import { RegisterLegalScreen } from './RegisterLegalScreen';
+import { RegisterNameScreen } from './RegisterNameScreen';
 import { RegisterPasswordScreen } from './RegisterPasswordScreen';
+import { RegisterPhoneScreen } from './RegisterPhoneScreen';
+import { WelcomeScreen } from './WelcomeScreen';
 
 /** Sign-in, recovery and registration screens; each draws its own header. */
 export const registerStackSpec: NavigatorSpec = {
@@ -21,14 +28,14 @@ export const registerStackSpec: NavigatorSpec = {
   routes: [
     { name: 'LoginScreen', component: LoginScreen },
     { name: 'ForgotPassScreen', component: ForgotPassScreen },
-    { name: 'RegisterNameScreen', component: placeholderScreen('RegisterNameScreen') },
+    { name: 'RegisterNameScreen', component: RegisterNameScreen },
     { name: 'CodeScreen', component: CodeScreen },
-    { name: 'RegisterPhoneScreen', component: placeholderScreen('RegisterPhoneScreen') },
+    { name: 'RegisterPhoneScreen', component: RegisterPhoneScreen },
     { name: 'RegisterPasswordScreen', component: RegisterPasswordScreen },
-    { name: 'RegisterLegalScreen', component: placeholderScreen('RegisterLegalScreen') },
+    { name: 'RegisterLegalScreen', component: RegisterLegalScreen },
     { name: 'RegisterAddressScreen', component: RegisterAddressScreen },
     { name: 'RegisterSpecialtyScreen', component: RegisterSpecialtyScreen },
-    { name: 'RegisterDoneScreen', component: placeholderScreen('RegisterDoneScreen') },
+    { name: 'RegisterDoneScreen', component: RegisterDoneScreen },
     { name: 'RegisterLogoScreen', component: RegisterLogoScreen },
     { name: 'RegisterBlockScreen', component: RegisterBlockScreen },
     { name: 'RegisterPendingScreen', component: RegisterPendingScreen },
@@ -39,6 +46,9 @@ export const registerStackSpec: NavigatorSpec = {
     },
     { name: 'RegisterCheckoutScreen', component: placeholderScreen('RegisterCheckoutScreen') },
     { name: 'RegisterStaffScreen', component: RegisterStaffScreen },
-    { name: 'RegisterEmailScreen', component: placeholderScreen('RegisterEmailScreen') },
+    { name: 'RegisterEmailScreen', component: RegisterEmailScreen },
+    // The sign-up's door and its video: no control opens them, only their names.
+    { name: 'WelcomeScreen', component: WelcomeScreen },
+    { name: 'HowItWorksScreen', component: HowItWorksScreen },
   ],
 };

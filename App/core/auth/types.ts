@@ -17,6 +17,20 @@ export interface CodeScreenContext {
   setToken: (token: AuthToken) => void;
 }
 
+/** What a sign-up screen lends its service: its busy flag and, on success, its done mark. */
+export interface SignUpScreenContext {
+  setLoading: (loading: boolean) => void;
+  setDone?: (done: boolean) => void;
+}
+
+/** The sign-up's account body: the owner or manager, the company's CNPJ and the phone's code. */
+export interface NewAccountBody {
+  user: { name: string; lastname: string; email: string; username: string };
+  legal: { cnpj: string };
+  code: string;
+  role: 'owner' | 'manager';
+}
+
 /** One unit a manager may enter. */
 export interface Unit {
   pk: number;

@@ -64,7 +64,7 @@ function nestedParams(
     const screen = path[level];
     const initial = firstRoutes[path[level - 1]] === screen;
     // The navigator's own first screen is gone back to, not stacked a second time.
-    const pop = backToFirst && level === path.length - 1;
+    const pop = (backToFirst || initial) && level === path.length - 1;
     inner = {
       screen,
       params: inner,

@@ -4,8 +4,15 @@ import type { TranslationKey } from '@/i18n';
 
 import type { RouteName } from './routes';
 
-/** The header a stack route draws: none, or a screen header with a translated title. */
-export type RouteHeader = { title: TranslationKey; primary?: boolean } | null;
+/**
+ * The header a stack route draws: none, or a screen header with a translated title and, at
+ * its right, what `aside` draws from the route's params.
+ */
+export type RouteHeader = {
+  title: TranslationKey;
+  primary?: boolean;
+  aside?: ComponentType<{ params: unknown }>;
+} | null;
 
 // Screens take their props from the navigator.
 type Screen = ComponentType<object>;

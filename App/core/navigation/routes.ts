@@ -38,7 +38,7 @@ export type RouteParams = {
     time_to_get_other_code?: number | null;
   };
   RegisterPhoneScreen: undefined;
-  RegisterPasswordScreen: { forgot?: boolean } | undefined;
+  RegisterPasswordScreen: { forgot?: boolean; signup?: boolean } | undefined;
   RegisterLegalScreen: { relation: CompanyLegal };
   RegisterAddressScreen: undefined;
   RegisterSpecialtyScreen: undefined;
@@ -51,6 +51,8 @@ export type RouteParams = {
   RegisterCheckoutScreen: { plan: Plan };
   RegisterStaffScreen: undefined;
   RegisterEmailScreen: undefined;
+  WelcomeScreen: undefined;
+  HowItWorksScreen: undefined;
 
   // The drawer's entries. Params given to an entry reach its first screen.
   MapStack: { cancelled?: CancelledOfferNotice } | undefined;

@@ -16,9 +16,12 @@ export const colors = {
   pink: '#EA0051',
   alert: '#eee358',
   lime: '#B0F82D',
+  /** The agenda's "scheduled" status dot. */
+  brightLime: '#AFF82D',
   neonBlue: '#72dec9',
   newBlue: '#02E2BD',
   lightSilver: '#F0F0F0',
+  snow: '#F9F9F9',
   yellow: '#DFFF00',
   orange: '#E8AA0B',
   darkBlue: '#000',

@@ -1,0 +1,123 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { accountService } from '@/account';
+import { Button } from '@/components';
+import { navigationService } from '@/core/navigation';
+import { useAppSelector } from '@/core/store';
+import { colors, fonts } from '@/core/theme';
+import { AddCardModal, type Subscription } from '@/payment';
+
+import { FormScreen } from './FormScreen';
+import { formStyles } from './formStyles';
+
+/** After a saved card, the modal has time to close before the gate replaces the road. */
+const AFTER_CARD_MS = 500;
+
+/** The sign-up's last screen: the trial that started, or the offer to add a card. */
+export function RegisterDoneScreen() {
+  const token = useAppSelector((state) => state.token);
+  const [size] = useState(() => Dimensions.get('window').width / 2);
+  const [subscription, setSubscription] = useState<Subscription | null>(null);
+  const [cardModal, setCardModal] = useState(false);
+  const afterCard = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    void accountService.getMySubscriptions(token).then((answer) => {
+      const first = answer?.results[0];
+      if (mounted && first) setSubscription(first);
+    });
+    return () => {
+      mounted = false;
+      if (afterCard.current !== null) clearTimeout(afterCard.current);
+    };
+    // Asked once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onDonePayment = () => {
+    setCardModal(false);
+    afterCard.current = setTimeout(() => navigationService.navigate('AuthLoading'), AFTER_CARD_MS);
+  };
+
+  return (
+    <FormScreen>
+      <View style={styles.center}>
+        <MaterialCommunityIcons name="party-popper" size={size} color={colors.newBlue} />
+        <Text style={styles.title}>Vamos celebrar nossa parceria!</Text>
+        {subscription ? (
+          <Text style={styles.text}>
+            {'Seu teste grátis de ' + String(subscription.plan.trial) + ' dias começou.'}
+          </Text>
+        ) : (
+          <>
+            <Text style={styles.text}>
+              Para que sua experiência na plataforma seja completa, por favor adicione uma forma de
+              pagamento.
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setCardModal(true)}
+              style={styles.payment}
+            >
+              <Feather name="plus" size={18} color={colors.black} />
+              <Text style={styles.paymentText}>Forma de Pagamento</Text>
+            </Pressable>
+            <View style={styles.divider}>
+              <View style={styles.line} />
+              <Text style={styles.or}>OU</Text>
+              <View style={styles.line} />
+            </View>
+          </>
+        )}
+      </View>
+      <Button
+        label="Concluir"
+        onPress={() => navigationService.navigate('AuthLoading')}
+        style={formStyles.submit}
+      />
+      {cardModal ? (
+        <AddCardModal
+          token={token}
+          onCloseModal={() => setCardModal(false)}
+          onDonePayment={onDonePayment}
+        />
+      ) : null}
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center' },
+  title: {
+    fontFamily: fonts.Bold,
+    fontSize: 22,
+    color: colors.black,
+    textAlign: 'center',
+    marginTop: 24,
+  },
+  text: {
+    fontFamily: fonts.Regular,
+    fontSize: 15,
+    color: colors.gray,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  payment: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.black,
+    borderRadius: 6,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    marginTop: 24,
+  },
+  paymentText: { fontFamily: fonts.SemiBold, fontSize: 15, color: colors.black, marginLeft: 8 },
+  divider: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 24 },
+  line: { flex: 1, height: 1, backgroundColor: colors.lightGray },
+  or: { fontFamily: fonts.SemiBold, fontSize: 13, color: colors.gray, marginHorizontal: 12 },
+});

@@ -1,0 +1,100 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import MaskInput from 'react-native-mask-input';
+
+import { registrationService } from '@/account';
+import { Button, RadioOption, showToast, TextField } from '@/components';
+import { navigationService, useRouteParams } from '@/core/navigation';
+import { useAppSelector } from '@/core/store';
+import { colors, fonts } from '@/core/theme';
+
+import { FormScreen } from './FormScreen';
+import { formStyles } from './formStyles';
+import { Bold, SignUpHeader, SignUpHeading, signUpStyles } from './signUpParts';
+import { CNPJ_MASK } from './signUpRules';
+
+export const COMMERCIAL_NAME_TOAST = 'Você precisa preencher o nome comercial antes de continuar.';
+
+function ReadOnly({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextField value={value} editable={false} accessibilityLabel={label} />
+    </View>
+  );
+}
+
+/** The company's data as the CNPJ gave it, with the commercial name when it differs. */
+export function RegisterLegalScreen() {
+  const relation = useRouteParams('RegisterLegalScreen')?.relation;
+  const token = useAppSelector((state) => state.token);
+  const [same, setSame] = useState(true);
+  const [commercialName, setCommercialName] = useState('');
+  const [loading, setLoading] = useState(false);
+  const sending = useRef(false);
+
+  const onPressContinue = async () => {
+    if (sending.current) return;
+    if (!same && !commercialName) {
+      showToast.warning(COMMERCIAL_NAME_TOAST, { visibilityTime: 2000 });
+      return;
+    }
+    sending.current = true;
+    setLoading(true);
+    if (!same) await registrationService.setCommercialName(commercialName, token);
+    await registrationService.setReviewd(token);
+    // The next step opens whatever the two calls gave.
+    sending.current = false;
+    setLoading(false);
+    navigationService.navigate('RegisterDoneScreen');
+  };
+
+  return (
+    <FormScreen header={<SignUpHeader />}>
+      <SignUpHeading
+        kicker="Dados do estabelecimento"
+        lines={
+          <>
+            Confirme os dados do <Bold>CNPJ do estabelecimento</Bold>
+          </>
+        }
+      />
+      <View style={styles.field}>
+        <Text style={styles.label}>CNPJ</Text>
+        <MaskInput
+          value={relation?.cnpj ?? ''}
+          mask={CNPJ_MASK}
+          maxLength={18}
+          editable={false}
+          accessibilityLabel="CNPJ"
+          style={signUpStyles.input}
+        />
+      </View>
+      <ReadOnly label="Razão Social" value={relation?.company_name ?? ''} />
+      <ReadOnly label="Nome Fantasia" value={relation?.trading_name ?? ''} />
+      <Text style={styles.question}>O nome comercial é igual ao nome fantasia?</Text>
+      <RadioOption label="Sim" index={0} selected={same} onPress={() => setSame(true)} />
+      <RadioOption label="Não" index={1} selected={!same} onPress={() => setSame(false)} />
+      {same ? null : (
+        <TextField
+          value={commercialName}
+          onChangeText={setCommercialName}
+          placeholder="Informe o nome comercial"
+          accessibilityLabel="Informe o nome comercial"
+        />
+      )}
+      <Button
+        label="Continuar"
+        onPress={() => void onPressContinue()}
+        loading={loading}
+        style={formStyles.submit}
+      />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 8 },
+  label: { fontFamily: fonts.SemiBold, fontSize: 13, color: colors.gray, marginTop: 16 },
+  question: { fontFamily: fonts.SemiBold, fontSize: 16, color: colors.black, marginVertical: 24 },
+});

@@ -1,0 +1,119 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import MaskInput from 'react-native-mask-input';
+
+import { Button, SelectPicker, showToast, TextField, type PickerItem } from '@/components';
+import { useRouteParams } from '@/core/navigation';
+import { colors, fonts } from '@/core/theme';
+
+import { createUser } from './authService';
+import { FormScreen } from './FormScreen';
+import { formStyles } from './formStyles';
+import { OWNER_KICKER, SignUpHeader, SignUpHeading, signUpStyles } from './signUpParts';
+import {
+  CNPJ_MASK,
+  newAccountBody,
+  ownerFormProblem,
+  type OwnerForm,
+  type SignUpRole,
+} from './signUpRules';
+
+const ROLES: PickerItem[] = [
+  { label: 'Proprietário', value: 'owner' },
+  { label: 'Gerente', value: 'manager' },
+];
+
+const isRole = (value: string): value is SignUpRole => value === 'owner' || value === 'manager';
+
+/** The owner's or manager's data with the company's CNPJ; creates the account. */
+export function RegisterNameScreen() {
+  const params = useRouteParams('RegisterNameScreen');
+  const [form, setForm] = useState<OwnerForm>({
+    cnpj: '',
+    name: '',
+    lastname: '',
+    email: '',
+    role: null,
+  });
+  const [loading, setLoading] = useState(false);
+  const sending = useRef(false);
+
+  const set = (field: keyof Omit<OwnerForm, 'role'>) => (value: string) =>
+    setForm((current) => ({ ...current, [field]: value }));
+
+  const onPressContinue = () => {
+    if (sending.current) return;
+    const problem = ownerFormProblem(form);
+    if (problem !== null) {
+      showToast.warning(problem);
+      return;
+    }
+    if (form.role === null) return;
+    sending.current = true;
+    const body = newAccountBody(
+      { ...form, role: form.role },
+      params?.code ?? '',
+      params?.phone ?? '',
+    );
+    void createUser(body, {
+      setLoading: (busy) => {
+        // Only a failure clears it: a created account moves on to the password.
+        if (!busy) sending.current = false;
+        setLoading(busy);
+      },
+    });
+  };
+
+  const field = (placeholder: string, name: 'name' | 'lastname' | 'email') => (
+    <TextField
+      value={form[name]}
+      onChangeText={set(name)}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      maxLength={200}
+      autoCapitalize={name === 'email' ? 'none' : 'words'}
+      keyboardType={name === 'email' ? 'email-address' : 'default'}
+    />
+  );
+
+  return (
+    <FormScreen header={<SignUpHeader />}>
+      <SignUpHeading kicker={OWNER_KICKER} lines="Cadastro" />
+      <MaskInput
+        value={form.cnpj}
+        mask={CNPJ_MASK}
+        maxLength={30}
+        keyboardType="numeric"
+        placeholder="CNPJ"
+        placeholderTextColor={colors.gray}
+        accessibilityLabel="CNPJ"
+        onChangeText={(masked) => set('cnpj')(masked)}
+        style={signUpStyles.input}
+      />
+      <Text style={styles.section}>Seus Dados</Text>
+      {field('Nome', 'name')}
+      {field('Sobrenome', 'lastname')}
+      {field('E-mail', 'email')}
+      <SelectPicker
+        data={ROLES}
+        placeholder="Você é (selecione)"
+        selectedValue={form.role}
+        onSelectItem={(value) => {
+          if (isRole(value)) setForm((current) => ({ ...current, role: value }));
+        }}
+        holderStyle={styles.picker}
+      />
+      <Button
+        label="Continuar"
+        onPress={onPressContinue}
+        loading={loading}
+        style={formStyles.submit}
+      />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black, marginTop: 32 },
+  picker: { marginTop: 32 },
+});

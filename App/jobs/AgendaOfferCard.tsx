@@ -1,0 +1,135 @@
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '@/core/theme';
+import { getMediaUrl } from '@/core/utils';
+import { useTranslation, type TranslationKey } from '@/i18n';
+
+import { agendaTimeRange, agendaWorkerName } from './agendaFormat';
+import { agendaStatus, moneyNumber, type AgendaStatus } from './records';
+import type { AgendaOffer } from './types';
+
+export interface AgendaOfferCardProps {
+  offer: AgendaOffer;
+  /** Called without arguments when the card is pressed. */
+  onClick: () => void;
+}
+
+const STATUS_LOOK: Record<AgendaStatus, { name: TranslationKey; color: string }> = {
+  cancelled: { name: 'dashboardScreen:canceled', color: colors.red },
+  started: { name: 'dashboardScreen:init_job', color: colors.newBlue },
+  finished: { name: 'dashboardScreen:finish_job', color: colors.darkBlue },
+  scheduled: { name: 'bookingScreen:title_1_text', color: colors.brightLime },
+};
+
+/** One booking of the agenda's day: who, what, when and for how much, with its status. */
+function AgendaOfferCardView({ offer, onClick }: AgendaOfferCardProps) {
+  const { t } = useTranslation();
+  // Everything is read from the record each time, so a reloaded row shows its new state.
+  const status = STATUS_LOOK[agendaStatus(offer)];
+  const picture = getMediaUrl(offer.worker?.picture);
+  const value = Number(offer.value);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onClick()}
+      style={styles.card}
+      testID={`agenda-offer-${offer.pk}`}
+    >
+      <View style={styles.photoBox}>
+        {picture ? (
+          <Image
+            source={{ uri: picture }}
+            cachePolicy="memory-disk"
+            style={styles.photo}
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <View style={styles.photo} />
+        )}
+        <View
+          style={[styles.statusDot, { backgroundColor: status.color }]}
+          testID="agenda-offer-status"
+        />
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.name}>
+          {`${agendaWorkerName(offer.worker)} - ${t(status.name)} #${offer.pk}`}
+        </Text>
+        <View style={styles.line}>
+          <FontAwesome name="user-circle" size={14} color={colors.black} />
+          <Text style={styles.lineText}>{offer.role?.name ?? ''}</Text>
+        </View>
+        <View style={styles.line}>
+          <Feather name="clock" size={14} color={colors.black} />
+          <Text style={styles.lineText}>{agendaTimeRange(offer.job_date)}</Text>
+        </View>
+        <View style={styles.line}>
+          <MaterialCommunityIcons name="currency-usd" size={15} color={colors.black} />
+          <Text style={styles.lineText}>
+            {`${t('common:currency_symbols')} ${moneyNumber(Number.isFinite(value) ? value : 0)}`}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.search}>
+        <Feather name="search" size={16} color={colors.darkBlue} />
+      </View>
+    </Pressable>
+  );
+}
+
+export const AgendaOfferCard = memo(AgendaOfferCardView);
+
+const PHOTO = 60;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 12,
+  },
+  photoBox: { width: PHOTO, height: PHOTO },
+  photo: {
+    width: PHOTO,
+    height: PHOTO,
+    borderRadius: PHOTO / 2,
+    backgroundColor: colors.lightSilver,
+  },
+  statusDot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 2,
+    borderColor: colors.white,
+  },
+  middle: { flex: 1, marginHorizontal: 12 },
+  name: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.black, marginBottom: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  lineText: {
+    fontFamily: fonts.Regular,
+    fontSize: 13,
+    color: colors.black,
+    marginLeft: 6,
+    flexShrink: 1,
+  },
+  search: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

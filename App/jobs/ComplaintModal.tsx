@@ -1,0 +1,59 @@
+import { Text } from 'react-native';
+
+import { config } from '@/core/config';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+
+import { reportJob } from './offersService';
+import { helpStyles, ReasonChoiceModal, type ReasonChoiceTexts } from './ReasonChoiceModal';
+import type { Reason } from './types';
+
+export interface ComplaintModalProps {
+  /** The report reasons the host loaded; the choice is marked on them. */
+  data: Reason[];
+  /** The offer's key. */
+  offer: number;
+  onClose: () => void;
+}
+
+const TEXTS: ReasonChoiceTexts = {
+  title: 'Denúncia',
+  heading: 'Qual o motivo da denúncia?',
+  other: 'Outro',
+  placeholder: 'Escreva o motivo da denúncia.',
+  warningTitle: 'Aviso Importante',
+  warning: [
+    'Sua identidade não será revelada.',
+    'A denúncia é feita de forma anônima e nossa equipe levantará a investigação contra a parte denunciada.',
+    'Em caso de denúncia, a proposta é finalizada imediatamente e o trabalho deverá ser interrompido.',
+  ],
+  missingText: 'Por favor, insira o motivo da denúncia.',
+  confirm: 'Denunciar Profissional',
+};
+
+/** Denounces the booked professional for a reason; the user stays on the host screen. */
+export function ComplaintModal({ data, offer, onClose }: ComplaintModalProps) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.token);
+
+  const send = (reasonPk: number | undefined, text: string) => {
+    dispatch(reportJob(token.access_token ?? '', offer, reasonPk, text, true));
+    onClose();
+  };
+
+  return (
+    <ReasonChoiceModal
+      data={data}
+      texts={TEXTS}
+      help={
+        <>
+          <Text style={helpStyles.text}>Ainda tem dúvida? </Text>
+          <Text style={helpStyles.dark}>
+            {'Ligue para ' + config.SUPPORT_TOLL_FREE_NUMBER + '.'}
+          </Text>
+        </>
+      }
+      onClose={onClose}
+      onConfirm={send}
+    />
+  );
+}

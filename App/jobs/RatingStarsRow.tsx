@@ -1,0 +1,53 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '@/core/theme';
+
+export interface RatingStarsRowProps {
+  label: string;
+  /** The rating option's key. */
+  pk: number;
+  /** 0 to 5; none while the option is not rated. */
+  rating?: number;
+  onPress: (stars: number, pk: number) => void;
+}
+
+const STARS = [1, 2, 3, 4, 5];
+
+/** One rating option with its five stars; the k-th star gives k. */
+export function RatingStarsRow({ label, pk, rating = 0, onPress }: RatingStarsRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.stars}>
+        {STARS.map((stars) => {
+          const filled = rating >= stars;
+          return (
+            <Pressable
+              key={stars}
+              accessibilityRole="button"
+              accessibilityLabel={`${label}: ${stars} ${stars === 1 ? 'estrela' : 'estrelas'}`}
+              accessibilityState={{ selected: filled }}
+              hitSlop={4}
+              onPress={() => onPress(stars, pk)}
+              style={styles.star}
+            >
+              <MaterialCommunityIcons
+                name={filled ? 'star' : 'star-outline'}
+                size={26}
+                color={colors.darkBlue}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 25, alignItems: 'center' },
+  label: { fontFamily: fonts.Regular, fontSize: 16, color: colors.darkBlue, textAlign: 'center' },
+  stars: { flexDirection: 'row', justifyContent: 'center' },
+  star: { marginVertical: 5, marginHorizontal: 3.5 },
+});
