@@ -43,6 +43,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-localization',
       'expo-font',
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'A câmera lê o cartão de crédito que você cadastra.',
+          recordAudioAndroid: false,
+        },
+      ],
       ['onesignal-expo-plugin', { mode: 'development' }],
     ],
     extra: { ...(config.extra ?? {}), settings },

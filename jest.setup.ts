@@ -62,8 +62,13 @@ jest.mock('./App/platform/secureStorage', () => {
 jest.mock('./App/platform/webview', () => jest.requireActual('./App/platform/webview.web'));
 jest.mock('./App/platform/updates', () => jest.requireActual('./App/platform/updates.web'));
 jest.mock('./App/platform/files', () => jest.requireActual('./App/platform/files.web'));
-// No library to pick from in a test: it picks nothing unless the test says what.
-jest.mock('./App/platform/imagePicker', () => ({ pickSquareImage: jest.fn(async () => null) }));
+// No library or camera to pick from in a test: it picks nothing unless the test says what.
+jest.mock('./App/platform/imagePicker', () => ({
+  pickSquareImage: jest.fn(async () => null),
+  takePicture: jest.fn(async () => null),
+  pickFromLibrary: jest.fn(async () => null),
+}));
+jest.mock('./App/platform/cardScanner', () => jest.requireActual('./App/platform/cardScanner.web'));
 // The player's native view has no stand-in under Jest: a box that is always loading.
 jest.mock('./App/platform/video', () => {
   const { View } = jest.requireActual('react-native');

@@ -1,3 +1,5 @@
+export { AddCardModal } from './addCardModalLoader';
+export type { AddCardModalProps } from './AddCardModal';
 export { twoDecimalMoney, typedAmount, walletMoney } from './money';
 export { paymentStackSpec } from './paymentStack';
 export type * from './types';

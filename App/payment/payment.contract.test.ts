@@ -6,9 +6,9 @@ import { config } from '@/core/config';
 import { withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
 import { translator } from '@/i18n';
-import { secureStorage } from '@/platform/secureStorage';
 
 import type { SpendingSummary } from './types';
+import { holdsAny, watchCardOutlets } from './walletFixture';
 import * as walletService from './walletService';
 import { REFUSED_CARD_NUMBER } from '../../sandbox/seed';
 import type { SandboxState } from '../../sandbox/state';
@@ -617,31 +617,18 @@ describe('card data', () => {
     'MARINA COSTA',
   ];
   // Whole words only: a short security code may stand inside a random token.
-  const holds = (value: unknown) => {
-    const text = typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
-    return secrets.some((secret) =>
-      new RegExp(`(?<![\\w])${secret.replace(/[/ ]/g, '\\$&')}(?![\\w])`).test(text),
-    );
-  };
+  const holds = holdsAny(secrets);
 
   it('reach the billing provider and nothing else: no console, no storage, no toast, no server', async () => {
-    const consoles = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
-      jest.spyOn(console, level).mockImplementation(() => undefined),
-    );
-    const stored = [
-      jest.spyOn(AsyncStorage, 'setItem'),
-      jest.spyOn(AsyncStorage, 'mergeItem'),
-      jest.spyOn(AsyncStorage, 'multiSet'),
-      jest.spyOn(secureStorage, 'setItem'),
-    ].map((spy) => spy.mockClear());
+    const outlets = watchCardOutlets();
     const card = { ...CARD, holder_name: 'Pessoa Sem Nome Impresso' };
     expect(await accountService.retrieveVindiToken(card, token, true)).toBe(1);
     const refused = { ...card, card_number: REFUSED_CARD_NUMBER };
     expect(await accountService.retrieveVindiToken(refused, token, true)).toBeUndefined();
 
     secrets.push(card.holder_name);
-    for (const spy of consoles) expect(spy.mock.calls.flat().filter(holds)).toEqual([]);
-    for (const spy of stored) expect(spy).not.toHaveBeenCalled();
+    expect(outlets.consoled().filter(holds)).toEqual([]);
+    expect(outlets.stored()).toEqual([]);
     expect(toasts.mock.calls.flat().filter(holds)).toEqual([]);
     const requests = await sent();
     expect(requests.filter((entry) => entry.path === PROVIDER_PATH)).toHaveLength(2);

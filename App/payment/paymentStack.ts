@@ -1,6 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
 import { AgendaDetailsScreen } from '@/jobs';
+
+import { AddFundScreen } from './AddFundScreen';
+import { CheckoutDoneScreen } from './CheckoutDoneScreen';
+import { ExtractScreen } from './ExtractScreen';
+import { FundCheckoutScreen } from './FundCheckoutScreen';
+import { PaymentIndex } from './PaymentIndex';
+import { TedDoneScreen } from './TedDoneScreen';
 
 /** The establishment's coupons. */
 const couponStackSpec: NavigatorSpec = {
@@ -15,31 +23,33 @@ const couponStackSpec: NavigatorSpec = {
 export const paymentStackSpec: NavigatorSpec = {
   name: 'PaymentStack',
   routes: [
-    { name: 'PaymentIndex', component: placeholderScreen('PaymentIndex') },
+    { name: 'PaymentIndex', component: PaymentIndex },
     {
       name: 'AddMethodScreen',
-      component: placeholderScreen('AddMethodScreen'),
+      // The card form and the camera scanner load when the screen first opens.
+      getComponent: () => require('./AddMethodScreen').AddMethodScreen,
       header: { title: 'payment:payment_1_text' },
     },
     {
       name: 'AddFundScreen',
-      component: placeholderScreen('AddFundScreen'),
+      component: AddFundScreen,
       header: { title: 'payment:add_1_text' },
     },
     {
       name: 'FundCheckoutScreen',
-      component: placeholderScreen('FundCheckoutScreen'),
+      component: FundCheckoutScreen,
       header: { title: 'payment:add_1_text' },
     },
-    { name: 'CheckoutDoneScreen', component: placeholderScreen('CheckoutDoneScreen') },
+    { name: 'CheckoutDoneScreen', component: CheckoutDoneScreen },
     {
       name: 'SpendingScreen',
-      component: placeholderScreen('SpendingScreen'),
+      // The charts load when the screen first opens.
+      getComponent: () => require('./SpendingScreen').SpendingScreen,
       header: { title: 'payment:controll_text' },
     },
     {
       name: 'ExtractScreen',
-      component: placeholderScreen('ExtractScreen'),
+      component: ExtractScreen,
       header: { title: 'payment:view_extract_text' },
     },
     // The booked-offer screen of the job follow-up, read when first shown.
@@ -48,7 +58,7 @@ export const paymentStackSpec: NavigatorSpec = {
       name: 'ExtractOldAgendaDetailsScreen',
       component: placeholderScreen('ExtractOldAgendaDetailsScreen'),
     },
-    { name: 'TedDoneScreen', component: placeholderScreen('TedDoneScreen') },
+    { name: 'TedDoneScreen', component: TedDoneScreen },
     { name: 'CouponStack', component: placeholderScreen('CouponStack') },
   ],
   children: [couponStackSpec],

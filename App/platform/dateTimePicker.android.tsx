@@ -6,10 +6,10 @@ import { useEffect, useRef } from 'react';
 
 import { clampDate, type DateTimePickerProps } from './dateTimeTypes';
 
-export type { DateTimePickerProps } from './dateTimeTypes';
+export type { DateTimePickerProps, PickerMode } from './dateTimeTypes';
 export { clampDate, withinBounds } from './dateTimeTypes';
 
-/** Android has no combined picker: the date, then the time, each a system dialog. */
+/** Android has no combined picker: the date, then (unless only a date is asked) the time. */
 export function DateTimeSheet(props: DateTimePickerProps) {
   const latest = useRef(props);
   useEffect(() => {
@@ -18,14 +18,16 @@ export function DateTimeSheet(props: DateTimePickerProps) {
   const { visible } = props;
   useEffect(() => {
     if (!visible) return;
-    const { value, minimumDate, maximumDate } = latest.current;
+    const { value, minimumDate, maximumDate, mode = 'datetime' } = latest.current;
     DateTimePickerAndroid.open({
-      value: clampDate(value, minimumDate, maximumDate),
+      value: clampDate(value, minimumDate, maximumDate, mode),
       mode: 'date',
       minimumDate,
       maximumDate,
       onChange: (event: DateTimePickerEvent, day?: Date) => {
         if (event.type !== 'set' || !day) return latest.current.onCancel();
+        if (mode === 'date')
+          return latest.current.onConfirm(clampDate(day, minimumDate, maximumDate, mode));
         DateTimePickerAndroid.open({
           value: day,
           mode: 'time',

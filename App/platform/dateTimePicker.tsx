@@ -5,18 +5,20 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { pickerStyles as styles } from './dateTimeStyles';
 import { clampDate, type DateTimePickerProps } from './dateTimeTypes';
 
-export type { DateTimePickerProps } from './dateTimeTypes';
+export type { DateTimePickerProps, PickerMode } from './dateTimeTypes';
 export { clampDate, withinBounds } from './dateTimeTypes';
 
-/** A date-and-time choice between an earliest and a latest moment, in a sheet of its own. */
+/** A date (and time) choice between an earliest and a latest moment, in a sheet of its own. */
 export function DateTimeSheet(props: DateTimePickerProps) {
   const { visible, value, minimumDate, maximumDate, title, confirmText, cancelText } = props;
-  const [chosen, setChosen] = useState(() => clampDate(value, minimumDate, maximumDate));
+  const { mode = 'datetime' } = props;
+  const clamp = (date: Date | null) => clampDate(date, minimumDate, maximumDate, mode);
+  const [chosen, setChosen] = useState(() => clamp(value));
   const [shownFor, setShownFor] = useState(false);
   // Each showing starts from the caller's date, brought inside the bounds of that moment.
   if (visible !== shownFor) {
     setShownFor(visible);
-    if (visible) setChosen(clampDate(value, minimumDate, maximumDate));
+    if (visible) setChosen(clamp(value));
   }
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={props.onCancel}>
@@ -25,7 +27,7 @@ export function DateTimeSheet(props: DateTimePickerProps) {
           <Text style={styles.title}>{title}</Text>
           <DateTimePicker
             value={chosen}
-            mode="datetime"
+            mode={mode}
             display="spinner"
             minimumDate={minimumDate}
             maximumDate={maximumDate}
@@ -39,7 +41,7 @@ export function DateTimeSheet(props: DateTimePickerProps) {
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              onPress={() => props.onConfirm(clampDate(chosen, minimumDate, maximumDate))}
+              onPress={() => props.onConfirm(clamp(chosen))}
               style={styles.button}
             >
               <Text style={styles.confirm}>{confirmText}</Text>

@@ -57,3 +57,53 @@ describe('the browser date-and-time sheet', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });
+
+describe('the browser date sheet', () => {
+  const today = new Date(2027, 0, 7, 15, 30);
+  const start = new Date(2027, 0, 3, 18, 45);
+
+  function showDate(minimum?: Date) {
+    const onConfirm = jest.fn();
+    render(
+      <DateTimeSheet
+        visible
+        mode="date"
+        value={null}
+        minimumDate={minimum}
+        maximumDate={today}
+        title="Selecionar data de fim"
+        confirmText="Confirmar"
+        cancelText="Cancelar"
+        onConfirm={onConfirm}
+        onCancel={jest.fn()}
+      />,
+    );
+    return onConfirm;
+  }
+
+  it('takes a day alone, whole days counting from the earliest to the latest', () => {
+    const onConfirm = showDate(start);
+    expect(screen.getByTestId('date-time-field').props.value).toBe('03/01/2027');
+    expect(screen.getByText('03/01/2027 – 07/01/2027')).toBeTruthy();
+    for (const [text, taken] of [
+      ['02/01/2027', false],
+      ['08/01/2027', false],
+      ['07/01/2027', true],
+      ['03/01/2027', true],
+    ] as const) {
+      fireEvent.changeText(screen.getByTestId('date-time-field'), text);
+      expect([text, confirm().props.accessibilityState.disabled]).toEqual([text, !taken]);
+    }
+    fireEvent.press(confirm());
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2027, 0, 3));
+  });
+
+  it('without an earliest day starts on the latest and takes any day before it', () => {
+    const onConfirm = showDate();
+    expect(screen.getByTestId('date-time-field').props.value).toBe('07/01/2027');
+    expect(screen.getByText('… – 07/01/2027')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('date-time-field'), '15/06/2019');
+    fireEvent.press(confirm());
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2019, 5, 15));
+  });
+});

@@ -3,38 +3,38 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
 import { pickerStyles as styles } from './dateTimeStyles';
-import { clampDate, minuteBounds, withinBounds, type DateTimePickerProps } from './dateTimeTypes';
+import {
+  clampDate,
+  pickerBounds,
+  withinBounds,
+  type DateTimePickerProps,
+  type PickerMode,
+} from './dateTimeTypes';
 
-export type { DateTimePickerProps } from './dateTimeTypes';
+export type { DateTimePickerProps, PickerMode } from './dateTimeTypes';
 export { clampDate, withinBounds } from './dateTimeTypes';
 
-const MASK = [
-  /\d/,
-  /\d/,
-  '/',
-  /\d/,
-  /\d/,
-  '/',
-  /\d/,
-  /\d/,
-  /\d/,
-  /\d/,
-  ' ',
-  /\d/,
-  /\d/,
-  ':',
-  /\d/,
-  /\d/,
-];
+const DATE_MASK = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/];
+const MASKS: Record<PickerMode, (string | RegExp)[]> = {
+  date: DATE_MASK,
+  datetime: [...DATE_MASK, ' ', /\d/, /\d/, ':', /\d/, /\d/],
+};
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
+/** "dd/mm/yyyy" in local time. */
+export function dateText(date: Date): string {
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
 /** "dd/mm/yyyy hh:mm" in local time. */
 export function dateTimeText(date: Date): string {
-  return (
-    `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}`
-  );
+  return `${dateText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+/** The local midnight of a whole "dd/mm/yyyy", or null (a 31st of February is none). */
+export function readDate(text: string): Date | null {
+  return /^\d{2}\/\d{2}\/\d{4}$/.test(text) ? readDateTime(`${text} 00:00`) : null;
 }
 
 /** The local moment a whole "dd/mm/yyyy hh:mm" names, or null (a 31st of February is none). */
@@ -60,16 +60,18 @@ export function readDateTime(text: string): Date | null {
  */
 export function DateTimeSheet(props: DateTimePickerProps) {
   const { visible, value, minimumDate, maximumDate, title, confirmText, cancelText } = props;
-  const startText = () => dateTimeText(clampDate(value, minimumDate, maximumDate));
+  const { mode = 'datetime' } = props;
+  const show = mode === 'date' ? dateText : dateTimeText;
+  const startText = () => show(clampDate(value, minimumDate, maximumDate, mode));
   const [text, setText] = useState(startText);
   const [shownFor, setShownFor] = useState(false);
   if (visible !== shownFor) {
     setShownFor(visible);
     if (visible) setText(startText());
   }
-  const typed = readDateTime(text);
-  const accepted = typed !== null && withinBounds(typed, minimumDate, maximumDate);
-  const { first, last } = minuteBounds(minimumDate, maximumDate);
+  const typed = mode === 'date' ? readDate(text) : readDateTime(text);
+  const accepted = typed !== null && withinBounds(typed, minimumDate, maximumDate, mode);
+  const { first, last } = pickerBounds(minimumDate, maximumDate, mode);
   if (!visible) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.backdrop]}>
@@ -80,13 +82,13 @@ export function DateTimeSheet(props: DateTimePickerProps) {
             accessibilityLabel={title}
             testID="date-time-field"
             value={text}
-            mask={MASK}
+            mask={MASKS[mode]}
             keyboardType="number-pad"
             onChangeText={(masked) => setText(masked)}
             style={[styles.field, accepted ? null : styles.outside]}
           />
           <Text style={styles.bounds}>
-            {dateTimeText(first)} – {last ? dateTimeText(last) : '…'}
+            {first ? show(first) : '…'} – {last ? show(last) : '…'}
           </Text>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={props.onCancel} style={styles.button}>

@@ -34,36 +34,52 @@ async function squareJpeg(file: Blob, size: number): Promise<PickedImage> {
   return { uri: URL.createObjectURL(blob) };
 }
 
-/**
- * A file chooser of the browser; the chosen picture is cropped to its middle square and scaled
- * to `size` × `size`. Null when the user picks nothing or the file is not a picture.
- */
-export function pickSquareImage({ size }: SquarePickOptions): Promise<PickedImage | null> {
+/** The browser's file chooser for a picture; `capture` asks a phone's browser for its camera. */
+function chooseImageFile(capture: boolean): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    if (capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     let settled = false;
-    const finish = (picked: PickedImage | null) => {
+    const finish = (file: File | null) => {
       if (settled) return;
       settled = true;
       input.remove();
-      resolve(picked);
+      resolve(file);
     };
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      if (!file) {
-        finish(null);
-        return;
-      }
-      squareJpeg(file, size).then(finish, (error: unknown) => {
-        console.warn('picture not read', error);
-        finish(null);
-      });
-    });
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);
     input.click();
   });
+}
+
+/**
+ * A file chooser of the browser; the chosen picture is cropped to its middle square and scaled
+ * to `size` × `size`. Null when the user picks nothing or the file is not a picture.
+ */
+export async function pickSquareImage({ size }: SquarePickOptions): Promise<PickedImage | null> {
+  const file = await chooseImageFile(false);
+  if (!file) return null;
+  try {
+    return await squareJpeg(file, size);
+  } catch (error) {
+    console.warn('picture not read', error);
+    return null;
+  }
+}
+
+const asPicked = (file: File | null): PickedImage | null =>
+  file ? { uri: URL.createObjectURL(file) } : null;
+
+/** A photo from the camera where the browser offers one, else a chosen picture file. */
+export async function takePicture(): Promise<PickedImage | null> {
+  return asPicked(await chooseImageFile(true));
+}
+
+/** A chosen picture file, as it is. */
+export async function pickFromLibrary(): Promise<PickedImage | null> {
+  return asPicked(await chooseImageFile(false));
 }

@@ -50,11 +50,16 @@ const master: Scenario = {
     const shortcuts: [string, string][] = [
       ['Controle rápido e fácil dos job', 'agenda-list'],
       ['Os melhores estão listados aqui', 'placeholder-FavoritesList'],
-      ['Comodidade e facilidade', 'placeholder-PaymentIndex'],
+      ['Comodidade e facilidade', 'Saldo na carteira'],
     ];
     for (const [description, shown] of shortcuts) {
       await page.getByText(description, { exact: true }).click();
-      await page.getByTestId(shown).waitFor({ timeout: 15000 });
+      // A placeholder by its test id, a built screen by a text of its own.
+      await page
+        .getByTestId(shown)
+        .or(page.getByText(shown, { exact: true }).locator('visible=true'))
+        .first()
+        .waitFor({ timeout: 15000 });
       await backHome(page);
     }
 

@@ -8,9 +8,8 @@ import { Button } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
-import type { Subscription } from '@/payment';
+import { AddCardModal, type Subscription } from '@/payment';
 
-import { CardModalStandIn } from './CardModalStandIn';
 import { FormScreen } from './FormScreen';
 import { formStyles } from './formStyles';
 
@@ -81,7 +80,7 @@ export function RegisterDoneScreen() {
         style={formStyles.submit}
       />
       {cardModal ? (
-        <CardModalStandIn
+        <AddCardModal
           token={token}
           onCloseModal={() => setCardModal(false)}
           onDonePayment={onDonePayment}

@@ -1,0 +1,183 @@
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaskInput, { createNumberMask } from 'react-native-mask-input';
+
+import { showToast } from '@/components';
+import { navigationService, useRouteParams } from '@/core/navigation';
+import { selectUserAccount, useAppSelector, useAppStore } from '@/core/store';
+import { colors, fonts } from '@/core/theme';
+import { useTranslation } from '@/i18n';
+
+import { typedAmount, walletMoney } from './money';
+import type { CreditPack } from './types';
+import { getCreditPacks } from './walletService';
+
+function PackCard({ pack, symbol }: { pack: CreditPack; symbol: string }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.pack}>
+      <Text style={styles.packCredits}>{pack.credits}</Text>
+      <Text style={styles.packLabel}>{t('payment:credit_buy_text')}</Text>
+      {/* The price keeps its cents: 49.90 is no "R$ 49". */}
+      <Text style={styles.packPrice}>{walletMoney(symbol, pack.price)}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigationService.navigate('FundCheckoutScreen', { credits: pack })}
+        style={styles.buyButton}
+      >
+        <Text style={styles.buyText}>{t('common:buy_text').toUpperCase()}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The top-up amount, typed through the money mask; opened with `credits` true it sells the
+ * interview credit packs instead (no control of the app opens it so).
+ */
+export function AddFundScreen() {
+  const { t } = useTranslation();
+  const params = useRouteParams('AddFundScreen');
+  const store = useAppStore();
+  const account = useAppSelector(selectUserAccount);
+  const symbol = t('common:currency_symbols');
+  const [balance, setBalance] = useState('');
+  const [packs, setPacks] = useState<CreditPack[]>([]);
+  const moneyMask = useMemo(
+    () => createNumberMask({ prefix: [...symbol], delimiter: '.', separator: ',', precision: 2 }),
+    [symbol],
+  );
+
+  const loadPacks = useEffectEvent(() => {
+    let open = true;
+    void getCreditPacks(store.getState().token.access_token ?? '').then((answer) => {
+      if (open && answer && Array.isArray(answer.results)) setPacks(answer.results);
+    });
+    return () => {
+      open = false;
+    };
+  });
+  useEffect(() => loadPacks(), []);
+
+  const onAddFund = () => {
+    const amount = typedAmount(symbol, balance);
+    if (balance !== '' && Number(amount) > 0) {
+      navigationService.navigate('FundCheckoutScreen', { balance: amount });
+    } else {
+      showToast.warning(t('payment:add_more_text'));
+    }
+  };
+
+  if (params?.credits) {
+    return (
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <FlatList
+          horizontal
+          data={packs}
+          keyExtractor={(pack) => String(pack.pk)}
+          renderItem={({ item }) => <PackCard pack={item} symbol={symbol} />}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.packs}
+        />
+        <Text style={styles.packNote}>
+          <Text style={styles.bold}>{t('payment:one_credit_text')}</Text>
+          {'\n\n'}
+          {t('payment:info_buy_text')}
+        </Text>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+      <View style={styles.band}>
+        <Text style={styles.bandLabel}>{t('payment:money_text')}</Text>
+        <Text style={styles.bandValue}>
+          {walletMoney(symbol, account?.wallet?.current_balance)}
+        </Text>
+      </View>
+      <View style={styles.content}>
+        <Text style={styles.heading}>{t('payment:info_money_text')}</Text>
+        <MaskInput
+          accessibilityLabel={t('payment:info_money_text')}
+          value={balance}
+          mask={moneyMask}
+          keyboardType="numeric"
+          placeholder={`${symbol}0,00`}
+          placeholderTextColor={colors.newGray}
+          onChangeText={(masked) => setBalance(masked)}
+          style={styles.amount}
+        />
+        <Pressable accessibilityRole="button" onPress={onAddFund} style={styles.addButton}>
+          <Text style={styles.addText}>{t('payment:add_text')}</Text>
+        </Pressable>
+        <Text style={styles.note}>{t('payment:sale_info_text')}</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 20 },
+  band: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: colors.darkBlue,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  bandLabel: { fontFamily: fonts.Regular, fontSize: 15, color: colors.white },
+  bandValue: { fontFamily: fonts.Bold, fontSize: 18, color: colors.white },
+  heading: { fontFamily: fonts.Bold, fontSize: 17, color: colors.darkBlue, marginTop: 8 },
+  amount: {
+    fontFamily: fonts.Bold,
+    fontSize: 30,
+    color: colors.darkBlue,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGray,
+    paddingVertical: 10,
+    marginTop: 16,
+  },
+  addButton: {
+    alignSelf: 'center',
+    marginTop: 28,
+    paddingVertical: 14,
+    paddingHorizontal: 40,
+    borderRadius: 28,
+    backgroundColor: colors.yellow,
+  },
+  addText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.darkBlue },
+  note: {
+    fontFamily: fonts.Regular,
+    fontSize: 13,
+    color: colors.gray,
+    textAlign: 'center',
+    marginTop: 18,
+  },
+  packs: { paddingVertical: 8 },
+  pack: {
+    width: 190,
+    marginRight: 14,
+    padding: 18,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.lightSilver,
+    alignItems: 'center',
+  },
+  packCredits: { fontFamily: fonts.Bold, fontSize: 44, color: colors.darkBlue },
+  packLabel: { fontFamily: fonts.Bold, fontSize: 12, color: colors.gray, textAlign: 'center' },
+  packPrice: { fontFamily: fonts.Bold, fontSize: 20, color: colors.darkBlue, marginTop: 10 },
+  buyButton: {
+    marginTop: 14,
+    paddingVertical: 10,
+    paddingHorizontal: 26,
+    borderRadius: 20,
+    backgroundColor: colors.green,
+  },
+  buyText: { fontFamily: fonts.Bold, fontSize: 14, color: colors.white },
+  packNote: { fontFamily: fonts.Regular, fontSize: 14, color: colors.darkBlue, marginTop: 20 },
+  bold: { fontFamily: fonts.Bold },
+});

@@ -1,0 +1,166 @@
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import MaskInput, { type MaskArray } from 'react-native-mask-input';
+
+import { colors, fonts } from '@/core/theme';
+import { useTranslation } from '@/i18n';
+
+import { cardNumberMask, codeLength, detectBrand } from './cardBrand';
+
+/** What the form holds, as typed (the number grouped, the expiry "MM/YY"). */
+export interface CardFormValues {
+  number: string;
+  expiry: string;
+  cvc: string;
+  name: string;
+}
+
+/** Every change: the values and the brand detected from the number, if any. */
+export type CardFormChange = CardFormValues & { type: string | null };
+
+export type CardField = keyof CardFormValues;
+
+export interface CardFormHandle {
+  focus: (field: CardField) => void;
+}
+
+export interface CardFormProps {
+  values: CardFormValues;
+  onChange: (change: CardFormChange) => void;
+  ref?: Ref<CardFormHandle>;
+}
+
+export const EMPTY_CARD: CardFormValues = { number: '', expiry: '', cvc: '', name: '' };
+
+const EXPIRY_MASK: MaskArray = [/\d/, /\d/, '/', /\d/, /\d/];
+const ORDER: CardField[] = ['number', 'expiry', 'cvc', 'name'];
+
+// Card data stay in the form: no browser or keyboard may offer to keep them.
+const NO_AUTOFILL: TextInputProps = {
+  autoComplete: 'off',
+  importantForAutofill: 'no',
+  autoCorrect: false,
+  spellCheck: false,
+};
+
+/**
+ * The card's four fields with the brand read from the number; the focus moves on once a
+ * field is complete. The values live in the caller's state and nowhere else.
+ */
+export function CardForm({ values, onChange, ref }: CardFormProps) {
+  const { t } = useTranslation();
+  const inputs = useRef<Partial<Record<CardField, TextInput | null>>>({});
+  useImperativeHandle(ref, () => ({ focus: (field) => inputs.current[field]?.focus() }), []);
+
+  const change = (field: CardField, text: string, complete: boolean) => {
+    const next = { ...values, [field]: text };
+    onChange({ ...next, type: detectBrand(next.number) });
+    if (complete) inputs.current[ORDER[ORDER.indexOf(field) + 1]]?.focus();
+  };
+
+  const numberMask = cardNumberMask(values.number);
+  const digitsWanted = numberMask.filter((item) => item !== ' ').length;
+  const cvcLength = codeLength(values.number);
+
+  const field = (label: string, input: ReactNode) => (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      {input}
+    </View>
+  );
+
+  return (
+    <View>
+      {field(
+        t('payment:number_card_text'),
+        <MaskInput
+          {...NO_AUTOFILL}
+          ref={(input) => {
+            inputs.current.number = input;
+          }}
+          accessibilityLabel={t('payment:number_card_text')}
+          value={values.number}
+          mask={cardNumberMask}
+          keyboardType="number-pad"
+          placeholder="1234 5678 1234 5678"
+          placeholderTextColor={colors.newGray}
+          onChangeText={(masked, unmasked) =>
+            change('number', masked, unmasked.length === digitsWanted)
+          }
+          style={styles.input}
+        />,
+      )}
+      <View style={styles.pair}>
+        {field(
+          t('payment:expiry_card_text'),
+          <MaskInput
+            {...NO_AUTOFILL}
+            ref={(input) => {
+              inputs.current.expiry = input;
+            }}
+            accessibilityLabel={t('payment:expiry_card_text')}
+            value={values.expiry}
+            mask={EXPIRY_MASK}
+            keyboardType="number-pad"
+            placeholder="MM/AA"
+            placeholderTextColor={colors.newGray}
+            onChangeText={(masked) => change('expiry', masked, masked.length === 5)}
+            style={styles.input}
+          />,
+        )}
+        <View style={styles.gap} />
+        {field(
+          'CVC/CCV',
+          <TextInput
+            {...NO_AUTOFILL}
+            ref={(input) => {
+              inputs.current.cvc = input;
+            }}
+            accessibilityLabel="CVC/CCV"
+            value={values.cvc}
+            keyboardType="number-pad"
+            maxLength={cvcLength}
+            placeholder="123"
+            placeholderTextColor={colors.newGray}
+            onChangeText={(text) => {
+              const digits = text.replace(/\D/g, '');
+              change('cvc', digits, digits.length === cvcLength);
+            }}
+            style={styles.input}
+          />,
+        )}
+      </View>
+      {field(
+        t('payment:name_card_text'),
+        <TextInput
+          {...NO_AUTOFILL}
+          ref={(input) => {
+            inputs.current.name = input;
+          }}
+          accessibilityLabel={t('payment:name_card_text')}
+          value={values.name}
+          autoCapitalize="characters"
+          placeholder="MARIA DA SILVA"
+          placeholderTextColor={colors.newGray}
+          onChangeText={(text) => change('name', text, false)}
+          style={styles.input}
+        />,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, marginTop: 18 },
+  pair: { flexDirection: 'row' },
+  gap: { width: 16 },
+  label: { fontFamily: fonts.Bold, fontSize: 13, color: colors.gray, marginBottom: 4 },
+  input: {
+    fontFamily: fonts.Regular,
+    fontSize: 17,
+    color: colors.darkBlue,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGray,
+    paddingVertical: 8,
+  },
+});

@@ -1,0 +1,234 @@
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { ProcessingOverlay } from '@/components';
+import { navigationService } from '@/core/navigation';
+import { useAppStore } from '@/core/store';
+import { colors, fonts } from '@/core/theme';
+import { simpleAlert } from '@/core/utils';
+import { useTranslation } from '@/i18n';
+import { getJobDetail, isSet } from '@/jobs';
+
+import { ExtractRow } from './ExtractRow';
+import { periodQuery, rowsOfTab, type ExtractTab } from './extractRows';
+import { PeriodSheet } from './PeriodSheet';
+import type { WalletTransaction } from './types';
+import { getExtract } from './walletService';
+
+type TabRoute = { key: ExtractTab; title: string };
+
+const doNothing = () => undefined;
+
+function FilterButton({
+  text,
+  selected,
+  onPress,
+}: {
+  text: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.filter, selected ? styles.filterOn : null]}
+    >
+      <Text style={[styles.filterText, selected ? styles.filterTextOn : null]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The wallet's statement, a page at a time, for the server's default period or a chosen
+ * range, in three tabs: every row, money in, money out. Only the latest load writes, so a
+ * slow answer never puts back rows the user has moved on from.
+ */
+export function ExtractScreen() {
+  const { t } = useTranslation();
+  const store = useAppStore();
+  const { width } = useWindowDimensions();
+  const [extract, setExtract] = useState<WalletTransaction[]>([]);
+  const [next, setNext] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [index, setIndex] = useState(0);
+  const [monthFilter, setMonthFilter] = useState(false);
+  const [modal, setModal] = useState(false);
+  const [startDate, setStartDate] = useState<Date | null>(null);
+  const [endDate, setEndDate] = useState<Date | null>(null);
+  const latest = useRef(0);
+  const routes = useMemo<TabRoute[]>(
+    () => [
+      { key: 'first', title: t('favorites:all_text') },
+      { key: 'second', title: t('payment:input_text') },
+      { key: 'third', title: t('payment:output_text') },
+    ],
+    [t],
+  );
+
+  const load = async (url: string | null, start: Date | null, end: Date | null) => {
+    const request = ++latest.current;
+    const query = start && end ? periodQuery(start, end) : null;
+    const page = await getExtract(url, query, store.getState().token.access_token ?? '');
+    if (!page || request !== latest.current || !Array.isArray(page.results)) return;
+    // A later page carries a `previous`: it is added; a first page replaces the rows.
+    setExtract((rows) => (page.previous !== null ? [...rows, ...page.results] : page.results));
+    setNext(page.next ?? null);
+  };
+
+  const firstLoad = useEffectEvent(() => {
+    void load(null, null, null);
+    return () => {
+      latest.current++;
+    };
+  });
+  useEffect(() => firstLoad(), []);
+
+  const showDefaultPeriod = () => {
+    setMonthFilter(false);
+    setNext(null);
+    setStartDate(null);
+    setEndDate(null);
+    void load(null, null, null);
+  };
+
+  const chooseRange = () => {
+    setMonthFilter(true);
+    setModal(true);
+    setNext(null);
+  };
+
+  const applyPeriod = () => {
+    if (!startDate || !endDate) {
+      simpleAlert(t('alerts:ops_alert'), t('alerts:select_date_alert'), t('common:ok_text'));
+      return;
+    }
+    setModal(false);
+    setNext(null);
+    void load(null, startDate, endDate);
+  };
+
+  const openJob = async (objectId: number | null) => {
+    if (objectId === null) return;
+    setLoading(true);
+    const answer = await getJobDetail(objectId, store.getState().token);
+    setLoading(false);
+    if (!answer?.offer) return;
+    const route = isSet(answer.offer.done)
+      ? 'ExtractOldAgendaDetailsScreen'
+      : 'ExtractAgendaDetailsScreen';
+    navigationService.navigate(route, { item: answer.offer, refresh: doNothing });
+  };
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+    const rows = rowsOfTab(extract, route.key);
+    const withMore = route.key === 'first' && next !== null;
+    return (
+      <FlatList
+        testID={`extract-${route.key}`}
+        data={rows}
+        keyExtractor={(row) => String(row.pk)}
+        renderItem={({ item, index: position }) => (
+          <ExtractRow row={item} position={position} onOpenJob={openJob} />
+        )}
+        ListEmptyComponent={<Text style={styles.empty}>{t('payment:bad_extract')}</Text>}
+        ListFooterComponent={
+          withMore ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void load(next, startDate, endDate)}
+              style={styles.more}
+            >
+              <Text style={styles.moreText}>{t('common:button_more_text').toUpperCase()}</Text>
+            </Pressable>
+          ) : null
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.filters}>
+        <FilterButton
+          text={t('payment:month_text')}
+          selected={!monthFilter}
+          onPress={showDefaultPeriod}
+        />
+        <FilterButton
+          text={t('payment:select_rage_text')}
+          selected={monthFilter}
+          onPress={chooseRange}
+        />
+      </View>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        commonOptions={{ labelStyle: styles.tabLabel }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor={colors.darkBlue}
+            inactiveColor={colors.silver}
+          />
+        )}
+      />
+      <PeriodSheet
+        visible={modal}
+        startDate={startDate}
+        endDate={endDate}
+        onChangeStart={setStartDate}
+        onChangeEnd={setEndDate}
+        onApply={applyPeriod}
+        onClose={() => setModal(false)}
+      />
+      {loading ? <ProcessingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ice },
+  filters: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  filter: {
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+    marginRight: 10,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.darkBlue,
+    backgroundColor: colors.white,
+  },
+  filterOn: { backgroundColor: colors.darkBlue },
+  filterText: { fontFamily: fonts.Bold, fontSize: 13, color: colors.darkBlue },
+  filterTextOn: { color: colors.white },
+  tabBar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: colors.darkBlue },
+  tabLabel: { fontFamily: fonts.Bold, fontSize: 14, textTransform: 'none' },
+  empty: {
+    fontFamily: fonts.Regular,
+    fontSize: 15,
+    color: colors.gray,
+    textAlign: 'center',
+    padding: 24,
+  },
+  more: {
+    margin: 16,
+    paddingVertical: 14,
+    borderRadius: 6,
+    alignItems: 'center',
+    backgroundColor: colors.darkBlue,
+  },
+  moreText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.white },
+});

@@ -1,0 +1,170 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { refreshUser } from '@/account';
+import { ScreenHeader, type HeaderNavigation } from '@/components';
+import { navigationService } from '@/core/navigation';
+import { selectCurrentUser, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
+import { colors, fonts, IconVorlane } from '@/core/theme';
+import { useTranslation } from '@/i18n';
+
+import { walletMoney } from './money';
+import { AddBalancePicture, AddMethodPicture, CardPicture, SlipPicture } from './walletPictures';
+
+/** How often the wallet home reloads the establishment record while it is shown. */
+export const WALLET_RELOAD_MS = 3500;
+
+function MethodRow({
+  picture,
+  text,
+  onPress,
+}: {
+  picture: ReactNode;
+  text: string;
+  onPress?: () => void;
+}) {
+  const content = (
+    <>
+      <View style={styles.rowPicture}>{picture}</View>
+      <Text style={styles.rowText}>{text}</Text>
+    </>
+  );
+  return onPress ? (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      {content}
+    </Pressable>
+  ) : (
+    <View style={styles.row}>{content}</View>
+  );
+}
+
+/**
+ * The wallet home: the balance with the top-up, the ways to pay and the links to the charts
+ * and the statement. While it has the focus it reloads the establishment record, so what it
+ * shows follows the server; the reload stops as soon as the screen is covered or left.
+ */
+export function PaymentIndex() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<HeaderNavigation>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const current = useAppSelector(selectCurrentUser);
+  const symbol = t('common:currency_symbols');
+
+  // Each reload reads the token of its moment: a refreshed sign-in needs no new timer.
+  const reload = useCallback(
+    () => dispatch(refreshUser(store.getState().token.access_token ?? '')),
+    [dispatch, store],
+  );
+  useEffect(() => reload(), [reload]);
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setInterval(reload, WALLET_RELOAD_MS);
+      return () => clearInterval(timer);
+    }, [reload]),
+  );
+
+  const relation = current?.relation;
+  const bigCompany = relation?.big_company;
+  const showsWallet = !bigCompany || bigCompany.separated_billing;
+  const profile = relation?.payment_profile ?? null;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <ScreenHeader navigation={navigation} title={t('payment:title_text')} primary />
+      <ScrollView contentContainerStyle={styles.content}>
+        {showsWallet ? (
+          <View>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              <View style={styles.balanceCard}>
+                <View style={styles.balanceHeading}>
+                  <IconVorlane name="clock" size={20} color={colors.darkBlue} />
+                  <Text style={styles.balanceTitle}>{t('freelancer:title_text')}</Text>
+                </View>
+                <Text style={styles.balanceLabel}>{t('freelancer:wallet_text')}</Text>
+                <Text style={styles.balance}>
+                  {walletMoney(symbol, current?.user.wallet?.current_balance)}
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => navigationService.navigate('AddFundScreen', { credits: false })}
+                  style={styles.addButton}
+                >
+                  <AddBalancePicture />
+                  <Text style={styles.addText}>{t('payment:add_text')}</Text>
+                </Pressable>
+              </View>
+            </ScrollView>
+
+            <Text style={styles.section}>{t('payment:payment_bind_text')}</Text>
+            {profile ? (
+              <MethodRow
+                picture={<CardPicture />}
+                text={`**** ${profile.card_number_last_four} (${t('payment:credit_card_text')})`}
+              />
+            ) : null}
+            <MethodRow picture={<SlipPicture />} text={t('payment:billet_text')} />
+            <MethodRow
+              picture={<AddMethodPicture />}
+              text={t('payment:add_paymente_bind_text')}
+              onPress={() => navigationService.navigate('AddMethodScreen')}
+            />
+          </View>
+        ) : null}
+
+        <Text style={styles.section}>{t('payment:controll_text')}</Text>
+        <MethodRow
+          picture={<MaterialCommunityIcons name="chart-bar" size={26} color={colors.darkBlue} />}
+          text={t('payment:view_desen_text')}
+          onPress={() => navigationService.navigate('SpendingScreen')}
+        />
+        <MethodRow
+          picture={<MaterialCommunityIcons name="receipt" size={26} color={colors.darkBlue} />}
+          text={t('payment:view_extract_text')}
+          onPress={() => navigationService.navigate('ExtractScreen')}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  balanceCard: {
+    width: 300,
+    marginTop: 16,
+    marginBottom: 8,
+    padding: 18,
+    borderRadius: 12,
+    backgroundColor: colors.ice,
+  },
+  balanceHeading: { flexDirection: 'row', alignItems: 'center' },
+  balanceTitle: { fontFamily: fonts.Bold, fontSize: 16, color: colors.darkBlue, marginLeft: 8 },
+  balanceLabel: { fontFamily: fonts.Regular, fontSize: 14, color: colors.gray, marginTop: 14 },
+  balance: { fontFamily: fonts.Bold, fontSize: 28, color: colors.darkBlue, marginTop: 4 },
+  addButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: 14,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    backgroundColor: colors.darkBlue,
+  },
+  addText: { fontFamily: fonts.Bold, fontSize: 12, color: colors.white, marginLeft: 8 },
+  section: { fontFamily: fonts.Bold, fontSize: 18, color: colors.darkBlue, marginTop: 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightSilver,
+  },
+  rowPicture: { width: 40, alignItems: 'center', marginRight: 14 },
+  rowText: { fontFamily: fonts.Regular, fontSize: 15, color: colors.darkBlue, flexShrink: 1 },
+});

@@ -1,0 +1,154 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, IconVorlane } from '@/core/theme';
+import { getDateToStr } from '@/core/utils';
+import { useTranslation, type TranslationKey } from '@/i18n';
+import { DateTimeSheet } from '@/platform/dateTimePicker';
+
+import { bottomSheetStyles } from './bottomSheetStyles';
+
+export interface PeriodSheetProps {
+  visible: boolean;
+  startDate: Date | null;
+  endDate: Date | null;
+  onChangeStart: (date: Date) => void;
+  onChangeEnd: (date: Date) => void;
+  onApply: () => void;
+  onClose: () => void;
+}
+
+function DateBox({
+  label,
+  placeholder,
+  date,
+  onPress,
+}: {
+  label: TranslationKey;
+  placeholder: TranslationKey;
+  date: Date | null;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{`${t(label)}:`}</Text>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.box}>
+        <Text style={[styles.boxText, date ? null : styles.placeholder]}>
+          {date ? getDateToStr(date) : t(placeholder)}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The statement's period: a start day up to today and an end day from the start up to today.
+ * The pickers are drawn inside the sheet, so that in a browser they stand over it.
+ */
+export function PeriodSheet({
+  visible,
+  startDate,
+  endDate,
+  onChangeStart,
+  onChangeEnd,
+  onApply,
+  onClose,
+}: PeriodSheetProps) {
+  const { t } = useTranslation();
+  const [picker, setPicker] = useState<'start' | 'end' | null>(null);
+  // Read when drawn: a sheet left open past midnight still offers the new day.
+  const today = new Date();
+  const common = {
+    mode: 'date' as const,
+    maximumDate: today,
+    confirmText: t('common:confirmed_text'),
+    cancelText: t('common:cancel_text'),
+    onCancel: () => setPicker(null),
+  };
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={bottomSheetStyles.backdrop}>
+        <View style={[bottomSheetStyles.sheet, styles.sheet]}>
+          <View style={styles.top}>
+            <Text style={styles.title}>{t('payment:select_rage_text')}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              hitSlop={10}
+              onPress={onClose}
+              style={styles.close}
+            >
+              <IconVorlane name="close" size={24} color={colors.darkBlue} />
+            </Pressable>
+          </View>
+          <DateBox
+            label="payment:init_date_text"
+            placeholder="payment:select_dateStart_text"
+            date={startDate}
+            onPress={() => setPicker('start')}
+          />
+          <DateBox
+            label="payment:end_date_text"
+            placeholder="payment:select_dateEnd_text"
+            date={endDate}
+            onPress={() => setPicker('end')}
+          />
+          <Pressable accessibilityRole="button" onPress={onApply} style={styles.apply}>
+            <Text style={styles.applyText}>{t('common:aplic_text')}</Text>
+          </Pressable>
+        </View>
+        <DateTimeSheet
+          {...common}
+          visible={picker === 'start'}
+          value={startDate}
+          title={t('payment:select_dateStart_text')}
+          onConfirm={(date) => {
+            setPicker(null);
+            onChangeStart(date);
+          }}
+        />
+        <DateTimeSheet
+          {...common}
+          visible={picker === 'end'}
+          value={endDate}
+          minimumDate={startDate ?? undefined}
+          title={t('payment:select_dateEnd_text')}
+          onConfirm={(date) => {
+            setPicker(null);
+            onChangeEnd(date);
+          }}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    padding: 20,
+    paddingBottom: 32,
+  },
+  top: { alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
+  title: { fontFamily: fonts.Bold, fontSize: 17, color: colors.darkBlue, textAlign: 'center' },
+  close: { position: 'absolute', right: 0 },
+  field: { marginTop: 14 },
+  label: { fontFamily: fonts.Bold, fontSize: 14, color: colors.darkBlue, marginBottom: 6 },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+    borderRadius: 6,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+  },
+  boxText: { fontFamily: fonts.Regular, fontSize: 15, color: colors.darkBlue },
+  placeholder: { color: colors.gray },
+  apply: {
+    marginTop: 24,
+    paddingVertical: 14,
+    borderRadius: 6,
+    alignItems: 'center',
+    backgroundColor: colors.darkBlue,
+  },
+  applyText: { fontFamily: fonts.Bold, fontSize: 16, color: colors.white },
+});

@@ -1,0 +1,72 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigationService } from '@/core/navigation';
+import { colors, fonts, IconVorlane } from '@/core/theme';
+import { useTranslation } from '@/i18n';
+
+import { walletMoney } from './money';
+
+export interface PurchaseDoneProps {
+  /** The green title; none for a bank slip. */
+  title?: string;
+  /** The amount as sent, its "." already a ",". */
+  credits: string;
+  message: string;
+}
+
+/** The confirmation of a top-up or a transfer: a check, the amount, what happens next. */
+export function PurchaseDone({ title, credits, message }: PurchaseDoneProps) {
+  const { t } = useTranslation();
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        <View style={styles.box}>
+          <IconVorlane name="check" size={72} color={colors.green} />
+          <Text style={styles.amount}>
+            {`${t('interview:credit_text')} (${walletMoney(t('common:currency_symbols'), credits)})`}
+          </Text>
+          <Text style={styles.message}>{message}</Text>
+        </View>
+        <Pressable accessibilityRole="link" onPress={() => navigationService.navigate('MapStack')}>
+          <Text style={styles.back}>{t('payment:go_back_text')}</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  title: {
+    fontFamily: fonts.Bold,
+    fontSize: 24,
+    color: colors.green,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  box: {
+    alignItems: 'center',
+    padding: 24,
+    borderRadius: 12,
+    backgroundColor: colors.ice,
+  },
+  amount: { fontFamily: fonts.Bold, fontSize: 18, color: colors.darkBlue, marginTop: 12 },
+  message: {
+    fontFamily: fonts.Regular,
+    fontSize: 15,
+    color: colors.darkBlue,
+    textAlign: 'center',
+    marginTop: 14,
+  },
+  back: {
+    fontFamily: fonts.Bold,
+    fontSize: 16,
+    color: colors.darkBlue,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    marginTop: 28,
+  },
+});

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, IconVorlane } from '@/core/theme';
+import { useTranslation } from '@/i18n';
+
+export interface ScanButtonProps {
+  /** False where the device has no scanner: the control says so instead of scanning. */
+  available: boolean;
+  onPress: () => void;
+  /** The screen's yellow button with a black camera, or the modal's default one. */
+  look: 'screen' | 'modal';
+}
+
+/** "ESCANEAR CARTÃO", or where no camera scanner exists, a word that it is not available. */
+export function ScanButton({ available, onPress, look }: ScanButtonProps) {
+  const { t } = useTranslation();
+  const yellow = look === 'screen';
+  return (
+    <View style={styles.wrap}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !available }}
+        disabled={!available}
+        onPress={onPress}
+        style={[
+          styles.button,
+          yellow ? styles.yellow : styles.plain,
+          available ? null : styles.off,
+        ]}
+      >
+        <IconVorlane name="camera" size={22} color={yellow ? colors.darkBlue : colors.white} />
+        <Text style={[styles.text, yellow ? null : styles.plainText]}>
+          {t('payment:scan_text')}
+        </Text>
+      </Pressable>
+      {available ? null : (
+        <Text style={styles.unavailable}>{t('payment:scan_unavailable_text')}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignItems: 'center' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+  },
+  yellow: { backgroundColor: colors.yellow },
+  plain: { backgroundColor: colors.darkBlue },
+  off: { opacity: 0.45 },
+  text: { fontFamily: fonts.Bold, fontSize: 15, color: colors.darkBlue, marginLeft: 10 },
+  plainText: { color: colors.white },
+  unavailable: {
+    fontFamily: fonts.Regular,
+    fontSize: 13,
+    color: colors.gray,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+});

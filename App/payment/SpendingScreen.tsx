@@ -1,0 +1,111 @@
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppStore } from '@/core/store';
+import { colors, fonts } from '@/core/theme';
+import { useTranslation } from '@/i18n';
+
+import { twoDecimalMoney } from './money';
+import { SpendingChart } from './SpendingChart';
+import { lastSevenDays, monthTotal, type DayTotal } from './spendingFigures';
+import type { SpendingSummary } from './types';
+import { getSpendings } from './walletService';
+
+interface Spending {
+  week: DayTotal[];
+  year: SpendingSummary['year'];
+  month: number;
+}
+
+/** What the establishment spent: this month's total, the last seven days and the last year. */
+export function SpendingScreen() {
+  const { t } = useTranslation();
+  const store = useAppStore();
+  const [spending, setSpending] = useState<Spending | null>(null);
+  const symbol = t('common:currency_symbols');
+
+  const load = useEffectEvent(() => {
+    let open = true;
+    void getSpendings(store.getState().token.access_token ?? '').then((answer) => {
+      if (!open || !answer) return;
+      setSpending({
+        week: lastSevenDays(new Date(), answer.week),
+        year: Array.isArray(answer.year) ? answer.year : [],
+        month: monthTotal(answer.month),
+      });
+    });
+    return () => {
+      open = false;
+    };
+  });
+  useEffect(() => load(), []);
+
+  const chartBox = (title: string, chart: ReactNode) => (
+    <View>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.box}>
+        <Text style={styles.symbol}>{symbol.trim()}</Text>
+        {chart}
+      </View>
+    </View>
+  );
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {spending && spending.month !== 0 ? (
+        <View style={styles.band}>
+          <Text style={styles.bandTitle}>{t('payment:spending_text')}</Text>
+          <Text style={styles.bandAmount}>
+            <Text style={styles.bandSymbol}>{symbol}</Text>
+            {twoDecimalMoney('', spending.month)}
+          </Text>
+        </View>
+      ) : null}
+      {chartBox(
+        t('payment:week_text'),
+        spending ? (
+          <SpendingChart
+            bars={spending.week.map((entry) => ({ label: String(entry.day), total: entry.total }))}
+          />
+        ) : null,
+      )}
+      {chartBox(
+        t('payment:year_text'),
+        spending ? (
+          <SpendingChart
+            bars={spending.year.map((entry) => ({
+              label: String(entry.month),
+              total: Number(entry.total) || 0,
+            }))}
+          />
+        ) : null,
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ice },
+  content: { paddingBottom: 32 },
+  band: { backgroundColor: colors.darkBlue, alignItems: 'center', paddingVertical: 20 },
+  bandTitle: { fontFamily: fonts.Regular, fontSize: 15, color: colors.white },
+  bandSymbol: { fontFamily: fonts.Regular, fontSize: 14, color: colors.white },
+  bandAmount: { fontFamily: fonts.Bold, fontSize: 34, color: colors.white, marginTop: 6 },
+  title: {
+    fontFamily: fonts.Bold,
+    fontSize: 17,
+    color: colors.darkBlue,
+    marginTop: 22,
+    marginHorizontal: 20,
+    marginBottom: 10,
+  },
+  box: { height: 200, marginHorizontal: 20, borderRadius: 8, backgroundColor: colors.white },
+  symbol: {
+    fontFamily: fonts.Regular,
+    fontSize: 11,
+    color: colors.gray,
+    position: 'absolute',
+    top: 6,
+    left: 8,
+  },
+});
