@@ -509,6 +509,15 @@ export interface SubAccountInvite {
   time: number;
 }
 
+/** An account's request to be deleted, kept for the marketplace's team to review. */
+export interface DeletionRequest {
+  pk: number;
+  establishment: number;
+  account: number;
+  reason: string;
+  time: number;
+}
+
 export interface RecoveryCode {
   code: string;
   expiresAt: number;
@@ -552,6 +561,7 @@ export interface SandboxState {
   places: Place[];
   contactMessages: ContactMessage[];
   subAccountInvites: SubAccountInvite[];
+  deletionRequests: DeletionRequest[];
   refreshTokens: Map<string, IssuedRefreshToken>;
   accessTokens: Map<string, Grant>;
   /** Pending password-recovery codes by lower-cased e-mail. */

@@ -418,7 +418,7 @@ const accountRows: Row[] = [
     path: '/api/establishment/subaccounts/',
     signed: true,
     type: JSON_TYPE,
-    body: { ...SUB_ACCOUNT, phone: '55(11) 91234-5678' },
+    body: { ...SUB_ACCOUNT, phone: '5511912345678' },
     gives: (answer) => {
       one(answer);
       expect(toastShown()).toEqual([['success', 'Convite enviado com sucesso!']]);
@@ -656,8 +656,8 @@ describe('failures', () => {
     invitation.email = 'rita@bardoporto.test';
     expect(await accountService.sendSubaccount(invitation, token)).toBe(1);
     expect((await sent()).map((entry) => (entry.body as { phone: string }).phone)).toEqual([
-      '55(11) 91234-5678',
-      '55(11) 91234-5678',
+      '5511912345678',
+      '5511912345678',
     ]);
   });
 });

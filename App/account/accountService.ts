@@ -24,6 +24,7 @@ import type {
 import { newAddressBody } from './addressBody';
 import { subscriptionRequest } from './billingBodies';
 import { postSubscription, tokenizeCard } from './billingCalls';
+import { invitationBody } from './invitationBody';
 import type {
   Address,
   AddressPoint,
@@ -289,7 +290,7 @@ export async function sendSubaccount(
   invitation: SubAccountInvitation,
   token: TokenLike,
 ): Promise<1 | undefined> {
-  const body = { ...invitation, phone: '55' + (invitation.phone ?? '') };
+  const body = invitationBody(invitation);
   const answer = await serverCall<unknown>('api/establishment/subaccounts/', {
     method: 'POST',
     token,

@@ -2,6 +2,11 @@ import { PrivacyScreen, TermsScreen } from '@/components';
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
 
+import { JobApprovalScreen } from './JobApprovalScreen';
+import { LegalIndexScreen } from './LegalIndexScreen';
+import { NotificationScreen } from './NotificationScreen';
+import { SubAccountScreen } from './SubAccountScreen';
+
 /** Premium plans. */
 const subscriptionStackSpec: NavigatorSpec = {
   name: 'SubscriptionStack',
@@ -20,7 +25,7 @@ const legalStackSpec: NavigatorSpec = {
   routes: [
     {
       name: 'LegalIndexScreen',
-      component: placeholderScreen('LegalIndexScreen'),
+      component: LegalIndexScreen,
       header: { title: 'settings:title_19' },
     },
     {
@@ -116,17 +121,17 @@ export const settingsStackSpec: NavigatorSpec = {
     { name: 'LegalStack', component: placeholderScreen('LegalStack') },
     {
       name: 'SubAccountScreen',
-      component: placeholderScreen('SubAccountScreen'),
+      component: SubAccountScreen,
       header: { title: 'settings:title_16' },
     },
     {
       name: 'JobApprovalScreen',
-      component: placeholderScreen('JobApprovalScreen'),
+      component: JobApprovalScreen,
       header: { title: 'settings:title_17' },
     },
     {
       name: 'NotificationScreen',
-      component: placeholderScreen('NotificationScreen'),
+      component: NotificationScreen,
       header: { title: 'settings:title_18' },
     },
   ],

@@ -258,7 +258,7 @@ export const accountRoutes: RouteArea = (app, ctx) => {
     if (email && !EMAIL_FORM.test(email)) problems.email = [INVALID_EMAIL];
     else if (email && accountByEmail(ctx.state, email)) problems.email = [EMAIL_IN_USE];
     const phone = phoneDigits(body.phone);
-    if (!phone) problems.phone = [INVALID_PHONE];
+    if (!phone) problems.phone = [body.phone === undefined ? REQUIRED : INVALID_PHONE];
     const departmentText = textField(body, 'department', problems, { max: 60 });
     let department: number | string | null = departmentText;
     const key = keyOf(departmentText);

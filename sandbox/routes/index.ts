@@ -16,6 +16,7 @@ import { pagesRoutes } from './pages';
 import { placesRoutes } from './places';
 import { registrationRoutes } from './registration';
 import { sharedRoutes } from './shared';
+import { subAccountsRoutes } from './subaccounts';
 import { unitsRoutes } from './units';
 import { walletRoutes } from './wallet';
 
@@ -25,6 +26,7 @@ export const ROUTE_AREAS: RouteArea[] = [
   establishmentRoutes,
   registrationRoutes,
   accountRoutes,
+  subAccountsRoutes,
   placesRoutes,
   unitsRoutes,
   alertsRoutes,

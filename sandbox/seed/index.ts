@@ -84,6 +84,7 @@ export function createSeedState(now: Date): SandboxState {
     places: seedPlaces(),
     contactMessages: [],
     subAccountInvites: [],
+    deletionRequests: [],
     refreshTokens: new Map(),
     accessTokens: new Map(),
     recoveryCodes: new Map(),

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppStore } from '@/core/store';
+import { colors, fonts } from '@/core/theme';
+import type { AuthToken } from '@/core/types';
+
+import { refreshUser } from './accountService';
+import { useOneRequest } from './useOneRequest';
+
+export interface SettingSwitchProps {
+  label: string;
+  /** A line under the label. */
+  caption?: string;
+  value: boolean;
+  /** The request that changes the setting on the server; 1 when it was taken. */
+  change: (token: AuthToken) => Promise<1 | undefined>;
+}
+
+/**
+ * A setting's row: the switch shows the establishment record, gives way to a spinner while its
+ * request runs, and follows the record once it has been reloaded after a change.
+ */
+export function SettingSwitch({ label, caption, value, change }: SettingSwitchProps) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const sendOnce = useOneRequest();
+  const [loading, setLoading] = useState(false);
+
+  const onChange = () =>
+    void sendOnce(async () => {
+      setLoading(true);
+      const token = store.getState().token;
+      const result = await change(token);
+      if (result === 1) dispatch(refreshUser(token.access_token ?? ''));
+      setLoading(false);
+    });
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <Text style={styles.label}>{label}</Text>
+        {caption ? <Text style={styles.caption}>{caption}</Text> : null}
+      </View>
+      {loading ? (
+        <ActivityIndicator color={colors.green} style={styles.control} />
+      ) : (
+        <Switch
+          value={value}
+          onValueChange={onChange}
+          accessibilityLabel={label}
+          trackColor={{ false: colors.lightGray, true: colors.green }}
+          thumbColor={colors.white}
+          style={styles.control}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGray,
+  },
+  texts: { flex: 1, paddingRight: 16 },
+  label: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black },
+  caption: {
+    fontFamily: fonts.Regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.gray,
+    marginTop: 4,
+  },
+  control: { width: 52 },
+});
+
+/** The switch screens' page and its lead text. */
+export const settingStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white, padding: 20 },
+  info: {
+    fontFamily: fonts.Regular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: colors.gray,
+    marginBottom: 8,
+  },
+});
