@@ -96,11 +96,9 @@ describe('the department', () => {
     fill();
     choose();
     await send();
-    expect(alert).toHaveBeenCalledWith(
-      'Peraí!',
-      'Antes de continuar, selecione o departamento.',
-      [{ text: 'OK' }],
-    );
+    expect(alert).toHaveBeenCalledWith('Peraí!', 'Antes de continuar, selecione o departamento.', [
+      { text: 'OK' },
+    ]);
     expect(invitations()).toEqual([]);
   });
 
@@ -110,9 +108,9 @@ describe('the department', () => {
     pick('Outro');
     fireEvent.changeText(screen.getByLabelText('Inserir departamento'), 'Eventos');
     await send();
-    expect(invitations().map((call) => (call.body as { department: string }).department)).toEqual(
-      ['Eventos'],
-    );
+    expect(invitations().map((call) => (call.body as { department: string }).department)).toEqual([
+      'Eventos',
+    ]);
   });
 
   it('has nothing to choose when the list fails, so the button stops at the alert', async () => {
