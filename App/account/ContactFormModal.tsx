@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, ModalCloseHeader, showToast, ToastHost } from '@/components';
-import { colors, fonts } from '@/core/theme';
+import { showToast } from '@/components';
 import type { AuthToken } from '@/core/types';
 
+import { MessageSheet } from './MessageSheet';
 import { sendContact } from './registrationService';
 
 export const CONTACT_SENT = 'Enviado com sucesso! Entraremos em contato assim que possível.';
@@ -15,8 +13,6 @@ export interface ContactFormModalProps {
   token: AuthToken;
   onPressClose: () => void;
 }
-
-const ignoreBackKey = () => undefined;
 
 /** The denied gate's message to support; it keeps its text while the gate is open. */
 export function ContactFormModal({ visible, token, onPressClose }: ContactFormModalProps) {
@@ -37,54 +33,19 @@ export function ContactFormModal({ visible, token, onPressClose }: ContactFormMo
   };
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={ignoreBackKey}>
-      <SafeAreaView style={styles.screen}>
-        <ModalCloseHeader title="Formulário de Contato" onPressClose={onPressClose} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.text}>
-            {'Parece que tivemos problemas na hora de processar seus dados.\n' +
-              'Envie-nos uma mensagem e vamos fazer o possível pra te ajudar.'}
-          </Text>
-          <TextInput
-            value={text}
-            onChangeText={setText}
-            placeholder="Mensagem"
-            placeholderTextColor={colors.gray}
-            accessibilityLabel="Mensagem"
-            multiline
-            numberOfLines={5}
-            textAlignVertical="top"
-            style={styles.area}
-          />
-          <Button label="Enviar" onPress={() => void onPressSend()} style={styles.button} />
-        </ScrollView>
-      </SafeAreaView>
-      {/* Failures are told over the modal, where the root's toasts would not show. */}
-      {visible ? <ToastHost /> : null}
-    </Modal>
+    <MessageSheet
+      visible={visible}
+      title="Formulário de Contato"
+      intro={
+        'Parece que tivemos problemas na hora de processar seus dados.\n' +
+        'Envie-nos uma mensagem e vamos fazer o possível pra te ajudar.'
+      }
+      placeholder="Mensagem"
+      text={text}
+      onChangeText={setText}
+      sendLabel="Enviar"
+      onPressSend={() => void onPressSend()}
+      onPressClose={onPressClose}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 32, paddingTop: 16 },
-  text: {
-    fontFamily: fonts.Regular,
-    fontSize: 16,
-    color: colors.black,
-    textAlign: 'center',
-    lineHeight: 24,
-  },
-  area: {
-    fontFamily: fonts.Regular,
-    fontSize: 16,
-    color: colors.black,
-    borderWidth: 1,
-    borderColor: colors.lightGray,
-    borderRadius: 6,
-    padding: 12,
-    marginTop: 24,
-    minHeight: 120,
-  },
-  button: { marginTop: 24 },
-});

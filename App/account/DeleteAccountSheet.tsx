@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, ModalCloseHeader, ToastHost } from '@/components';
 import { useAppStore } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
 import { simpleAlert } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 
 import { requestAccountDeletion } from './accountSettingsCalls';
+import { MessageSheet } from './MessageSheet';
 import { useOneRequest } from './useOneRequest';
 
 export interface DeleteAccountSheetProps {
@@ -18,8 +15,6 @@ export interface DeleteAccountSheetProps {
   /** The request was taken: the sheet is to close. */
   onRequested: () => void;
 }
-
-const ignoreBackKey = () => undefined;
 
 /** The account's deletion: a reason, a confirmation, and a request the marketplace reviews. */
 export function DeleteAccountSheet({
@@ -56,51 +51,17 @@ export function DeleteAccountSheet({
     );
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={ignoreBackKey}>
-      <SafeAreaView style={styles.screen}>
-        <ModalCloseHeader title="Excluir Conta" onPressClose={onPressClose} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.text}>{t('settings:delete_accout_info')}</Text>
-          <TextInput
-            value={reason}
-            onChangeText={setReason}
-            placeholder={t('settings:reason_delete')}
-            placeholderTextColor={colors.gray}
-            accessibilityLabel={t('settings:reason_delete')}
-            multiline
-            numberOfLines={5}
-            textAlignVertical="top"
-            style={styles.area}
-          />
-          <Button label={t('common:send')} onPress={onPressSend} style={styles.button} />
-        </ScrollView>
-      </SafeAreaView>
-      {/* Failures are told over the sheet, where the root's toasts would not show. */}
-      {visible ? <ToastHost /> : null}
-    </Modal>
+    <MessageSheet
+      visible={visible}
+      title="Excluir Conta"
+      intro={t('settings:delete_accout_info')}
+      placeholder={t('settings:reason_delete')}
+      text={reason}
+      onChangeText={setReason}
+      sendLabel={t('common:send')}
+      onPressSend={onPressSend}
+      onPressClose={onPressClose}
+      pill
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 24, paddingTop: 16 },
-  text: {
-    fontFamily: fonts.Regular,
-    fontSize: 16,
-    color: colors.black,
-    textAlign: 'center',
-    lineHeight: 24,
-  },
-  area: {
-    fontFamily: fonts.Regular,
-    fontSize: 16,
-    color: colors.black,
-    borderWidth: 1,
-    borderColor: colors.lightGray,
-    borderRadius: 6,
-    padding: 12,
-    marginTop: 24,
-    minHeight: 120,
-  },
-  button: { marginTop: 24, borderRadius: 30 },
-});

@@ -1,0 +1,89 @@
+import { Modal, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button, ModalCloseHeader, ToastHost } from '@/components';
+import { colors, fonts } from '@/core/theme';
+
+export interface MessageSheetProps {
+  visible: boolean;
+  title: string;
+  intro: string;
+  placeholder: string;
+  text: string;
+  onChangeText: (text: string) => void;
+  sendLabel: string;
+  onPressSend: () => void;
+  onPressClose: () => void;
+  /** A pill-shaped send button in place of the plain one. */
+  pill?: boolean;
+}
+
+const ignoreBackKey = () => undefined;
+
+/** A full-screen sheet that fades in: a few lines, a text area of five rows and a send button. */
+export function MessageSheet({
+  visible,
+  title,
+  intro,
+  placeholder,
+  text,
+  onChangeText,
+  sendLabel,
+  onPressSend,
+  onPressClose,
+  pill = false,
+}: MessageSheetProps) {
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={ignoreBackKey}>
+      <SafeAreaView style={styles.screen}>
+        <ModalCloseHeader title={title} onPressClose={onPressClose} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.text}>{intro}</Text>
+          <TextInput
+            value={text}
+            onChangeText={onChangeText}
+            placeholder={placeholder}
+            placeholderTextColor={colors.gray}
+            accessibilityLabel={placeholder}
+            multiline
+            numberOfLines={5}
+            textAlignVertical="top"
+            style={styles.area}
+          />
+          <Button
+            label={sendLabel}
+            onPress={onPressSend}
+            style={[styles.button, pill ? styles.pill : null]}
+          />
+        </ScrollView>
+      </SafeAreaView>
+      {/* Failures are told over the sheet, where the root's toasts would not show. */}
+      {visible ? <ToastHost /> : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 28, paddingTop: 16 },
+  text: {
+    fontFamily: fonts.Regular,
+    fontSize: 16,
+    color: colors.black,
+    textAlign: 'center',
+    lineHeight: 24,
+  },
+  area: {
+    fontFamily: fonts.Regular,
+    fontSize: 16,
+    color: colors.black,
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+    borderRadius: 6,
+    padding: 12,
+    marginTop: 24,
+    minHeight: 120,
+  },
+  button: { marginTop: 24 },
+  pill: { borderRadius: 30 },
+});
