@@ -62,7 +62,6 @@ async function inviteSubAccount(ctx: ScenarioContext, page: Page) {
   await ctx.screenshot(page, 'subaccount-form');
   await visible(page, 'Enviar Convite').click();
   await visible(page, 'Convite enviado com sucesso!').waitFor({ timeout: 15000 });
-  await ctx.screenshot(page, 'subaccount-invited');
   const invites = await sentTo(ctx, '/api/establishment/subaccounts/', 'POST');
   expect(invites.length === 1, `${invites.length} invitations were sent`);
   const body = invites[0].body as Record<string, unknown>;
