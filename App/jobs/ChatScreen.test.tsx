@@ -15,7 +15,14 @@ import { getTimeToStr } from '@/core/utils';
 import { translator } from '@/i18n';
 
 import { booking, TOKEN } from './bookingFixture';
-import { activeChat, chatMessage, chatPath, FakeSocket, withFakeSockets } from './chatFixture';
+import {
+  activeChat,
+  chatMessage,
+  chatPath,
+  FakeSocket,
+  withFakeSockets,
+  allowRouteCallbacks,
+} from './chatFixture';
 import { ChatScreen } from './ChatScreen';
 import type { ChatMessage } from './types';
 
@@ -29,16 +36,9 @@ const readAll = (room: string, key: string) =>
 const ACTIVE_CHATS = 'GET v2/jobs/active_chats';
 
 withFakeSockets();
-let warn: jest.SpyInstance;
+allowRouteCallbacks();
 beforeEach(() => {
   refresh = jest.fn();
-  // React Navigation warns of the callback that the chat list's route carries.
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  expect(warn.mock.calls.filter(([text]) => !String(text).startsWith('Non-serializable'))).toEqual(
-    [],
-  );
 });
 
 async function mount(

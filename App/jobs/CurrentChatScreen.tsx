@@ -36,6 +36,7 @@ export function CurrentChatScreen() {
     <View style={styles.screen}>
       <FlatList
         data={chats}
+        testID="active-chats"
         keyExtractor={keyOf}
         renderItem={({ item }) => <ActiveChatRow chat={item} onOpen={open} />}
         refreshing={false}

@@ -93,3 +93,18 @@ export function withFakeSockets() {
     else Reflect.deleteProperty(globalThis, 'WebSocket');
   });
 }
+
+/**
+ * React Navigation warns of the callback that the chat list hands its chats; every other
+ * warning still fails the test.
+ */
+export function allowRouteCallbacks() {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    const others = warn.mock.calls.filter(([text]) => !String(text).startsWith('Non-serializable'));
+    expect(others).toEqual([]);
+  });
+}
