@@ -301,4 +301,25 @@ describe('older messages', () => {
     ]);
     expect(screen.queryByTestId('chat-busy')).toBeNull();
   });
+
+  it('asks for older pages at the list’s oldest end until one comes back empty', async () => {
+    await mount(
+      { item: activeChat(921) },
+      {
+        server: {
+          [`POST ${chatPath(`/chat/${ROOM}/messages/3/`)}`]: { status: 200, body: page(2) },
+          [`POST ${chatPath(`/chat/${ROOM}/messages/0/`)}`]: { status: 200, body: [] },
+        },
+      },
+    );
+    for (let reached = 0; reached < 3; reached++) {
+      fireEvent(screen.getByTestId('chat-list'), 'endReached');
+      await settle();
+    }
+    expect(olderCalls().map((call) => call.path)).toEqual([
+      chatPath(`/chat/${ROOM}/messages/3/`),
+      chatPath(`/chat/${ROOM}/messages/0/`),
+    ]);
+    expect(shownTexts()).toHaveLength(5);
+  });
 });

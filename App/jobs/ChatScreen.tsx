@@ -33,7 +33,8 @@ export function ChatScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { title, entries, loading, msg, setMsg, send, onScroll, listRef } = useChatConversation();
+  const { title, entries, loading, msg, setMsg, send, onScroll, onEndReached, listRef } =
+    useChatConversation();
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
@@ -63,6 +64,8 @@ export function ChatScreen() {
         renderItem={renderEntry}
         inverted
         onScroll={onScroll}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
         scrollEventThrottle={CHAT_SCROLL_THROTTLE_MS}
         initialNumToRender={15}
         maxToRenderPerBatch={10}

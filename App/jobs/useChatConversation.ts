@@ -67,6 +67,8 @@ export function useChatConversation() {
   const entriesRef = useRef<ChatEntry[]>([]);
   const loadingRef = useRef(true);
   const y = useRef(FIRST_OFFSET);
+  /** An older page came back empty: the whole history is in the list. */
+  const complete = useRef(false);
   const shown = useRef(true);
   const counter = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -189,20 +191,32 @@ export function useChatConversation() {
     ws.send(messageFrame(text, room.userKey));
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
+  const loadOlder = () => {
     const room = keys.current;
     const oldest = entriesRef.current[entriesRef.current.length - 1];
-    if (offset > y.current && !loadingRef.current && oldest && room) {
-      busy(true);
-      void getMessagesFromChat(room.room, room.userKey, oldest.message.pk).then((older) => {
-        if (!shown.current) return;
-        if (Array.isArray(older)) update((current) => [...current, ...entriesOf(older)]);
-        busy(false);
-      });
-    }
+    if (loadingRef.current || !oldest || !room) return;
+    busy(true);
+    void getMessagesFromChat(room.room, room.userKey, oldest.message.pk).then((older) => {
+      if (!shown.current) return;
+      if (Array.isArray(older)) {
+        if (older.length === 0) complete.current = true;
+        update((current) => [...current, ...entriesOf(older)]);
+      }
+      busy(false);
+    });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    if (offset > y.current) loadOlder();
     y.current = offset;
   };
 
-  return { title, entries, loading, msg, setMsg, send, onScroll, listRef };
+  // A first page shorter than the offset mark would leave the older ones out of reach: its
+  // oldest end asks for them too, until the server has no more.
+  const onEndReached = () => {
+    if (!complete.current) loadOlder();
+  };
+
+  return { title, entries, loading, msg, setMsg, send, onScroll, onEndReached, listRef };
 }
