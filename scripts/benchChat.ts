@@ -7,10 +7,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import { HOME_MARK } from '../e2e/harness';
 import { FIXTURES } from '../sandbox/fixtures';
-import { demoAccount } from '../sandbox/seed';
 import { BUSY_CHAT, BUSY_ROOM } from '../sandbox/seed/busyChat';
 import { seedUuid } from '../sandbox/seed/ids';
 import type { RunningSandbox } from '../sandbox/server';
+import { signIn } from './benchAgenda';
 
 const RUNS = Number(process.env.BENCH_CHAT_RUNS ?? 5);
 
@@ -61,17 +61,7 @@ export async function benchChat(browser: Browser, sandbox: RunningSandbox): Prom
     sandbox.reset();
     const now = new Date();
     sandbox.update((state) => FIXTURES[fixture](state, now));
-    const context = await browser.newContext({
-      ignoreHTTPSErrors: true,
-      locale: 'pt-BR',
-      viewport: { width: 412, height: 860 },
-    });
-    const page = await context.newPage();
-    await page.goto(sandbox.url);
-    await page.evaluate(
-      (token) => localStorage.setItem('refresh_token', token),
-      demoAccount('master').refreshToken,
-    );
+    const { context, page } = await signIn(browser, sandbox);
     const times: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       // A fresh start each time: the chat's module and room are not warm yet.

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount } from '../../sandbox/seed';
 import { BUSY_ROOM } from '../../sandbox/seed/busyChat';
 import {
+  bookingRecord,
   expect,
   homeShown,
+  masterToken,
   openByName,
   signedIn,
   type Scenario,
@@ -17,24 +18,6 @@ const visible = (page: Page, text: string | RegExp) =>
     .getByText(text, { exact: typeof text === 'string' })
     .locator('visible=true')
     .first();
-
-async function masterToken(ctx: ScenarioContext): Promise<string> {
-  const { email, password } = demoAccount('master');
-  const answer = await fetch(`${ctx.sandbox.url}api/login/email/password/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  return ((await answer.json()) as { access_token: string }).access_token;
-}
-
-async function bookingRecord(ctx: ScenarioContext, pk: number) {
-  const answer = await fetch(`${ctx.sandbox.url}v2/jobs/offer/${pk}/establishment`, {
-    headers: { Authorization: `Bearer ${await masterToken(ctx)}` },
-  });
-  expect(answer.ok, `booking ${pk}: ${answer.status}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
 
 /** The professional writes to the room from the sandbox, as the professional's app would. */
 async function professionalWrites(ctx: ScenarioContext, room: string, message: string) {
@@ -72,7 +55,9 @@ const chat: Scenario = {
       // The booking opens from the agenda, as the agenda does once it has fetched the offer.
       await openByName(page, 'AgendaScreen');
       await page.getByTestId('agenda-heading').waitFor({ timeout: 15000 });
-      await openByName(page, 'AgendaDetailsScreen', { item: await bookingRecord(ctx, 9280) });
+      await openByName(page, 'AgendaDetailsScreen', {
+        item: await bookingRecord(ctx, await masterToken(ctx), 9280),
+      });
       await visible(page, 'REPORTAR AUSÊNCIA').click();
       await visible(page, 'CHAT').click();
       await visible(page, 'Diego').waitFor({ timeout: 15000 });
@@ -122,6 +107,17 @@ const chat: Scenario = {
       await anaRow.click();
       await visible(page, 'Chego em dez minutos.').waitFor({ timeout: 15000 });
       await waitFor(async () => (await readMarks(ctx, 'room-921-ana')) === 1, 'Ana’s room unread');
+      // Her room holds more than a page: the oldest end of the list brings the rest.
+      for (let tries = 0; tries < 10; tries++) {
+        await page
+          .locator('[data-testid="chat-list"]:visible')
+          .first()
+          .evaluate((list) => (list.scrollTop = list.scrollHeight));
+        if ((await page.getByText('Mensagem 1 do bar.', { exact: true }).count()) > 0) break;
+        await page.waitForTimeout(500);
+      }
+      await visible(page, 'Mensagem 1 do bar.').waitFor({ timeout: 5000 });
+      await ctx.screenshot(page, 'chat-older-messages');
       await back(page);
       await visible(page, 'Chats em Andamento').waitFor({ timeout: 10000 });
       await waitFor(
