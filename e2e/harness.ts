@@ -132,3 +132,23 @@ export const openByName = (page: Page, name: string, params?: Record<string, unk
     (detail) => window.dispatchEvent(new CustomEvent('app:navigate', { detail })),
     { name, params },
   );
+
+/** A token of the master's own, to read records as the server hands them out. */
+export async function masterToken(ctx: ScenarioContext): Promise<string> {
+  const { email, password } = demoAccount('master');
+  const answer = await fetch(`${ctx.sandbox.url}api/login/email/password/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  return ((await answer.json()) as { access_token: string }).access_token;
+}
+
+/** A booking of the master's, as the booked-offer screen is opened with it. */
+export async function bookingRecord(ctx: ScenarioContext, token: string, pk: number) {
+  const answer = await fetch(`${ctx.sandbox.url}v2/jobs/offer/${pk}/establishment`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(answer.ok, `booking ${pk}: ${answer.status}`);
+  return (await answer.json()) as Record<string, unknown>;
+}

@@ -1,15 +1,20 @@
 import { Agent, WebSocket } from 'undici';
 
+import { FIXTURES } from './fixtures';
+import { BUSY_ROOM } from './seed/busyChat';
 import { seedUuid } from './seed/ids';
 import { startSandbox, type RunningSandbox } from './server';
+import { clientFor } from './testClient';
 
 let sandbox: RunningSandbox;
 let dispatcher: Agent;
+let client: ReturnType<typeof clientFor>;
 const open: WebSocket[] = [];
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, quiet: true });
   dispatcher = new Agent({ connect: { ca: sandbox.cert } });
+  client = clientFor(sandbox);
 });
 afterEach(() => {
   for (const socket of open.splice(0)) socket.close();
@@ -17,6 +22,7 @@ afterEach(() => {
 });
 afterAll(async () => {
   await dispatcher.close();
+  await client.close();
   await sandbox.close();
 });
 
@@ -107,5 +113,46 @@ describe('the chat web socket', () => {
   it('closes a connection to a room that does not exist', async () => {
     const stranger = await connect('room-000-nobody');
     expect(await stranger.closed).toBe(4404);
+  });
+
+  it('takes a test’s message of the professional to the room, newest in its history', async () => {
+    const bar = await connect('room-921-ana');
+    const pushed = await client.call('__sandbox/chat/room-921-ana/worker_message', {
+      method: 'POST',
+      json: { message: 'Estou na porta.' },
+    });
+    expect(pushed.status).toBe(200);
+    await until(() => bar.frames.length === 1);
+    expect(bar.frames[0]).toEqual({
+      pk: expect.any(Number),
+      message: 'Estou na porta.',
+      user_type: 'worker',
+      timestamp: expect.any(String),
+      read: false,
+    });
+    const history = await client.call('chat/room-921-ana/messages/', {
+      method: 'POST',
+      form: { key: BAR_KEY },
+    });
+    expect((history.json as { message: string }[])[0].message).toBe('Estou na porta.');
+    const nowhere = await client.call('__sandbox/chat/room-000/worker_message', {
+      method: 'POST',
+      json: { message: 'x' },
+    });
+    expect(nowhere.status).toBe(404);
+  });
+});
+
+describe('the busy chat fixtures', () => {
+  it.each([
+    ['chat-20', 20],
+    ['chat-2000', 2000],
+  ] as const)('%s gives the master a room of Diego with that many messages', (name, total) => {
+    sandbox.update((state) => FIXTURES[name](state, new Date()));
+    sandbox.update((state) => {
+      expect(state.chatMessages.filter((item) => item.room === BUSY_ROOM)).toHaveLength(total);
+      // The seed's rooms stay as they were.
+      expect(state.chatMessages.filter((item) => item.room === 'room-921-ana')).toHaveLength(26);
+    });
   });
 });

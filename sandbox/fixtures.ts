@@ -1,4 +1,5 @@
 import { demoAccount, type DemoKey } from './seed';
+import { fillChatRoom } from './seed/busyChat';
 import { fillAgendaDay } from './seed/busyDay';
 import { worker } from './seed/workers';
 import { accountByEmail, type Account, type SandboxState } from './state';
@@ -58,6 +59,10 @@ export const FIXTURES = {
   'agenda-today-10': (state, now) => fillAgendaDay(state, now, 10),
   /** Today holds a thousand bookings of the master: a hundred pages of the day list. */
   'agenda-today-1000': (state, now) => fillAgendaDay(state, now, 1000),
+  /** The master's bar has a room with Diego (chat 925) of 20 messages: one page. */
+  'chat-20': (state, now) => fillChatRoom(state, now, 20),
+  /** The same room with 2,000 messages: a hundred pages of history. */
+  'chat-2000': (state, now) => fillChatRoom(state, now, 2000),
 } satisfies Record<string, Fixture>;
 
 export type FixtureName = keyof typeof FIXTURES;

@@ -1,7 +1,7 @@
 /**
  * Prints figures for the current build: bundle sizes, the time from opening the web app to its
- * first screen, the searches poll's cost and the agenda on a quiet and on a busy day. Nothing
- * here asserts a time.
+ * first screen, the searches poll's cost, the agenda on a quiet and on a busy day, and a chat
+ * with a short and with a long history. Nothing here asserts a time.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
 import { benchAgenda } from './benchAgenda';
+import { benchChat } from './benchChat';
 import { benchPoll } from './benchPoll';
 import { CHROMIUM_MISSING, exportWeb, findChromium, ROOT } from './webBuild';
 
@@ -81,6 +82,7 @@ async function main() {
     );
     await benchPoll(browser, sandbox);
     await benchAgenda(browser, sandbox);
+    await benchChat(browser, sandbox);
   } finally {
     await browser.close();
     await sandbox.close();

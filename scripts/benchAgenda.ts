@@ -60,7 +60,8 @@ function openAgenda(page: Page, rows: number): Promise<number> {
   })`);
 }
 
-async function signIn(browser: Browser, sandbox: RunningSandbox) {
+/** A fresh page of the master's, signed in on its next load. */
+export async function signIn(browser: Browser, sandbox: RunningSandbox) {
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
     locale: 'pt-BR',

@@ -1,6 +1,13 @@
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
-import { AgendaDetailsScreen, JobDetailScreen, JobsToApproveScreen, SearchScreen } from '@/jobs';
+import {
+  AgendaDetailsScreen,
+  ChatScreen,
+  CurrentChatScreen,
+  JobDetailScreen,
+  JobsToApproveScreen,
+  SearchScreen,
+} from '@/jobs';
 
 import { BookingKindTag } from './BookingKindTag';
 import { InterviewRequestRoute } from './InterviewRequestRoute';
@@ -36,7 +43,7 @@ export const mapStackSpec: NavigatorSpec = {
       getComponent: () => JobDetailScreen,
       header: { title: 'dashboardScreen:approve' },
     },
-    { name: 'MainChatScreen', component: placeholderScreen('MainChatScreen') },
+    { name: 'MainChatScreen', getComponent: () => ChatScreen },
     { name: 'SuggestionsPro', component: placeholderScreen('SuggestionsPro') },
     { name: 'ProfileScreen', component: placeholderScreen('ProfileScreen') },
     {
@@ -46,7 +53,7 @@ export const mapStackSpec: NavigatorSpec = {
     },
     {
       name: 'CurrentChatScreen',
-      component: placeholderScreen('CurrentChatScreen'),
+      getComponent: () => CurrentChatScreen,
       header: { title: 'dashboardScreen:charts' },
     },
     {

@@ -4,6 +4,7 @@ import type { NavigatorSpec } from '@/core/navigation';
 import { AgendaDetailsScreen } from './AgendaDetailsScreen';
 import { AgendaScreen } from './AgendaScreen';
 import { BookingNumberTag } from './BookingNumberTag';
+import { ChatScreen } from './ChatScreen';
 
 /** The agenda of booked jobs and the screens reached from it. */
 export const agendaStackSpec: NavigatorSpec = {
@@ -23,7 +24,7 @@ export const agendaStackSpec: NavigatorSpec = {
     { name: 'AgendaProfileScreen', component: placeholderScreen('AgendaProfileScreen') },
     { name: 'RegistrationForm', component: placeholderScreen('RegistrationForm') },
     { name: 'CertificateScreen', component: placeholderScreen('CertificateScreen') },
-    { name: 'ChatScreen', component: placeholderScreen('ChatScreen') },
+    { name: 'ChatScreen', component: ChatScreen },
     { name: 'OptionsJob', component: placeholderScreen('OptionsJob') },
     {
       name: 'AgendaMapScreen',

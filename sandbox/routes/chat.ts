@@ -79,6 +79,36 @@ export const chatRoutes: RouteArea = (app, ctx) => {
     for (const socket of connections.get(room) ?? []) socket.send(text);
   };
 
+  /** A new message of one side: stored, counted when the professional wrote it, sent out. */
+  const say = (chat: RoomChat, side: Side, message: string) => {
+    // Newer than every message of the seed: the history is ordered by key.
+    const last = ctx.state.chatMessages.reduce((top, item) => Math.max(top, item.pk), 0);
+    const record: ChatMessageRecord = {
+      pk: Math.max(takePk(ctx.state), last + 1),
+      room: chat.room.name,
+      message,
+      user_type: side,
+      timestamp: new Date(ctx.clock.now()).toISOString(),
+      read: false,
+    };
+    ctx.state.chatMessages.push(record);
+    if (side === 'worker') chat.room.messages_amount_worker += 1;
+    broadcast(chat.room.name, messageAnswer(record));
+    return record;
+  };
+
+  // A test's stand-in for the professional's app: a message of the professional to the room.
+  app.post<{ Params: { room: string } }>(
+    '/__sandbox/chat/:room/worker_message',
+    async (request, reply) => {
+      const chat = chatOfRoom(ctx.state, request.params.room);
+      if (!chat) return sendNotFound(reply);
+      const { message } = bodyRecord(request);
+      if (typeof message !== 'string') return sendFieldErrors(reply, { message: [REQUIRED] });
+      return messageAnswer(say(chat, 'worker', message));
+    },
+  );
+
   // The key is a booking's (the chat with its professional) or a chat's own.
   app.post<{ Params: { key: string } }>('/api/jobs/:key/get_chat/', async (request, reply) => {
     const session = establishmentSession(ctx.state, request, reply);
@@ -179,18 +209,7 @@ export const chatRoutes: RouteArea = (app, ctx) => {
         const fields = frame as Record<string, unknown>;
         if (typeof fields.message === 'string' && fields.user_key !== undefined) {
           const side = sideOf(ctx.state, chat, fields.user_key);
-          if (!side) return;
-          const record: ChatMessageRecord = {
-            pk: takePk(ctx.state),
-            room,
-            message: fields.message,
-            user_type: side,
-            timestamp: new Date(ctx.clock.now()).toISOString(),
-            read: false,
-          };
-          ctx.state.chatMessages.push(record);
-          if (side === 'worker') chat.room.messages_amount_worker += 1;
-          broadcast(room, messageAnswer(record));
+          if (side) say(chat, side, fields.message);
           return;
         }
         if (

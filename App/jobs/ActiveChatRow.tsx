@@ -1,0 +1,89 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors, fonts, IconVorlane } from '@/core/theme';
+import { getCapitalizeName, getMediaUrl } from '@/core/utils';
+import type { ActiveChat } from '@/home';
+
+export interface ActiveChatRowProps {
+  chat: ActiveChat;
+  onOpen: (chat: ActiveChat) => void;
+}
+
+function Row({ chat, onOpen }: ActiveChatRowProps) {
+  const { width } = useWindowDimensions();
+  const user = chat.worker?.user;
+  const picture = getMediaUrl(user?.picture);
+  const side = width / 5.5;
+  const photo = { width: side, height: side, borderRadius: side / 2 };
+  const unread = chat.room?.messages_amount_worker ?? 0;
+  const rating = chat.worker?.rating;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpen(chat)}
+      style={styles.row}
+      testID={`active-chat-${chat.pk}`}
+    >
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          cachePolicy="memory-disk"
+          style={[styles.photo, photo]}
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <View style={[styles.photo, photo]} testID="active-chat-no-photo" />
+      )}
+      <View style={styles.middle}>
+        <Text style={styles.job}>Job</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {`${getCapitalizeName(user?.first_name)} ${getCapitalizeName(user?.last_name)}`}
+        </Text>
+        <View style={styles.ratingLine}>
+          <Text style={styles.rating}>
+            {`${rating === null || rating === undefined ? '' : String(rating).replace('.', ',')}  `}
+          </Text>
+          <IconVorlane name="star" size={14} color={colors.darkBlue} />
+        </View>
+      </View>
+      {unread > 0 ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{unread}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** One open chat of the list: the professional, the rating, the unread messages. */
+export const ActiveChatRow = memo(Row);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderTopWidth: 1,
+    borderTopColor: colors.ice,
+    backgroundColor: colors.white,
+  },
+  photo: { backgroundColor: colors.ice },
+  middle: { flex: 1, marginLeft: 14 },
+  job: { fontFamily: fonts.Regular, fontSize: 12, color: colors.gray },
+  name: { fontFamily: fonts.SemiBold, fontSize: 16, color: colors.darkBlue, marginVertical: 2 },
+  ratingLine: { flexDirection: 'row', alignItems: 'center' },
+  rating: { fontFamily: fonts.Regular, fontSize: 14, color: colors.darkBlue },
+  badge: {
+    minWidth: 26,
+    height: 26,
+    paddingHorizontal: 6,
+    borderRadius: 13,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: fonts.Bold, fontSize: 13, color: colors.white },
+});

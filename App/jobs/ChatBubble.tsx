@@ -1,0 +1,65 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '@/core/theme';
+import { getTimeToStr } from '@/core/utils';
+
+import type { ChatMessage } from './types';
+
+export interface ChatBubbleProps {
+  message: ChatMessage;
+}
+
+/** Two overlapping check marks: black once the professional has read the message. */
+function ReadMarks({ read }: { read: boolean }) {
+  const color = read ? colors.darkBlue : colors.silver;
+  return (
+    <View style={styles.marks} testID={read ? 'chat-read' : 'chat-unread'}>
+      <Feather name="check" size={12} color={color} />
+      <Feather name="check" size={12} color={color} style={styles.secondMark} />
+    </View>
+  );
+}
+
+function Bubble({ message }: ChatBubbleProps) {
+  const own = message.user_type === 'establishment';
+  if (!own && message.user_type !== 'worker') return null;
+  return (
+    <View style={[styles.row, own ? styles.right : styles.left]}>
+      <View style={styles.timeLine}>
+        <Text style={styles.time}>{getTimeToStr(message.timestamp)}</Text>
+        {own ? <ReadMarks read={message.read === true} /> : null}
+      </View>
+      <View style={[styles.bubble, own ? styles.own : styles.theirs]}>
+        <Text style={[styles.text, own ? styles.ownText : styles.theirText]}>
+          {message.message}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** One message of the chat: the establishment's at the right, the professional's at the left. */
+export const ChatBubble = memo(Bubble);
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 6, maxWidth: '100%' },
+  right: { alignItems: 'flex-end' },
+  left: { alignItems: 'flex-start' },
+  timeLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  time: { fontFamily: fonts.Regular, fontSize: 11, color: colors.gray },
+  marks: { flexDirection: 'row', marginLeft: 4 },
+  secondMark: { marginLeft: -7 },
+  bubble: { maxWidth: '80%', paddingHorizontal: 14, paddingVertical: 10, borderRadius: 10 },
+  own: { backgroundColor: colors.darkBlue, borderBottomRightRadius: 0 },
+  theirs: {
+    backgroundColor: colors.white,
+    borderWidth: 2,
+    borderColor: colors.ice,
+    borderBottomLeftRadius: 0,
+  },
+  text: { fontFamily: fonts.Regular, fontSize: 14 },
+  ownText: { color: colors.white },
+  theirText: { color: colors.darkBlue },
+});

@@ -1,0 +1,145 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, fonts, IconVorlane } from '@/core/theme';
+import { useTranslation } from '@/i18n';
+
+import { ChatBubble } from './ChatBubble';
+import {
+  CHAT_SCROLL_THROTTLE_MS,
+  useChatConversation,
+  type ChatEntry,
+} from './useChatConversation';
+
+const keyOf = (entry: ChatEntry) => entry.key;
+const renderEntry = ({ item }: { item: ChatEntry }) => <ChatBubble message={item.message} />;
+
+/**
+ * The conversation with the professional of a booking or an open chat, in real time over the
+ * chat server's socket. Serves both chat routes; it draws its own header.
+ */
+export function ChatScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { title, entries, loading, msg, setMsg, send, onScroll, onEndReached, listRef } =
+    useChatConversation();
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior="padding">
+      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          hitSlop={12}
+          onPress={() => navigation.goBack()}
+        >
+          <IconVorlane name="arrow-back" size={20} color={colors.white} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        {loading ? (
+          <ActivityIndicator color={colors.white} testID="chat-busy" />
+        ) : (
+          <View style={styles.busySpace} />
+        )}
+      </View>
+      <FlatList
+        ref={listRef}
+        style={styles.list}
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderEntry}
+        inverted
+        onScroll={onScroll}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        scrollEventThrottle={CHAT_SCROLL_THROTTLE_MS}
+        initialNumToRender={15}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        testID="chat-list"
+      />
+      <View style={[styles.inputRow, { paddingBottom: insets.bottom + 8 }]}>
+        <TextInput
+          style={styles.input}
+          multiline
+          value={msg}
+          onChangeText={setMsg}
+          placeholder="Escreva uma mensagem"
+          placeholderTextColor={colors.newGray}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common:send')}
+          onPress={send}
+          style={styles.send}
+        >
+          <Feather name="arrow-right" size={22} color={colors.white} />
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: {
+    backgroundColor: colors.darkBlue,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 14,
+  },
+  title: {
+    flex: 1,
+    marginLeft: 16,
+    fontFamily: fonts.SemiBold,
+    fontSize: 18,
+    color: colors.white,
+  },
+  busySpace: { width: 20 },
+  list: { flex: 1, backgroundColor: colors.white },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    borderTopWidth: 1,
+    borderTopColor: colors.ice,
+    backgroundColor: colors.white,
+  },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    maxHeight: 120,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    marginRight: 10,
+    borderRadius: 22,
+    backgroundColor: colors.ice,
+    fontFamily: fonts.Regular,
+    fontSize: 14,
+    color: colors.darkBlue,
+  },
+  send: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

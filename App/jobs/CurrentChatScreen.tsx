@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useEffectEvent } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigationService } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { colors, fonts } from '@/core/theme';
+import { getUnreadChats, type ActiveChat } from '@/home';
+import { useTranslation } from '@/i18n';
+
+import { ActiveChatRow } from './ActiveChatRow';
+
+const keyOf = (chat: ActiveChat) => String(chat.pk);
+
+/** The establishment's open chats, with their unread messages; a row opens its conversation. */
+export function CurrentChatScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.token);
+  const chats = useAppSelector((state) => state.unreadChats);
+  const next = useAppSelector((state) => state.nextChats);
+
+  const reload = useCallback(() => dispatch(getUnreadChats(token)), [dispatch, token]);
+  const onOpen = useEffectEvent(() => reload());
+  useEffect(() => onOpen(), []);
+
+  const open = useCallback(
+    (chat: ActiveChat) =>
+      navigationService.navigate('MainChatScreen', { item: chat, refresh: reload }),
+    [reload],
+  );
+  const more = () => {
+    if (next) dispatch(getUnreadChats(token, next, chats));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={chats}
+        testID="active-chats"
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <ActiveChatRow chat={item} onOpen={open} />}
+        refreshing={false}
+        onRefresh={reload}
+        ListEmptyComponent={<Text style={styles.empty}>Você não tem nenhuma chat em aberto.</Text>}
+        ListFooterComponent={
+          next ? (
+            <Pressable accessibilityRole="button" onPress={more} style={styles.more}>
+              <Text style={styles.moreText}>{t('common:button_more_text').toUpperCase()}</Text>
+            </Pressable>
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  empty: {
+    margin: 24,
+    textAlign: 'center',
+    fontFamily: fonts.Regular,
+    fontSize: 14,
+    color: colors.gray,
+  },
+  more: {
+    backgroundColor: colors.darkBlue,
+    paddingVertical: 16,
+    alignItems: 'center',
+  },
+  moreText: { fontFamily: fonts.Bold, fontSize: 14, color: colors.white },
+});
