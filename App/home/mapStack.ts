@@ -1,6 +1,12 @@
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
-import { AgendaDetailsScreen, JobDetailScreen, JobsToApproveScreen, SearchScreen } from '@/jobs';
+import {
+  AgendaDetailsScreen,
+  JobDetailScreen,
+  JobsToApproveScreen,
+  OfferListScreen,
+  SearchScreen,
+} from '@/jobs';
 
 import { BookingKindTag } from './BookingKindTag';
 import { InterviewRequestRoute } from './InterviewRequestRoute';
@@ -41,7 +47,7 @@ export const mapStackSpec: NavigatorSpec = {
     { name: 'ProfileScreen', component: placeholderScreen('ProfileScreen') },
     {
       name: 'OfferListDashScreen',
-      component: placeholderScreen('OfferListDashScreen'),
+      getComponent: () => OfferListScreen,
       header: { title: 'dashboardScreen:search' },
     },
     {

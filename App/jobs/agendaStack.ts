@@ -4,6 +4,7 @@ import type { NavigatorSpec } from '@/core/navigation';
 import { AgendaDetailsScreen } from './AgendaDetailsScreen';
 import { AgendaScreen } from './AgendaScreen';
 import { BookingNumberTag } from './BookingNumberTag';
+import { OfferListScreen } from './OfferListScreen';
 
 /** The agenda of booked jobs and the screens reached from it. */
 export const agendaStackSpec: NavigatorSpec = {
@@ -33,7 +34,7 @@ export const agendaStackSpec: NavigatorSpec = {
     { name: 'AgendaAgreementScreen', component: placeholderScreen('AgendaAgreementScreen') },
     {
       name: 'OfferListScreen',
-      component: placeholderScreen('OfferListScreen'),
+      component: OfferListScreen,
       header: { title: 'bookingScreen:prof_select_text' },
     },
     {
