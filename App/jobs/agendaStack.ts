@@ -4,6 +4,8 @@ import type { NavigatorSpec } from '@/core/navigation';
 import { AgendaDetailsScreen } from './AgendaDetailsScreen';
 import { AgendaScreen } from './AgendaScreen';
 import { BookingNumberTag } from './BookingNumberTag';
+import { CurrentJobsList } from './CurrentJobsList';
+import { DoneJobsList } from './DoneJobsList';
 import { OfferListScreen } from './OfferListScreen';
 
 /** The agenda of booked jobs and the screens reached from it. */
@@ -42,5 +44,12 @@ export const agendaStackSpec: NavigatorSpec = {
       component: placeholderScreen('EditJobScreen'),
       header: { title: 'bookingScreen:edit_job_text' },
     },
+    // The earlier agenda's lists: no control opens them, they open by name.
+    {
+      name: 'CurrentJobsList',
+      component: CurrentJobsList,
+      header: { title: 'bookingScreen:title_text' },
+    },
+    { name: 'DoneJobsList', component: DoneJobsList, header: { title: 'dashboardScreen:done' } },
   ],
 };
