@@ -83,7 +83,7 @@ export const FIXTURES = {
           firstName,
           lastName: 'Nunes',
           picture: firstName.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase(),
-          rating: index % 4 === 0 ? 0 : 4.2 + index / 20,
+          rating: index % 4 === 0 ? 0 : Math.round(420 + index * 5) / 100,
           roles: ['Recepcionista'],
           city: 3501,
         }),

@@ -17,7 +17,9 @@ import { BestTimeModal, bestTimeDue, FlowBooking } from '@/home';
 import { useTranslation } from '@/i18n';
 
 import { dayList, jobsOfDay, toggledDay } from './earlierAgenda';
+import { EmptyListText } from './EmptyListText';
 import { JobsDayGroup } from './JobsDayGroup';
+import { MoreButton } from './MoreButton';
 import { getCurrentJobs } from './offersService';
 import { appendedByKey, pageRows } from './paging';
 import { isJobsRecord } from './records';
@@ -138,15 +140,7 @@ export function CurrentJobsList() {
   };
 
   const footer =
-    next && !loading ? (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void load('next', next)}
-        style={styles.more}
-      >
-        <Text style={styles.moreText}>{t('common:button_more_text').toUpperCase()}</Text>
-      </Pressable>
-    ) : null;
+    next && !loading ? <MoreButton lime onPress={() => void load('next', next)} /> : null;
 
   return (
     <View style={styles.screen}>
@@ -165,7 +159,7 @@ export function CurrentJobsList() {
         )}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load('first')} />}
         ListEmptyComponent={
-          loading ? null : <Text style={styles.empty}>{t('bookingScreen:miss_booking_text')}</Text>
+          loading ? null : <EmptyListText text={t('bookingScreen:miss_booking_text')} />
         }
         ListFooterComponent={footer}
         testID="current-jobs"
@@ -203,22 +197,6 @@ export function CurrentJobsList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  empty: {
-    fontFamily: fonts.Regular,
-    fontSize: 14,
-    color: colors.black,
-    textAlign: 'center',
-    marginTop: 24,
-    paddingHorizontal: 16,
-  },
-  more: {
-    backgroundColor: colors.lime,
-    paddingVertical: 14,
-    alignItems: 'center',
-    margin: 16,
-    borderRadius: 6,
-  },
-  moreText: { fontFamily: fonts.Bold, fontSize: 14, color: colors.darkBlue },
   request: { backgroundColor: colors.darkBlue, paddingVertical: 16, alignItems: 'center' },
   requestText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.white },
 });

@@ -1,21 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RouteParams } from '@/core/navigation';
 import { itemsSet, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { colors } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
+import { EmptyListText } from './EmptyListText';
+import { MoreButton } from './MoreButton';
 import { OfferCard } from './OfferCard';
 import { getJobsDone } from './offersService';
 import { appendedByKey, pageRows } from './paging';
@@ -78,13 +72,7 @@ export function DoneJobsList() {
     loading && rows.length > 0 ? (
       <ActivityIndicator color={colors.darkBlue} style={styles.footerBusy} testID="done-busy" />
     ) : next ? (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void load('next', next)}
-        style={styles.more}
-      >
-        <Text style={styles.moreText}>{t('common:button_more_text').toUpperCase()}</Text>
-      </Pressable>
+      <MoreButton onPress={() => void load('next', next)} />
     ) : null;
 
   return (
@@ -106,7 +94,7 @@ export function DoneJobsList() {
           <RefreshControl refreshing={false} onRefresh={() => void load('first', null)} />
         }
         ListEmptyComponent={
-          loading ? null : <Text style={styles.empty}>{t('bookingScreen:miss_job_text')}</Text>
+          loading ? null : <EmptyListText text={t('bookingScreen:miss_job_text')} />
         }
         ListFooterComponent={footer}
         testID="done-jobs"
@@ -117,15 +105,5 @@ export function DoneJobsList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  empty: {
-    fontFamily: fonts.Regular,
-    fontSize: 14,
-    color: colors.black,
-    textAlign: 'center',
-    marginTop: 24,
-    paddingHorizontal: 16,
-  },
   footerBusy: { marginVertical: 16 },
-  more: { backgroundColor: colors.darkBlue, paddingVertical: 14, alignItems: 'center' },
-  moreText: { fontFamily: fonts.Bold, fontSize: 14, color: colors.white },
 });

@@ -5,6 +5,7 @@ import { colors, fonts } from '@/core/theme';
 import { getDayName, getTimeToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
+import { currentJobEnd, currentJobStart } from './earlierAgenda';
 import { decimalText } from './records';
 import type { CurrentJob, JobsRecord } from './types';
 
@@ -40,8 +41,10 @@ function JobRow({ job, onPress }: { job: CurrentJob; onPress: () => void }) {
       </View>
       <View style={styles.rowRight}>
         <Text style={styles.key}>#{job.pk}</Text>
-        <Text style={styles.time}>{getTimeToStr(job.start_date ?? '')}</Text>
-        {job.interview ? null : <Text style={styles.time}>{getTimeToStr(job.end_date ?? '')}</Text>}
+        <Text style={styles.time}>{getTimeToStr(currentJobStart(job) ?? '')}</Text>
+        {job.interview ? null : (
+          <Text style={styles.time}>{getTimeToStr(currentJobEnd(job) ?? '')}</Text>
+        )}
       </View>
     </Pressable>
   );
@@ -58,7 +61,8 @@ export function JobsDayGroup({
 }: JobsDayGroupProps) {
   const { t } = useTranslation();
   if (jobs.length === 0) return null;
-  const first = jobs[0].start_date ?? '';
+  // A job of several dates has no start of its own: its first date's stands in.
+  const first = currentJobStart(jobs[0]) ?? '';
   const date = getTimeToStr(first).split('às')[0].trim();
   return (
     <View>

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams, type RouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
-import { useTranslation } from '@/i18n';
 
+import { EmptyListText } from './EmptyListText';
+import { MoreButton } from './MoreButton';
 import { OfferCard } from './OfferCard';
 import { getJobOfferList, getOneOffer } from './offersService';
 import { appendedByKey, pageRows } from './paging';
@@ -20,7 +21,6 @@ export const NO_OFFERS_TEXT = 'Nenhum profissional aceitou a oferta.';
  * interview the professional's profile. Registered in the agenda's stack and in the home's.
  */
 export function OfferListScreen() {
-  const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RouteParams>>();
   const { item: job, refresh } = useRouteParams('OfferListScreen');
   const token = useAppSelector((state) => state.token);
@@ -107,14 +107,10 @@ export function OfferListScreen() {
             goToDetails={goToDetails}
           />
         )}
-        ListEmptyComponent={<Text style={styles.empty}>{NO_OFFERS_TEXT}</Text>}
+        ListEmptyComponent={<EmptyListText text={NO_OFFERS_TEXT} />}
         testID="offer-list"
       />
-      {next ? (
-        <Pressable accessibilityRole="button" onPress={loadMore} style={styles.more}>
-          <Text style={styles.moreText}>{t('common:button_more_text').toUpperCase()}</Text>
-        </Pressable>
-      ) : null}
+      {next ? <MoreButton onPress={() => void loadMore()} /> : null}
     </View>
   );
 }
@@ -142,18 +138,4 @@ const styles = StyleSheet.create({
   kindText: { fontFamily: fonts.Bold, fontSize: 11, color: colors.white },
   role: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black, marginTop: 6 },
   key: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black },
-  empty: {
-    fontFamily: fonts.Regular,
-    fontSize: 14,
-    color: colors.black,
-    textAlign: 'center',
-    marginTop: 24,
-    paddingHorizontal: 16,
-  },
-  more: {
-    backgroundColor: colors.darkBlue,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  moreText: { fontFamily: fonts.Bold, fontSize: 14, color: colors.white },
 });

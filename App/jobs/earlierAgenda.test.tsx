@@ -6,6 +6,7 @@ import type { RootState } from '@/core/store';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 import type { FlowBookingProps } from '@/home';
 
+import { useFixedClock } from './agendaFixture';
 import { CurrentJobRow } from './CurrentJobRow';
 import { CurrentJobsList, SEARCH_AFTER_REQUEST_MS } from './CurrentJobsList';
 import { DoneJobsList } from './DoneJobsList';
@@ -40,27 +41,6 @@ setUpSearchTests();
 const NIGHT = new Date(2025, 2, 12, 23, 0);
 const NOON = new Date(2025, 2, 12, 12, 0);
 
-function useClock(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 afterEach(() => jest.useRealTimers());
 
 const at = (day: number, hour: number) => new Date(2025, 2, day, hour, 0).toISOString();
@@ -116,7 +96,7 @@ async function mountCurrent(server: FakeRoutes, state: Partial<RootState> = {}) 
 }
 
 describe('the current jobs by day', () => {
-  beforeEach(() => useClock(NOON));
+  beforeEach(() => useFixedClock(NOON));
 
   const three = [
     currentJob(1, at(14, 10)),
@@ -182,6 +162,16 @@ describe('the current jobs by day', () => {
     expect(screen.queryByText('CARREGAR MAIS')).toBeNull();
   });
 
+  it('a job of several dates goes by its first date, in the head and in its row', async () => {
+    const dates = [{ start_date: at(16, 8), end_date: at(16, 12) }];
+    await mountCurrent({ [CURRENT]: page([currentJob(7, null, { end_date: null, dates })]) });
+    expect(openDays()).toEqual(['2025-03-16']);
+    expect(screen.getByText('Domingo - 16/03/2025')).toBeTruthy();
+    const row = within(screen.getByTestId('current-job-7'));
+    expect(row.getByText('16/03/2025 às 08:00')).toBeTruthy();
+    expect(row.getByText('16/03/2025 às 12:00')).toBeTruthy();
+  });
+
   it('says when there is nothing', async () => {
     await mountCurrent({ [CURRENT]: page([]) });
     expect(screen.getByText('Você não tem nenhuma proposta agendada.')).toBeTruthy();
@@ -224,7 +214,7 @@ describe('requesting professionals', () => {
   const route = { [CURRENT]: page([]) };
 
   it('at night with the advice wanted, the advice comes first and then the wizard', async () => {
-    useClock(NIGHT);
+    useFixedClock(NIGHT);
     await mountCurrent(route);
     fireEvent.press(screen.getByText('SOLICITAR PROFISSIONAIS'));
     expect(screen.getByText('Vamos enviar sua oferta em tempo real')).toBeTruthy();
@@ -237,7 +227,7 @@ describe('requesting professionals', () => {
   ])(
     '%s, the wizard opens at once with the coupons bound to one job',
     async (_l, now, bestTime) => {
-      useClock(now);
+      useFixedClock(now);
       const relation = {
         coupons: [
           { code: 'A', specific_job: 9 },
@@ -255,7 +245,7 @@ describe('requesting professionals', () => {
   );
 
   it('a wizard closed by hand opens nothing; a request opens the searches 500 ms later', async () => {
-    useClock(NOON);
+    useFixedClock(NOON);
     await mountCurrent(route);
     fireEvent.press(screen.getByText('SOLICITAR PROFISSIONAIS'));
     fireEvent.press(screen.getByText('close wizard'));

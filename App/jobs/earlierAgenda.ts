@@ -7,6 +7,11 @@ export function currentJobStart(job: CurrentJob): string | null {
   return job.start_date || job.dates?.[0]?.start_date || null;
 }
 
+/** A current job's end, beside the start it is shown with. */
+export function currentJobEnd(job: CurrentJob): string | null {
+  return job.start_date ? job.end_date : job.dates?.[0]?.end_date || null;
+}
+
 /** The local calendar date of a date-time, as "YYYY-MM-DD". */
 export function localDayOf(dateTime: string | null): string | null {
   if (!dateTime) return null;
