@@ -1,6 +1,7 @@
 import { demoAccount, type DemoKey } from './seed';
 import { fillChatRoom } from './seed/busyChat';
 import { fillAgendaDay } from './seed/busyDay';
+import { job, offer, slotFromNow } from './seed/jobs';
 import { worker } from './seed/workers';
 import { accountByEmail, type Account, type SandboxState } from './state';
 
@@ -53,6 +54,68 @@ export const FIXTURES = {
         }),
       );
       state.favorites.push({ pk: 1000 + pk, establishment: 101, worker: pk });
+    });
+  },
+  /**
+   * Interview 860 of the master, held an hour ago and still among the searches in progress,
+   * taken by twelve professionals (two pages of its offer list): 8601 not answered for
+   * attendance, 8602 to 8610 attended and waiting for the hiring answer, 8611 hired, 8612
+   * absent.
+   */
+  'interview-offers': (state, now) => {
+    const names = [
+      'Rafael',
+      'Sabrina',
+      'Tiago',
+      'Úrsula',
+      'Vitor',
+      'Wanda',
+      'Xavier',
+      'Yara',
+      'Zeca',
+      'Alice',
+      'Breno',
+      'Cíntia',
+    ];
+    names.forEach((firstName, index) => {
+      state.workers.push(
+        worker({
+          pk: 541 + index,
+          firstName,
+          lastName: 'Nunes',
+          picture: firstName.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase(),
+          rating: index % 4 === 0 ? 0 : Math.round(420 + index * 5) / 100,
+          roles: ['Recepcionista'],
+          city: 3501,
+        }),
+      );
+    });
+    const interview = job(now, {
+      pk: 860,
+      establishment: 101,
+      role: 'Recepcionista',
+      interview: true,
+      dates: [slotFromNow(now, { startsInMinutes: -60, hours: 1 })],
+      value: '0.00',
+      worker_amount: 12,
+      progress: { current: 12 },
+      createdHoursAgo: 0.5,
+    });
+    state.jobs.push(interview);
+    const startedAt = new Date(now.getTime() - 55 * 60_000).toISOString();
+    names.forEach((_name, index) => {
+      const pk = 8601 + index;
+      const attended =
+        index === 0 ? null : { pk: pk + 100, date: startedAt, showed_up: index !== 11 };
+      state.offers.push(
+        offer([interview], {
+          pk,
+          job: 860,
+          worker: 541 + index,
+          started: attended,
+          done: index === 10 ? { date: startedAt, hired: true } : null,
+        }),
+      );
     });
   },
   /** Today holds ten bookings of the master, on the agenda's day list: one page. */

@@ -40,6 +40,8 @@ export {
   getUnreadChats,
   getWorkers,
 } from './dashboardService';
+export { FlowBooking } from './FlowBooking';
+export type { FlowBookingProps } from './FlowBooking';
 export { HireCards } from './HireCards';
 export type { HireCardsProps } from './HireCards';
 export { JobDoneModal } from './JobDoneModal';

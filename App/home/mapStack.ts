@@ -6,6 +6,7 @@ import {
   CurrentChatScreen,
   JobDetailScreen,
   JobsToApproveScreen,
+  OfferListScreen,
   SearchScreen,
 } from '@/jobs';
 
@@ -48,7 +49,7 @@ export const mapStackSpec: NavigatorSpec = {
     { name: 'ProfileScreen', component: placeholderScreen('ProfileScreen') },
     {
       name: 'OfferListDashScreen',
-      component: placeholderScreen('OfferListDashScreen'),
+      getComponent: () => OfferListScreen,
       header: { title: 'dashboardScreen:search' },
     },
     {

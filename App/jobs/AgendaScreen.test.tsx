@@ -18,6 +18,7 @@ import {
   offerPath,
   summary,
   token,
+  useFixedClock,
 } from './agendaFixture';
 import { AgendaOfferCard } from './AgendaOfferCard';
 import { AgendaScreen } from './AgendaScreen';
@@ -78,25 +79,7 @@ beforeAll(() => translator.changeLanguage('pt'));
 afterAll(() => translator.changeLanguage('en'));
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-    now: NOW,
-  });
+  useFixedClock(NOW);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
@@ -16,6 +16,7 @@ import { AgendaOfferCard } from './AgendaOfferCard';
 import { getDayJob, getMonthJobs, getOneOffer } from './offersService';
 import { agendaMarkedDates } from './records';
 import type { AgendaMonthSummary, AgendaOffer } from './types';
+import { useHandler } from './useHandler';
 import { useLatestRequest } from './useSearchActions';
 
 /** The rows the list shows, and the day they belong to. */
@@ -41,15 +42,6 @@ function rowsOf(page: { results?: unknown }): AgendaOffer[] {
 function appended(rows: AgendaOffer[], more: AgendaOffer[]): AgendaOffer[] {
   const listed = new Set(rows.map((row) => row.pk));
   return [...rows, ...more.filter((row) => !listed.has(row.pk))];
-}
-
-/** A handler that stays the same function while always running the latest render's code. */
-function useHandler<A extends unknown[]>(handler: (...args: A) => unknown): (...args: A) => void {
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
-  return useCallback((...args: A) => void latest.current(...args), []);
 }
 
 const AgendaRow = memo(function AgendaRow({

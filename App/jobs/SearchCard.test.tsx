@@ -160,6 +160,19 @@ describe('what the card shows', () => {
     fireEvent.press(screen.getByText('Cancelar'));
     expect(shown.onCancel).toHaveBeenCalledWith(809);
   });
+
+  it.each([
+    ['running', search(809)],
+    ['ended', search(804, { jobsearchdone: true })],
+  ])(
+    'a %s search opens its offers in the home stack with the search as the job',
+    async (_l, item) => {
+      const shown = await mount(item);
+      fireEvent.press(screen.getByText('Profissionais Selecionados'));
+      await settle();
+      expect(shown.currentRoute()).toEqual({ name: 'OfferListDashScreen', params: { item } });
+    },
+  );
 });
 
 describe('fetching the job', () => {

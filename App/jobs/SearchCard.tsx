@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { navigationService } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
@@ -43,7 +44,7 @@ function Control({
   label,
   onPress,
 }: {
-  icon: 'content-copy' | 'file-search-outline';
+  icon: 'content-copy' | 'file-search-outline' | 'account-multiple-outline';
   label: string;
   onPress: () => void;
 }) {
@@ -125,6 +126,13 @@ export default function SearchCard({ item, onCancel, viewDetails, onUnbaseJob }:
             </Field>
           </>
         ) : null}
+        <View style={styles.offers}>
+          <Control
+            icon="account-multiple-outline"
+            label={t('bookingScreen:prof_select_text')}
+            onPress={() => navigationService.navigate('OfferListDashScreen', { item })}
+          />
+        </View>
         {item.is_in_operating_location === false ? (
           <Pressable accessibilityRole="button" onPress={onUnbaseJob} style={styles.unbased}>
             <View style={styles.unbasedDisc}>
@@ -242,6 +250,7 @@ const styles = StyleSheet.create({
   green: { color: colors.green },
   red: { color: colors.red },
   control: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  offers: { marginTop: 8, marginBottom: -10 },
   controlText: { fontFamily: fonts.SemiBold, fontSize: 13, color: colors.black },
   batch: {
     fontFamily: fonts.Regular,

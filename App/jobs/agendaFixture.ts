@@ -23,6 +23,29 @@ export const offerPath = (pk: number) => `GET v2/jobs/offer/${pk}/establishment`
 export const nextPage = (day: number, page: number) =>
   `${config.SERVER_URL}${dayPath(2025, 3, day)}?name=&page=${page}`;
 
+/** The clock stands at `now`; timers and the rest run as usual. */
+export function useFixedClock(now: Date) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
 /** A booking 10:00–16:00 local on a day of March 2025. */
 export function agendaOffer(pk: number, fields: Partial<AgendaOffer> = {}): AgendaOffer {
   return {

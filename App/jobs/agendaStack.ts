@@ -5,6 +5,9 @@ import { AgendaDetailsScreen } from './AgendaDetailsScreen';
 import { AgendaScreen } from './AgendaScreen';
 import { BookingNumberTag } from './BookingNumberTag';
 import { ChatScreen } from './ChatScreen';
+import { CurrentJobsList } from './CurrentJobsList';
+import { DoneJobsList } from './DoneJobsList';
+import { OfferListScreen } from './OfferListScreen';
 
 /** The agenda of booked jobs and the screens reached from it. */
 export const agendaStackSpec: NavigatorSpec = {
@@ -34,7 +37,7 @@ export const agendaStackSpec: NavigatorSpec = {
     { name: 'AgendaAgreementScreen', component: placeholderScreen('AgendaAgreementScreen') },
     {
       name: 'OfferListScreen',
-      component: placeholderScreen('OfferListScreen'),
+      component: OfferListScreen,
       header: { title: 'bookingScreen:prof_select_text' },
     },
     {
@@ -42,5 +45,12 @@ export const agendaStackSpec: NavigatorSpec = {
       component: placeholderScreen('EditJobScreen'),
       header: { title: 'bookingScreen:edit_job_text' },
     },
+    // The earlier agenda's lists: no control opens them, they open by name.
+    {
+      name: 'CurrentJobsList',
+      component: CurrentJobsList,
+      header: { title: 'bookingScreen:title_text' },
+    },
+    { name: 'DoneJobsList', component: DoneJobsList, header: { title: 'dashboardScreen:done' } },
   ],
 };

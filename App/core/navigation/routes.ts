@@ -109,6 +109,9 @@ export type RouteParams = {
   AgendaAgreementScreen: { item: Offer; token: AuthToken };
   OfferListScreen: { item: OfferListJob; index?: number; refresh?: () => void };
   EditJobScreen: { item: Offer };
+  /** The earlier form of the agenda: current jobs by day, and the finished bookings. */
+  CurrentJobsList: undefined;
+  DoneJobsList: undefined;
 
   // The wallet.
   PaymentIndex: undefined;

@@ -7,7 +7,7 @@ import type {
   JobToApprove,
   NewJobValue,
 } from '@/home';
-import type { JobsRecord } from '@/jobs';
+import type { JobsRecord, Offer } from '@/jobs';
 import type { RecommendedWorkers } from '@/professionals';
 
 /**
@@ -26,6 +26,8 @@ export interface SliceValues {
   newInterview: InterviewOpeningValue;
   /** The initial empty list until the agenda writes its record. */
   jobs: JobsRecord | never[];
+  /** The finished bookings the done list loaded, in the server's order. */
+  jobsDone: Offer[];
   alerts: UserAlert[];
   jobInProgress: JobInSearch[];
   jobsToApprove: JobToApprove[];
@@ -53,6 +55,7 @@ export const VALUE_SLICES = [
 /** Slices replaced by `itemsSet`; they start as an empty list. */
 export const LIST_SLICES = [
   'jobs',
+  'jobsDone',
   'alerts',
   'jobInProgress',
   'jobsToApprove',

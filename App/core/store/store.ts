@@ -24,6 +24,7 @@ const reducers: { [N in keyof SliceValues]: Reducer<SliceValues[N], UnknownActio
   newJob: sliceForName(mainReducer, 'newJob'),
   newInterview: sliceForName(mainReducer, 'newInterview'),
   jobs: sliceForName(items, 'jobs'),
+  jobsDone: sliceForName(items, 'jobsDone'),
   alerts: sliceForName(items, 'alerts'),
   jobInProgress: sliceForName(items, 'jobInProgress'),
   jobsToApprove: sliceForName(items, 'jobsToApprove'),

@@ -1,0 +1,202 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import type { RouteParams } from '@/core/navigation';
+import {
+  itemsSet,
+  selectCurrentUser,
+  selectRelation,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '@/core/store';
+import { colors, fonts } from '@/core/theme';
+import { BestTimeModal, bestTimeDue, FlowBooking } from '@/home';
+import { useTranslation } from '@/i18n';
+
+import { dayList, jobsOfDay, toggledDay } from './earlierAgenda';
+import { EmptyListText } from './EmptyListText';
+import { JobsDayGroup } from './JobsDayGroup';
+import { MoreButton } from './MoreButton';
+import { getCurrentJobs } from './offersService';
+import { appendedByKey, pageRows } from './paging';
+import { isJobsRecord } from './records';
+import type { CurrentJob, JobsRecord } from './types';
+import { useHandler } from './useHandler';
+import { useLatestRequest } from './useSearchActions';
+
+/** How long after a successful request the searches open. */
+export const SEARCH_AFTER_REQUEST_MS = 500;
+
+const EMPTY: JobsRecord = { days: [], jobs: [] };
+
+/**
+ * The establishment's current jobs grouped by the day they start, each day opening and
+ * closing; a job opens its offer list. Under the list, a new request (after the night-time
+ * advice when it is due).
+ */
+export function CurrentJobsList() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RouteParams>>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const token = useAppSelector((state) => state.token);
+  const user = useAppSelector(selectCurrentUser);
+  const relation = useAppSelector(selectRelation);
+  const slice = useAppSelector((state) => state.jobs);
+  const bestTime = useAppSelector((state) => state.bestTime);
+  const record = isJobsRecord(slice) ? slice : EMPTY;
+  const [loading, setLoading] = useState(false);
+  const [next, setNext] = useState<string | null>(null);
+  const [adviceDue, setAdviceDue] = useState(false);
+  const [adviceShown, setAdviceShown] = useState(false);
+  const [wizardOpen, setWizardOpen] = useState(false);
+  const nextRequest = useLatestRequest();
+  const shown = useRef(true);
+  const firstFocus = useRef(true);
+  const skipFocus = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const held = useCallback((): JobsRecord => {
+    const value = store.getState().jobs;
+    return isJobsRecord(value) ? value : EMPTY;
+  }, [store]);
+
+  const load = useHandler(async (mode: 'first' | 'next', from: string | null = null) => {
+    const before = held();
+    const openBefore = before.days.filter((day) => day.show).map((day) => day.day);
+    const current = nextRequest();
+    setLoading(true);
+    const answer = await getCurrentJobs(mode === 'next' ? from : null, token);
+    if (!current() || !shown.current) return;
+    setLoading(false);
+    if (!answer) return;
+    const results = pageRows<CurrentJob>(answer);
+    const jobs = mode === 'next' ? appendedByKey(held().jobs, results) : results;
+    setNext(answer.next || null);
+    const days = dayList(jobs, openBefore, before.jobs.length === 0);
+    dispatch(itemsSet({ days, jobs }, 'jobs'));
+  });
+
+  const reload = useCallback(() => {
+    if (shown.current) void load('first');
+  }, [load]);
+
+  useEffect(() => {
+    shown.current = true;
+    dispatch(itemsSet({ days: [], jobs: [] }, 'jobs'));
+    void load('first');
+    void bestTimeDue().then((due) => {
+      if (shown.current) setAdviceDue(due);
+    });
+    const pending = timers.current;
+    return () => {
+      shown.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, [dispatch, load]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) firstFocus.current = false;
+      else if (skipFocus.current) skipFocus.current = false;
+      else void load('first');
+    }, [load]),
+  );
+
+  const collapse = useCallback(
+    (index: number) => dispatch(itemsSet(toggledDay(held(), index), 'jobs')),
+    [dispatch, held],
+  );
+  const goToDetails = useCallback(
+    (job: CurrentJob, index: number) =>
+      navigation.navigate('OfferListScreen', { item: job, index, refresh: reload }),
+    [navigation, reload],
+  );
+  const noRefresh = useCallback(() => {
+    skipFocus.current = true;
+  }, []);
+
+  const requestProfessionals = () => {
+    if (adviceDue && bestTime) setAdviceShown(true);
+    else setWizardOpen(true);
+  };
+
+  const onWizardClose = (result: unknown) => {
+    setWizardOpen(false);
+    if (
+      typeof result === 'object' &&
+      result !== null &&
+      (result as { status?: unknown }).status === 1
+    ) {
+      timers.current.push(
+        setTimeout(() => {
+          if (shown.current) navigation.navigate('SearchScreen');
+        }, SEARCH_AFTER_REQUEST_MS),
+      );
+    }
+  };
+
+  const footer =
+    next && !loading ? <MoreButton lime onPress={() => void load('next', next)} /> : null;
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={record.days}
+        keyExtractor={(day) => day.day}
+        renderItem={({ item, index }) => (
+          <JobsDayGroup
+            item={item}
+            idx={index}
+            jobs={jobsOfDay(record.jobs, item.day)}
+            collapse={collapse}
+            goToDetails={goToDetails}
+            noRefresh={noRefresh}
+          />
+        )}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load('first')} />}
+        ListEmptyComponent={
+          loading ? null : <EmptyListText text={t('bookingScreen:miss_booking_text')} />
+        }
+        ListFooterComponent={footer}
+        testID="current-jobs"
+      />
+      <Pressable accessibilityRole="button" onPress={requestProfessionals} style={styles.request}>
+        <Text style={styles.requestText}>{t('common:button_get_prof_text')}</Text>
+      </Pressable>
+
+      {adviceShown ? (
+        <BestTimeModal
+          show
+          closeModal={() => setAdviceShown(false)}
+          showModalNewJobs={() => {
+            setAdviceShown(false);
+            setWizardOpen(true);
+          }}
+        />
+      ) : null}
+
+      {wizardOpen ? (
+        <FlowBooking
+          newJob
+          favorite={false}
+          batchJob={false}
+          coupon={(relation?.coupons ?? []).filter((coupon) => Boolean(coupon.specific_job))}
+          interview={false}
+          token={token}
+          user={user}
+          onPressClose={onWizardClose}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  request: { backgroundColor: colors.darkBlue, paddingVertical: 16, alignItems: 'center' },
+  requestText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.white },
+});

@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { RouteParams } from '@/core/navigation';
+import { itemsSet, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
+import { colors } from '@/core/theme';
+import { useTranslation } from '@/i18n';
+
+import { EmptyListText } from './EmptyListText';
+import { MoreButton } from './MoreButton';
+import { OfferCard } from './OfferCard';
+import { getJobsDone } from './offersService';
+import { appendedByKey, pageRows } from './paging';
+import type { Offer } from './types';
+import { useHandler } from './useHandler';
+import { useLatestRequest } from './useSearchActions';
+
+/** First page (replacing the rows) or the next one (appended). */
+type Mode = 'first' | 'next';
+
+/**
+ * The finished bookings, page by page, each as an offer card that opens the finished job.
+ * Every reload, the one the finished job calls on closing included, starts again from the
+ * first page and replaces the rows, so a page is never listed twice.
+ */
+export function DoneJobsList() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RouteParams>>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const token = useAppSelector((state) => state.token);
+  const rows = useAppSelector((state) => state.jobsDone);
+  const [loading, setLoading] = useState(false);
+  const [next, setNext] = useState<string | null>(null);
+  const nextRequest = useLatestRequest();
+  const shown = useRef(true);
+
+  const load = useHandler(async (mode: Mode, from: string | null) => {
+    const current = nextRequest();
+    setLoading(true);
+    const answer = await getJobsDone(mode === 'next' ? from : null, token.access_token ?? '');
+    if (!current() || !shown.current) return;
+    setLoading(false);
+    if (!answer) return;
+    const results = pageRows<Offer>(answer);
+    const held = store.getState().jobsDone;
+    dispatch(itemsSet(mode === 'next' ? appendedByKey(held, results) : results, 'jobsDone'));
+    setNext(answer.next || null);
+  });
+
+  useEffect(() => {
+    shown.current = true;
+    void load('first', null);
+    return () => {
+      shown.current = false;
+    };
+  }, [load]);
+
+  const reload = useCallback(() => {
+    if (shown.current) void load('first', null);
+  }, [load]);
+
+  const open = useCallback(
+    (offer: Offer) =>
+      navigation.navigate('OldAgendaDetailsScreen', { item: offer, refresh: reload }),
+    [navigation, reload],
+  );
+
+  const footer =
+    loading && rows.length > 0 ? (
+      <ActivityIndicator color={colors.darkBlue} style={styles.footerBusy} testID="done-busy" />
+    ) : next ? (
+      <MoreButton onPress={() => void load('next', next)} />
+    ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={rows}
+        keyExtractor={(offer) => String(offer.pk)}
+        renderItem={({ item, index }) => (
+          <OfferCard
+            item={item}
+            job={item.job}
+            index={index}
+            interview={item.job?.interview === true}
+            old
+            goToDetails={open}
+          />
+        )}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={() => void load('first', null)} />
+        }
+        ListEmptyComponent={
+          loading ? null : <EmptyListText text={t('bookingScreen:miss_job_text')} />
+        }
+        ListFooterComponent={footer}
+        testID="done-jobs"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  footerBusy: { marginVertical: 16 },
+});

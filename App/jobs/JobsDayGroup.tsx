@@ -1,0 +1,130 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '@/core/theme';
+import { getDayName, getTimeToStr } from '@/core/utils';
+import { useTranslation } from '@/i18n';
+
+import { currentJobEnd, currentJobStart } from './earlierAgenda';
+import { decimalText } from './records';
+import type { CurrentJob, JobsRecord } from './types';
+
+export interface JobsDayGroupProps {
+  item: JobsRecord['days'][number];
+  idx: number;
+  jobs: CurrentJob[];
+  collapse: (idx: number) => void;
+  goToDetails: (job: CurrentJob, index: number) => void;
+  /** Called after a row opened its job, so coming back does not reload the list. */
+  noRefresh: () => void;
+}
+
+function JobRow({ job, onPress }: { job: CurrentJob; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+      testID={`current-job-${job.pk}`}
+    >
+      <View style={styles.rowLeft}>
+        <View style={[styles.kind, job.interview ? styles.kindInterview : styles.kindFreelance]}>
+          <Text
+            style={[styles.kindText, { color: job.interview ? colors.darkBlue : colors.white }]}
+          >
+            {job.interview ? 'Entrevista' : 'Freelance'}
+          </Text>
+        </View>
+        <Text style={styles.role}>{job.role}</Text>
+        <Text style={styles.value}>{t('common:currency_symbols') + decimalText(job.value)}</Text>
+      </View>
+      <View style={styles.rowRight}>
+        <Text style={styles.key}>#{job.pk}</Text>
+        <Text style={styles.time}>{getTimeToStr(currentJobStart(job) ?? '')}</Text>
+        {job.interview ? null : (
+          <Text style={styles.time}>{getTimeToStr(currentJobEnd(job) ?? '')}</Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+/** One day of the current jobs: a head that opens and closes it, and the day's jobs. */
+export function JobsDayGroup({
+  item,
+  idx,
+  jobs,
+  collapse,
+  goToDetails,
+  noRefresh,
+}: JobsDayGroupProps) {
+  const { t } = useTranslation();
+  if (jobs.length === 0) return null;
+  // A job of several dates has no start of its own: its first date's stands in.
+  const first = currentJobStart(jobs[0]) ?? '';
+  const date = getTimeToStr(first).split('às')[0].trim();
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: item.show }}
+        onPress={() => collapse(idx)}
+        style={styles.head}
+        testID={`day-${item.day}`}
+      >
+        <Text style={styles.headText}>{`${getDayName(first, t)} - ${date}`}</Text>
+        <AntDesign name={item.show ? 'caret-down' : 'caret-up'} size={14} color={colors.black} />
+      </Pressable>
+      {item.show
+        ? jobs.map((job, index) => (
+            <JobRow
+              key={job.pk}
+              job={job}
+              onPress={() => {
+                goToDetails(job, index);
+                noRefresh();
+              }}
+            />
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.lightSilver,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  headText: { fontFamily: fonts.SemiBold, fontSize: 16, color: colors.black },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderColor: colors.ice,
+  },
+  rowLeft: { flex: 1 },
+  rowRight: { alignItems: 'flex-end' },
+  kind: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: colors.darkBlue,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
+  kindInterview: { backgroundColor: colors.white },
+  kindFreelance: { backgroundColor: colors.darkBlue },
+  kindText: { fontFamily: fonts.Bold, fontSize: 10 },
+  role: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black, marginTop: 4 },
+  value: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black, marginTop: 2 },
+  key: { fontFamily: fonts.Bold, fontSize: 14, color: colors.black },
+  time: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 2 },
+});

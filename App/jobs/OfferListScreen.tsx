@@ -1,0 +1,141 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useRouteParams, type RouteParams } from '@/core/navigation';
+import { useAppSelector } from '@/core/store';
+import { colors, fonts } from '@/core/theme';
+
+import { EmptyListText } from './EmptyListText';
+import { MoreButton } from './MoreButton';
+import { OfferCard } from './OfferCard';
+import { getJobOfferList, getOneOffer } from './offersService';
+import { appendedByKey, pageRows } from './paging';
+import type { Offer } from './types';
+
+export const NO_OFFERS_TEXT = 'Nenhum profissional aceitou a oferta.';
+
+/**
+ * The professionals who took a job's offer, page by page; a card opens its booking, or for an
+ * interview the professional's profile. Registered in the agenda's stack and in the home's.
+ */
+export function OfferListScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RouteParams>>();
+  const { item: job, refresh } = useRouteParams('OfferListScreen');
+  const token = useAppSelector((state) => state.token);
+  const [offers, setOffers] = useState<Offer[]>([]);
+  const [next, setNext] = useState<string | null>(null);
+  const [loading, setLoading] = useState(true);
+  const shown = useRef(true);
+  const paging = useRef(false);
+  const opening = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    void getJobOfferList(job.pk, token).then((page) => {
+      if (!page || !shown.current) return;
+      setOffers(pageRows(page));
+      setNext(page.next || null);
+      setLoading(false);
+    });
+    return () => {
+      shown.current = false;
+    };
+    // The first page is loaded once, for the job the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadMore = async () => {
+    if (!next || paging.current) return;
+    paging.current = true;
+    const page = await getJobOfferList('', token, next);
+    paging.current = false;
+    if (!page || !shown.current) return;
+    setOffers((held) => appendedByKey(held, pageRows(page)));
+    setNext(page.next || null);
+  };
+
+  const goToDetails = useCallback(
+    async (offer: Offer, index: number) => {
+      if (opening.current) return;
+      opening.current = true;
+      const answer = await getOneOffer(offer.pk, token);
+      opening.current = false;
+      if (!shown.current) return;
+      const record: Offer = answer ? { ...offer, ...answer } : offer;
+      if (job.interview === true) {
+        navigation.navigate('AgendaProfileScreen', { item: record, index });
+      } else {
+        navigation.navigate('AgendaDetailsScreen', { item: record, refresh, index });
+      }
+    },
+    [job.interview, navigation, refresh, token],
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.busy}>
+        <ActivityIndicator size="large" color={colors.darkBlue} testID="offer-list-busy" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.head}>
+        <View>
+          <View style={styles.kind}>
+            <Text style={styles.kindText}>
+              {job.interview === true ? 'Entrevista' : 'Freelance'}
+            </Text>
+          </View>
+          <Text style={styles.role}>{job.role}</Text>
+        </View>
+        <Text style={styles.key}>#{job.pk}</Text>
+      </View>
+      <FlatList
+        data={offers}
+        keyExtractor={(offer) => String(offer.pk)}
+        renderItem={({ item, index }) => (
+          <OfferCard
+            item={item}
+            job={job}
+            index={index}
+            interview={job.interview === true}
+            offerList
+            goToDetails={goToDetails}
+          />
+        )}
+        ListEmptyComponent={<EmptyListText text={NO_OFFERS_TEXT} />}
+        testID="offer-list"
+      />
+      {next ? <MoreButton onPress={() => void loadMore()} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white },
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderColor: colors.ice,
+  },
+  kind: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.darkBlue,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
+  kindText: { fontFamily: fonts.Bold, fontSize: 11, color: colors.white },
+  role: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black, marginTop: 6 },
+  key: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black },
+});
