@@ -17,6 +17,7 @@ export { APPROVALS_POLL_MS, JobsToApproveScreen } from './JobsToApproveScreen';
 export { default as DoneSearchesTab } from './DoneSearchesTab';
 export type { DoneSearchesTabProps } from './DoneSearchesTab';
 export { NotRatedJobCard } from './NotRatedJobCard';
+export { OldAgendaDetailsScreen } from './OldAgendaDetailsScreen';
 export type { NotRatedJobCardProps } from './NotRatedJobCard';
 export { RejectionReasonModal } from './RejectionReasonModal';
 export type { RejectionReasonModalProps } from './RejectionReasonModal';

@@ -40,3 +40,17 @@ export async function deleteFavorite(
   showToast.success('Removido dos favoritos com sucesso!');
   return 1;
 }
+
+/** Puts the professional on the establishment's block list; 1 once the server agreed. */
+export async function addBlacklist(workerPk: number, token: TokenLike): Promise<1 | undefined> {
+  const worker = wholeKey(workerPk, 'professional');
+  if (worker === null) return undefined;
+  const answer = await serverCall<unknown>('api/establishment/blacklists/', {
+    method: 'POST',
+    token,
+    body: { worker },
+  });
+  if (answer === undefined) return undefined;
+  showToast.success('Bloqueado com sucesso!');
+  return 1;
+}
