@@ -128,7 +128,31 @@ export async function signedIn(
 
 /** Opens a route by its name, as a screen that no control opens yet is reached in the browser. */
 export const openByName = (page: Page, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(
-    (detail) => window.dispatchEvent(new CustomEvent('app:navigate', { detail })),
-    { name, params },
-  );
+  page.evaluate((detail) => window.dispatchEvent(new CustomEvent('app:navigate', { detail })), {
+    name,
+    params,
+  });
+
+/** A token of the master's own, to read records as the server hands them out. */
+export async function masterToken(ctx: ScenarioContext): Promise<string> {
+  const { email, password } = demoAccount('master');
+  const answer = await fetch(`${ctx.sandbox.url}api/login/email/password/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  return ((await answer.json()) as { access_token: string }).access_token;
+}
+
+/** A booking as the agenda fetches it before opening its screen. */
+export async function bookingRecord(
+  ctx: ScenarioContext,
+  token: string,
+  pk: number,
+): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${ctx.sandbox.url}v2/jobs/offer/${pk}/establishment`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(answer.ok, `booking ${pk}: ${answer.status}`);
+  return (await answer.json()) as Record<string, unknown>;
+}

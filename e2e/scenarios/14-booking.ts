@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount } from '../../sandbox/seed';
 import {
+  bookingRecord,
   expect,
   homeShown,
+  masterToken,
   openByName,
   signedIn,
   type Scenario,
@@ -31,25 +32,6 @@ const visible = (page: Page, text: string | RegExp) =>
 
 /** The sheets fade in: wait for the end before a screenshot. */
 const settled = (page: Page) => page.waitForTimeout(500);
-
-/** A token of the master's own, to read bookings as the server hands them out. */
-async function masterToken(ctx: ScenarioContext): Promise<string> {
-  const { email, password } = demoAccount('master');
-  const answer = await fetch(`${ctx.sandbox.url}api/login/email/password/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  return ((await answer.json()) as { access_token: string }).access_token;
-}
-
-async function bookingRecord(ctx: ScenarioContext, token: string, pk: number) {
-  const answer = await fetch(`${ctx.sandbox.url}v2/jobs/offer/${pk}/establishment`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(answer.ok, `booking ${pk}: ${answer.status}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
 
 /** Opens the booking's screen by its route, as the agenda does once it has fetched the offer. */
 async function openBooking(

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount } from '../../sandbox/seed';
 import {
+  bookingRecord,
   expect,
   homeShown,
+  masterToken,
   openByName,
   signedIn,
   type Scenario,
@@ -20,30 +21,14 @@ const visible = (page: Page, text: string | RegExp) =>
 /** The sheets slide in: wait for the end before a screenshot. */
 const settled = (page: Page) => page.waitForTimeout(600);
 
-async function signIn(ctx: ScenarioContext): Promise<string> {
-  const { email, password } = demoAccount('master');
-  const answer = await fetch(`${ctx.sandbox.url}api/login/email/password/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  return ((await answer.json()) as { access_token: string }).access_token;
-}
-
 type Booking = Record<string, unknown> & {
-  pk: number;
   value: number;
   job_date: { end_date_tz: string };
   insurance: { url: string } | null;
 };
 
-async function bookingRecord(ctx: ScenarioContext, token: string, pk: number): Promise<Booking> {
-  const answer = await fetch(`${ctx.sandbox.url}v2/jobs/offer/${pk}/establishment`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(answer.ok, `booking ${pk}: ${answer.status}`);
-  return (await answer.json()) as Booking;
-}
+const booking = async (ctx: ScenarioContext, token: string, pk: number) =>
+  (await bookingRecord(ctx, token, pk)) as Booking;
 
 async function noDialog(page: Page, when: string) {
   const messages = await page.getByTestId('alert-dialog').allInnerTexts();
@@ -58,7 +43,7 @@ async function openBooking(ctx: ScenarioContext, page: Page, token: string, pk: 
 const finishedEdit: Scenario = {
   name: 'finished-edit: a finished job shows its details; an edit of the end sends the new end; the options open the contacts and the registration form; the certificate opens',
   async run(ctx) {
-    const token = await signIn(ctx);
+    const token = await masterToken(ctx);
     const { page, close } = await signedIn(ctx, 'master');
 
     // Worked and not rated, by a favourite: the hours, the invitation to rate, no block.
@@ -92,7 +77,7 @@ const finishedEdit: Scenario = {
     await visible(page, 'Detalhes da agenda').waitFor({ state: 'hidden' });
 
     // The edit, from the booked-offer screen: one hour more, the value left as it was.
-    const booked = await bookingRecord(ctx, token, 9251);
+    const booked = await booking(ctx, token, 9251);
     await openBooking(ctx, page, token, 9251);
     await visible(page, 'Editar Jornada de Trabalho').click();
     await visible(page, 'Data e hora de fim do job').waitFor({ timeout: 15000 });
@@ -185,7 +170,7 @@ const finishedEdit: Scenario = {
     await homeShown(page);
 
     // The certificate of the insured booking in Argentina, from its link.
-    const insured = await bookingRecord(ctx, token, 9282);
+    const insured = await booking(ctx, token, 9282);
     await openBooking(ctx, page, token, 9282);
     await visible(page, 'Seguro do Job').click();
     await visible(page, 'Certificado - Seguro').waitFor({ timeout: 15000 });
