@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   money: { alignItems: 'flex-end', maxWidth: '35%' },
   role: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.black, textAlign: 'right' },
   value: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black, marginTop: 4 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 20 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 20 },
   grow: { flex: 1 },
   outline: {
     borderWidth: 1,

@@ -76,6 +76,22 @@ const finishedEdit: Scenario = {
     await page.locator('[aria-label="Voltar"]:visible').first().click();
     await visible(page, 'Detalhes da agenda').waitFor({ state: 'hidden' });
 
+    // An interview, once it has ended: the chat link, and no invitation to rate.
+    const interview = await bookingRecord(ctx, token, 9231);
+    const ended = { date: new Date().toISOString(), hired: true };
+    await openByName(page, 'OldAgendaDetailsScreen', { item: { ...interview, done: ended } });
+    await visible(page, 'Detalhes da agenda').waitFor({ timeout: 15000 });
+    await visible(page, /^Em caso de emergência durante o job/).waitFor();
+    expect(
+      (await page.getByText('AVALIAR', { exact: true }).locator('visible=true').count()) === 0,
+      'an interview offers a rating',
+    );
+    await ctx.screenshot(page, 'finished-9231-interview');
+    await visible(page, /^Em caso de emergência durante o job/).click();
+    await visible(page, 'Detalhes da agenda').waitFor({ state: 'hidden' });
+    await openByName(page, 'MapScreen');
+    await homeShown(page);
+
     // The edit, from the booked-offer screen: one hour more, the value left as it was.
     const booked = await booking(ctx, token, 9251);
     await openBooking(ctx, page, token, 9251);
