@@ -156,3 +156,10 @@ export async function bookingRecord(
   expect(answer.ok, `booking ${pk}: ${answer.status}`);
   return (await answer.json()) as Record<string, unknown>;
 }
+
+/** The text of the screen in view (screens left behind keep theirs, hidden). */
+export const visible = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .locator('visible=true')
+    .first();

@@ -9,14 +9,8 @@ import {
   signedIn,
   type Scenario,
   type ScenarioContext,
+  visible,
 } from '../harness';
-
-/** The text of the screen in view (screens left behind keep theirs, hidden). */
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
 
 /** The sheets slide in: wait for the end before a screenshot. */
 const settled = (page: Page) => page.waitForTimeout(600);
