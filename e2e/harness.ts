@@ -128,10 +128,10 @@ export async function signedIn(
 
 /** Opens a route by its name, as a screen that no control opens yet is reached in the browser. */
 export const openByName = (page: Page, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(
-    (detail) => window.dispatchEvent(new CustomEvent('app:navigate', { detail })),
-    { name, params },
-  );
+  page.evaluate((detail) => window.dispatchEvent(new CustomEvent('app:navigate', { detail })), {
+    name,
+    params,
+  });
 
 /** A token of the master's own, to read records as the server hands them out. */
 export async function masterToken(ctx: ScenarioContext): Promise<string> {
@@ -144,11 +144,22 @@ export async function masterToken(ctx: ScenarioContext): Promise<string> {
   return ((await answer.json()) as { access_token: string }).access_token;
 }
 
-/** A booking of the master's, as the booked-offer screen is opened with it. */
-export async function bookingRecord(ctx: ScenarioContext, token: string, pk: number) {
+/** A booking as the agenda fetches it before opening its screen. */
+export async function bookingRecord(
+  ctx: ScenarioContext,
+  token: string,
+  pk: number,
+): Promise<Record<string, unknown>> {
   const answer = await fetch(`${ctx.sandbox.url}v2/jobs/offer/${pk}/establishment`, {
     headers: { Authorization: `Bearer ${token}` },
   });
   expect(answer.ok, `booking ${pk}: ${answer.status}`);
   return (await answer.json()) as Record<string, unknown>;
 }
+
+/** The text of the screen in view (screens left behind keep theirs, hidden). */
+export const visible = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .locator('visible=true')
+    .first();

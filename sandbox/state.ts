@@ -255,6 +255,8 @@ export interface Offer {
 export interface JobUpdate {
   start_date: string;
   end_date: string;
+  /** The value asked for with the change, as decimal text. */
+  value?: string;
   answer: { accepted: boolean } | null;
 }
 

@@ -23,6 +23,17 @@ jest.mock('@/jobs/AgendaDetailsScreen', () => ({
     .placeholderScreen('AgendaDetailsScreen'),
 }));
 
+// The screens reached by name stand as placeholders too: their own calls are theirs to test.
+jest.mock('@/jobs/EditJobScreen', () => ({
+  EditJobScreen: jest.requireActual('@/core/navigation').placeholderScreen('EditJobScreen'),
+}));
+jest.mock('@/jobs/OptionsJob', () => ({
+  OptionsJob: jest.requireActual('@/core/navigation').placeholderScreen('OptionsJob'),
+}));
+jest.mock('@/jobs/CertificateScreen', () => ({
+  CertificateScreen: jest.requireActual('@/core/navigation').placeholderScreen('CertificateScreen'),
+}));
+
 const pollCalls = () => (getJobs as jest.Mock).mock.calls.length;
 
 function focusedChain(): string[] {

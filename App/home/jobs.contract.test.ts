@@ -229,9 +229,9 @@ it('ends an interview with the hiring answer, once', async () => {
   expect(presented).toHaveBeenCalledWith(expect.objectContaining({ status: 400 }));
 });
 
-it('changes a booking’s end and value, and marks it read', async () => {
+it('asks for a change of a booking’s end and value, and marks it read', async () => {
   const offer = () => {
-    let found: { end_date: string; value: number; read: boolean } | undefined;
+    let found: { end_date: string; value: number; read: boolean; job_update?: unknown } | undefined;
     sandbox.current().update((state) => {
       found = structuredClone(state.offers.find((item) => item.pk === 9211));
     });
@@ -245,7 +245,15 @@ it('changes a booking’s end and value, and marks it read', async () => {
   expect(
     await updateOffer({ offer: 9211, start_date: start, end_date: end, value: '210.00' }, token),
   ).toBe(1);
-  expect(offer()).toMatchObject({ end_date: end, value: 210 });
+  // The professional answers it elsewhere: until then the booking keeps its slot and value.
+  const before = offer();
+  expect(before.end_date).not.toBe(end);
+  expect(before.job_update).toEqual({
+    start_date: start,
+    end_date: end,
+    value: '210.00',
+    answer: null,
+  });
 
   deactivateOffer(9211, token);
   await waitUntil(() => offer().read);

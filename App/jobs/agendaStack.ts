@@ -4,10 +4,15 @@ import type { NavigatorSpec } from '@/core/navigation';
 import { AgendaDetailsScreen } from './AgendaDetailsScreen';
 import { AgendaScreen } from './AgendaScreen';
 import { BookingNumberTag } from './BookingNumberTag';
+import { CertificateScreen } from './CertificateScreen';
 import { ChatScreen } from './ChatScreen';
 import { CurrentJobsList } from './CurrentJobsList';
 import { DoneJobsList } from './DoneJobsList';
+import { EditJobScreen } from './EditJobScreen';
 import { OfferListScreen } from './OfferListScreen';
+import { OldAgendaDetailsScreen } from './OldAgendaDetailsScreen';
+import { OptionsJob } from './OptionsJob';
+import { RegistrationForm } from './RegistrationForm';
 
 /** The agenda of booked jobs and the screens reached from it. */
 export const agendaStackSpec: NavigatorSpec = {
@@ -23,12 +28,12 @@ export const agendaStackSpec: NavigatorSpec = {
       component: AgendaDetailsScreen,
       header: { title: 'bookingScreen:detail_text', accessory: BookingNumberTag },
     },
-    { name: 'OldAgendaDetailsScreen', component: placeholderScreen('OldAgendaDetailsScreen') },
+    { name: 'OldAgendaDetailsScreen', component: OldAgendaDetailsScreen },
     { name: 'AgendaProfileScreen', component: placeholderScreen('AgendaProfileScreen') },
-    { name: 'RegistrationForm', component: placeholderScreen('RegistrationForm') },
-    { name: 'CertificateScreen', component: placeholderScreen('CertificateScreen') },
+    { name: 'RegistrationForm', component: RegistrationForm },
+    { name: 'CertificateScreen', component: CertificateScreen },
     { name: 'ChatScreen', component: ChatScreen },
-    { name: 'OptionsJob', component: placeholderScreen('OptionsJob') },
+    { name: 'OptionsJob', component: OptionsJob },
     {
       name: 'AgendaMapScreen',
       component: placeholderScreen('AgendaMapScreen'),
@@ -42,7 +47,7 @@ export const agendaStackSpec: NavigatorSpec = {
     },
     {
       name: 'EditJobScreen',
-      component: placeholderScreen('EditJobScreen'),
+      component: EditJobScreen,
       header: { title: 'bookingScreen:edit_job_text' },
     },
     // The earlier agenda's lists: no control opens them, they open by name.

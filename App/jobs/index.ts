@@ -32,6 +32,7 @@ export { JobsDayGroup } from './JobsDayGroup';
 export type { JobsDayGroupProps } from './JobsDayGroup';
 export { PaymentChoiceModal } from './PaymentChoiceModal';
 export type { PaymentChoiceModalProps } from './PaymentChoiceModal';
+export { OldAgendaDetailsScreen } from './OldAgendaDetailsScreen';
 export type { NotRatedJobCardProps } from './NotRatedJobCard';
 export { RejectionReasonModal } from './RejectionReasonModal';
 export type { RejectionReasonModalProps } from './RejectionReasonModal';

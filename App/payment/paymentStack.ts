@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
-import { AgendaDetailsScreen } from '@/jobs';
+import { AgendaDetailsScreen, OldAgendaDetailsScreen } from '@/jobs';
 
 import { AddFundScreen } from './AddFundScreen';
 import { CheckoutDoneScreen } from './CheckoutDoneScreen';
@@ -54,10 +54,7 @@ export const paymentStackSpec: NavigatorSpec = {
     },
     // The booked-offer screen of the job follow-up, read when first shown.
     { name: 'ExtractAgendaDetailsScreen', getComponent: () => AgendaDetailsScreen },
-    {
-      name: 'ExtractOldAgendaDetailsScreen',
-      component: placeholderScreen('ExtractOldAgendaDetailsScreen'),
-    },
+    { name: 'ExtractOldAgendaDetailsScreen', getComponent: () => OldAgendaDetailsScreen },
     { name: 'TedDoneScreen', component: TedDoneScreen },
     { name: 'CouponStack', component: placeholderScreen('CouponStack') },
   ],

@@ -6,7 +6,14 @@ import { isSecurePageUrl, type WebViewProps } from './webviewTypes';
 export type { WebViewNavigation, WebViewProps } from './webviewTypes';
 export { isSecurePageUrl } from './webviewTypes';
 
-export function WebView({ source, onNavigationStateChange, style, testID }: WebViewProps) {
+export function WebView({
+  source,
+  onNavigationStateChange,
+  style,
+  testID,
+  onError,
+  renderLoading,
+}: WebViewProps) {
   if (!isSecurePageUrl(source.uri)) {
     console.warn('web view refused a page that is not https');
     return <View style={[styles.fill, style]} testID={testID} />;
@@ -22,6 +29,10 @@ export function WebView({ source, onNavigationStateChange, style, testID }: WebV
         request.url === 'about:blank' ||
         isSecurePageUrl(request.url)
       }
+      onError={onError ? () => onError() : undefined}
+      onHttpError={onError ? () => onError() : undefined}
+      startInLoadingState={Boolean(renderLoading)}
+      renderLoading={renderLoading}
       onNavigationStateChange={(event) =>
         onNavigationStateChange?.({ url: event.url, loading: event.loading })
       }

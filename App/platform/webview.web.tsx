@@ -1,4 +1,4 @@
-import { createElement, type SyntheticEvent } from 'react';
+import { createElement, useEffect, useEffectEvent, useState, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isSecurePageUrl, type WebViewProps } from './webviewTypes';
@@ -8,12 +8,46 @@ export { isSecurePageUrl } from './webviewTypes';
 
 /**
  * An iframe. It reports once per load; the page's own address is readable only when it is
- * on our origin, so a page elsewhere is reported by the address it was opened with.
+ * on our origin, so a page elsewhere is reported by the address it was opened with. An iframe
+ * loads whatever it gets, error pages too: with `onError` the address is asked first, and a
+ * failed answer is reported in place of the page.
  */
-export function WebView({ source, onNavigationStateChange, style, testID }: WebViewProps) {
+export function WebView({
+  source,
+  onNavigationStateChange,
+  style,
+  testID,
+  onError,
+  renderLoading,
+}: WebViewProps) {
   const secure = isSecurePageUrl(source.uri);
+  // Kept by address, so another page starts afresh.
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const failed = failedUri === source.uri;
+  const loading = Boolean(renderLoading) && loadedUri !== source.uri && !failed;
+  const reportError = useEffectEvent(() => onError?.());
+  const checks = Boolean(onError);
+
+  useEffect(() => {
+    if (!secure || !checks) return;
+    let current = true;
+    const uri = source.uri;
+    fetch(uri)
+      .then((answer) => answer.ok)
+      .catch(() => false)
+      .then((ok) => {
+        if (!current || ok) return;
+        setFailedUri(uri);
+        reportError();
+      });
+    return () => {
+      current = false;
+    };
+  }, [secure, checks, source.uri]);
 
   const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
+    setLoadedUri(source.uri);
     let url = source.uri;
     try {
       const href = event.currentTarget?.contentWindow?.location.href;
@@ -27,7 +61,7 @@ export function WebView({ source, onNavigationStateChange, style, testID }: WebV
   if (!secure) console.warn('web view refused a page that is not https');
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {secure
+      {secure && !failed
         ? createElement('iframe', {
             src: source.uri,
             onLoad,
@@ -35,8 +69,20 @@ export function WebView({ source, onNavigationStateChange, style, testID }: WebV
             style: { border: 0, width: '100%', height: '100%', flex: 1 },
           })
         : null}
+      {loading && renderLoading ? <View style={styles.cover}>{renderLoading()}</View> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

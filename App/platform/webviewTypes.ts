@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What a web view reports of its page: at the start and the end of each load on devices. */
@@ -11,6 +12,10 @@ export interface WebViewProps {
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The page could not be loaded (no answer, or an answer that is not a success). */
+  onError?: () => void;
+  /** Drawn over the page while it loads. */
+  renderLoading?: () => ReactElement;
 }
 
 /** Pages shown inside the app travel over the secure scheme only. */

@@ -2,19 +2,28 @@ import { showToast } from '@/components';
 import { failureStatus, serverCall, wholeKey, type TokenLike } from '@/core/http';
 import { resolveError } from '@/core/utils';
 
-/** Adds the professional to the establishment's favourites; 1 once the server agreed. */
-export async function addFavorite(workerPk: number, token: TokenLike): Promise<1 | undefined> {
+/** Puts the professional on one of the establishment's lists; 1 once the server agreed. */
+async function addWorkerTo(
+  path: string,
+  workerPk: number,
+  token: TokenLike,
+  done: string,
+): Promise<1 | undefined> {
   const worker = wholeKey(workerPk, 'professional');
   if (worker === null) return undefined;
-  const answer = await serverCall<unknown>('api/establishment/favorites/', {
-    method: 'POST',
-    token,
-    body: { worker },
-  });
+  const answer = await serverCall<unknown>(path, { method: 'POST', token, body: { worker } });
   if (answer === undefined) return undefined;
-  showToast.success('Favoritado com sucesso!');
+  showToast.success(done);
   return 1;
 }
+
+/** Adds the professional to the establishment's favourites; 1 once the server agreed. */
+export const addFavorite = (workerPk: number, token: TokenLike) =>
+  addWorkerTo('api/establishment/favorites/', workerPk, token, 'Favoritado com sucesso!');
+
+/** Puts the professional on the establishment's block list; 1 once the server agreed. */
+export const addBlacklist = (workerPk: number, token: TokenLike) =>
+  addWorkerTo('api/establishment/blacklists/', workerPk, token, 'Bloqueado com sucesso!');
 
 /**
  * Removes the professional from the favourites: 1 once the server agreed, 0 when it answered
@@ -40,3 +49,4 @@ export async function deleteFavorite(
   showToast.success('Removido dos favoritos com sucesso!');
   return 1;
 }
+

@@ -1,3 +1,3 @@
 export { favoriteStackSpec } from './favoriteStack';
-export { addFavorite, deleteFavorite } from './favoritesService';
+export { addBlacklist, addFavorite, deleteFavorite } from './favoritesService';
 export type * from './types';

@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { alertsRoutes } from './alerts';
 import { authRoutes } from './auth';
 import { billingRoutes } from './billing';
+import { certificatesRoutes } from './certificates';
 import { couponsRoutes } from './coupons';
 import { chatRoutes } from './chat';
 import { dashboardRoutes } from './dashboard';
@@ -41,5 +42,6 @@ export const ROUTE_AREAS: RouteArea[] = [
   locationRoutes,
   sharedRoutes,
   mediaRoutes,
+  certificatesRoutes,
   pagesRoutes,
 ];

@@ -113,8 +113,12 @@ function jobUpdateAnswer(offer: Offer) {
   };
 }
 
+/** A stored document path becomes an address on this server; a full address stays as it is. */
+const documentUrl = (baseUrl: string, url: string) =>
+  /^https:\/\//.test(url) ? url : baseUrl + url;
+
 /** A booking as the app reads it: its professional, its job's summary and its own slot. */
-export function offerAnswer(state: SandboxState, offer: Offer, job: Job) {
+export function offerAnswer(state: SandboxState, offer: Offer, job: Job, baseUrl = '') {
   const { start_date, end_date } = offer;
   return {
     pk: offer.pk,
@@ -147,7 +151,9 @@ export function offerAnswer(state: SandboxState, offer: Offer, job: Job) {
     rating_detail: offer.rating_detail,
     favorite: isFavorite(state, job.establishment, offer.worker),
     blacklist: offer.blacklist,
-    insurance: offer.insurance ? { ...offer.insurance } : null,
+    insurance: offer.insurance
+      ? { ...offer.insurance, url: documentUrl(baseUrl, offer.insurance.url) }
+      : null,
   };
 }
 
@@ -162,7 +168,7 @@ export function offersByEnd(
     .sort((a, b) => b.end_date.localeCompare(a.end_date) || b.pk - a.pk)
     .flatMap((offer) => {
       const owned = ownOffer(ctx, session, offer.pk);
-      return owned ? [offerAnswer(ctx.state, owned.offer, owned.job)] : [];
+      return owned ? [offerAnswer(ctx.state, owned.offer, owned.job, ctx.baseUrl)] : [];
     });
 }
 
@@ -209,9 +215,7 @@ export const jobsRoutes: RouteArea = (app, ctx) => {
     // Concluded for the establishment once its search ended, or once every professional is
     // booked and the establishment has seen it; the server marks the search ended only later.
     const jobs = ownJobs(ctx, session)
-      .filter(
-        (job) => job.jobsearchdone || (job.read && job.progress.current >= job.worker_amount),
-      )
+      .filter((job) => job.jobsearchdone || (job.read && job.progress.current >= job.worker_amount))
       .sort((a, b) => b.date.localeCompare(a.date))
       .map(jobInSearchAnswer);
     return sendPage(request, reply, ctx.baseUrl, jobs);
@@ -267,7 +271,7 @@ export const jobsRoutes: RouteArea = (app, ctx) => {
       .sort((a, b) => a.start_date.localeCompare(b.start_date) || a.pk - b.pk)
       .flatMap((offer) => {
         const owned = ownOffer(ctx, session, offer.pk);
-        return owned ? [offerAnswer(ctx.state, owned.offer, owned.job)] : [];
+        return owned ? [offerAnswer(ctx.state, owned.offer, owned.job, ctx.baseUrl)] : [];
       });
     return { results };
   });
@@ -293,9 +297,11 @@ export const jobsRoutes: RouteArea = (app, ctx) => {
     if (owned.offer.cancelled) return sendFieldErrors(reply, { offer: [CANCELLED] });
     const { offer, job } = owned;
     const problems: Problems = {};
+    // The start stays: the booked one, or that of the latest change asked for.
+    const starts = [offer.start_date, offer.job_update?.start_date].filter(Boolean) as string[];
     if (
       !isDateText(body.start_date) ||
-      Date.parse(body.start_date) !== Date.parse(offer.start_date)
+      !starts.some((start) => Date.parse(start) === Date.parse(body.start_date as string))
     ) {
       problems.start_date = ['O início do trabalho não pode ser alterado.'];
     }
@@ -311,9 +317,14 @@ export const jobsRoutes: RouteArea = (app, ctx) => {
       problems.value = ['Um número válido é necessário.'];
     }
     if (Object.keys(problems).length > 0) return sendFieldErrors(reply, problems);
-    offer.end_date = new Date(Date.parse(body.end_date as string)).toISOString();
-    offer.value = Number(body.value);
-    return offerAnswer(ctx.state, offer, job);
+    // A request for the professional to answer: the booked slot and value stay until then.
+    offer.job_update = {
+      start_date: new Date(Date.parse(body.start_date as string)).toISOString(),
+      end_date: new Date(Date.parse(body.end_date as string)).toISOString(),
+      value: body.value as string,
+      answer: null,
+    };
+    return offerAnswer(ctx.state, offer, job, ctx.baseUrl);
   });
 
   app.post('/api/jobs/start_job/', async (request, reply) => {

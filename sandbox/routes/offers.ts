@@ -85,7 +85,7 @@ const byStart = (a: { start_date: string }, b: { start_date: string }) =>
   a.start_date.localeCompare(b.start_date);
 
 /** A job still current: some booking neither cancelled nor closed. */
-function currentJobAnswer(state: SandboxState, job: Job) {
+function currentJobAnswer(state: SandboxState, job: Job, baseUrl: string) {
   const offers = state.offers.filter((offer) => offer.job === job.pk && !offer.cancelled);
   return {
     pk: job.pk,
@@ -96,7 +96,7 @@ function currentJobAnswer(state: SandboxState, job: Job) {
     start_date: job.start_date ?? null,
     end_date: job.end_date ?? null,
     dates: job.dates.map(({ start_date, end_date }) => ({ start_date, end_date })),
-    offers: offers.sort(byStart).map((offer) => offerAnswer(state, offer, job)),
+    offers: offers.sort(byStart).map((offer) => offerAnswer(state, offer, job, baseUrl)),
   };
 }
 
@@ -210,7 +210,7 @@ export const offersRoutes: RouteArea = (app, ctx) => {
         ctx.state.offers.some((offer) => offer.job === job.pk && !offer.cancelled && !offer.done),
       )
       .sort((a, b) => byStart(a.dates[0], b.dates[0]))
-      .map((job) => currentJobAnswer(ctx.state, job));
+      .map((job) => currentJobAnswer(ctx.state, job, ctx.baseUrl));
     return sendPage(request, reply, ctx.baseUrl, current);
   });
 
@@ -228,7 +228,7 @@ export const offersRoutes: RouteArea = (app, ctx) => {
       if (!session) return reply;
       const owned = ownOffer(ctx, session, keyOf(request.params.offer));
       if (!owned) return sendNotFound(reply);
-      return offerAnswer(ctx.state, owned.offer, owned.job);
+      return offerAnswer(ctx.state, owned.offer, owned.job, ctx.baseUrl);
     },
   );
 
@@ -241,7 +241,7 @@ export const offersRoutes: RouteArea = (app, ctx) => {
     const offers = ctx.state.offers
       .filter((offer) => offer.job === job.pk && !offer.cancelled)
       .sort((a, b) => a.pk - b.pk)
-      .map((offer) => offerAnswer(ctx.state, offer, job));
+      .map((offer) => offerAnswer(ctx.state, offer, job, ctx.baseUrl));
     return sendPage(request, reply, ctx.baseUrl, offers);
   });
 
@@ -273,7 +273,10 @@ export const offersRoutes: RouteArea = (app, ctx) => {
       if (!session) return reply;
       const owned = ownOffer(ctx, session, keyOf(request.params.key));
       if (!owned) return sendNotFound(reply);
-      return { pk: owned.offer.pk, offer: offerAnswer(ctx.state, owned.offer, owned.job) };
+      return {
+        pk: owned.offer.pk,
+        offer: offerAnswer(ctx.state, owned.offer, owned.job, ctx.baseUrl),
+      };
     },
   );
 

@@ -220,7 +220,8 @@ function bookingStateOffers(jobs: Job[]): Offer[] {
       started: { pk: 9782, date: started.start_date, showed_up: true },
       job_update: { ...shifted(started, 0, 1), answer: { accepted: true } },
       comissions_update: '18.70',
-      insurance: { url: 'https://seguros.vorlane.test/certificados/9282.pdf' },
+      // A path on this server: its answers make it a full address.
+      insurance: { url: 'documents/certificates/9282.pdf' },
     }),
     // A second professional on job 825, rated with a thank-you text; not a favourite of the bar.
     {

@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ScreenHeader, type HeaderNavigation } from '@/components';
+import { useRouteParams } from '@/core/navigation';
+import { colors } from '@/core/theme';
+import { useTranslation } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { WebView } from '@/platform/webview';
+
+/** The booking's insurance certificate, the document at the address the booking carries. */
+export function CertificateScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<HeaderNavigation>();
+  const { width, height } = useWindowDimensions();
+  const { link } = useRouteParams('CertificateScreen');
+  // A viewer may report one failure more than once (the request, then its answer).
+  const told = useRef(false);
+
+  const onError = () => {
+    if (told.current) return;
+    told.current = true;
+    showAlert('erro', 'não foi possível carregar o certificado');
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <ScreenHeader navigation={navigation} title={t('bookingScreen:certified_text')} />
+      <WebView
+        source={{ uri: link }}
+        style={{ width, height }}
+        onError={onError}
+        renderLoading={() => <ActivityIndicator size={24} color={colors.purple} />}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

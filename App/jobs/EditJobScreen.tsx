@@ -1,0 +1,248 @@
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaskInput, { createNumberMask } from 'react-native-mask-input';
+
+import { showToast } from '@/components';
+import { navigationService, useRouteParams } from '@/core/navigation';
+import { useAppSelector } from '@/core/store';
+import { colors, fonts, IconVorlane } from '@/core/theme';
+import { getTimeToStr } from '@/core/utils';
+import { getJobsSettings, getMinimumForRole, getRoles, updateOffer } from '@/home';
+import { useTranslation } from '@/i18n';
+import { DateTimeSheet } from '@/platform/dateTimePicker';
+
+import {
+  commaMoney,
+  editFigures,
+  editRequest,
+  editStart,
+  fieldAmount,
+  fieldMoney,
+  minimumFor,
+  roleRates,
+  type RoleRate,
+} from './editJobRules';
+
+/** A request for a new end time and value of a booking; the professional answers it elsewhere. */
+export function EditJobScreen() {
+  const { item } = useRouteParams('EditJobScreen');
+  return <EditJob key={item.pk} />;
+}
+
+function EditJob() {
+  const { t } = useTranslation();
+  const { item } = useRouteParams('EditJobScreen');
+  const token = useAppSelector((state) => state.token);
+  const symbol = t('common:currency_symbols');
+  const [initial] = useState(() => editStart(item));
+  const [pending, setPending] = useState(initial.pending);
+  const [newEnd, setNewEnd] = useState<Date | null>(initial.newEnd);
+  const [money, setMoney] = useState(() =>
+    initial.amount === null ? '' : fieldMoney(symbol, initial.amount),
+  );
+  const [rates, setRates] = useState<RoleRate[]>([]);
+  const [percentage, setPercentage] = useState<number | null>(null);
+  const [picking, setPicking] = useState(false);
+  const sending = useRef(false);
+  const shown = useRef(true);
+  const moneyMask = useMemo(
+    () => createNumberMask({ prefix: [...symbol], delimiter: '.', separator: ',', precision: 2 }),
+    [symbol],
+  );
+
+  const onOpen = useEffectEvent(() => {
+    void getRoles().then(async (answer) => {
+      const role = answer?.roles?.find((entry) => entry.name === item.job?.role);
+      if (!role) return;
+      const values = await getMinimumForRole(role.pk, token.access_token ?? '');
+      if (shown.current) setRates(roleRates(values));
+    });
+    void getJobsSettings(token).then((settings) => {
+      const value = Number(settings?.establishment_comission);
+      if (shown.current && settings && Number.isFinite(value)) setPercentage(value);
+    });
+  });
+  useEffect(() => {
+    shown.current = true;
+    onOpen();
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const typed = fieldAmount(symbol, money);
+  const minimum = minimumFor(initial.start, initial.end, rates);
+  const figures = editFigures(typed ?? 0, item, minimum, percentage, initial.currentFee);
+
+  const send = async () => {
+    const request = editRequest(item, initial.start, newEnd, typed);
+    if (!request) {
+      showToast.danger(t('bookingScreen:bad_form_all'));
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      if ((await updateOffer(request, token)) !== 1) return;
+      showToast.success(t('common:success_solict'));
+      if (!shown.current) return;
+      setPending(true);
+      // Back past the booked-offer screen, which still shows the booking as it was.
+      navigationService.goBack();
+      navigationService.goBack();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const endColor = newEnd ? colors.newGray : colors.darkBlue;
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {pending ? (
+          <View style={styles.pendingBox}>
+            <Text style={styles.bold}>{t('dashboardScreen:waiting_prof')}</Text>
+            <Text style={styles.text}>{t('bookingScreen:soli_send_worker')}</Text>
+          </View>
+        ) : null}
+
+        <Text style={styles.label}>{t('bookingScreen:data_time_end')}</Text>
+        <View style={styles.dateRow}>
+          <IconVorlane name="calendar" size={20} color={endColor} />
+          <Text style={[styles.dateText, { color: endColor }]}>
+            {initial.end ? getTimeToStr(initial.end) : t('common:button_select_text')}
+          </Text>
+          {!newEnd ? <ChangeButton onPress={() => setPicking(true)} /> : null}
+        </View>
+
+        {newEnd ? (
+          <>
+            <Text style={styles.label}>{t('bookingScreen:data_time_end_new')}</Text>
+            <View style={styles.dateRow}>
+              <IconVorlane name="calendar" size={20} color={colors.darkBlue} />
+              <Text style={styles.dateText}>{getTimeToStr(newEnd)}</Text>
+              <ChangeButton onPress={() => setPicking(true)} />
+            </View>
+          </>
+        ) : null}
+
+        <Text style={styles.label}>{`${t('bookingScreen:new_value_off')}:`}</Text>
+        <Text style={styles.small}>
+          {`${t('bookingScreen:value_offer')}:  ${symbol}${initial.previous} (${t('bookingScreen:no_rate')})`}
+        </Text>
+        <MaskInput
+          accessibilityLabel={t('bookingScreen:new_value_off')}
+          autoFocus
+          value={money}
+          mask={moneyMask}
+          keyboardType="numeric"
+          placeholder={`${symbol}0,00`}
+          placeholderTextColor={colors.newGray}
+          onChangeText={(masked) => setMoney(masked)}
+          style={[styles.money, { color: figures.enough ? colors.green : colors.red }]}
+        />
+        <Text style={styles.text}>
+          {`${t('bookingScreen:dif_value')} ${symbol}${commaMoney(Math.abs(figures.feeDifference))} (${t(
+            figures.increase ? 'bookingScreen:more_rate' : 'bookingScreen:low_rate',
+          )}) ${t('bookingScreen:more_rate_2')}`}
+        </Text>
+        {figures.newTotal !== null ? (
+          <Text
+            style={styles.bold}
+          >{`Novo valor total: ${symbol}${commaMoney(figures.newTotal)}`}</Text>
+        ) : null}
+        <Text style={styles.note}>{t('bookingScreen:prof_accetp')}</Text>
+      </ScrollView>
+
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigationService.goBack()}
+          style={styles.barButton}
+        >
+          <Text style={styles.cancel}>{t('common:cancel_text').toUpperCase()}</Text>
+        </Pressable>
+        {!pending ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void send()}
+            style={styles.barButton}
+          >
+            <Text style={styles.send}>{t('bookingScreen:send_change').toUpperCase()}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+
+      {initial.start ? (
+        <DateTimeSheet
+          visible={picking}
+          value={newEnd ?? initial.end}
+          minimumDate={initial.start}
+          maximumDate={initial.latestEnd ?? undefined}
+          title={t('common:data_title_text')}
+          confirmText={t('common:confirmed_text')}
+          cancelText={t('common:cancel_text')}
+          onConfirm={(date) => {
+            setPicking(false);
+            setNewEnd(date);
+          }}
+          onCancel={() => setPicking(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function ChangeButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8} style={styles.change}>
+      <Text style={styles.changeText}>{t('common:change')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 20, paddingBottom: 32 },
+  pendingBox: {
+    backgroundColor: colors.ice,
+    borderRadius: 8,
+    padding: 14,
+    marginBottom: 8,
+    gap: 4,
+  },
+  label: { fontFamily: fonts.SemiBold, fontSize: 15, color: colors.black, marginTop: 18 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  dateText: { flex: 1, fontFamily: fonts.Medium, fontSize: 15, color: colors.darkBlue },
+  change: { paddingHorizontal: 8, paddingVertical: 4 },
+  changeText: {
+    fontFamily: fonts.Bold,
+    fontSize: 14,
+    color: colors.lightBlue,
+    textDecorationLine: 'underline',
+  },
+  small: { fontFamily: fonts.Regular, fontSize: 12, color: colors.gray, marginTop: 4 },
+  money: {
+    fontFamily: fonts.Bold,
+    fontSize: 26,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGray,
+    paddingVertical: 8,
+    marginVertical: 10,
+  },
+  text: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black, marginTop: 6 },
+  bold: { fontFamily: fonts.Bold, fontSize: 14, color: colors.black, marginTop: 6 },
+  note: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 14 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    borderTopColor: colors.lightSilver,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  barButton: { paddingVertical: 6, paddingHorizontal: 4 },
+  cancel: { fontFamily: fonts.Bold, fontSize: 15, color: colors.gray },
+  send: { fontFamily: fonts.Bold, fontSize: 15, color: colors.green },
+});

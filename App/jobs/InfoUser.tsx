@@ -1,0 +1,52 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors, fonts } from '@/core/theme';
+import { getCapitalizeName } from '@/core/utils';
+
+export interface InfoUserProps {
+  /** The picture's address, used as it comes. */
+  imgUser?: string;
+  firsName?: string;
+  lastName?: string;
+  addressNeighb?: string;
+  addressNeighbCity?: string;
+  addressNeighbUf?: string;
+}
+
+/** The professional at the top of the job options: photo, name and where they live. */
+export function InfoUser({
+  imgUser,
+  firsName = '',
+  lastName = '',
+  addressNeighb = '',
+  addressNeighbCity = '',
+  addressNeighbUf = '',
+}: InfoUserProps) {
+  const { width } = useWindowDimensions();
+  const side = width / 6;
+  return (
+    <View style={styles.row}>
+      <Image
+        source={imgUser ? { uri: imgUser } : undefined}
+        cachePolicy="memory-disk"
+        style={[styles.photo, { width: side, height: side, borderRadius: side / 2 }]}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.names}>
+        <Text style={styles.name}>{getCapitalizeName(`${firsName} ${lastName}`)}</Text>
+        <Text style={styles.place}>
+          {`${addressNeighb},\n${addressNeighbCity} - ${addressNeighbUf}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 20 },
+  photo: { backgroundColor: colors.ice },
+  names: { marginLeft: 14, flexShrink: 1 },
+  name: { fontFamily: fonts.Bold, fontSize: 18, color: colors.black },
+  place: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 4 },
+});

@@ -1,0 +1,281 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ScreenHeader, type HeaderNavigation } from '@/components';
+import { navigationService, useRouteParams } from '@/core/navigation';
+import { setMainReducer, useAppDispatch, useAppSelector } from '@/core/store';
+import { colors, fonts } from '@/core/theme';
+import { getCapitalizeName, getMediaUrl, getTimeToStr, msToTime } from '@/core/utils';
+import { useTranslation } from '@/i18n';
+import { addBlacklist, addFavorite } from '@/professionals';
+
+import { ComplaintModal } from './ComplaintModal';
+import { getReportReasons } from './offersService';
+import { RateModal } from './RateModal';
+import { isSet, offerTimes, offerValueText } from './records';
+import type { Offer, Reason } from './types';
+
+const STARS = [0, 1, 2, 3, 4];
+
+/** Time between the start and the end records; null when either is missing. */
+export function hoursWorked(offer: Offer): string | null {
+  const started = Date.parse(String(offer.started?.date ?? ''));
+  const done = Date.parse(String(offer.done?.date ?? ''));
+  if (!Number.isFinite(started) || !Number.isFinite(done)) return null;
+  return msToTime(done - started);
+}
+
+/**
+ * A finished booking: who worked, when, for how much and how long; the rating given or an
+ * invitation to give one; a complaint; and the favourite and block buttons.
+ */
+export function OldAgendaDetailsScreen() {
+  const { item } = useRouteParams('OldAgendaDetailsScreen');
+  return <FinishedJob key={item.pk} />;
+}
+
+function FinishedJob() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<HeaderNavigation>();
+  const { width } = useWindowDimensions();
+  const { item, refresh } = useRouteParams('OldAgendaDetailsScreen');
+  const token = useAppSelector((state) => state.token);
+  const rateModal = useAppSelector((state) => state.rateModal);
+  const [reports, setReports] = useState<Reason[]>([]);
+  const [rating, setRating] = useState<Offer['rating']>(null);
+  const [favorite, setFavorite] = useState(false);
+  const [blacklist, setBlacklist] = useState(false);
+  const [onReport, setOnReport] = useState(false);
+  const shown = useRef(true);
+
+  const onOpen = useEffectEvent(() => {
+    void getReportReasons().then((answer) => {
+      if (shown.current && answer && Array.isArray(answer.results)) setReports(answer.results);
+    });
+  });
+  const onLeave = useEffectEvent(() => refresh?.());
+  useEffect(() => {
+    shown.current = true;
+    onOpen();
+    return () => {
+      shown.current = false;
+      onLeave();
+    };
+  }, []);
+
+  const user = item.worker?.user;
+  const name = getCapitalizeName(user?.first_name ?? '');
+  const interview = item.job?.interview === true;
+  const shownRating = rating ?? item.rating ?? null;
+  const isFavorite = favorite || item.favorite === true;
+  const isBlocked = blacklist || item.blacklist === true;
+  const times = offerTimes(item);
+  const hours = hoursWorked(item);
+  const photoSide = width / 6;
+
+  const makeFavorite = async () => {
+    if ((await addFavorite(item.worker.pk, token)) === 1 && shown.current) setFavorite(true);
+  };
+  const block = async () => {
+    if ((await addBlacklist(item.worker.pk, token)) === 1 && shown.current) setBlacklist(true);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <ScreenHeader navigation={navigation} title={t('bookingScreen:detail_book_text')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.top}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigationService.navigate('AgendaProfileScreen', { item })}
+            style={styles.photoColumn}
+          >
+            <Image
+              source={{ uri: getMediaUrl(user?.picture ?? '') }}
+              cachePolicy="memory-disk"
+              style={{ width: photoSide, height: photoSide, borderRadius: photoSide / 2 }}
+              accessibilityIgnoresInvertColors
+            />
+            <Text style={styles.profile}>{t('bookingScreen:view_perf')}</Text>
+          </Pressable>
+          <View style={styles.who}>
+            <Text style={styles.name}>{name}</Text>
+            <Text style={styles.time}>{getTimeToStr(times.start)}</Text>
+            <Text style={styles.time}>{getTimeToStr(times.end)}</Text>
+          </View>
+          <View style={styles.money}>
+            <Text style={styles.role}>{item.job?.role ?? ''}</Text>
+            <Text style={styles.value}>
+              {t('common:currency_symbols')}
+              {offerValueText(item)}
+            </Text>
+          </View>
+        </View>
+
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setOnReport(true)}
+            style={styles.outline}
+          >
+            <Text style={styles.outlineText}>{t('common:complaint_text')}</Text>
+          </Pressable>
+          {interview ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => navigationService.navigate('ChatScreen', { item })}
+              style={[styles.outline, styles.grow]}
+            >
+              <Text style={styles.outlineText}>{t('bookingScreen:contact_text')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+
+        <Text style={styles.hours}>
+          {`${t('bookingScreen:hours_workers_text')}: `}
+          <Text style={styles.bold}>{hours ?? '--:--:--'}</Text>
+        </Text>
+
+        {shownRating ? (
+          <View style={styles.rating}>
+            <Text style={styles.text}>
+              {t('bookingScreen:avaliable_user_text', { item: name })}
+            </Text>
+            <View
+              style={styles.stars}
+              accessible
+              accessibilityLabel={`${Number(shownRating.value)} / 5`}
+            >
+              {STARS.map((position) => (
+                <MaterialCommunityIcons
+                  key={position}
+                  name={position < Number(shownRating.value) ? 'star' : 'star-outline'}
+                  size={16}
+                  color={colors.darkBlue}
+                />
+              ))}
+            </View>
+          </View>
+        ) : !interview ? (
+          <View style={styles.rating}>
+            <Text style={styles.text}>{t('bookingScreen:rating_user_text', { item: name })}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => dispatch(setMainReducer(true, 'rateModal'))}
+              style={styles.rate}
+            >
+              <Text style={styles.pillText}>{t('common:rating_text')}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+
+        <View style={styles.pills}>
+          {!isBlocked ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: isFavorite }}
+              disabled={isFavorite}
+              onPress={() => void makeFavorite()}
+              style={[styles.pill, styles.favorite, isFavorite && styles.favoriteDone]}
+            >
+              <Image
+                source={require('@/assets/imgs/icone-favorito-bco.png')}
+                style={styles.heart}
+                contentFit="contain"
+              />
+              <Text style={styles.pillText}>
+                {t(isFavorite ? 'bookingScreen:prof_fav_text' : 'bookingScreen:add_prof_fav_text')}
+              </Text>
+            </Pressable>
+          ) : null}
+          {!isFavorite ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: isBlocked }}
+              disabled={isBlocked}
+              onPress={() => void block()}
+              style={[styles.pill, isBlocked ? styles.blocked : styles.block]}
+            >
+              <MaterialCommunityIcons name="block-helper" size={16} color={colors.white} />
+              <Text style={styles.pillText}>
+                {t(isBlocked ? 'bookingScreen:block_prof_text' : 'bookingScreen:blocker_prof_text')}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </ScrollView>
+
+      {rateModal === true ? (
+        <RateModal
+          token={token}
+          worker={item.worker}
+          offer={item}
+          updateRating={(answer) => {
+            if (shown.current && isSet(answer)) setRating(answer as Offer['rating']);
+          }}
+          onClose={() => dispatch(setMainReducer(false, 'rateModal'))}
+        />
+      ) : null}
+      {onReport ? (
+        <ComplaintModal data={reports} offer={item.pk} onClose={() => setOnReport(false)} />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 20, paddingBottom: 32 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  photoColumn: { alignItems: 'center' },
+  profile: { fontFamily: fonts.Bold, fontSize: 10, color: colors.lightBlue, marginTop: 6 },
+  who: { flex: 1 },
+  name: { fontFamily: fonts.Bold, fontSize: 17, color: colors.black, marginBottom: 4 },
+  time: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray },
+  money: { alignItems: 'flex-end', maxWidth: '35%' },
+  role: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.black, textAlign: 'right' },
+  value: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black, marginTop: 4 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 20 },
+  grow: { flex: 1 },
+  outline: {
+    borderWidth: 1,
+    borderColor: colors.black,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    justifyContent: 'center',
+  },
+  outlineText: { fontFamily: fonts.SemiBold, fontSize: 13, color: colors.black },
+  hours: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black, marginTop: 22 },
+  bold: { fontFamily: fonts.Bold },
+  rating: { marginTop: 18, gap: 8 },
+  text: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black },
+  stars: { flexDirection: 'row', gap: 2 },
+  rate: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.green,
+    borderRadius: 20,
+    paddingHorizontal: 22,
+    paddingVertical: 8,
+  },
+  pills: { marginTop: 26, gap: 12 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 24,
+    paddingVertical: 12,
+  },
+  pillText: { fontFamily: fonts.Bold, fontSize: 13, color: colors.white },
+  heart: { width: 16, height: 16 },
+  favorite: { backgroundColor: colors.pink },
+  favoriteDone: { opacity: 0.5 },
+  block: { backgroundColor: colors.black },
+  blocked: { backgroundColor: colors.newGray },
+});

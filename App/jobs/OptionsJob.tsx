@@ -1,0 +1,359 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  InformationModal,
+  RadioOption,
+  ScreenHeader,
+  showToast,
+  type HeaderNavigation,
+} from '@/components';
+import { config } from '@/core/config';
+import { navigationService, useRouteParams } from '@/core/navigation';
+import { colors, fonts } from '@/core/theme';
+import { getEmergencyNumbers, getMediaUrl, GetReasons, type EmergencyContact } from '@/core/utils';
+import { useTranslation } from '@/i18n';
+import { copyText } from '@/platform/clipboard';
+
+import { InfoUser } from './InfoUser';
+import { generateTicket } from './offersService';
+import type { Offer, RegistrationTicketRequest } from './types';
+
+/** A reason of the form's list; `other` marks the entry where the user types a reason. */
+export interface FormReason {
+  name: string;
+  pk: number;
+  selected: boolean;
+  other: boolean;
+}
+
+/**
+ * The server's reasons in their order, then "Outro". Its key only follows theirs: which entry
+ * is "Outro" is told by its flag, since that key may equal a real reason's.
+ */
+export function formReasons(
+  reasons: { name: string; pk: number }[],
+  otherName: string,
+): FormReason[] {
+  return [
+    ...reasons.map((reason) => ({
+      name: reason.name,
+      pk: reason.pk,
+      selected: false,
+      other: false,
+    })),
+    { name: otherName, pk: reasons.length + 1, selected: false, other: true },
+  ];
+}
+
+/** The ticket request of the selection, or the key of the message that stops it. */
+export function ticketRequest(
+  offer: Offer,
+  reasons: FormReason[],
+  otherText: string,
+): RegistrationTicketRequest | 'alerts:reason' | 'alerts:select_reason' {
+  const chosen = reasons.find((reason) => reason.selected);
+  const base = { offer: offer.pk, worker: offer.worker.pk };
+  if (chosen?.other) {
+    return otherText.trim() === '' ? 'alerts:reason' : { ...base, other_reason: otherText };
+  }
+  if (!chosen) return 'alerts:select_reason';
+  return { ...base, reason: chosen.pk };
+}
+
+/** The support contact shown beside the professional's contacts. */
+export const supportContact = (offer: Offer) =>
+  offer.job?.address?.country_name === 'Argentina'
+    ? config.SUPPORT_EMAIL_ARGENTINA
+    : config.SUPPORT_WHATSAPP_NUMBER;
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+function OptionRow({
+  icon,
+  title,
+  onPress,
+}: {
+  icon: IconName;
+  title: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.option}>
+      <MaterialCommunityIcons name={icon} size={26} color={colors.darkBlue} />
+      <Text style={styles.optionTitle}>{title}</Text>
+      <Feather name="chevron-down" size={22} color={colors.darkBlue} />
+    </Pressable>
+  );
+}
+
+function CopyButton({ text, label }: { text: string; label: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      onPress={() => void copyText(text)}
+    >
+      <MaterialCommunityIcons name="content-copy" size={18} color={colors.darkBlue} />
+    </Pressable>
+  );
+}
+
+/** The booking's professional: the emergency contacts and the registration form. */
+export function OptionsJob() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<HeaderNavigation>();
+  const { height } = useWindowDimensions();
+  const { item, offer, token } = useRouteParams('OptionsJob');
+  const [reasons, setReasons] = useState<FormReason[]>([]);
+  const [otherText, setOtherText] = useState('');
+  const [sending, setSending] = useState(false);
+  const [emergencyShown, setEmergencyShown] = useState(false);
+  const [formShown, setFormShown] = useState(false);
+  const [contactsOpen, setContactsOpen] = useState(false);
+  const [contacts, setContacts] = useState<EmergencyContact[]>([]);
+  const shown = useRef(true);
+  const busy = useRef(false);
+
+  const loadReasons = async (): Promise<FormReason[]> => {
+    const answer = await GetReasons(token);
+    if (!answer) return [];
+    const list = formReasons(answer, t('bookingScreen:other'));
+    if (shown.current) setReasons(list);
+    return list;
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    void loadReasons();
+    return () => {
+      shown.current = false;
+    };
+    // The reasons load once per visit; the form option retries while they are missing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openForm = async () => {
+    const list = reasons.length > 0 ? reasons : await loadReasons();
+    if (list.length > 0 && shown.current) setFormShown(true);
+  };
+
+  const toggleContacts = async () => {
+    if (contactsOpen) {
+      setContactsOpen(false);
+      return;
+    }
+    try {
+      const answer = await getEmergencyNumbers(token.access_token, item.pk);
+      if (!shown.current) return;
+      setContacts(Array.isArray(answer?.results) ? answer.results : []);
+      setContactsOpen(true);
+    } catch {
+      // The contacts could not be read: the section stays closed.
+    }
+  };
+
+  const generate = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSending(true);
+    try {
+      const request = ticketRequest(offer, reasons, otherText);
+      if (typeof request === 'string') {
+        showToast.danger(t(request));
+        return;
+      }
+      const uuid = await generateTicket(token, request);
+      if (uuid && shown.current) {
+        setFormShown(false);
+        navigationService.navigate('RegistrationForm', { uuid });
+      }
+    } finally {
+      busy.current = false;
+      if (shown.current) setSending(false);
+    }
+  };
+
+  const choose = (index: number) =>
+    setReasons((list) => list.map((reason, at) => ({ ...reason, selected: at === index })));
+
+  const user = item.user;
+  const neighb = user?.address?.neighb;
+  const support = supportContact(offer);
+  const otherChosen = reasons.some((reason) => reason.selected && reason.other);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <ScreenHeader navigation={navigation} title={t('bookingScreen:options_job')} />
+      <InfoUser
+        imgUser={getMediaUrl(user?.picture ?? '')}
+        firsName={user?.first_name}
+        lastName={user?.last_name}
+        addressNeighb={neighb?.name}
+        addressNeighbCity={neighb?.city?.name}
+        addressNeighbUf={neighb?.city?.state?.uf}
+      />
+      <View style={styles.line} />
+      <OptionRow
+        icon="account-alert-outline"
+        title={t('bookingScreen:emergency_text')}
+        onPress={() => setEmergencyShown(true)}
+      />
+      <View style={styles.line} />
+      <OptionRow
+        icon="file-check-outline"
+        title={t('bookingScreen:registration_form')}
+        onPress={() => void openForm()}
+      />
+      <View style={styles.line} />
+
+      {emergencyShown ? (
+        <InformationModal
+          title={t('common:emergency')}
+          onPressClose={() => {
+            setEmergencyShown(false);
+            setContactsOpen(false);
+          }}
+          closeModal={() => setEmergencyShown(false)}
+          bodyView={
+            <View style={styles.sheet}>
+              <Text style={styles.text}>{t('bookingScreen:contact_text')}</Text>
+              <View style={styles.contact}>
+                <Text style={[styles.text, styles.grow]}>
+                  <Text style={styles.bold}>{`${t('bookingScreen:contact_vorlane')}: `}</Text>
+                  {support}
+                </Text>
+                <CopyButton text={support} label={`Copiar ${support}`} />
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void toggleContacts()}
+                style={styles.contact}
+              >
+                <Text style={[styles.bold, styles.grow]}>{t('bookingScreen:emergency_text')}</Text>
+                <Feather
+                  name={contactsOpen ? 'chevron-up' : 'chevron-down'}
+                  size={22}
+                  color={colors.darkBlue}
+                />
+              </Pressable>
+              {contactsOpen && contacts.length > 0
+                ? contacts.map((contact) => (
+                    <View key={`${contact.order}-${contact.phone}`} style={styles.contact}>
+                      <Text style={[styles.text, styles.grow]}>
+                        {`${contact.order}. ${contact.name} - ${contact.phone}`}
+                      </Text>
+                      <CopyButton text={contact.phone} label={`Copiar ${contact.phone}`} />
+                    </View>
+                  ))
+                : null}
+              {contactsOpen && contacts.length === 0 ? (
+                <Text style={styles.text}>{t('bookingScreen:contact_not_found')}</Text>
+              ) : null}
+            </View>
+          }
+        />
+      ) : null}
+
+      {formShown ? (
+        <InformationModal
+          title={t('bookingScreen:registration_form_1')}
+          onPressClose={() => setFormShown(false)}
+          closeModal={() => setFormShown(false)}
+          bodyView={
+            <View style={styles.sheet}>
+              <Text style={styles.small}>
+                {t('bookingScreen:text_details_registration_form', {
+                  value: user?.first_name ?? '',
+                })}
+              </Text>
+              <Text style={styles.bold}>{`${t('bookingScreen:reason_text')}:`}</Text>
+              <ScrollView style={{ maxHeight: height / 3.5 }}>
+                {reasons.map((reason, index) => (
+                  <RadioOption
+                    key={`${reason.other ? 'other' : 'reason'}-${reason.pk}`}
+                    label={reason.name}
+                    value={reason.pk}
+                    index={index}
+                    selected={reason.selected}
+                    fontSize={14}
+                    onPress={choose}
+                  />
+                ))}
+              </ScrollView>
+              {otherChosen ? (
+                <TextInput
+                  value={otherText}
+                  onChangeText={setOtherText}
+                  placeholder={t('alerts:write_reason')}
+                  placeholderTextColor={colors.newGray}
+                  accessibilityLabel={t('alerts:write_reason')}
+                  style={styles.input}
+                />
+              ) : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ busy: sending }}
+                onPress={() => void generate()}
+                style={styles.generate}
+              >
+                {sending ? (
+                  <ActivityIndicator color={colors.purple} />
+                ) : (
+                  <Text style={styles.generateText}>
+                    {t('bookingScreen:generate_text').toUpperCase()}
+                  </Text>
+                )}
+              </Pressable>
+            </View>
+          }
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  line: { height: 1, backgroundColor: colors.lightSilver },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 20,
+    paddingVertical: 18,
+  },
+  optionTitle: { flex: 1, fontFamily: fonts.SemiBold, fontSize: 15, color: colors.darkBlue },
+  sheet: { gap: 12 },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1 },
+  text: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black },
+  small: { fontFamily: fonts.Regular, fontSize: 12, color: colors.gray, lineHeight: 17 },
+  bold: { fontFamily: fonts.Bold, fontSize: 14, color: colors.black },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontFamily: fonts.Regular,
+    fontSize: 14,
+    color: colors.black,
+  },
+  generate: { alignSelf: 'center', paddingVertical: 10, minHeight: 40, justifyContent: 'center' },
+  generateText: { fontFamily: fonts.Bold, fontSize: 16, color: colors.purple },
+});
