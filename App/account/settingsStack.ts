@@ -1,6 +1,9 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { PrivacyScreen, TermsScreen } from '@/components';
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
+
+import { AddressListScreen } from './AddressListScreen';
 
 /** Premium plans. */
 const subscriptionStackSpec: NavigatorSpec = {
@@ -75,10 +78,13 @@ export const settingsStackSpec: NavigatorSpec = {
       component: placeholderScreen('ProfileCodeScreen'),
       header: { title: 'settings:title_7' },
     },
-    { name: 'ProfileAddressScreen', component: placeholderScreen('ProfileAddressScreen') },
+    {
+      name: 'ProfileAddressScreen',
+      getComponent: () => require('./ProfileAddressScreen').ProfileAddressScreen,
+    },
     {
       name: 'AddressListScreen',
-      component: placeholderScreen('AddressListScreen'),
+      component: AddressListScreen,
       header: { title: 'settings:title_9' },
     },
     { name: 'SubscriptionStack', component: placeholderScreen('SubscriptionStack') },
