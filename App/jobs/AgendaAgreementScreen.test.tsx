@@ -24,7 +24,7 @@ const mount = async (reply: Parameters<typeof renderScreen>[1]['server']) => {
   view = await renderScreen(AgendaAgreementScreen, {
     name: 'AgendaAgreementScreen',
     params: { item: booking(), token: TOKEN },
-    below: ['AgendaDetailsScreen'],
+    below: ['AgendaScreen'],
     server: reply,
   });
 };
@@ -60,5 +60,5 @@ it('goes back with the arrow', async () => {
   await mount({ [AGREEMENT]: ok({ doc_url: DOCUMENT }) });
   fireEvent.press(screen.getByLabelText('Voltar'));
   await settle();
-  expect(view.currentRoute().name).toBe('AgendaDetailsScreen');
+  expect(view.currentRoute().name).toBe('AgendaScreen');
 });

@@ -40,7 +40,7 @@ async function mount(routes: FakeRoutes) {
   view = await renderScreen(AgendaMapScreen, {
     name: 'AgendaMapScreen',
     params: { worker },
-    below: ['AgendaDetailsScreen'],
+    below: ['AgendaScreen'],
     state: { user: establishment },
     server: routes,
   });
