@@ -154,7 +154,7 @@ export function AddressListScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="address-list">
       <FlatList
         data={rows}
         keyExtractor={(item) => String(item.pk)}

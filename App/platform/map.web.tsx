@@ -18,20 +18,27 @@ interface Size {
   height: number;
 }
 
+/** Pixels per degree: the region's spans both fit, and both axes share the scale, as on a map. */
+export function scaleOf(region: MapRegion, size: Size): number {
+  return Math.min(size.width / region.longitudeDelta, size.height / region.latitudeDelta);
+}
+
 /** Where a coordinate falls in the box, the region's centre in the middle. */
 export function project(region: MapRegion, size: Size, point: LatLng): { x: number; y: number } {
+  const scale = scaleOf(region, size);
   return {
-    x: ((point.longitude - region.longitude) / region.longitudeDelta + 0.5) * size.width,
-    y: ((region.latitude - point.latitude) / region.latitudeDelta + 0.5) * size.height,
+    x: (point.longitude - region.longitude) * scale + size.width / 2,
+    y: (region.latitude - point.latitude) * scale + size.height / 2,
   };
 }
 
 /** The region after the finger moved by dx, dy pixels: the map follows it. */
 export function dragged(region: MapRegion, size: Size, dx: number, dy: number): MapRegion {
+  const scale = scaleOf(region, size) || 1;
   return {
     ...region,
-    longitude: region.longitude - (dx / Math.max(size.width, 1)) * region.longitudeDelta,
-    latitude: region.latitude + (dy / Math.max(size.height, 1)) * region.latitudeDelta,
+    longitude: region.longitude - dx / scale,
+    latitude: region.latitude + dy / scale,
   };
 }
 
@@ -140,7 +147,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
             <Circle
               cx={circleCentre.x}
               cy={circleCentre.y}
-              r={(circle.radius / METRES_PER_DEGREE / region.latitudeDelta) * size.height}
+              r={(circle.radius / METRES_PER_DEGREE) * scaleOf(region, size)}
               stroke={circle.strokeColor}
               strokeWidth={circle.strokeWidth}
               fill={circle.fillColor}
