@@ -52,6 +52,12 @@ const MORE_FIELDS = ['name'];
 
 type Nav = 1 | 2 | 3;
 
+/** The small map's centre a little north of the point, so its pin and callout clear the title. */
+const lowered = ([latitude, longitude]: readonly [number, number]) => ({
+  latitude: latitude + DETAILS_SPAN * 0.2,
+  longitude,
+});
+
 /** Adds an address: the place searched, its number, the pin fine-tuned near it, the details. */
 export function ProfileAddressScreen() {
   const { t } = useTranslation();
@@ -223,7 +229,7 @@ export function ProfileAddressScreen() {
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.smallMap}>
             <MapView
-              initialRegion={regionAround(toLatLng(start), DETAILS_SPAN)}
+              initialRegion={regionAround(lowered(start), DETAILS_SPAN)}
               movable={false}
               markers={markers('details')}
             />
@@ -266,20 +272,23 @@ export function ProfileAddressScreen() {
               </>
             ) : null}
             <View style={styles.row}>
-              <TextField
-                value={number}
-                editable={false}
-                placeholder={t('settings:number')}
-                accessibilityLabel={t('settings:number')}
-                style={[styles.narrow, styles.readOnly]}
-              />
-              <TextField
-                value={comp}
-                onChangeText={setComp}
-                placeholder={t('settings:complement')}
-                accessibilityLabel={t('settings:complement')}
-                style={styles.wide}
-              />
+              <View style={styles.narrow}>
+                <TextField
+                  value={number}
+                  editable={false}
+                  placeholder={t('settings:number')}
+                  accessibilityLabel={t('settings:number')}
+                  style={styles.readOnly}
+                />
+              </View>
+              <View style={styles.wide}>
+                <TextField
+                  value={comp}
+                  onChangeText={setComp}
+                  placeholder={t('settings:complement')}
+                  accessibilityLabel={t('settings:complement')}
+                />
+              </View>
             </View>
             {showEditAddress ? (
               <TextField
@@ -374,8 +383,8 @@ const styles = StyleSheet.create({
   overMap: { position: 'absolute', top: 0, left: 0, right: 0 },
   details: { paddingHorizontal: 16, paddingBottom: 24 },
   row: { flexDirection: 'row', gap: 16 },
-  narrow: { flex: 1 },
-  wide: { flex: 2 },
+  narrow: { flex: 1, minWidth: 0 },
+  wide: { flex: 2, minWidth: 0 },
   readOnly: { color: colors.gray },
   error: { fontFamily: fonts.Regular, fontSize: 12, color: colors.red, marginTop: 4 },
   confirm: { marginTop: 32 },

@@ -9,7 +9,8 @@ import type { LatLng, MapHandle, MapRegion, MapViewProps } from './mapTypes';
 export * from './mapTypes';
 
 const METRES_PER_DEGREE = 111_320;
-const GRID_LINES = 6;
+/** About this many grid cells across the box's width. */
+const GRID_CELLS = 6;
 /** Room laid out around a marker's foot for the marker and its callout. */
 const MARKER_BOX = { width: 220, height: 160 };
 
@@ -40,6 +41,25 @@ export function dragged(region: MapRegion, size: Size, dx: number, dy: number): 
     longitude: region.longitude - dx / scale,
     latitude: region.latitude + dy / scale,
   };
+}
+
+/** Grid lines fixed to coordinates, so the grid moves with the map under a drag. */
+function gridLines(region: MapRegion, size: Size) {
+  const scale = scaleOf(region, size);
+  if (!scale) return [];
+  const step = size.width / scale / GRID_CELLS;
+  const lines: { key: string; x1: number; y1: number; x2: number; y2: number }[] = [];
+  const west = region.longitude - size.width / 2 / scale;
+  for (let n = Math.ceil(west / step); n * step < west + size.width / scale; n++) {
+    const { x } = project(region, size, { latitude: region.latitude, longitude: n * step });
+    lines.push({ key: `v${n}`, x1: x, y1: 0, x2: x, y2: size.height });
+  }
+  const south = region.latitude - size.height / 2 / scale;
+  for (let n = Math.ceil(south / step); n * step < south + size.height / scale; n++) {
+    const { y } = project(region, size, { latitude: n * step, longitude: region.longitude });
+    lines.push({ key: `h${n}`, x1: 0, y1: y, x2: size.width, y2: y });
+  }
+  return lines;
 }
 
 /**
@@ -121,28 +141,9 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
     >
       {laidOut ? (
         <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
-          {Array.from({ length: GRID_LINES - 1 }, (_, index) => {
-            const x = ((index + 1) * size.width) / GRID_LINES;
-            const y = ((index + 1) * size.height) / GRID_LINES;
-            return [
-              <Line
-                key={`v${index}`}
-                x1={x}
-                y1={0}
-                x2={x}
-                y2={size.height}
-                stroke={colors.lightGray}
-              />,
-              <Line
-                key={`h${index}`}
-                x1={0}
-                y1={y}
-                x2={size.width}
-                y2={y}
-                stroke={colors.lightGray}
-              />,
-            ];
-          })}
+          {gridLines(region, size).map(({ key, x1, y1, x2, y2 }) => (
+            <Line key={key} x1={x1} y1={y1} x2={x2} y2={y2} stroke={colors.lightGray} />
+          ))}
           {circle && circleCentre ? (
             <Circle
               cx={circleCentre.x}
@@ -194,7 +195,8 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
 });
 
 const styles = StyleSheet.create({
-  box: { flex: 1, overflow: 'hidden', backgroundColor: colors.ice },
+  // A drag moves the map; it selects no text.
+  box: { flex: 1, overflow: 'hidden', backgroundColor: colors.ice, userSelect: 'none' },
   marker: {
     position: 'absolute',
     width: MARKER_BOX.width,

@@ -46,7 +46,7 @@ async function addAugusta(ctx: ScenarioContext, page: Page, shots: boolean) {
   await visible(page, 'Você está aqui?').waitFor();
   if (shots) await ctx.screenshot(page, 'address-editor-map');
   // Far: several drags of the map, until the pin would leave the place's reach.
-  for (let drag = 0; drag < 8; drag++) {
+  for (let drag = 0; drag < 14; drag++) {
     await dragMap(page, -350, 0);
     if ((await page.getByText(TOO_FAR).count()) > 0) break;
   }
@@ -55,7 +55,11 @@ async function addAugusta(ctx: ScenarioContext, page: Page, shots: boolean) {
   await dragMap(page, 60, 40);
   await visible(page, 'CONFIRMAR').click();
   await page.getByLabel('Complemento', { exact: true }).locator('visible=true').fill('Loja 2');
-  if (shots) await ctx.screenshot(page, 'address-editor-details');
+  if (shots) {
+    // The refused move's toast has gone by then.
+    await page.getByText(TOO_FAR).first().waitFor({ state: 'hidden', timeout: 10000 });
+    await ctx.screenshot(page, 'address-editor-details');
+  }
   await visible(page, 'CONFIRMAR').click();
 }
 
@@ -82,7 +86,7 @@ const addresses: Scenario = {
     await openByName(page, 'AddressListScreen');
     await list(page).waitFor({ timeout: 15000 });
     await list(page).getByText('Matriz').waitFor();
-    await list(page).getByText('PADRÃO').waitFor();
+    await list(page).getByText('PADRÃO', { exact: true }).waitFor();
     await ctx.screenshot(page, 'address-list');
 
     await list(page).getByText('ADICIONAR ENDEREÇO').click();
