@@ -56,8 +56,8 @@ async function addAugusta(ctx: ScenarioContext, page: Page, shots: boolean) {
   await visible(page, 'CONFIRMAR').click();
   await page.getByLabel('Complemento', { exact: true }).locator('visible=true').fill('Loja 2');
   if (shots) {
-    // The refused move's toast has gone by then.
-    await page.getByText(TOO_FAR).first().waitFor({ state: 'hidden', timeout: 10000 });
+    // The refused move's toast stays its four seconds.
+    await page.waitForTimeout(4500);
     await ctx.screenshot(page, 'address-editor-details');
   }
   await visible(page, 'CONFIRMAR').click();
