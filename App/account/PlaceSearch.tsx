@@ -16,10 +16,20 @@ export interface PlaceSearchProps {
   /** The details of the suggestion picked. */
   onPick: (details: PlaceDetails) => void;
   autoFocus?: boolean;
+  /** Details asked for besides the components, the position and the formatted address. */
+  moreFields?: string[];
+  /** The text the field shows once a place is picked (the suggestion's, unless told). */
+  pickedText?: (details: PlaceDetails) => string;
 }
 
 /** A search field over the places service, its suggestions listed under it while typing. */
-export function PlaceSearch({ placeholder, onPick, autoFocus = false }: PlaceSearchProps) {
+export function PlaceSearch({
+  placeholder,
+  onPick,
+  autoFocus = false,
+  moreFields,
+  pickedText,
+}: PlaceSearchProps) {
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   const [listed, setListed] = useState(false);
@@ -63,8 +73,10 @@ export function PlaceSearch({ placeholder, onPick, autoFocus = false }: PlaceSea
     const turn = ++asked.current;
     setText(suggestion.description);
     setListed(false);
-    void getPlaceDetails(suggestion.place_id).then((details) => {
-      if (details && turn === asked.current) onPick(details);
+    void getPlaceDetails(suggestion.place_id, moreFields).then((details) => {
+      if (!details || turn !== asked.current) return;
+      if (pickedText) setText(pickedText(details));
+      onPick(details);
     });
   };
 

@@ -11,6 +11,7 @@ interface PlacesAnswer {
   status?: string;
   predictions?: PlaceSuggestion[];
   result?: PlaceDetails;
+  results?: { geometry: { location: { lat: number; lng: number } } }[];
 }
 
 /** The service's answer, or null (told on the console, without the address: it holds the key). */
@@ -40,8 +41,18 @@ export async function getPlaceSuggestions(input: string): Promise<PlaceSuggestio
   return answer?.predictions ?? [];
 }
 
-/** A suggestion's address components and position. */
-export async function getPlaceDetails(placeId: string): Promise<PlaceDetails | null> {
-  const answer = await ask('place/details/json', { place_id: placeId, fields: DETAIL_FIELDS });
+/** A suggestion's address components and position (and the further fields named). */
+export async function getPlaceDetails(
+  placeId: string,
+  moreFields: string[] = [],
+): Promise<PlaceDetails | null> {
+  const fields = [DETAIL_FIELDS, ...moreFields].join(',');
+  const answer = await ask('place/details/json', { place_id: placeId, fields });
   return answer?.result ?? null;
+}
+
+/** The positions the geocoder finds for an address text; none when it fails. */
+export async function geocodeAddress(address: string): Promise<{ lat: number; lng: number }[]> {
+  const answer = await ask('geocode/json', { address });
+  return (answer?.results ?? []).map((result) => result.geometry.location);
 }

@@ -1,7 +1,9 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { PrivacyScreen, TermsScreen } from '@/components';
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
 
+import { AddressListScreen } from './AddressListScreen';
 import { JobApprovalScreen } from './JobApprovalScreen';
 import { LegalIndexScreen } from './LegalIndexScreen';
 import { NotificationScreen } from './NotificationScreen';
@@ -80,10 +82,13 @@ export const settingsStackSpec: NavigatorSpec = {
       component: placeholderScreen('ProfileCodeScreen'),
       header: { title: 'settings:title_7' },
     },
-    { name: 'ProfileAddressScreen', component: placeholderScreen('ProfileAddressScreen') },
+    {
+      name: 'ProfileAddressScreen',
+      getComponent: () => require('./ProfileAddressScreen').ProfileAddressScreen,
+    },
     {
       name: 'AddressListScreen',
-      component: placeholderScreen('AddressListScreen'),
+      component: AddressListScreen,
       header: { title: 'settings:title_9' },
     },
     { name: 'SubscriptionStack', component: placeholderScreen('SubscriptionStack') },

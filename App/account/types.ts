@@ -155,4 +155,6 @@ export interface PlaceDetails {
   address_components: PlaceAddressComponent[];
   geometry: { location: { lat: number; lng: number } };
   formatted_address?: string;
+  /** Asked for by the address editor only: it names a place without street. */
+  name?: string;
 }

@@ -3,6 +3,8 @@ export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { InformationModal, SWIPE_CLOSE_DISTANCE } from './InformationModal';
 export type { InformationModalProps } from './InformationModal';
+export { MapPin } from './MapPin';
+export type { MapPinKind } from './MapPin';
 export { ModalCloseHeader } from './ModalCloseHeader';
 export type { ModalCloseHeaderProps } from './ModalCloseHeader';
 export { ModalTitleBar } from './ModalTitleBar';

@@ -16,6 +16,7 @@ export {
   getJobsToStart,
   getLanguages,
   getMinimumForRole,
+  getOfferAgreement,
   getRoles,
   requestJob,
   setJobApproval,

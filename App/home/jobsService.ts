@@ -19,6 +19,7 @@ import type {
   RolesAnswer,
   RoleValues,
   StateCitiesAnswer,
+  OfferAgreement,
   OfferCloseToStart,
   StatesAnswer,
 } from './types';
@@ -133,6 +134,16 @@ export async function cancelJobSearch(jobPk: number, token: AuthToken): Promise<
     token,
   });
   return answer === undefined ? undefined : 1;
+}
+
+/** The work contract of a booking. */
+export function getOfferAgreement(
+  offerPk: number,
+  token: AuthToken,
+): Promise<OfferAgreement | undefined> {
+  const key = pathKey(offerPk, 'offer');
+  if (key === null) return Promise.resolve(undefined);
+  return serverCall<OfferAgreement>('api/jobs/offer/' + key + '/agreement/', { token });
 }
 
 export function getJobsToStart(

@@ -332,6 +332,12 @@ export interface ChatMessagesCheck {
   [field: string]: unknown;
 }
 
+/** Answer of a booking's agreement call. */
+export interface OfferAgreement {
+  /** The contract PDF. */
+  doc_url?: string;
+}
+
 /** A booking whose job starts soon: the rows of the absence report. */
 export interface OfferCloseToStart {
   pk: number;

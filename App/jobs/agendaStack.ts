@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
 
@@ -36,10 +37,13 @@ export const agendaStackSpec: NavigatorSpec = {
     { name: 'OptionsJob', component: OptionsJob },
     {
       name: 'AgendaMapScreen',
-      component: placeholderScreen('AgendaMapScreen'),
+      getComponent: () => require('./AgendaMapScreen').AgendaMapScreen,
       header: { title: 'bookingScreen:maps_text' },
     },
-    { name: 'AgendaAgreementScreen', component: placeholderScreen('AgendaAgreementScreen') },
+    {
+      name: 'AgendaAgreementScreen',
+      getComponent: () => require('./AgendaAgreementScreen').AgendaAgreementScreen,
+    },
     {
       name: 'OfferListScreen',
       component: OfferListScreen,

@@ -272,7 +272,7 @@ const cancelledDraft: Scenario = {
     const tapped = Date.now();
     await page.getByText('ADICIONAR ENDEREÇO', { exact: true }).click();
     await sheet(page).waitFor({ state: 'detached', timeout: 5000 });
-    await page.getByTestId('placeholder-AddressListScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('address-list').waitFor({ timeout: 15000 });
     const waited = Date.now() - tapped;
     expect(waited >= 900, `the address list opened ${waited} ms after the tap`);
     await ctx.screenshot(page, 'wizard-address-hand-off');

@@ -11,6 +11,7 @@ import { establishmentRoutes } from './establishment';
 import { jobsRoutes } from './jobs';
 import { locationRoutes } from './location';
 import { lookupsRoutes } from './lookups';
+import { mapsRoutes } from './maps';
 import { mediaRoutes } from './media';
 import { offersRoutes } from './offers';
 import { pagesRoutes } from './pages';
@@ -40,6 +41,7 @@ export const ROUTE_AREAS: RouteArea[] = [
   lookupsRoutes,
   dashboardRoutes,
   locationRoutes,
+  mapsRoutes,
   sharedRoutes,
   mediaRoutes,
   certificatesRoutes,

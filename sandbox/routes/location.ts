@@ -9,6 +9,9 @@ function nearby(coordinates: [number, number], index: number): [number, number] 
   return [coordinates[0] + step, coordinates[1] - step / 2];
 }
 
+/** Asks until the professional is back at the start of the way. */
+const ON_THE_WAY_STEPS = 10;
+
 function mainPlace(state: SandboxState, establishmentPk: number): [number, number] | null {
   const establishment = state.establishments.find((item) => item.pk === establishmentPk);
   const place = establishment?.address.find((item) => item.default) ?? establishment?.address[0];
@@ -36,13 +39,31 @@ export const locationRoutes: RouteArea = (app, ctx) => {
     };
   });
 
-  // A professional near the first establishment they work for; none for an unknown uuid.
+  // Each state (a reset makes a new one) counts the times a professional was asked for.
+  const asked = new WeakMap<SandboxState, Map<string, number>>();
+  const askedTimes = (uuid: string) => {
+    const counts = asked.get(ctx.state) ?? new Map<string, number>();
+    asked.set(ctx.state, counts);
+    const times = counts.get(uuid) ?? 0;
+    counts.set(uuid, times + 1);
+    return times;
+  };
+
+  // A professional near the first establishment they work for, a little closer at each ask,
+  // as if on the way; none for an unknown uuid.
   app.get('/backgeo/api/get_uuid_coordinates/', async (request, reply) => {
     const { uuid } = request.query as Record<string, unknown>;
     if (typeof uuid !== 'string' || uuid === '')
       return sendFieldErrors(reply, { uuid: [REQUIRED] });
     const worker = ctx.state.workers.find((item) => seedUuid('worker', item.pk) === uuid);
     const place = worker?.establishments[0] && mainPlace(ctx.state, worker.establishments[0]);
-    return worker && place ? [position(worker, nearby(place, worker.pk % 5))] : [];
+    if (!worker || !place) return [];
+    const start = nearby(place, worker.pk % 5);
+    const share = (askedTimes(uuid) % ON_THE_WAY_STEPS) / ON_THE_WAY_STEPS;
+    const moved: [number, number] = [
+      start[0] + (place[0] - start[0]) * share,
+      start[1] + (place[1] - start[1]) * share,
+    ];
+    return [position(worker, moved)];
   });
 };

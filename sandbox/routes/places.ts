@@ -78,6 +78,7 @@ export const placesRoutes: RouteArea = (app, ctx) => {
     if (!place) return { status: query.place_id ? 'NOT_FOUND' : 'INVALID_REQUEST' };
     const whole: Record<string, unknown> = {
       place_id: place.place_id,
+      name: place.main_text,
       formatted_address: description(place),
       address_components: structuredClone(place.address_components),
       geometry: { location: { ...place.location } },

@@ -1,0 +1,67 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ScreenHeader, showPlainToast, type HeaderNavigation } from '@/components';
+import { useRouteParams } from '@/core/navigation';
+import { colors, fonts } from '@/core/theme';
+import { getOfferAgreement } from '@/home';
+import { DOCUMENT_SAVE_LABEL, saveDocument } from '@/platform/files';
+import { WebView } from '@/platform/webview';
+
+export const AGREEMENT_TITLE = 'Contrato de Trabalho';
+export const STILL_LOADING = 'Carregando arquivo...';
+
+/** The work contract of a booking, shown as its PDF and saved on the device. */
+export function AgendaAgreementScreen() {
+  const { item, token } = useRouteParams('AgendaAgreementScreen');
+  const navigation = useNavigation<HeaderNavigation>();
+  const [document, setDocument] = useState<string | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    void getOfferAgreement(item.pk, token).then((answer) => {
+      if (shown && answer?.doc_url) setDocument(answer.doc_url);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [item.pk, token]);
+
+  const onSave = () => {
+    if (!document) {
+      showPlainToast(STILL_LOADING);
+      return;
+    }
+    void saveDocument(document, `contrato-${item.pk}.pdf`);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <ScreenHeader
+        navigation={navigation}
+        title={AGREEMENT_TITLE}
+        rightElement={
+          <Pressable accessibilityRole="button" onPress={onSave} hitSlop={8} style={styles.save}>
+            <Text style={styles.saveText}>{DOCUMENT_SAVE_LABEL}</Text>
+            <Feather name="download" size={16} color={colors.darkBlue} />
+          </Pressable>
+        }
+      />
+      {document ? <WebView source={{ uri: document }} testID="agreement-document" /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  save: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  saveText: {
+    fontFamily: fonts.Regular,
+    fontSize: 14,
+    color: colors.darkBlue,
+    textDecorationLine: 'underline',
+  },
+});
