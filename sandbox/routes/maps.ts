@@ -1,6 +1,7 @@
 import { establishmentSession } from '../auth';
 import type { RouteArea } from '../context';
 import { sendNotFound } from '../http';
+import { textPdf } from '../pdf';
 import { DEFAULT_PLACES_KEY } from './places';
 import { folded } from './establishment';
 import { keyOf, ownOffer } from './jobs';
@@ -9,30 +10,8 @@ import { keyOf, ownOffer } from './jobs';
 export const DEFAULT_MAPS_KEY = 'sandbox-maps-key';
 const STEPS = 4;
 
-/** A one-page PDF with a title and a line of text, its cross-reference table exact. */
-export function agreementPdf(offerPk: number): Buffer {
-  const text = `BT /F1 20 Tf 72 760 Td (Contrato de Trabalho) Tj ET
-BT /F1 12 Tf 72 730 Td (Reserva #${offerPk} - documento de exemplo do sandbox.) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R ' +
-      '/Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(text, 'latin1')} >>\nstream\n${text}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(Buffer.byteLength(body, 'latin1'));
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(body, 'latin1');
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
+export const agreementPdf = (offerPk: number): Buffer =>
+  textPdf('Contrato de Trabalho', `Reserva #${offerPk} - documento de exemplo do sandbox.`);
 
 function spot(text: unknown): { lat: number; lng: number } | null {
   if (typeof text !== 'string') return null;
