@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ProcessingOverlay } from '@/components';
 import { navigationService } from '@/core/navigation';
-import { colors, fonts } from '@/core/theme';
 
-import { SendLogoPicture } from './pictures';
+import { SendLogoButton } from './logoPick';
 import { SettingsPage, useLogoUpload } from './settingsParts';
 
 /** A new logo on a screen of its own; the profile menu uploads it too. */
@@ -19,29 +18,13 @@ export function ProfileLogoScreen() {
   return (
     <>
       <SettingsPage>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void onGetImage()}
-          style={styles.frame}
-        >
-          <SendLogoPicture />
-          <Text style={styles.sendText}>Enviar Logotipo</Text>
-        </Pressable>
+        <View style={styles.gap}>
+          <SendLogoButton onPress={() => void onGetImage()} />
+        </View>
       </SettingsPage>
       {loading ? <ProcessingOverlay /> : null}
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  frame: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.lightGray,
-    borderRadius: 8,
-    paddingVertical: 28,
-    marginTop: 24,
-  },
-  sendText: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black, marginTop: 12 },
-});
+const styles = StyleSheet.create({ gap: { marginTop: 24 } });

@@ -1,14 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { selectAccessToken, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
-import { pickSquareImage } from '@/platform/imagePicker';
 
 import { refreshUser, setLogoEstablishment } from './accountService';
-import { LOGO_SIZE } from './RegisterLogoScreen';
-import { useOneRequest } from './useOneRequest';
+import { useLogoPick } from './logoPick';
 
 /** A settings form under the stack's header: the fields, then whatever follows them. */
 export function SettingsPage({ children }: { children: ReactNode }) {
@@ -46,29 +44,18 @@ export function SettingsRow({
   );
 }
 
-/**
- * The logo from settings: a cropped square is uploaded under the overlay, then the record is
- * reloaded whatever came of it (the service has told a failure). A cancelled pick does nothing.
- */
+/** The logo from settings: the record is reloaded whatever came of the upload (a failure is told). */
 export function useLogoUpload(afterUpload?: () => void) {
   const token = useAppSelector((state) => state.token);
   const accessToken = useAppSelector(selectAccessToken);
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
-  const sendOnce = useOneRequest();
-
-  const onGetImage = () =>
-    sendOnce(async () => {
-      const picked = await pickSquareImage({ size: LOGO_SIZE });
-      if (!picked) return;
-      setLoading(true);
-      await setLogoEstablishment(picked.uri, token);
-      setLoading(false);
+  return useLogoPick(
+    (uri) => setLogoEstablishment(uri, token),
+    () => {
       dispatch(refreshUser(accessToken ?? ''));
       afterUpload?.();
-    });
-
-  return { loading, onGetImage };
+    },
+  );
 }
 
 export const settingsStyles = StyleSheet.create({

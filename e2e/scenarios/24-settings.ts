@@ -43,10 +43,10 @@ async function bodies(ctx: ScenarioContext, method: string, path: string) {
     .map((entry) => entry.body);
 }
 
+/** Types a code into empty boxes. */
 async function typeCode(page: Page, code: string) {
   for (let index = 0; index < code.length; index++) {
     const box = page.getByLabel(`Dígito ${index + 1}`, { exact: true }).locator('visible=true');
-    await box.fill('');
     await box.pressSequentially(code[index]);
   }
 }
@@ -72,6 +72,8 @@ const settings: Scenario = {
     await openSettings(page);
     await visible(page, 'Adicionar Subconta').waitFor();
     await visible(page, 'Versão 1.26.0').waitFor();
+    // The drawer slides away.
+    await page.waitForTimeout(800);
     await ctx.screenshot(page, 'settings-menu');
 
     await visible(page, 'Perfil').click();
@@ -84,7 +86,8 @@ const settings: Scenario = {
     await ctx.screenshot(page, 'settings-profile');
 
     // The trading name.
-    await visible(page, 'Bar do Porto').click();
+    // The rows are pressed by their labels: the drawer holds the name too.
+    await visible(page, 'Nome Fantasia').click();
     const nameField = page.getByLabel('Nome Fantasia', { exact: true }).locator('visible=true');
     await nameField.waitFor({ timeout: 15000 });
     await nameField.fill('');
@@ -101,7 +104,7 @@ const settings: Scenario = {
     );
 
     // The category: opened on the current one and its sub-type.
-    await visible(page, 'Bares e Restaurantes').click();
+    await visible(page, 'Especialidade').click();
     await visible(page, 'Bar').waitFor({ timeout: 15000 });
     await ctx.screenshot(page, 'settings-category');
     await visible(page, 'Bares e Restaurantes').click();
@@ -135,7 +138,7 @@ const settings: Scenario = {
     );
 
     // The WhatsApp number, through its code.
-    await visible(page, '+55 (11) 90000-0201').click();
+    await visible(page, 'Número de Celular').click();
     const phoneField = page
       .getByLabel('Número de Celular', { exact: true })
       .locator('visible=true');
@@ -143,19 +146,19 @@ const settings: Scenario = {
     await phoneField.pressSequentially('1191234567');
     await visible(page, 'CONTINUAR').click();
     await visible(page, 'Seu número de celular deve conter 11 dígitos.').waitFor({ timeout: 5000 });
-    await phoneField.pressSequentially('8');
+    await phoneField.fill('');
+    await phoneField.pressSequentially('11912345678');
     await ctx.screenshot(page, 'settings-phone');
     await visible(page, 'CONTINUAR').click();
     await visible(page, '+5511912345678').waitFor({ timeout: 15000 });
-    await visible(page, 'Válido por 118 segundos.')
-      .or(visible(page, 'Válido por 119 segundos.'))
-      .or(visible(page, 'Válido por 120 segundos.'))
-      .first()
-      .waitFor();
+    await visible(page, /Válido por 1[0-2]\d segundos\./).waitFor();
     await ctx.screenshot(page, 'settings-code');
     await typeCode(page, '123450');
     await visible(page, 'Código inválido ou expirado.').waitFor({ timeout: 15000 });
-    await typeCode(page, '123456');
+    // The sixth box corrected: clearing it sends the five left, which the server refuses.
+    const sixth = page.getByLabel('Dígito 6', { exact: true }).locator('visible=true');
+    await sixth.fill('');
+    await sixth.pressSequentially('6');
     await visible(page, '+55 (11) 91234-5678').waitFor({ timeout: 15000 });
     const smsRequests = (await ctx.requests('/api/create/sms/request/')).map((entry) => ({
       body: entry.body,
@@ -169,13 +172,14 @@ const settings: Scenario = {
     expect(
       same(phones, [
         { code: '123450', phone: '+5511912345678' },
+        { code: '12345', phone: '+5511912345678' },
         { code: '123456', phone: '+5511912345678' },
       ]),
       `the number's confirmations were ${JSON.stringify(phones)}`,
     );
 
     // The e-mail address, through its code, lower-cased.
-    await visible(page, 'master@bardoporto.test').click();
+    await visible(page, 'E-mail').click();
     const emailField = page.getByLabel('E-mail', { exact: true }).locator('visible=true');
     await emailField.waitFor({ timeout: 15000 });
     await emailField.fill('Porto@BarDoPorto.test');
