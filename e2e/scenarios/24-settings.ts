@@ -93,6 +93,9 @@ const settings: Scenario = {
     await nameField.fill('');
     await visible(page, 'Atualizar').click();
     await visible(page, 'Antes de atualizar, insira um nome.').waitFor({ timeout: 5000 });
+    await page
+      .getByText('Antes de atualizar, insira um nome.')
+      .waitFor({ state: 'hidden', timeout: 10000 });
     await nameField.fill('Bar do Porto & Cia');
     await ctx.screenshot(page, 'settings-name');
     await visible(page, 'Atualizar').click();
@@ -146,6 +149,9 @@ const settings: Scenario = {
     await phoneField.pressSequentially('1191234567');
     await visible(page, 'CONTINUAR').click();
     await visible(page, 'Seu número de celular deve conter 11 dígitos.').waitFor({ timeout: 5000 });
+    await page
+      .getByText('Seu número de celular deve conter 11 dígitos.')
+      .waitFor({ state: 'hidden', timeout: 10000 });
     await phoneField.fill('');
     await phoneField.pressSequentially('11912345678');
     await ctx.screenshot(page, 'settings-phone');
