@@ -57,13 +57,17 @@ async function signInByForm(page: Page, email: string, password: string) {
   await page.getByText('Entrar', { exact: true }).click();
 }
 
+/** The menu's logout (the drawer, closed, holds a quit of the same text before it). */
+const logoutButton = (page: Page) =>
+  page.getByText('Sair', { exact: true }).locator('visible=true').last();
+
 async function logOut(page: Page) {
   await openSettings(page);
-  await visible(page, 'Sair').click();
+  await logoutButton(page).click();
   await page.getByText('Entrar', { exact: true }).waitFor({ timeout: 20000 });
 }
 
-const NEW_PASSWORD = 'porto-nova1';
+const NEW_PASSWORD = 'gaivota-azul77';
 
 const settings: Scenario = {
   name: 'settings: the menu, name, category, logo, phone and e-mail by their codes, password, and logout to another account',
@@ -93,9 +97,8 @@ const settings: Scenario = {
     await nameField.fill('');
     await visible(page, 'Atualizar').click();
     await visible(page, 'Antes de atualizar, insira um nome.').waitFor({ timeout: 5000 });
-    await page
-      .getByText('Antes de atualizar, insira um nome.')
-      .waitFor({ state: 'hidden', timeout: 10000 });
+    // The warning slides away before the screenshot.
+    await page.waitForTimeout(4500);
     await nameField.fill('Bar do Porto & Cia');
     await ctx.screenshot(page, 'settings-name');
     await visible(page, 'Atualizar').click();
@@ -149,9 +152,8 @@ const settings: Scenario = {
     await phoneField.pressSequentially('1191234567');
     await visible(page, 'CONTINUAR').click();
     await visible(page, 'Seu número de celular deve conter 11 dígitos.').waitFor({ timeout: 5000 });
-    await page
-      .getByText('Seu número de celular deve conter 11 dígitos.')
-      .waitFor({ state: 'hidden', timeout: 10000 });
+    // The warning slides away before the screenshot.
+    await page.waitForTimeout(4500);
     await phoneField.fill('');
     await phoneField.pressSequentially('11912345678');
     await ctx.screenshot(page, 'settings-phone');
@@ -189,6 +191,8 @@ const settings: Scenario = {
     const emailField = page.getByLabel('E-mail', { exact: true }).locator('visible=true');
     await emailField.waitFor({ timeout: 15000 });
     await emailField.fill('Porto@BarDoPorto.test');
+    // The number's success toast goes first.
+    await page.waitForTimeout(1500);
     await ctx.screenshot(page, 'settings-email');
     await visible(page, 'CONTINUAR').click();
     await visible(page, 'porto@bardoporto.test').waitFor({ timeout: 15000 });
@@ -235,20 +239,30 @@ const settings: Scenario = {
     await visible(page, 'A senha deve conter 8 ou mais caracteres alfanuméricos').waitFor({
       timeout: 5000,
     });
+    // Refused by the server (too like the new address): the screen stays as it was.
+    await first.fill('porto-nova1');
+    await again.fill('porto-nova1');
+    await visible(page, 'Alterar').click();
+    await visible(page, 'A senha é muito parecida com o e-mail.').waitFor({ timeout: 15000 });
+    expect((await first.inputValue()) === 'porto-nova1', 'the refused password was cleared');
     await first.fill(NEW_PASSWORD);
     await again.fill(NEW_PASSWORD);
+    await page.waitForTimeout(4500);
     await ctx.screenshot(page, 'settings-password');
     await visible(page, 'Alterar').click();
     await visible(page, 'Alterada com sucesso!').waitFor({ timeout: 15000 });
     await visible(page, 'Adicionar Subconta').waitFor({ timeout: 15000 });
     const passwords = await bodies(ctx, 'PATCH', '/api/user/change_password/');
     expect(
-      same(passwords, [{ password1: NEW_PASSWORD, password2: NEW_PASSWORD }]),
+      same(passwords, [
+        { password1: 'porto-nova1', password2: 'porto-nova1' },
+        { password1: NEW_PASSWORD, password2: NEW_PASSWORD },
+      ]),
       `the password change sent ${JSON.stringify(passwords)}`,
     );
 
     // Logout; the old password no longer signs in, the new one (with the new address) does.
-    await visible(page, 'Sair').click();
+    await logoutButton(page).click();
     await page.getByText('Entrar', { exact: true }).waitFor({ timeout: 20000 });
     expect(
       (await page.evaluate(() => localStorage.getItem('refresh_token'))) === '',
