@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import MaskInput from 'react-native-mask-input';
+import { Text } from 'react-native';
 
 import { Button, showToast } from '@/components';
-import { PHONE_MASK } from '@/core/auth';
+import { PhoneField } from '@/core/auth';
 import { navigationService } from '@/core/navigation';
-import { colors, fonts } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { requestSMS } from './accountService';
@@ -38,20 +36,11 @@ export function ProfilePhoneScreen() {
   return (
     <SettingsPage>
       <Text style={settingsStyles.heading}>{t('settings:change_whatsapp')}</Text>
-      <View style={styles.row}>
-        <Text style={styles.country}>{COUNTRY_CODE}</Text>
-        <MaskInput
-          value={phone}
-          mask={PHONE_MASK}
-          maxLength={FULL_PHONE_LENGTH}
-          keyboardType="numeric"
-          placeholder="(11) 99999-9999"
-          placeholderTextColor={colors.gray}
-          accessibilityLabel={t('settings:number_cell')}
-          onChangeText={(masked) => setPhone(masked)}
-          style={styles.phone}
-        />
-      </View>
+      <PhoneField
+        value={phone}
+        onChangeText={setPhone}
+        accessibilityLabel={t('settings:number_cell')}
+      />
       <Text style={settingsStyles.text}>{t('settings:info_tel')}</Text>
       <Button
         label={t('common:continue_text')}
@@ -61,23 +50,3 @@ export function ProfilePhoneScreen() {
     </SettingsPage>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 16 },
-  country: {
-    fontFamily: fonts.SemiBold,
-    fontSize: 16,
-    color: colors.black,
-    paddingVertical: 12,
-    marginRight: 12,
-  },
-  phone: {
-    flex: 1,
-    fontFamily: fonts.Regular,
-    fontSize: 16,
-    color: colors.black,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
-    paddingVertical: 12,
-  },
-});

@@ -5,4 +5,5 @@ export { registerStackSpec } from './registerStack';
 export type * from './types';
 export { PasswordField } from './PasswordField';
 export type { PasswordFieldProps } from './PasswordField';
-export { PHONE_MASK } from './signUpRules';
+export { PhoneField } from './PhoneField';
+export type { PhoneFieldProps } from './PhoneField';
