@@ -11,7 +11,7 @@ import { SettingsPage } from './settingsParts';
 import { useOneRequest } from './useOneRequest';
 
 /** Seconds a code is waited for before the screen goes back for a new one. */
-export const CODE_SECONDS = 120;
+const CODE_SECONDS = 120;
 const BOX_COUNT = 6;
 const LAST_BOX = BOX_COUNT - 1;
 

@@ -16,7 +16,7 @@ const D = /\d/;
 /** The stored number (country code, area code, nine digits) as it is shown. */
 const SHOWN_PHONE_MASK = ['+', D, D, ' ', '(', D, D, ')', ' ', D, D, D, D, D, '-', D, D, D, D];
 
-export function shownPhone(username: string | null | undefined): string {
+function shownPhone(username: string | null | undefined): string {
   return formatWithMask({ text: username ?? '', mask: SHOWN_PHONE_MASK }).masked;
 }
 

@@ -25,7 +25,7 @@ const ROWS: MenuRow[] = [
 const SUB_ACCOUNT_ROW: MenuRow = { key: 'SubAccountScreen', label: 'settings:add_subAccount' };
 
 /** The menu's rows; only a master account invites sub-accounts. */
-export function menuRows(master: boolean): MenuRow[] {
+function menuRows(master: boolean): MenuRow[] {
   return master ? [...ROWS.slice(0, 3), SUB_ACCOUNT_ROW, ...ROWS.slice(3)] : ROWS;
 }
 

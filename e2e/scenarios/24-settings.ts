@@ -235,6 +235,7 @@ const settings: Scenario = {
     await first.waitFor({ timeout: 15000 });
     await first.fill('12345678');
     await again.fill('12345678');
+    await ctx.screenshot(page, 'settings-password');
     await visible(page, 'Alterar').click();
     await visible(page, 'A senha deve conter 8 ou mais caracteres alfanuméricos').waitFor({
       timeout: 5000,
@@ -247,8 +248,6 @@ const settings: Scenario = {
     expect((await first.inputValue()) === 'porto-nova1', 'the refused password was cleared');
     await first.fill(NEW_PASSWORD);
     await again.fill(NEW_PASSWORD);
-    await page.waitForTimeout(4500);
-    await ctx.screenshot(page, 'settings-password');
     await visible(page, 'Alterar').click();
     await visible(page, 'Alterada com sucesso!').waitFor({ timeout: 15000 });
     await visible(page, 'Adicionar Subconta').waitFor({ timeout: 15000 });
@@ -292,6 +291,7 @@ const settings: Scenario = {
         `the sub-account was shown ${text}`,
       );
     }
+    await page.waitForTimeout(800);
     await ctx.screenshot(page, 'settings-profile-sub-account');
     await close();
   },
