@@ -8,6 +8,7 @@ import {
   ARTIFACTS,
   expect,
   homeShown,
+  openByName,
   signedIn,
   type Scenario,
   type ScenarioContext,
@@ -226,6 +227,13 @@ const settings: Scenario = {
     await page.locator('img[src*="logos/uploads/"]:visible').first().waitFor({ timeout: 15000 });
     await page.waitForTimeout(400);
     await ctx.screenshot(page, 'settings-profile-after-reload');
+
+    // The logo screen of its own, which only opens by name.
+    await openByName(page, 'ProfileLogoScreen');
+    await visible(page, 'Enviar Logotipo').waitFor({ timeout: 15000 });
+    await ctx.screenshot(page, 'settings-logo');
+    await page.locator('[aria-label="Voltar"]:visible').first().click();
+    await visible(page, 'Nome Fantasia').waitFor({ timeout: 15000 });
 
     // The password.
     await page.locator('[aria-label="Voltar"]:visible').first().click();
