@@ -1,39 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ProcessingOverlay } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
-import { pickSquareImage } from '@/platform/imagePicker';
 
-import { SendLogoPicture } from './pictures';
+import { SendLogoButton, useLogoPick } from './logoPick';
 import { RegistrationPage } from './RegistrationPage';
 import { setLogoEstablishment } from './registrationService';
-import { useOneRequest } from './useOneRequest';
-
-/** The side of the cropped logo, in pixels. */
-export const LOGO_SIZE = 400;
 
 /** The logo step: a cropped picture is uploaded, or the step skipped. */
 export function RegisterLogoScreen() {
   const token = useAppSelector((state) => state.token);
-  const [loading, setLoading] = useState(false);
-  const sendOnce = useOneRequest();
+  // Its success has opened the start-up check already.
+  const { loading, onGetImage } = useLogoPick((uri) => setLogoEstablishment(uri, token));
 
   useEffect(() => {
     Keyboard.dismiss();
   }, []);
-
-  const onPressSend = () =>
-    sendOnce(async () => {
-      const picked = await pickSquareImage({ size: LOGO_SIZE });
-      if (!picked) return;
-      setLoading(true);
-      // Its success has opened the start-up check already.
-      await setLogoEstablishment(picked.uri, token);
-      setLoading(false);
-    });
 
   return (
     <RegistrationPage>
@@ -41,10 +26,7 @@ export function RegisterLogoScreen() {
         {'Precisamos do \n'}
         <Text style={styles.bold}>logotipo do estabelecimento.</Text>
       </Text>
-      <Pressable accessibilityRole="button" onPress={onPressSend} style={styles.frame}>
-        <SendLogoPicture />
-        <Text style={styles.sendText}>Enviar Logotipo</Text>
-      </Pressable>
+      <SendLogoButton onPress={() => void onGetImage()} />
       <Pressable
         accessibilityRole="button"
         onPress={() => navigationService.navigate('AuthLoading')}
@@ -60,15 +42,6 @@ export function RegisterLogoScreen() {
 const styles = StyleSheet.create({
   heading: { fontFamily: fonts.Regular, fontSize: 24, color: colors.black, marginBottom: 32 },
   bold: { fontFamily: fonts.Bold },
-  frame: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.lightGray,
-    borderRadius: 8,
-    paddingVertical: 28,
-  },
-  sendText: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black, marginTop: 12 },
   skip: { alignSelf: 'center', marginTop: 24, padding: 8 },
   skipText: {
     fontFamily: fonts.Regular,

@@ -291,6 +291,30 @@ const accountRows: Row[] = [
     },
   },
   {
+    name: 'requestSMS',
+    run: () => accountService.requestSMS('+5511912345678'),
+    method: 'POST',
+    path: '/api/create/sms/request/',
+    // Unsigned, as the sign-up's code request is.
+    signed: false,
+    type: JSON_TYPE,
+    body: { phone: '+5511912345678' },
+    gives: one,
+  },
+  {
+    name: 'requestCodeForEmail',
+    run: () => accountService.requestCodeForEmail('novo@bardoporto.test', access),
+    method: 'POST',
+    path: '/api/worker/update/email/',
+    signed: true,
+    type: JSON_TYPE,
+    body: { email: 'novo@bardoporto.test' },
+    gives: async (answer) => {
+      one(answer);
+      expect((await status()).user.email).toBe('master@bardoporto.test');
+    },
+  },
+  {
     name: 'onValidateCode',
     run: () => accountService.onValidateCode('123456', '+5511912345678', access),
     method: 'POST',

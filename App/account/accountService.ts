@@ -191,6 +191,35 @@ async function confirmCode(
   return 1;
 }
 
+/**
+ * Asks for a code for a new WhatsApp number ("+55" and 11 digits). Unsigned, as the sign-up's
+ * own code request; any 2xx answer counts.
+ */
+export async function requestSMS(phone: string): Promise<1 | undefined> {
+  return done(
+    serverCall<null>('api/create/sms/request/', {
+      method: 'POST',
+      body: { phone },
+      readAnswer: false,
+    }),
+  );
+}
+
+/** Asks for a code for a new e-mail address; the same path with PUT confirms it. */
+export async function requestCodeForEmail(
+  email: string,
+  accessToken: string,
+): Promise<1 | undefined> {
+  return done(
+    serverCall<null>('api/worker/update/email/', {
+      method: 'POST',
+      token: accessToken,
+      body: { email },
+      readAnswer: false,
+    }),
+  );
+}
+
 /** Confirms a new e-mail address with its code. */
 export function onValidateCodeEmail(
   code: string,

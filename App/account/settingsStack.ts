@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { PrivacyScreen, TermsScreen } from '@/components';
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
@@ -7,6 +6,16 @@ import { AddressListScreen } from './AddressListScreen';
 import { JobApprovalScreen } from './JobApprovalScreen';
 import { LegalIndexScreen } from './LegalIndexScreen';
 import { NotificationScreen } from './NotificationScreen';
+import { ProfileAddressScreen } from './ProfileAddressScreen';
+import { ProfileCategoryScreen } from './ProfileCategoryScreen';
+import { ProfileCodeScreen } from './ProfileCodeScreen';
+import { ProfileEmailScreen } from './ProfileEmailScreen';
+import { ProfileLogoScreen } from './ProfileLogoScreen';
+import { ProfileNameScreen } from './ProfileNameScreen';
+import { ProfilePasswordScreen } from './ProfilePasswordScreen';
+import { ProfilePhoneScreen } from './ProfilePhoneScreen';
+import { SettingsProfileScreen } from './SettingsProfileScreen';
+import { SettingsScreen } from './SettingsScreen';
 import { SubAccountScreen } from './SubAccountScreen';
 
 /** Premium plans. */
@@ -49,43 +58,40 @@ export const settingsStackSpec: NavigatorSpec = {
   routes: [
     {
       name: 'SettingsScreen',
-      component: placeholderScreen('SettingsScreen'),
+      component: SettingsScreen,
       header: { title: 'settings:title_1', primary: true },
     },
     {
       name: 'SettingsProfileScreen',
-      component: placeholderScreen('SettingsProfileScreen'),
+      component: SettingsProfileScreen,
       header: { title: 'settings:title_2' },
     },
     {
       name: 'ProfileNameScreen',
-      component: placeholderScreen('ProfileNameScreen'),
+      component: ProfileNameScreen,
       header: { title: 'settings:title_3' },
     },
     {
       name: 'ProfilePhoneScreen',
-      component: placeholderScreen('ProfilePhoneScreen'),
+      component: ProfilePhoneScreen,
       header: { title: 'settings:title_4' },
     },
     {
       name: 'ProfileLogoScreen',
-      component: placeholderScreen('ProfileLogoScreen'),
+      component: ProfileLogoScreen,
       header: { title: 'settings:title_5' },
     },
     {
       name: 'ProfileEmailScreen',
-      component: placeholderScreen('ProfileEmailScreen'),
+      component: ProfileEmailScreen,
       header: { title: 'settings:title_6' },
     },
     {
       name: 'ProfileCodeScreen',
-      component: placeholderScreen('ProfileCodeScreen'),
+      component: ProfileCodeScreen,
       header: { title: 'settings:title_7' },
     },
-    {
-      name: 'ProfileAddressScreen',
-      getComponent: () => require('./ProfileAddressScreen').ProfileAddressScreen,
-    },
+    { name: 'ProfileAddressScreen', component: ProfileAddressScreen },
     {
       name: 'AddressListScreen',
       component: AddressListScreen,
@@ -110,12 +116,12 @@ export const settingsStackSpec: NavigatorSpec = {
     },
     {
       name: 'ProfileCategoryScreen',
-      component: placeholderScreen('ProfileCategoryScreen'),
+      component: ProfileCategoryScreen,
       header: { title: 'settings:title_13' },
     },
     {
       name: 'ProfilePasswordScreen',
-      component: placeholderScreen('ProfilePasswordScreen'),
+      component: ProfilePasswordScreen,
       header: { title: 'settings:title_14' },
     },
     {

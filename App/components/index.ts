@@ -1,6 +1,8 @@
 export { BottomHelp } from './BottomHelp';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
+export { CodeEntry } from './CodeEntry';
+export type { CodeEntryProps } from './CodeEntry';
 export { InformationModal, SWIPE_CLOSE_DISTANCE } from './InformationModal';
 export type { InformationModalProps } from './InformationModal';
 export { MapPin } from './MapPin';

@@ -15,9 +15,13 @@ import { View, StyleSheet } from 'react-native';
 
 type SwitchOptions = Record<string, never>;
 
+let renewals = 0;
+
 /**
- * A tab router whose routes forget their nested state when they lose the focus:
- * entering a route again starts it from scratch, as the old switch navigator did.
+ * A tab router whose routes forget their nested state when they lose the focus: entering a
+ * route again starts it from scratch, as the old switch navigator did. The route comes back
+ * under a new key and without its params: under the old key the navigation library replays a
+ * nested screen opened by name before (the drawer reopened on it after a sign-out).
  */
 export function SwitchRouter(
   options: TabRouterOptions,
@@ -36,9 +40,10 @@ export function SwitchRouter(
       const blurredKey = state.routes[state.index]?.key;
       return {
         ...next,
-        routes: next.routes.map((route) =>
-          route.key === blurredKey ? { ...route, state: undefined } : route,
-        ),
+        routes: next.routes.map((route) => {
+          if (route.key !== blurredKey) return route;
+          return { key: `${route.name}-${(renewals += 1)}`, name: route.name };
+        }),
       } as TabNavigationState<ParamListBase>;
     },
   } as unknown as Router<TabNavigationState<ParamListBase>, never>;

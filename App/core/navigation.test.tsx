@@ -207,6 +207,15 @@ describe('the signed-in host', () => {
     await go('App');
     expect(focusedChain()).toEqual(['App', 'MapStack', 'MapScreen']);
   });
+
+  it('forgets a screen of another entry opened by name before leaving', async () => {
+    await go('App');
+    await go('SettingsProfileScreen');
+    expect(focusedChain()).toEqual(['App', 'SettingsStack', 'SettingsProfileScreen']);
+    await go('AuthLoading');
+    await go('App');
+    expect(focusedChain()).toEqual(['App', 'MapStack', 'MapScreen']);
+  });
 });
 
 describe('the route map', () => {

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ActivityIndicator, AppState, StyleSheet, Text } from 'react-native';
 
-import { TextField } from '@/components';
+import { CodeEntry } from '@/components';
 import type { RouteParams } from '@/core/navigation';
 import { useRouteParams } from '@/core/navigation';
 import { storageKeys } from '@/core/storageKeys';
@@ -43,11 +43,9 @@ export function CodeScreen() {
   const [loading, setLoading] = useState(false);
 
   // The timer, the listener and the validation read these between renders.
-  const codeRef = useRef(code);
   const timeRef = useRef(time);
   const loadingRef = useRef(false);
   const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
-  const boxes = useRef<(TextInput | null)[]>([]);
 
   const showTime = useCallback((value: number) => {
     timeRef.current = value;
@@ -119,49 +117,21 @@ export function CodeScreen() {
     });
   };
 
-  const addToCode = (text: string, index: number) => {
-    const next = [...codeRef.current];
-    next[index] = text;
-    codeRef.current = next;
+  const addToCode = (next: string[], index: number) => {
     setCode(next);
-    if (index < LAST_BOX) {
-      if (text) boxes.current[index + 1]?.focus();
-      return;
-    }
-    onCheckCode(next);
+    if (index === LAST_BOX) onCheckCode(next);
   };
 
   return (
     <FormScreen>
-      <Text style={styles.title}>
-        Insira o <Text style={styles.bold}>código de</Text>
-      </Text>
-      <Text style={[styles.title, styles.bold]}>verificação</Text>
-      <View style={styles.infoRow}>
-        <Text style={styles.email} numberOfLines={1}>
-          {email || phone}
-        </Text>
-        <Text style={styles.validity}>{'Válido por ' + time + ' segundos.'}</Text>
-      </View>
-      <View style={styles.boxes}>
-        {code.map((text, index) => (
-          <TextField
-            variant="plain"
-            // The boxes never change order.
-            key={index}
-            ref={(box) => {
-              boxes.current[index] = box;
-            }}
-            accessibilityLabel={`Dígito ${index + 1}`}
-            style={styles.box}
-            value={text}
-            maxLength={1}
-            keyboardType="numeric"
-            editable={!loading}
-            onChangeText={(value) => addToCode(value, index)}
-          />
-        ))}
-      </View>
+      <CodeEntry
+        heading={['Insira o ', 'código de', 'verificação']}
+        sentTo={email || phone}
+        validity={'Válido por ' + time + ' segundos.'}
+        code={code}
+        onChange={addToCode}
+        editable={!loading}
+      />
       <ActivityIndicator animating={loading} color={colors.darkBlue} style={styles.busy} />
       <Text style={styles.hint}>
         Enviamos um código de 6 dígitos para o seu e-mail. Depois de validar o código, você pode
@@ -172,34 +142,6 @@ export function CodeScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.Regular, fontSize: 24, color: colors.black },
-  bold: { fontFamily: fonts.Bold },
-  infoRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 32,
-  },
-  email: {
-    flexShrink: 1,
-    marginRight: 12,
-    fontFamily: fonts.Regular,
-    fontSize: 13,
-    color: colors.gray,
-  },
-  validity: { fontFamily: fonts.SemiBold, fontSize: 13, color: colors.black },
-  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
-  box: {
-    width: 44,
-    height: 52,
-    borderWidth: 1,
-    borderColor: colors.lightGray,
-    borderRadius: 6,
-    textAlign: 'center',
-    fontFamily: fonts.Bold,
-    fontSize: 22,
-    color: colors.black,
-  },
   busy: { marginTop: 16 },
   hint: { marginTop: 16, fontFamily: fonts.Regular, fontSize: 14, color: colors.gray },
 });

@@ -1,14 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import MaskInput from 'react-native-mask-input';
+import { Text } from 'react-native';
 
 import { Button, showToast } from '@/components';
-import { colors, fonts } from '@/core/theme';
+import { colors } from '@/core/theme';
 
 import { requestSignUpCode } from './authService';
 import { FormScreen } from './FormScreen';
 import { formStyles } from './formStyles';
+import { PhoneField } from './PhoneField';
 import {
   Bold,
   OWNER_KICKER,
@@ -17,7 +17,7 @@ import {
   signUpStyles,
   useSending,
 } from './signUpParts';
-import { PHONE_LENGTH_TOAST, PHONE_MASK, signUpPhone } from './signUpRules';
+import { PHONE_LENGTH_TOAST, signUpPhone } from './signUpRules';
 
 /** The sign-up's WhatsApp number; its code comes next. */
 export function RegisterPhoneScreen() {
@@ -45,20 +45,7 @@ export function RegisterPhoneScreen() {
           </>
         }
       />
-      <View style={styles.row}>
-        <Text style={styles.country}>+55</Text>
-        <MaskInput
-          value={masked}
-          mask={PHONE_MASK}
-          maxLength={15}
-          keyboardType="numeric"
-          placeholder="(11) 99999-9999"
-          placeholderTextColor={colors.gray}
-          accessibilityLabel="Número do WhatsApp"
-          onChangeText={(text) => setMasked(text)}
-          style={[signUpStyles.input, styles.phone]}
-        />
-      </View>
+      <PhoneField value={masked} onChangeText={setMasked} accessibilityLabel="Número do WhatsApp" />
       <Text style={signUpStyles.text}>Vamos enviar um código via WhatsApp para você.</Text>
       <Text style={signUpStyles.text}>
         Ao clicar em continuar, você concorda em receber o código de acesso Vorlane via WhatsApp{' '}
@@ -73,15 +60,3 @@ export function RegisterPhoneScreen() {
     </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
-  country: {
-    fontFamily: fonts.SemiBold,
-    fontSize: 16,
-    color: colors.black,
-    paddingVertical: 12,
-    marginRight: 12,
-  },
-  phone: { flex: 1 },
-});

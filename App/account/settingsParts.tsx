@@ -1,0 +1,83 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { selectAccessToken, useAppDispatch, useAppSelector } from '@/core/store';
+import { colors, fonts } from '@/core/theme';
+
+import { refreshUser, setLogoEstablishment } from './accountService';
+import { useLogoPick } from './logoPick';
+
+/** A settings form under the stack's header: the fields, then whatever follows them. */
+export function SettingsPage({ children }: { children: ReactNode }) {
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior="padding">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** A menu row: its label (and the value under it), a chevron, the whole row pressable. */
+export function SettingsRow({
+  label,
+  value,
+  onPress,
+}: {
+  label: string;
+  value?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <View style={styles.rowText}>
+        <Text style={value === undefined ? styles.rowTitle : styles.rowLabel}>{label}</Text>
+        {value !== undefined ? (
+          <Text style={styles.rowValue} numberOfLines={1}>
+            {value}
+          </Text>
+        ) : null}
+      </View>
+      <MaterialCommunityIcons name="chevron-right" size={24} color={colors.gray} />
+    </Pressable>
+  );
+}
+
+/** The logo from settings: the record is reloaded whatever came of the upload (a failure is told). */
+export function useLogoUpload(afterUpload?: () => void) {
+  const token = useAppSelector((state) => state.token);
+  const accessToken = useAppSelector(selectAccessToken);
+  const dispatch = useAppDispatch();
+  return useLogoPick(
+    (uri) => setLogoEstablishment(uri, token),
+    () => {
+      dispatch(refreshUser(accessToken ?? ''));
+      afterUpload?.();
+    },
+  );
+}
+
+export const settingsStyles = StyleSheet.create({
+  heading: { fontFamily: fonts.Bold, fontSize: 20, color: colors.black, marginBottom: 8 },
+  text: { fontFamily: fonts.Regular, fontSize: 14, color: colors.gray, marginTop: 16 },
+  label: { fontFamily: fonts.Regular, fontSize: 14, color: colors.gray },
+  field: { marginTop: 4 },
+  submit: { marginTop: 40 },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightSilver,
+  },
+  rowText: { flex: 1, marginRight: 12 },
+  rowTitle: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black },
+  rowLabel: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray },
+  rowValue: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black, marginTop: 4 },
+});

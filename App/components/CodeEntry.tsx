@@ -1,0 +1,108 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { colors, fonts } from '@/core/theme';
+
+import { TextField } from './TextField';
+
+export interface CodeEntryProps {
+  /** The heading: its plain start, its bold end on the same line, and its bold second line. */
+  heading: [string, string, string];
+  /** Where the code went (a number or an address). */
+  sentTo: string;
+  /** How long the code lasts, as shown. */
+  validity: string;
+  /** One character per box. */
+  code: string[];
+  /** A box changed: the boxes as they now are, and which one. */
+  onChange: (code: string[], index: number) => void;
+  editable?: boolean;
+}
+
+/** A verification code's boxes, one character each; a filled box hands the focus on. */
+export function CodeEntry({
+  heading,
+  sentTo,
+  validity,
+  code,
+  onChange,
+  editable = true,
+}: CodeEntryProps) {
+  // Changes may come faster than renders: each one builds on the last.
+  const latest = useRef(code);
+  const boxes = useRef<(TextInput | null)[]>([]);
+
+  const change = (text: string, index: number) => {
+    const next = [...latest.current];
+    next[index] = text;
+    latest.current = next;
+    if (text && index < code.length - 1) boxes.current[index + 1]?.focus();
+    onChange(next, index);
+  };
+
+  return (
+    <>
+      <Text style={styles.title}>
+        {heading[0]}
+        <Text style={styles.bold}>{heading[1]}</Text>
+      </Text>
+      <Text style={[styles.title, styles.bold]}>{heading[2]}</Text>
+      <View style={styles.infoRow}>
+        <Text style={styles.sentTo} numberOfLines={1}>
+          {sentTo}
+        </Text>
+        <Text style={styles.validity}>{validity}</Text>
+      </View>
+      <View style={styles.boxes}>
+        {code.map((text, index) => (
+          <TextField
+            variant="plain"
+            // The boxes never change order.
+            key={index}
+            ref={(box) => {
+              boxes.current[index] = box;
+            }}
+            accessibilityLabel={`Dígito ${index + 1}`}
+            style={styles.box}
+            value={text}
+            maxLength={1}
+            keyboardType="numeric"
+            editable={editable}
+            onChangeText={(value) => change(value, index)}
+          />
+        ))}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fonts.Regular, fontSize: 24, color: colors.black },
+  bold: { fontFamily: fonts.Bold },
+  infoRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 32,
+  },
+  sentTo: {
+    flexShrink: 1,
+    marginRight: 12,
+    fontFamily: fonts.Regular,
+    fontSize: 13,
+    color: colors.gray,
+  },
+  validity: { fontFamily: fonts.SemiBold, fontSize: 13, color: colors.black },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
+  box: {
+    width: 44,
+    height: 52,
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+    borderRadius: 6,
+    textAlign: 'center',
+    fontFamily: fonts.Bold,
+    fontSize: 22,
+    color: colors.black,
+  },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from 'react-native';
+import MaskInput from 'react-native-mask-input';
+
+import { colors, fonts } from '@/core/theme';
+
+import { signUpStyles } from './signUpParts';
+import { PHONE_MASK } from './signUpRules';
+
+export interface PhoneFieldProps {
+  /** The masked text, "(11) 99999-9999" once complete. */
+  value: string;
+  onChangeText: (masked: string) => void;
+  accessibilityLabel: string;
+}
+
+/** A Brazilian WhatsApp number: the fixed "+55", then area code and nine digits. */
+export function PhoneField({ value, onChangeText, accessibilityLabel }: PhoneFieldProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.country}>+55</Text>
+      <MaskInput
+        value={value}
+        mask={PHONE_MASK}
+        maxLength={15}
+        keyboardType="numeric"
+        placeholder="(11) 99999-9999"
+        placeholderTextColor={colors.gray}
+        accessibilityLabel={accessibilityLabel}
+        onChangeText={(masked) => onChangeText(masked)}
+        style={[signUpStyles.input, styles.phone]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  country: {
+    fontFamily: fonts.SemiBold,
+    fontSize: 16,
+    color: colors.black,
+    paddingVertical: 12,
+    marginRight: 12,
+  },
+  phone: { flex: 1 },
+});
