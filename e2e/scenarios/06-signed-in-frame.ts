@@ -84,10 +84,16 @@ const pushes: Scenario = {
     await page.getByText('Ana aceitou o job').waitFor({ state: 'detached' });
 
     await open(page, { title: 'Maria', additionalData: { type: 'chats', id: 9 } });
-    await page.getByTestId('placeholder-MainChatScreen').waitFor({ timeout: 15000 });
+    // The chat of the notification: its room is looked up first, then the history.
+    await page
+      .getByTestId('chat-busy')
+      .or(page.getByTestId('chat-list'))
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout: 15000 });
 
     await open(page, { title: 'Job', additionalData: { type: 'jobs_alert', job: 801 } });
-    await page.getByTestId('placeholder-OfferListScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('offer-list').locator('visible=true').waitFor({ timeout: 15000 });
     const fetched = await ctx.requests('/v2/jobs/job/');
     expect(
       fetched.length === 1 && fetched[0].path === '/v2/jobs/job/801/notification',
@@ -157,7 +163,9 @@ const drawer: Scenario = {
     );
 
     await page.getByText('Bar do Porto', { exact: true }).click();
-    await page.getByTestId('placeholder-SettingsProfileScreen').waitFor({ timeout: 15000 });
+    await page.getByText('Nome Fantasia', { exact: true }).locator('visible=true').waitFor({
+      timeout: 15000,
+    });
     await close();
   },
 };
