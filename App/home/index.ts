@@ -78,3 +78,5 @@ export type { ReportAbsenceProps } from './ReportAbsence';
 export { TOAST_END_MS, TOAST_SLIDE_MS, TOAST_SLIDE_OUT_MS, ToastCustom } from './ToastCustom';
 export type { ToastCustomProps } from './ToastCustom';
 export type * from './types';
+export { FlowBooking } from './FlowBooking';
+export type { FlowBookingProps } from './FlowBooking';
