@@ -1,7 +1,7 @@
 /**
  * Prints figures for the current build: bundle sizes, the time from opening the web app to its
- * first screen, the searches poll's cost and the agenda on a quiet and on a busy day. Nothing
- * here asserts a time.
+ * first screen, the searches poll's cost, the agenda on a quiet and on a busy day, and the
+ * professionals' pool small and large. Nothing here asserts a time.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
 import { benchAgenda } from './benchAgenda';
 import { benchPoll } from './benchPoll';
+import { benchPool } from './benchPool';
 import { CHROMIUM_MISSING, exportWeb, findChromium, ROOT } from './webBuild';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8743);
@@ -81,6 +82,7 @@ async function main() {
     );
     await benchPoll(browser, sandbox);
     await benchAgenda(browser, sandbox);
+    await benchPool(browser, sandbox);
   } finally {
     await browser.close();
     await sandbox.close();

@@ -175,7 +175,7 @@ export function FavoritesList() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('favorites:filters_label')}
-                accessibilityState={{ expanded: filtersOpen }}
+                aria-expanded={filtersOpen}
                 hitSlop={8}
                 onPress={() => setFiltersOpen((open) => !open)}
                 style={styles.filterToggle}
@@ -229,6 +229,7 @@ export function FavoritesList() {
             </Pressable>
           </View>
           <FlatList
+            testID="pool-list"
             data={pool.entries}
             keyExtractor={keyOf}
             renderItem={renderItem}
@@ -248,7 +249,7 @@ export function FavoritesList() {
               pool.next ? (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityState={{ busy: pool.loadingMore }}
+                  aria-busy={pool.loadingMore}
                   onPress={() => void pool.loadMore()}
                   style={styles.more}
                 >

@@ -42,7 +42,7 @@ export function ConfirmDialog({ title, text, busy = false, onNo, onYes }: Confir
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ busy }}
+              aria-busy={busy}
               disabled={busy}
               onPress={onYes}
               style={[styles.choice, half]}
@@ -90,7 +90,7 @@ export function RoleChooser({ entry, onClose, onContinue }: RoleChooserProps) {
           ))}
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !chosen }}
+            aria-disabled={!chosen}
             disabled={!chosen}
             onPress={() => chosen && onContinue(chosen.role.name)}
             style={[styles.continue, { backgroundColor: chosen ? colors.black : colors.newGray }]}

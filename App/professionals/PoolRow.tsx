@@ -59,7 +59,7 @@ function PoolRowView({
   ];
   return (
     <SwipeActionsRow actions={actions} revealLabel={t('favorites:row_actions', { value: name })}>
-      <View style={[styles.row, !verified && styles.unverified]}>
+      <View testID={`pool-row-${entry.pk}`} style={[styles.row, !verified && styles.unverified]}>
         <Pressable
           accessibilityRole={verified ? 'button' : undefined}
           disabled={!verified}
@@ -80,7 +80,7 @@ function PoolRowView({
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={t('favorites:favorite_label', { value: name })}
-            accessibilityState={{ checked: entry.favorite }}
+            aria-checked={entry.favorite}
             hitSlop={8}
             onPress={() => onPressFavorite(index, entry)}
             style={styles.heart}

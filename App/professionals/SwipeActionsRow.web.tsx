@@ -44,7 +44,7 @@ export function SwipeActionsRow({ children, actions, revealLabel }: SwipeActions
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={revealLabel}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((shown) => !shown)}
         style={swipeStyles.strip}
       >
