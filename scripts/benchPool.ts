@@ -6,21 +6,14 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { HOME_MARK } from '../e2e/harness';
 import { FIXTURES } from '../sandbox/fixtures';
-import { demoAccount } from '../sandbox/seed';
 import type { RunningSandbox } from '../sandbox/server';
+import { home, median, signIn } from './benchAgenda';
 
 const RUNS = Number(process.env.BENCH_POOL_RUNS ?? 5);
 const PAGE_SIZE = 10;
 const MASTER_BAR = 101;
 const ROWS = '[data-testid^="pool-row-"]';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 /** The master's pool entries in the server's order, leaving out the blocked. */
 function poolRows(sandbox: RunningSandbox): number[] {
@@ -49,23 +42,6 @@ function openPool(page: Page, rows: number): Promise<number> {
     check();
   })`);
 }
-
-async function signIn(browser: Browser, sandbox: RunningSandbox) {
-  const context = await browser.newContext({
-    ignoreHTTPSErrors: true,
-    locale: 'pt-BR',
-    viewport: { width: 412, height: 860 },
-  });
-  const page = await context.newPage();
-  await page.goto(sandbox.url);
-  await page.evaluate(
-    (token) => localStorage.setItem('refresh_token', token),
-    demoAccount('master').refreshToken,
-  );
-  return { context, page };
-}
-
-const home = (page: Page) => page.getByText(HOME_MARK).waitFor({ timeout: 60000 });
 
 export async function benchPool(browser: Browser, sandbox: RunningSandbox): Promise<void> {
   const figures: { label: string; median: number }[] = [];

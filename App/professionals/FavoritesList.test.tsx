@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { config } from '@/core/config';
 import type { RootState } from '@/core/store';
 import { heldReply, renderScreen, settle, type FakeCall, type FakeRoutes } from '@/core/testing';
 import { FlowBooking, type FlowBookingProps } from '@/home';
@@ -27,7 +28,7 @@ const wizardProps = () => wizard.mock.calls.at(-1)?.[0] as FlowBookingProps | un
 
 const POOL = 'GET v2/establishment/pool';
 const ANA = poolEntry(501, 'ana paula', { roles: ['waiter', 'barman'], favorite: true });
-const BRUNO = poolEntry(502, 'bruno', { roles: ['cook'] });
+const BRUNO = poolEntry(502, 'bruno', { roles: ['cook'], picture: 'workers/bruno.png' });
 const GIL = poolEntry(507, 'gil', { status: 'PENDING' });
 
 inPortuguese();
@@ -357,7 +358,10 @@ describe('the swipe actions', () => {
       expect(wizardProps()).toMatchObject({
         newJob: true,
         favorite: { worker: 502, role: 'Cozinheiro' },
-        userFavorite: BRUNO.worker,
+        userFavorite: {
+          pk: 502,
+          user: { ...BRUNO.worker.user, picture: `${config.SERVER_URL}media/workers/bruno.png` },
+        },
         batchJob: false,
         interview: false,
         coupon: [{ code: 'A', specific_job: true }],

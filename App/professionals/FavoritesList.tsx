@@ -26,6 +26,7 @@ import { ConfirmDialog, RoleChooser } from './PoolDialogs';
 import { POOL_ROW_HEIGHT, PoolRow } from './PoolRow';
 import type { PoolEntry, PoolFilters } from './types';
 import { usePool } from './usePool';
+import { workerPictureUrl } from './workerPicture';
 
 type Dialog =
   | { kind: 'block'; entry: PoolEntry }
@@ -36,6 +37,12 @@ type Dialog =
 type Wizard = { kind: 'single'; entry: PoolEntry; role: string } | { kind: 'batch' } | null;
 
 const keyOf = (entry: PoolEntry) => String(entry.pk);
+
+/** The wizard shows the picture as it gets it: give it the address, not the media path. */
+const withPictureAddress = (worker: PoolEntry['worker']) => ({
+  ...worker,
+  user: { ...worker.user, picture: workerPictureUrl(worker.user.picture) },
+});
 const layoutOf = (_data: ArrayLike<PoolEntry> | null | undefined, index: number) => ({
   length: POOL_ROW_HEIGHT,
   offset: POOL_ROW_HEIGHT * index,
@@ -297,7 +304,7 @@ export function FavoritesList() {
           newJob
           coupon={coupons}
           favorite={{ worker: wizard.entry.worker.pk, role: wizard.role }}
-          userFavorite={wizard.entry.worker}
+          userFavorite={withPictureAddress(wizard.entry.worker)}
           batchJob={false}
           interview={false}
           onPressClose={closeWizard}

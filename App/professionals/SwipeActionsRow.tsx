@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 // The Animated-based swipeable: it needs no worklets, so it runs the same under tests.
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { colors } from '@/core/theme';
 
-import { swipeStyles, type SwipeAction } from './swipeActions';
+import { SwipeActionButtons, swipeStyles, type SwipeAction } from './swipeActions';
 
 export interface SwipeActionsRowProps {
   children: ReactNode;
@@ -30,25 +30,7 @@ export function SwipeActionsRow({ children, actions, revealLabel }: SwipeActions
       rightThreshold={40}
       onSwipeableWillOpen={() => (open.current = true)}
       onSwipeableWillClose={() => (open.current = false)}
-      renderRightActions={() => (
-        <View style={swipeStyles.actions}>
-          {actions.map((action) => (
-            <Pressable
-              key={action.label}
-              accessibilityRole="button"
-              disabled={action.disabled}
-              onPress={() => run(action)}
-              style={[
-                swipeStyles.action,
-                { backgroundColor: action.color },
-                action.disabled && swipeStyles.disabled,
-              ]}
-            >
-              <Text style={swipeStyles.actionText}>{action.label.toUpperCase()}</Text>
-            </Pressable>
-          ))}
-        </View>
-      )}
+      renderRightActions={() => <SwipeActionButtons actions={actions} run={run} />}
     >
       <View style={styles.row}>
         <View style={styles.content}>{children}</View>

@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
-import { swipeStyles, type SwipeAction } from './swipeActions';
+import { SwipeActionButtons, swipeStyles, type SwipeAction } from './swipeActions';
 import type { SwipeActionsRowProps } from './SwipeActionsRow';
 
 export type { SwipeActionsRowProps } from './SwipeActionsRow';
@@ -22,25 +22,7 @@ export function SwipeActionsRow({ children, actions, revealLabel }: SwipeActions
   return (
     <View style={styles.row}>
       <View style={styles.content}>{children}</View>
-      {open ? (
-        <View style={swipeStyles.actions}>
-          {actions.map((action) => (
-            <Pressable
-              key={action.label}
-              accessibilityRole="button"
-              disabled={action.disabled}
-              onPress={() => run(action)}
-              style={[
-                swipeStyles.action,
-                { backgroundColor: action.color },
-                action.disabled && swipeStyles.disabled,
-              ]}
-            >
-              <Text style={swipeStyles.actionText}>{action.label.toUpperCase()}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
+      {open ? <SwipeActionButtons actions={actions} run={run} /> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={revealLabel}

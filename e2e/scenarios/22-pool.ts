@@ -179,7 +179,8 @@ const pool: Scenario = {
     await visible(page, 'Bloqueados').click();
     await visible(page, 'Profissionais Bloqueados').waitFor({ timeout: 15000 });
     await visible(page, 'Alex').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(600);
+    // The block's toast lies over the filter for a few seconds.
+    await visible(page, 'Bloqueado com sucesso!').waitFor({ state: 'hidden', timeout: 10000 });
     await ctx.screenshot(page, 'block-list');
     await choose(page, 'Função', 'Cozinheiro');
     await visible(page, 'Alex').waitFor();
@@ -188,6 +189,7 @@ const pool: Scenario = {
     expect((await unblock.count()) === 1, 'the cooks filter shows more than Alex');
     await unblock.click();
     await visible(page, 'Deseja favoritar o profissional também?').waitFor({ timeout: 8000 });
+    await page.waitForTimeout(800);
     await ctx.screenshot(page, 'block-list-offer');
     await visible(page, 'Não').click();
     for (let tries = 0; (await visible(page, 'Alex').count()) > 0; tries++) {
@@ -195,6 +197,8 @@ const pool: Scenario = {
       await page.waitForTimeout(200);
     }
     await byLabel(page, 'Voltar').click();
+    // Back on the pool, which kept its list: a new search brings Alex back from the server.
+    await searchBox(page).fill('Alex Araújo');
     await search(page, 'Alex Araújo 602', 'Alex');
 
     // A batch of favourites goes into the wizard, which loads them itself.
