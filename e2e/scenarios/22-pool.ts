@@ -180,7 +180,7 @@ const pool: Scenario = {
     await visible(page, 'Profissionais Bloqueados').waitFor({ timeout: 15000 });
     await visible(page, 'Alex').waitFor({ timeout: 15000 });
     // The block's toast lies over the filter for a few seconds.
-    await visible(page, 'Bloqueado com sucesso!').waitFor({ state: 'hidden', timeout: 10000 });
+    await page.waitForTimeout(4500);
     await ctx.screenshot(page, 'block-list');
     await choose(page, 'Função', 'Cozinheiro');
     await visible(page, 'Alex').waitFor();
@@ -206,8 +206,7 @@ const pool: Scenario = {
     await lastPoolQuery(ctx, page, EMPTY);
     await visible(page, 'ENVIAR JOB PARA FAVORITOS').click();
     const wizard = page.getByTestId('flow-booking');
-    await wizard.getByText('job em lote').waitFor({ timeout: 15000 });
-    await wizard.getByText('CONTINUAR', { exact: true }).click();
+    // The batch mode: its steps hold the choice of favourites.
     await wizard.locator('[role="tab"][aria-label="Favoritos"]').waitFor({ timeout: 15000 });
     await ctx.screenshot(page, 'pool-batch-wizard');
     await close();
