@@ -13,6 +13,7 @@ import { getCapitalizeName } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 
 import { addFavorite, deleteBlacklist, getBlacklist } from './favoritesService';
+import { listStyles } from './listStyles';
 import { roleNames } from './PoolRow';
 import type { BlacklistEntry } from './types';
 import { workerPictureUrl } from './workerPicture';
@@ -98,9 +99,9 @@ export function BlacklistScreen() {
     return (
       <View style={styles.row}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.photo} />
+          <Image source={{ uri: picture }} style={listStyles.photo} />
         ) : (
-          <View style={styles.photo} />
+          <View style={listStyles.photo} />
         )}
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
@@ -150,7 +151,7 @@ export function BlacklistScreen() {
             keyExtractor={(entry) => String(entry.pk)}
             renderItem={renderItem}
             ListEmptyComponent={
-              <Text style={styles.empty}>Você não bloqueou nenhum profissional.</Text>
+              <Text style={listStyles.empty}>Você não bloqueou nenhum profissional.</Text>
             }
           />
         </View>
@@ -172,7 +173,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGray,
   },
-  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.lightSilver },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontFamily: fonts.SemiBold, fontSize: 16, color: colors.black },
   line: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 2 },
@@ -186,12 +186,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   unblockText: { fontFamily: fonts.Bold, fontSize: 11, color: colors.green, marginTop: 4 },
-  empty: {
-    textAlign: 'center',
-    fontFamily: fonts.Regular,
-    fontSize: 15,
-    color: colors.gray,
-    marginTop: 40,
-    paddingHorizontal: 24,
-  },
 });

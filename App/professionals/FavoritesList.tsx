@@ -22,6 +22,7 @@ import { getCapitalizeName } from '@/core/utils';
 import { FlowBooking, type WizardCloseResult } from '@/home';
 import { useTranslation } from '@/i18n';
 
+import { listStyles } from './listStyles';
 import { ConfirmDialog, RoleChooser } from './PoolDialogs';
 import { POOL_ROW_HEIGHT, PoolRow } from './PoolRow';
 import type { PoolEntry, PoolFilters } from './types';
@@ -249,7 +250,7 @@ export function FavoritesList() {
             }
             ListEmptyComponent={
               pool.refreshing ? null : (
-                <Text style={styles.empty}>{t('favorites:miss_fav_text')}</Text>
+                <Text style={listStyles.empty}>{t('favorites:miss_fav_text')}</Text>
               )
             }
             ListFooterComponent={
@@ -367,14 +368,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   sendJobsText: { fontFamily: fonts.Bold, fontSize: 13, color: colors.black },
-  empty: {
-    textAlign: 'center',
-    fontFamily: fonts.Regular,
-    fontSize: 15,
-    color: colors.gray,
-    marginTop: 40,
-    paddingHorizontal: 24,
-  },
   more: {
     backgroundColor: colors.black,
     paddingVertical: 14,

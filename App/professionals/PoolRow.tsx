@@ -7,6 +7,7 @@ import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
+import { listStyles } from './listStyles';
 import { SwipeActionsRow } from './SwipeActionsRow';
 import type { PoolEntry } from './types';
 import { workerPictureUrl } from './workerPicture';
@@ -66,7 +67,7 @@ function PoolRowView({
           onPress={verified ? () => onOpenProfile(entry, index) : undefined}
           style={styles.person}
         >
-          <Image source={picture ? { uri: picture } : ANON_PICTURE} style={styles.photo} />
+          <Image source={picture ? { uri: picture } : ANON_PICTURE} style={listStyles.photo} />
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={1}>
               {name}
@@ -112,7 +113,6 @@ const styles = StyleSheet.create({
   },
   unverified: { opacity: 0.5 },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.lightSilver },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black },
   roles: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 2 },

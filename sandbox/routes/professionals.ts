@@ -10,7 +10,7 @@ import {
   sendPage,
 } from '../http';
 import { takePk, type Worker } from '../state';
-import { matchesFilters, POOL_FILTERS, type PoolFilterKeys } from './establishment';
+import { dropOwnLink, matchesFilters, POOL_FILTERS, type PoolFilterKeys } from './establishment';
 import { isKey, keyOf } from './jobs';
 
 const FAVORITE_CHOICES = ['', 'true', 'false'];
@@ -193,12 +193,9 @@ export const professionalsRoutes: RouteArea = (app, ctx) => {
       const session = establishmentSession(ctx.state, request, reply);
       if (!session) return reply;
       const worker = keyOf(request.params.worker);
-      const own = session.establishment.pk;
-      const at = ctx.state.blacklists.findIndex(
-        (item) => item.establishment === own && item.worker === worker,
-      );
-      if (at < 0) return sendNotFound(reply);
-      ctx.state.blacklists.splice(at, 1);
+      if (!dropOwnLink(ctx.state.blacklists, session.establishment.pk, worker)) {
+        return sendNotFound(reply);
+      }
       return reply.code(204).send();
     },
   );
