@@ -208,6 +208,8 @@ const pool: Scenario = {
     const wizard = page.getByTestId('flow-booking');
     // The batch mode: its steps hold the choice of favourites.
     await wizard.locator('[role="tab"][aria-label="Favoritos"]').waitFor({ timeout: 15000 });
+    // Once the sheet has risen.
+    await page.waitForTimeout(1200);
     await ctx.screenshot(page, 'pool-batch-wizard');
     await close();
   },
