@@ -2,6 +2,7 @@ import { demoAccount, type DemoKey } from './seed';
 import { fillChatRoom } from './seed/busyChat';
 import { fillAgendaDay } from './seed/busyDay';
 import { job, offer, slotFromNow } from './seed/jobs';
+import { poolWorker } from './seed/pool';
 import { worker } from './seed/workers';
 import { accountByEmail, type Account, type SandboxState } from './state';
 
@@ -126,6 +127,21 @@ export const FIXTURES = {
   'chat-20': (state, now) => fillChatRoom(state, now, 20),
   /** The same room with 2,000 messages: a hundred pages of history. */
   'chat-2000': (state, now) => fillChatRoom(state, now, 2000),
+  /** The master's pool holds its first ten entries only: one page. */
+  'pool-10': (state) => {
+    state.blacklists = [];
+    state.pool = state.pool.filter((member) => member.establishment === 101).slice(0, 10);
+  },
+  /** The master's pool shows a thousand professionals: a hundred pages. */
+  'pool-1000': (state) => {
+    state.blacklists = [];
+    let pk = Math.max(...state.workers.map((item) => item.pk)) + 1;
+    while (state.pool.filter((member) => member.establishment === 101).length < 1000) {
+      state.workers.push(poolWorker(pk));
+      state.pool.push({ pk: 20000 + pk, establishment: 101, worker: pk });
+      pk += 1;
+    }
+  },
 } satisfies Record<string, Fixture>;
 
 export type FixtureName = keyof typeof FIXTURES;

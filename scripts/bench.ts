@@ -1,7 +1,8 @@
 /**
  * Prints figures for the current build: bundle sizes, the time from opening the web app to its
- * first screen, the searches poll's cost, the agenda on a quiet and on a busy day, and a chat
- * with a short and with a long history. Nothing here asserts a time.
+ * first screen, the searches poll's cost, the agenda on a quiet and on a busy day, a chat with a
+ * short and with a long history, and the professionals' pool small and large. Nothing here
+ * asserts a time.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -13,6 +14,7 @@ import { startSandbox } from '../sandbox/server';
 import { benchAgenda } from './benchAgenda';
 import { benchChat } from './benchChat';
 import { benchPoll } from './benchPoll';
+import { benchPool } from './benchPool';
 import { CHROMIUM_MISSING, exportWeb, findChromium, ROOT } from './webBuild';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8743);
@@ -83,6 +85,7 @@ async function main() {
     await benchPoll(browser, sandbox);
     await benchAgenda(browser, sandbox);
     await benchChat(browser, sandbox);
+    await benchPool(browser, sandbox);
   } finally {
     await browser.close();
     await sandbox.close();

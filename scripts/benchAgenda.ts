@@ -17,7 +17,7 @@ const MASTER_BAR = 101;
 
 const CARDS = '[data-testid^="agenda-offer-"]:not([data-testid="agenda-offer-status"])';
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
@@ -60,7 +60,7 @@ function openAgenda(page: Page, rows: number): Promise<number> {
   })`);
 }
 
-/** A fresh page of the master's, signed in on its next load. */
+/** A fresh browser context holding the master's seed sign-in, on the app's first page. */
 export async function signIn(browser: Browser, sandbox: RunningSandbox) {
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
@@ -76,7 +76,7 @@ export async function signIn(browser: Browser, sandbox: RunningSandbox) {
   return { context, page };
 }
 
-const home = (page: Page) => page.getByText(HOME_MARK).waitFor({ timeout: 60000 });
+export const home = (page: Page) => page.getByText(HOME_MARK).waitFor({ timeout: 60000 });
 
 export async function benchAgenda(browser: Browser, sandbox: RunningSandbox): Promise<void> {
   const figures: { label: string; median: number; times: number[] }[] = [];

@@ -51,6 +51,23 @@ export function statusAnswer(ctx: SandboxContext, session: EstablishmentSession)
 }
 
 const FAVORITE_FILTERS = ['role', 'state', 'city', 'neighb'] as const;
+/** The place and role filters the pool shares with the favourites. */
+export const POOL_FILTERS = FAVORITE_FILTERS;
+export type PoolFilterKeys = Record<(typeof FAVORITE_FILTERS)[number], number | null>;
+
+/** Removes the establishment's link to the professional (a favourite, a block); false: none. */
+export function dropOwnLink(
+  links: { establishment: number; worker: number }[],
+  establishment: number,
+  worker: number | null,
+): boolean {
+  const at = links.findIndex(
+    (item) => item.establishment === establishment && item.worker === worker,
+  );
+  if (at < 0) return false;
+  links.splice(at, 1);
+  return true;
+}
 
 /** Lower case without accents, for the name search. */
 export function folded(text: string): string {
@@ -58,7 +75,7 @@ export function folded(text: string): string {
 }
 
 /** The pool filters of the favourites; an empty value does not filter. */
-function matchesFilters(
+export function matchesFilters(
   ctx: SandboxContext,
   worker: Worker,
   filters: Record<(typeof FAVORITE_FILTERS)[number], number | null>,
@@ -158,12 +175,9 @@ export const establishmentRoutes: RouteArea = (app, ctx) => {
       const session = establishmentSession(ctx.state, request, reply);
       if (!session) return reply;
       const worker = keyOf(request.params.worker);
-      const own = session.establishment.pk;
-      const at = ctx.state.favorites.findIndex(
-        (item) => item.establishment === own && item.worker === worker,
-      );
-      if (at < 0) return sendNotFound(reply);
-      ctx.state.favorites.splice(at, 1);
+      if (!dropOwnLink(ctx.state.favorites, session.establishment.pk, worker)) {
+        return sendNotFound(reply);
+      }
       return reply.code(204).send();
     },
   );

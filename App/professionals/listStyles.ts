@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '@/core/theme';
+
+/** What the pool and the block list draw alike. */
+export const listStyles = StyleSheet.create({
+  empty: {
+    textAlign: 'center',
+    fontFamily: fonts.Regular,
+    fontSize: 15,
+    color: colors.gray,
+    marginTop: 40,
+    paddingHorizontal: 24,
+  },
+  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.lightSilver },
+});

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '@/core/theme';
+
+/** One button a row's swipe uncovers. */
+export interface SwipeAction {
+  label: string;
+  color: string;
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+export const swipeStyles = StyleSheet.create({
+  actions: { flexDirection: 'row' },
+  action: { width: 84, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  disabled: { opacity: 0.5 },
+  actionText: { color: colors.white, fontFamily: fonts.Bold, fontSize: 11, textAlign: 'center' },
+  strip: {
+    width: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.gray100,
+  },
+});
+
+/** The buttons a row uncovers; each runs `run` with its action. */
+export function SwipeActionButtons({
+  actions,
+  run,
+}: {
+  actions: SwipeAction[];
+  run: (action: SwipeAction) => void;
+}) {
+  return (
+    <View style={swipeStyles.actions}>
+      {actions.map((action) => (
+        <Pressable
+          key={action.label}
+          accessibilityRole="button"
+          disabled={action.disabled}
+          onPress={() => run(action)}
+          style={[
+            swipeStyles.action,
+            { backgroundColor: action.color },
+            action.disabled && swipeStyles.disabled,
+          ]}
+        >
+          <Text style={swipeStyles.actionText}>{action.label.toUpperCase()}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,218 @@
+import type { Page } from 'playwright-core';
+
+import { expect, homeShown, signedIn, type Scenario, type ScenarioContext } from '../harness';
+
+/** The text of the screen in view (screens left behind keep theirs, hidden). */
+const visible = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .locator('visible=true')
+    .first();
+
+const byLabel = (page: Page, label: string) =>
+  page.locator(`[aria-label="${label}"]:visible`).first();
+
+const sandboxBase = (ctx: ScenarioContext) => ctx.sandbox.url.replace(/\/$/, '');
+
+const EMPTY = 'search=&role=&state=&city=&neighb=&favorite=';
+
+async function openPool(page: Page) {
+  await byLabel(page, 'Abrir menu').click();
+  await page.getByText('Profissionais', { exact: true }).first().click();
+  await visible(page, 'Lista de Profissionais').waitFor({ timeout: 15000 });
+  await visible(page, 'Ana Paula').waitFor({ timeout: 15000 });
+}
+
+const searchBox = (page: Page) =>
+  page.getByPlaceholder('Buscar Profissional').locator('visible=true');
+
+async function search(page: Page, text: string, shown: string) {
+  await searchBox(page).fill(text);
+  await visible(page, shown).waitFor({ timeout: 15000 });
+}
+
+/** The names of the rows in view, in order. */
+async function rowNames(page: Page): Promise<string[]> {
+  const hearts = await page.locator('[aria-label^="Ações para "]:visible').all();
+  return Promise.all(
+    hearts.map(async (item) =>
+      ((await item.getAttribute('aria-label')) ?? '').replace('Ações para ', ''),
+    ),
+  );
+}
+
+/** `shown` is what the picker shows now: its placeholder or the item chosen before. */
+async function choose(page: Page, shown: string, item: string, heading = shown) {
+  await visible(page, shown).click();
+  await page.getByText(`${heading}:`, { exact: true }).waitFor();
+  // The open list lies over the rows, which may hold the same name: it comes last.
+  await page.getByText(item, { exact: true }).locator('visible=true').last().click();
+}
+
+/** Waits until the latest pool request is the one asked for, and the list has drawn it. */
+async function lastPoolQuery(ctx: ScenarioContext, page: Page, query: string) {
+  const wanted = `/v2/establishment/pool?${query}`;
+  for (let tries = 0; tries < 50; tries++) {
+    const seen = await ctx.requests('/v2/establishment/pool');
+    if (seen.at(-1)?.path === wanted) {
+      await page.waitForTimeout(400);
+      return;
+    }
+    await page.waitForTimeout(200);
+  }
+  const seen = (await ctx.requests('/v2/establishment/pool')).map((entry) => entry.path);
+  throw new Error(`the pool was last asked for ${seen.at(-1)}, not ${wanted}`);
+}
+
+const heartChecked = async (page: Page, name: string) =>
+  (await byLabel(page, `Favoritar ${name}`).getAttribute('aria-checked')) === 'true';
+
+async function waitHeart(page: Page, name: string, checked: boolean) {
+  for (let tries = 0; tries < 40; tries++) {
+    if ((await heartChecked(page, name)) === checked) return;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`the heart of ${name} is not ${checked ? 'filled' : 'outlined'}`);
+}
+
+const pool: Scenario = {
+  name: 'pool: the filters narrow it through the server, the heart follows the server and a reload, a refusal reverts it, block and unblock move a professional, favourites go into the wizard',
+  async run(ctx) {
+    const { page, close } = await signedIn(ctx, 'master');
+    await openPool(page);
+    await lastPoolQuery(ctx, page, EMPTY);
+    await page.waitForTimeout(600);
+    await ctx.screenshot(page, 'pool');
+
+    // Each filter narrows the list through the server.
+    await search(page, 'carla', 'Carla');
+    await lastPoolQuery(ctx, page, 'search=carla&role=&state=&city=&neighb=&favorite=');
+    expect(
+      JSON.stringify(await rowNames(page)) === '["Carla"]',
+      `searching carla shows ${await rowNames(page)}`,
+    );
+    await searchBox(page).fill('');
+    await lastPoolQuery(ctx, page, EMPTY);
+    await byLabel(page, 'Filtros').click();
+    await choose(page, 'Tipo', 'Apenas favoritos');
+    await lastPoolQuery(ctx, page, 'search=&role=&state=&city=&neighb=&favorite=true');
+    const favourites = await rowNames(page);
+    expect(
+      JSON.stringify(favourites) === '["Ana Paula","Bruno","Carla","Diego"]',
+      `the favourites are ${favourites}`,
+    );
+    await choose(page, 'Função', 'Barman');
+    await lastPoolQuery(ctx, page, 'search=&role=4&state=&city=&neighb=&favorite=true');
+    expect(
+      JSON.stringify(await rowNames(page)) === '["Carla","Diego"]',
+      `the barman favourites are ${await rowNames(page)}`,
+    );
+    await choose(page, 'Selecione o estado', 'SP');
+    await lastPoolQuery(ctx, page, 'search=&role=4&state=35&city=&neighb=&favorite=true');
+    await choose(page, 'Selecione a cidade', 'Santos');
+    await lastPoolQuery(ctx, page, 'search=&role=4&state=35&city=3502&neighb=&favorite=true');
+    expect(
+      JSON.stringify(await rowNames(page)) === '["Carla"]',
+      `the Santos barman favourites are ${await rowNames(page)}`,
+    );
+    await ctx.screenshot(page, 'pool-filtered');
+    await choose(page, 'Apenas favoritos', 'Remover favoritos', 'Tipo');
+    await lastPoolQuery(ctx, page, 'search=&role=4&state=35&city=3502&neighb=&favorite=false');
+    await choose(page, 'Remover favoritos', 'Todos', 'Tipo');
+    await lastPoolQuery(ctx, page, 'search=&role=4&state=35&city=3502&neighb=&favorite=');
+
+    // The heart: added, kept over a reload, removed.
+    await page.reload();
+    await homeShown(page);
+    await openPool(page);
+    await search(page, 'Adriana Almeida 601', 'Adriana');
+    expect(!(await heartChecked(page, 'Adriana')), 'Adriana starts as a favourite');
+    await byLabel(page, 'Favoritar Adriana').click();
+    await waitHeart(page, 'Adriana', true);
+    await visible(page, 'Favoritado com sucesso!').waitFor({ timeout: 8000 });
+    const added = (await ctx.requests('/api/establishment/favorites/')).filter(
+      (entry) => entry.method === 'POST',
+    );
+    expect(
+      added.length === 1 && JSON.stringify(added[0].body) === '{"worker":601}',
+      `the heart sent ${JSON.stringify(added.map((entry) => entry.body))}`,
+    );
+    await page.reload();
+    await homeShown(page);
+    await openPool(page);
+    await search(page, 'Adriana Almeida 601', 'Adriana');
+    await waitHeart(page, 'Adriana', true);
+    await byLabel(page, 'Favoritar Adriana').click();
+    await waitHeart(page, 'Adriana', false);
+    expect(
+      (await ctx.requests('/api/establishment/favorites/601/')).some(
+        (entry) => entry.method === 'DELETE',
+      ),
+      'the heart sent no removal',
+    );
+
+    // A refused heart shows the state from before the press.
+    await fetch(`${sandboxBase(ctx)}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        path: 'api/establishment/favorites/',
+        method: 'POST',
+        status: 400,
+        body: { worker: ['Não foi possível favoritar agora.'] },
+      }),
+    });
+    await byLabel(page, 'Favoritar Adriana').click();
+    await visible(page, 'Não foi possível favoritar agora.').waitFor({ timeout: 8000 });
+    await page.waitForTimeout(500);
+    expect(!(await heartChecked(page, 'Adriana')), 'the refused heart was filled');
+    await ctx.screenshot(page, 'pool-refused-heart');
+
+    // Block from the row's actions: the professional leaves the pool for the block list.
+    await search(page, 'Alex Araújo 602', 'Alex');
+    await byLabel(page, 'Ações para Alex').click();
+    await visible(page, 'BLOQUEAR').click();
+    await visible(page, /^Tem certeza que deseja bloquear Alex\?/).waitFor();
+    await visible(page, 'SIM').click();
+    await visible(page, 'Bloqueado com sucesso!').waitFor({ timeout: 8000 });
+    await visible(page, 'Você não favoritou nenhum profissional.').waitFor({ timeout: 8000 });
+    await visible(page, 'Bloqueados').click();
+    await visible(page, 'Profissionais Bloqueados').waitFor({ timeout: 15000 });
+    await visible(page, 'Alex').waitFor({ timeout: 15000 });
+    // The block's toast lies over the filter for a few seconds.
+    await page.waitForTimeout(4500);
+    await ctx.screenshot(page, 'block-list');
+    await choose(page, 'Função', 'Cozinheiro');
+    await visible(page, 'Alex').waitFor();
+    // Alex is the only cook among the blocked.
+    const unblock = page.getByText('DESBLOQUEAR', { exact: true }).locator('visible=true');
+    expect((await unblock.count()) === 1, 'the cooks filter shows more than Alex');
+    await unblock.click();
+    await visible(page, 'Deseja favoritar o profissional também?').waitFor({ timeout: 8000 });
+    await page.waitForTimeout(800);
+    await ctx.screenshot(page, 'block-list-offer');
+    await visible(page, 'Não').click();
+    for (let tries = 0; (await visible(page, 'Alex').count()) > 0; tries++) {
+      expect(tries < 40, 'Alex is still on the block list');
+      await page.waitForTimeout(200);
+    }
+    await byLabel(page, 'Voltar').click();
+    // Back on the pool, which kept its list: a new search brings Alex back from the server.
+    await searchBox(page).fill('Alex Araújo');
+    await search(page, 'Alex Araújo 602', 'Alex');
+
+    // A batch of favourites goes into the wizard, which loads them itself.
+    await searchBox(page).fill('');
+    await lastPoolQuery(ctx, page, EMPTY);
+    await visible(page, 'ENVIAR JOB PARA FAVORITOS').click();
+    const wizard = page.getByTestId('flow-booking');
+    // The batch mode: its steps hold the choice of favourites.
+    await wizard.locator('[role="tab"][aria-label="Favoritos"]').waitFor({ timeout: 15000 });
+    // Once the sheet has risen.
+    await page.waitForTimeout(1200);
+    await ctx.screenshot(page, 'pool-batch-wizard');
+    await close();
+  },
+};
+
+export default pool;
