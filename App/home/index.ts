@@ -40,6 +40,8 @@ export {
   getUnreadChats,
   getWorkers,
 } from './dashboardService';
+export { FlowBooking } from './FlowBooking';
+export type { FlowBookingProps } from './FlowBooking';
 export { HireCards } from './HireCards';
 export type { HireCardsProps } from './HireCards';
 export { JobDoneModal } from './JobDoneModal';
@@ -69,6 +71,7 @@ export {
 } from './pictures';
 export type { PictureProps, WhatsAppProps } from './pictures';
 export { QRCodeScreen } from './QRCodeScreen';
+export { groupSuggestions } from './suggestionGroups';
 export { RecurrenceCalendar } from './RecurrenceCalendar';
 export type { RecurrenceCalendarProps } from './RecurrenceCalendar';
 export { dayFromKey, dayKey, DEFAULT_RECURRENCE } from './recurrenceRules';

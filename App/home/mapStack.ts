@@ -1,6 +1,7 @@
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
 import { AgendaDetailsScreen, JobDetailScreen, JobsToApproveScreen, SearchScreen } from '@/jobs';
+import { AgendaProfileScreen, ProfileScreen, SuggestionsPro } from '@/professionals';
 
 import { BookingKindTag } from './BookingKindTag';
 import { InterviewRequestRoute } from './InterviewRequestRoute';
@@ -25,7 +26,8 @@ export const mapStackSpec: NavigatorSpec = {
       getComponent: () => SearchScreen,
       header: { title: 'dashboardScreen:search' },
     },
-    { name: 'AgendaProfileScreen', component: placeholderScreen('AgendaProfileScreen') },
+    // The professionals' screens import the wizard of this folder: read when first shown.
+    { name: 'AgendaProfileScreen', getComponent: () => AgendaProfileScreen },
     {
       name: 'JobsToApproveScreen',
       getComponent: () => JobsToApproveScreen,
@@ -37,8 +39,8 @@ export const mapStackSpec: NavigatorSpec = {
       header: { title: 'dashboardScreen:approve' },
     },
     { name: 'MainChatScreen', component: placeholderScreen('MainChatScreen') },
-    { name: 'SuggestionsPro', component: placeholderScreen('SuggestionsPro') },
-    { name: 'ProfileScreen', component: placeholderScreen('ProfileScreen') },
+    { name: 'SuggestionsPro', getComponent: () => SuggestionsPro },
+    { name: 'ProfileScreen', getComponent: () => ProfileScreen },
     {
       name: 'OfferListDashScreen',
       component: placeholderScreen('OfferListDashScreen'),

@@ -1,5 +1,6 @@
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
+import { AgendaProfileScreen } from '@/professionals';
 
 import { AgendaDetailsScreen } from './AgendaDetailsScreen';
 import { AgendaScreen } from './AgendaScreen';
@@ -20,7 +21,8 @@ export const agendaStackSpec: NavigatorSpec = {
       header: { title: 'bookingScreen:detail_text', accessory: BookingNumberTag },
     },
     { name: 'OldAgendaDetailsScreen', component: placeholderScreen('OldAgendaDetailsScreen') },
-    { name: 'AgendaProfileScreen', component: placeholderScreen('AgendaProfileScreen') },
+    // The profile imports this folder's calls: read when first shown.
+    { name: 'AgendaProfileScreen', getComponent: () => AgendaProfileScreen },
     { name: 'RegistrationForm', component: placeholderScreen('RegistrationForm') },
     { name: 'CertificateScreen', component: placeholderScreen('CertificateScreen') },
     { name: 'ChatScreen', component: placeholderScreen('ChatScreen') },
