@@ -1,5 +1,6 @@
 import { demoAccount, type DemoKey } from './seed';
 import { fillAgendaDay } from './seed/busyDay';
+import { poolWorker } from './seed/pool';
 import { worker } from './seed/workers';
 import { accountByEmail, type Account, type SandboxState } from './state';
 
@@ -58,6 +59,21 @@ export const FIXTURES = {
   'agenda-today-10': (state, now) => fillAgendaDay(state, now, 10),
   /** Today holds a thousand bookings of the master: a hundred pages of the day list. */
   'agenda-today-1000': (state, now) => fillAgendaDay(state, now, 1000),
+  /** The master's pool holds its first ten entries only: one page. */
+  'pool-10': (state) => {
+    state.blacklists = [];
+    state.pool = state.pool.filter((member) => member.establishment === 101).slice(0, 10);
+  },
+  /** The master's pool shows a thousand professionals: a hundred pages. */
+  'pool-1000': (state) => {
+    state.blacklists = [];
+    let pk = Math.max(...state.workers.map((item) => item.pk)) + 1;
+    while (state.pool.filter((member) => member.establishment === 101).length < 1000) {
+      state.workers.push(poolWorker(pk));
+      state.pool.push({ pk: 20000 + pk, establishment: 101, worker: pk });
+      pk += 1;
+    }
+  },
 } satisfies Record<string, Fixture>;
 
 export type FixtureName = keyof typeof FIXTURES;

@@ -135,6 +135,38 @@ export interface Worker {
   neighbourhood?: string | null;
   /** A link that opens a WhatsApp conversation with the professional. */
   whatsapp_link?: string | null;
+  /** Known only through establishments' pools: never suggested. */
+  poolOnly?: boolean;
+  /** "OK" once the marketplace verified the professional (the default). */
+  status?: string;
+  /** The profile's own fields; defaults when left out. */
+  profile?: WorkerProfileSeed;
+}
+
+/** What a professional's public profile adds to the record. */
+export interface WorkerProfileSeed {
+  languages: string[];
+  clothing_size: string | null;
+  jobsdone: number | null;
+  vorlane_time: string | null;
+  courses: string[];
+  about: string;
+  photos: string[];
+  compliments: string[];
+}
+
+/** A professional in an establishment's pool. */
+export interface PoolMember {
+  pk: number;
+  establishment: number;
+  worker: number;
+}
+
+/** A professional an establishment blocked: no longer called in its searches. */
+export interface Block {
+  pk: number;
+  establishment: number;
+  worker: number;
 }
 
 export interface Notice {
@@ -531,6 +563,8 @@ export interface SandboxState {
   jobs: Job[];
   offers: Offer[];
   favorites: Favorite[];
+  pool: PoolMember[];
+  blacklists: Block[];
   roles: Role[];
   jobsSettings: JobsSettings;
   languages: Reason[];

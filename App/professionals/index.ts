@@ -1,7 +1,18 @@
 export { AgendaProfileScreen } from './AgendaProfileScreen';
 export { favoriteStackSpec } from './favoriteStack';
-export { addFavorite, deleteFavorite } from './favoritesService';
+export {
+  addBlacklist,
+  addFavorite,
+  deleteBlacklist,
+  deleteFavorite,
+  deletePoolWorker,
+  getBlacklist,
+  getFavorites,
+  getWorker,
+  getWorkerBase,
+} from './favoritesService';
 export { ProfileScreen } from './ProfileScreen';
 export { SuggestionsPro } from './SuggestionsPro';
 export { trackAccessWorkerProfile } from './suggestionsService';
 export type * from './types';
+export { workerPictureUrl } from './workerPicture';

@@ -51,6 +51,9 @@ export function statusAnswer(ctx: SandboxContext, session: EstablishmentSession)
 }
 
 const FAVORITE_FILTERS = ['role', 'state', 'city', 'neighb'] as const;
+/** The place and role filters the pool shares with the favourites. */
+export const POOL_FILTERS = FAVORITE_FILTERS;
+export type PoolFilterKeys = Record<(typeof FAVORITE_FILTERS)[number], number | null>;
 
 /** Lower case without accents, for the name search. */
 export function folded(text: string): string {
@@ -58,7 +61,7 @@ export function folded(text: string): string {
 }
 
 /** The pool filters of the favourites; an empty value does not filter. */
-function matchesFilters(
+export function matchesFilters(
   ctx: SandboxContext,
   worker: Worker,
   filters: Record<(typeof FAVORITE_FILTERS)[number], number | null>,

@@ -14,6 +14,7 @@ import { mediaRoutes } from './media';
 import { offersRoutes } from './offers';
 import { pagesRoutes } from './pages';
 import { placesRoutes } from './places';
+import { professionalsRoutes } from './professionals';
 import { registrationRoutes } from './registration';
 import { sharedRoutes } from './shared';
 import { unitsRoutes } from './units';
@@ -29,6 +30,7 @@ export const ROUTE_AREAS: RouteArea[] = [
   unitsRoutes,
   alertsRoutes,
   jobsRoutes,
+  professionalsRoutes,
   couponsRoutes,
   walletRoutes,
   billingRoutes,

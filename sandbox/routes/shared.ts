@@ -33,7 +33,7 @@ function errorLogProblems(body: Record<string, unknown>): Record<string, unknown
 
 export const sharedRoutes: RouteArea = (app, ctx) => {
   // Every establishment is suggested the whole pool of seed professionals.
-  const suggestions = () => ctx.state.workers;
+  const suggestions = () => ctx.state.workers.filter((worker) => !worker.poolOnly);
 
   app.get<{ Params: { id: string } }>(
     '/v2/establishment/:id/worker/suggestions',

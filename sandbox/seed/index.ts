@@ -18,6 +18,7 @@ import {
 } from './lookups';
 import { seedNotices } from './notices';
 import { seedBookedJobs, seedChatMessages, seedChats, seedOffers } from './offers';
+import { seedBlacklists, seedPool, seedPoolWorkers } from './pool';
 import { seedFollowUpReasons } from './reasons';
 import { seedDepartments, seedPlaces } from './registration';
 import { seedRelations } from './relations';
@@ -53,16 +54,19 @@ export function createSeedState(now: Date): SandboxState {
     const main = place?.find((entry) => entry.default) ?? place?.[0];
     item.detail.address ??= main ? { pk: main.pk } : null;
   }
+  const workers = [...seedWorkers(), ...seedPoolWorkers()];
   const state: SandboxState = {
     accounts: seedAccounts(),
     establishments,
     relations: seedRelations(),
-    workers: seedWorkers(),
+    workers,
     notices,
     userNotices,
     jobs,
     offers: seedOffers(now, jobs),
     favorites: seedFavorites(),
+    pool: seedPool(workers),
+    blacklists: seedBlacklists(),
     roles: seedRoles(),
     jobsSettings: seedJobsSettings(),
     languages: seedLanguages(),
