@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors } from '@/core/theme';
+import type { AuthToken } from '@/core/types';
 import { getLastEstabs, type LastEstablishment } from '@/jobs';
 
 import { FavoriteHeart } from './FavoriteHeart';
@@ -13,6 +14,22 @@ import { LastEstablishmentsModal } from './LastEstablishmentsModal';
 import { ProfileBody } from './ProfileBody';
 import { ProfileLoading } from './ProfileLoading';
 import type { WorkerProfile } from './types';
+
+/**
+ * Where the professional worked last, then the profile: it shows once both have answered
+ * (a failed first answer only leaves the list empty).
+ */
+async function loadProfile(
+  workerPk: number,
+  token: AuthToken,
+  stillShown: () => boolean,
+): Promise<{ profile: WorkerProfile; lastEstabs: LastEstablishment[] } | undefined> {
+  const last = await getLastEstabs(workerPk, token);
+  if (!stillShown()) return undefined;
+  const profile = await getWorker(workerPk, token);
+  if (!profile?.worker) return undefined;
+  return { profile, lastEstabs: last && Array.isArray(last.results) ? last.results : [] };
+}
 
 /** A booked professional's profile: the heart, and where they worked last. */
 export function AgendaProfileScreen() {
@@ -26,15 +43,13 @@ export function AgendaProfileScreen() {
   const [lastEstabs, setLastEstabs] = useState<LastEstablishment[]>([]);
   const [lastOpen, setLastOpen] = useState(false);
 
-  const onOpen = useEffectEvent(async () => {
-    const workerPk = item.worker.pk;
-    const last = await getLastEstabs(workerPk, token);
-    if (!shown.current) return;
-    const profile = await getWorker(workerPk, token);
-    if (!shown.current || !profile?.worker) return;
-    setWorker(profile.worker);
-    setFavorite(Boolean(profile.favorite));
-    if (last && Array.isArray(last.results)) setLastEstabs(last.results);
+  const onOpen = useEffectEvent(() => {
+    void loadProfile(item.worker.pk, token, () => shown.current).then((loaded) => {
+      if (!shown.current || !loaded) return;
+      setWorker(loaded.profile.worker);
+      setFavorite(Boolean(loaded.profile.favorite));
+      setLastEstabs(loaded.lastEstabs);
+    });
   });
   useEffect(() => {
     shown.current = true;

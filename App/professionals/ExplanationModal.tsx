@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, IconVorlane } from '@/core/theme';
+import { colors, fonts, IconVorlane, translucent } from '@/core/theme';
 
 export interface ExplanationModalProps {
   title: string;
@@ -31,7 +31,7 @@ export function ExplanationModal({ title, body, onPress }: ExplanationModalProps
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, .5)',
+    backgroundColor: translucent(colors.darkBlue, 0.5),
     justifyContent: 'center',
     padding: 30,
   },

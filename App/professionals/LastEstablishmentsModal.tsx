@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { colors, fonts, translucent } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import type { LastEstablishment } from '@/jobs';
 
@@ -49,7 +49,7 @@ const LOGO = 40;
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: translucent(colors.darkBlue, 0.5),
     justifyContent: 'center',
     padding: 24,
   },

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fonts } from '@/core/theme';
+import { colors, fonts, translucent } from '@/core/theme';
 
 /** How far down a drag must go to close the viewer. */
 export const SWIPE_DOWN_CLOSE = 80;
@@ -84,7 +84,7 @@ export function PhotoViewer({ photos, startAt = 0, showsPage = false, onClose }:
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.75)' },
+  backdrop: { flex: 1, backgroundColor: translucent(colors.darkBlue, 0.75) },
   photo: { flex: 1 },
   page: {
     position: 'absolute',

@@ -189,7 +189,7 @@ export function ProfileBody({
 
         {worker.about ? (
           <LinearGradient
-            colors={['#394B56', '#000000']}
+            colors={[colors.slate, colors.darkBlue]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.about}

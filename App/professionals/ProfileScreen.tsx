@@ -11,8 +11,8 @@ import { getCapitalizeName } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { useLeaveSafeTimer } from '@/payment';
 
-import { addBlacklist, getWorker } from './favoritesService';
 import { FavoriteHeart } from './FavoriteHeart';
+import { addBlacklist, getWorker } from './favoritesService';
 import { OfferWizard } from './OfferWizard';
 import { ProfileBody } from './ProfileBody';
 import { ProfileLoading } from './ProfileLoading';

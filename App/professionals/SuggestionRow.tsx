@@ -15,7 +15,7 @@ export function suggestionRating(rating: number | null | undefined): { text: str
   if (rating === null || rating === undefined || rating === 0) {
     return { text: '-', color: colors.black };
   }
-  const color = rating <= 15 ? colors.red : rating <= 35 ? '#ECC561' : colors.newBlue;
+  const color = rating <= 15 ? colors.red : rating <= 35 ? colors.gold : colors.newBlue;
   return { text: String(rating), color };
 }
 

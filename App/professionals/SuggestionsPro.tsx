@@ -15,6 +15,7 @@ import { InformationModal, RadioOption, ScreenHeader } from '@/components';
 import { navigationService, useRouteParams } from '@/core/navigation';
 import { selectCurrentUser, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
+import type { AuthToken } from '@/core/types';
 import {
   GetListFiltersRecommended,
   GetListRecommendedPro,
@@ -28,6 +29,22 @@ import { RoleChooser } from './RoleChooser';
 import { SuggestionRow } from './SuggestionRow';
 import { trackAccessWorkerProfile } from './suggestionsService';
 import type { SuggestionGroup } from './types';
+
+/**
+ * The day's suggestions as the screen loads them itself: every role of the filters makes a
+ * group, empty ones kept. Nothing when either answer is missing.
+ */
+async function loadSuggestions(
+  token: AuthToken,
+  establishment: number | string,
+): Promise<{ list: SuggestedWorker[]; groups: SuggestionGroup[] } | undefined> {
+  const answer = await GetListRecommendedPro(token, establishment);
+  const filters = await GetListFiltersRecommended(token, establishment);
+  if (!answer || !Array.isArray(answer.results) || !filters || !Array.isArray(filters.roles)) {
+    return undefined;
+  }
+  return { list: answer.results, groups: groupSuggestions(answer.results, filters.roles, true) };
+}
 
 /** The professionals suggested for the day: narrowed to a role, opened, or offered a job. */
 export function SuggestionsPro() {
@@ -55,15 +72,13 @@ export function SuggestionsPro() {
   const [chooserOpen, setChooserOpen] = useState(false);
   const [wizardOpen, setWizardOpen] = useState(false);
 
-  const onOpen = useEffectEvent(async () => {
+  const onOpen = useEffectEvent(() => {
     if (params?.listPro || establishment === undefined) return;
-    const answer = await GetListRecommendedPro(token, establishment);
-    const filters = await GetListFiltersRecommended(token, establishment);
-    if (!shown.current || !answer || !Array.isArray(answer.results)) return;
-    setList(answer.results);
-    if (filters && Array.isArray(filters.roles)) {
-      setGroups(groupSuggestions(answer.results, filters.roles, true));
-    }
+    void loadSuggestions(token, establishment).then((loaded) => {
+      if (!shown.current || !loaded) return;
+      setList(loaded.list);
+      setGroups(loaded.groups);
+    });
   });
   useEffect(() => {
     shown.current = true;

@@ -15,6 +15,7 @@ import { offersRoutes } from './offers';
 import { pagesRoutes } from './pages';
 import { placesRoutes } from './places';
 import { professionalsRoutes } from './professionals';
+import { profilesRoutes } from './profiles';
 import { registrationRoutes } from './registration';
 import { sharedRoutes } from './shared';
 import { unitsRoutes } from './units';
@@ -31,6 +32,7 @@ export const ROUTE_AREAS: RouteArea[] = [
   alertsRoutes,
   jobsRoutes,
   professionalsRoutes,
+  profilesRoutes,
   couponsRoutes,
   walletRoutes,
   billingRoutes,
