@@ -11,12 +11,11 @@ export function groupSuggestions(
   roles: readonly string[],
   keepEmpty = false,
 ): SuggestionGroup[] {
-  const groups = roles
-    .map((role) => ({
-      role,
-      pros: results.flatMap((worker) =>
-        worker ? (worker.roles ?? []).filter((r) => r?.name === role).map(() => worker) : [],
-      ),
-    }));
+  const groups = roles.map((role) => ({
+    role,
+    pros: results.flatMap((worker) =>
+      worker ? (worker.roles ?? []).filter((r) => r?.name === role).map(() => worker) : [],
+    ),
+  }));
   return keepEmpty ? groups : groups.filter((group) => group.pros.length > 0);
 }

@@ -85,10 +85,7 @@ export function AgendaProfileScreen() {
         headerRight={<FavoriteHeart favorite={favorite} onPress={() => void pressHeart()} />}
       />
       {lastOpen ? (
-        <LastEstablishmentsModal
-          establishments={lastEstabs}
-          onClose={() => setLastOpen(false)}
-        />
+        <LastEstablishmentsModal establishments={lastEstabs} onClose={() => setLastOpen(false)} />
       ) : null}
     </SafeAreaView>
   );

@@ -33,7 +33,11 @@ export function LastEstablishmentsModal({ establishments, onClose }: LastEstabli
           <ScrollView style={styles.list}>
             {establishments.map((place, index) => (
               <View key={`${index}-${place.trading_name}`} style={styles.row}>
-                <Image source={{ uri: place.image }} cachePolicy="memory-disk" style={styles.logo} />
+                <Image
+                  source={{ uri: place.image }}
+                  cachePolicy="memory-disk"
+                  style={styles.logo}
+                />
                 <Text style={styles.name}>{place.trading_name}</Text>
               </View>
             ))}

@@ -244,12 +244,7 @@ export function ProfileBody({
         ) : null}
       </ScrollView>
 
-      {zoom ? (
-        <PhotoViewer
-          photos={avatar ? [avatar] : []}
-          onClose={() => setZoom(false)}
-        />
-      ) : null}
+      {zoom ? <PhotoViewer photos={avatar ? [avatar] : []} onClose={() => setZoom(false)} /> : null}
       {carouselAt !== null ? (
         <PhotoViewer
           photos={photos}

@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { RouteParams } from '@/core/navigation';
-import { heldReply, renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
+import {
+  heldReply,
+  renderScreen,
+  settle,
+  type FakeRoutes,
+  type RenderedScreen,
+} from '@/core/testing';
 import { translator } from '@/i18n';
 
 import { profileAnswer, TOKEN, ok } from './profileFixture';
@@ -47,8 +53,9 @@ const filled = () => heart()?.props.accessibilityState?.checked;
 describe('the profile body', () => {
   it('shows every section of a full profile, loaded with the route token', async () => {
     await mount();
-    expect(view.server.calls.map((call) => [call.method, call.path, call.headers.Authorization]))
-      .toEqual([['GET', 'v2/establishment/worker/501', 'Bearer access-profile']]);
+    expect(
+      view.server.calls.map((call) => [call.method, call.path, call.headers.Authorization]),
+    ).toEqual([['GET', 'v2/establishment/worker/501', 'Bearer access-profile']]);
     for (const text of [
       'Ana Paula',
       'São Paulo/SP | 4.90 ',
@@ -73,7 +80,12 @@ describe('the profile body', () => {
   });
 
   it.each([
-    ['no rating, counters and size', { rating: null, jobsdone: null, vorlane_time: null, clothing_size: '' }, ['São Paulo/SP | 5.00 ', 'Manequim: Não informado'], 2],
+    [
+      'no rating, counters and size',
+      { rating: null, jobsdone: null, vorlane_time: null, clothing_size: '' },
+      ['São Paulo/SP | 5.00 ', 'Manequim: Não informado'],
+      2,
+    ],
     ['zeros', { rating: 0, jobsdone: 0, vorlane_time: 0 }, ['São Paulo/SP | 0 '], 0],
   ])('with %s', async (_case, fields, texts, dashes) => {
     await mount({}, profileAnswer(fields as Partial<WorkerProfile['worker']>));
@@ -119,9 +131,7 @@ describe('the heart', () => {
 
   it('starts filled for a favourite and asks once per press while an answer is awaited', async () => {
     let answer: (value: 1) => void = () => undefined;
-    const onPressFavorite = jest.fn(
-      () => new Promise<1>((resolve) => (answer = resolve)),
-    );
+    const onPressFavorite = jest.fn(() => new Promise<1>((resolve) => (answer = resolve)));
     await mount({ onPressFavorite, index: 0 }, profileAnswer({}, true));
     expect(filled()).toBe(true);
     fireEvent.press(heart()!);
@@ -172,7 +182,9 @@ describe('blocking and offering a job', () => {
   it('does nothing more when the user left before the second was up, even after a failure', async () => {
     const onGoBack = jest.fn();
     const held = heldReply({ status: 400, body: { worker: ['Já bloqueado.'] } });
-    await mount({ onGoBack }, profileAnswer(), { 'POST api/establishment/blacklists/': held.route });
+    await mount({ onGoBack }, profileAnswer(), {
+      'POST api/establishment/blacklists/': held.route,
+    });
     await block();
     held.release();
     await settle();
@@ -187,7 +199,12 @@ describe('blocking and offering a job', () => {
 
   it('chooses a role, then opens the wizard for this professional half a second later', async () => {
     await mount({ workerIsSuggestion: true }, profileAnswer(), {
-      'GET api/roles/': ok({ roles: [{ pk: 1, name: 'Garçom' }, { pk: 2, name: 'Recepcionista' }] }),
+      'GET api/roles/': ok({
+        roles: [
+          { pk: 1, name: 'Garçom' },
+          { pk: 2, name: 'Recepcionista' },
+        ],
+      }),
     });
     fireEvent.press(screen.getByText('ENVIAR OFERTA'));
     expect(screen.getByText('Escolha a função')).toBeTruthy();

@@ -144,9 +144,7 @@ export function ProfileScreen() {
           closeModal={() => setBlockOpen(false)}
           bodyView={
             <View>
-              <Text style={styles.question}>
-                {t('favorites:message_block', { value: name })}
-              </Text>
+              <Text style={styles.question}>{t('favorites:message_block', { value: name })}</Text>
               <View style={styles.answers}>
                 <Pressable
                   accessibilityRole="button"

@@ -7,11 +7,13 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { colors, fonts } from '@/core/theme';
 import type { SuggestedWorker } from '@/core/utils';
 import { useTranslation } from '@/i18n';
-
-import { SwipeActions } from './SwipeActions';
+import { SwipeRow } from '@/platform/swipeRow';
 
 /** The rating's text and colour: low ones stand out in red, none shows "-". */
-export function suggestionRating(rating: number | null | undefined): { text: string; color: string } {
+export function suggestionRating(rating: number | null | undefined): {
+  text: string;
+  color: string;
+} {
   if (rating === null || rating === undefined || rating === 0) {
     return { text: '-', color: colors.black };
   }
@@ -47,7 +49,7 @@ export const SuggestionRow = memo(function SuggestionRow({
   const rating = suggestionRating(worker.rating);
   const textWidth = width / 1.7;
   return (
-    <SwipeActions
+    <SwipeRow
       actions={(close) => (
         <Pressable
           accessibilityRole="button"
@@ -61,18 +63,19 @@ export const SuggestionRow = memo(function SuggestionRow({
         </Pressable>
       )}
     >
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => onPress(worker)}
-        style={styles.row}
-      >
+      <Pressable accessibilityRole="button" onPress={() => onPress(worker)} style={styles.row}>
         <Image source={{ uri: worker.picture }} cachePolicy="memory-disk" style={styles.photo} />
         <View style={styles.middle}>
           <View style={styles.nameRow}>
             <Text numberOfLines={1} style={[styles.name, { maxWidth: textWidth }]}>
               {worker.name}
             </Text>
-            <MaterialCommunityIcons name="star" size={25} color={colors.orange} style={styles.star} />
+            <MaterialCommunityIcons
+              name="star"
+              size={25}
+              color={colors.orange}
+              style={styles.star}
+            />
             <Text style={[styles.rating, { color: rating.color }]}>{rating.text}</Text>
           </View>
           <View style={[styles.roles, { maxWidth: textWidth }]}>
@@ -85,7 +88,7 @@ export const SuggestionRow = memo(function SuggestionRow({
         </View>
         <Feather name="chevron-right" size={22} color={colors.black} />
       </Pressable>
-    </SwipeActions>
+    </SwipeRow>
   );
 });
 

@@ -2,7 +2,10 @@ import type { AuthToken } from '@/core/types';
 
 import type { WorkerProfile } from './types';
 
-export const TOKEN: AuthToken = { access_token: 'access-profile', refresh_token: 'refresh-profile' };
+export const TOKEN: AuthToken = {
+  access_token: 'access-profile',
+  refresh_token: 'refresh-profile',
+};
 
 /** A profile answer with every section filled; `worker` fields override. */
 export function profileAnswer(

@@ -28,5 +28,7 @@ const PROFILES: Record<number, WorkerProfileSeed> = {
 };
 
 export function withProfiles(workers: Worker[]): Worker[] {
-  return workers.map((item) => (PROFILES[item.pk] ? { ...item, profile: PROFILES[item.pk] } : item));
+  return workers.map((item) =>
+    PROFILES[item.pk] ? { ...item, profile: PROFILES[item.pk] } : item,
+  );
 }

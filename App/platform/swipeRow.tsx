@@ -1,14 +1,11 @@
-import type { ReactNode } from 'react';
 import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-export interface SwipeActionsProps {
-  children: ReactNode;
-  /** The buttons a swipe to the left reveals; `close` slides the row back. */
-  actions: (close: () => void) => ReactNode;
-}
+import type { SwipeRowProps } from './swipeRowTypes';
+
+export type { SwipeRowProps } from './swipeRowTypes';
 
 /** A list row that a swipe to the left opens onto its action buttons. */
-export function SwipeActions({ children, actions }: SwipeActionsProps) {
+export function SwipeRow({ children, actions }: SwipeRowProps) {
   return (
     <Swipeable
       friction={2}

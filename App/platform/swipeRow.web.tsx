@@ -4,13 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
-import type { SwipeActionsProps } from './SwipeActions';
+import type { SwipeRowProps } from './swipeRowTypes';
+
+export type { SwipeRowProps } from './swipeRowTypes';
 
 /**
  * In a browser a row is rarely swiped: a button at its end shows the same actions beside it,
- * and hides them again.
+ * and hides them again. Tests use this variant too.
  */
-export function SwipeActions({ children, actions }: SwipeActionsProps) {
+export function SwipeRow({ children, actions }: SwipeRowProps) {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   return (
