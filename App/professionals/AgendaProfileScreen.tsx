@@ -14,6 +14,7 @@ import { LastEstablishmentsModal } from './LastEstablishmentsModal';
 import { ProfileBody } from './ProfileBody';
 import { ProfileLoading } from './ProfileLoading';
 import type { WorkerProfile } from './types';
+import { useFavoriteHeart } from './useFavoriteHeart';
 
 /**
  * Where the professional worked last, then the profile: it shows once both have answered
@@ -38,8 +39,7 @@ export function AgendaProfileScreen() {
   const token = useAppSelector((state) => state.token);
   const shown = useRef(true);
   const [worker, setWorker] = useState<WorkerProfile['worker'] | undefined>(undefined);
-  const [favorite, setFavorite] = useState(false);
-  const hearting = useRef(false);
+  const heart = useFavoriteHeart(shown);
   const [lastEstabs, setLastEstabs] = useState<LastEstablishment[]>([]);
   const [lastOpen, setLastOpen] = useState(false);
 
@@ -47,7 +47,7 @@ export function AgendaProfileScreen() {
     void loadProfile(item.worker.pk, token, () => shown.current).then((loaded) => {
       if (!shown.current || !loaded) return;
       setWorker(loaded.profile.worker);
-      setFavorite(Boolean(loaded.profile.favorite));
+      heart.setFavorite(Boolean(loaded.profile.favorite));
       setLastEstabs(loaded.lastEstabs);
     });
   });
@@ -59,19 +59,11 @@ export function AgendaProfileScreen() {
     };
   }, []);
 
-  // The heart follows the server: a refused change leaves it as it was.
-  const pressHeart = async () => {
-    if (!worker || hearting.current) return;
-    hearting.current = true;
-    const before = favorite;
-    try {
-      const answer = before
-        ? await deleteFavorite(worker.pk, token)
-        : await addFavorite(worker.pk, token);
-      if (answer === 1 && shown.current) setFavorite(!before);
-    } finally {
-      hearting.current = false;
-    }
+  const pressHeart = () => {
+    if (!worker) return;
+    void heart.press((before) =>
+      before ? deleteFavorite(worker.pk, token) : addFavorite(worker.pk, token),
+    );
   };
 
   if (!worker) return <ProfileLoading />;
@@ -82,7 +74,7 @@ export function AgendaProfileScreen() {
         navigation={navigation}
         listsCourses={false}
         onPressJobsDone={() => setLastOpen(true)}
-        headerRight={<FavoriteHeart favorite={favorite} onPress={() => void pressHeart()} />}
+        headerRight={<FavoriteHeart favorite={heart.favorite} onPress={pressHeart} />}
       />
       {lastOpen ? (
         <LastEstablishmentsModal establishments={lastEstabs} onClose={() => setLastOpen(false)} />

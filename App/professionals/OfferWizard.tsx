@@ -2,6 +2,8 @@ import { navigationService } from '@/core/navigation';
 import { selectCurrentUser, useAppSelector } from '@/core/store';
 import { FlowBooking, type WizardCloseResult } from '@/home';
 
+import { workerPictureUrl } from './workerPicture';
+
 export interface OfferWizardProps {
   /** The professional the job goes to alone. */
   workerPk: number;
@@ -36,7 +38,11 @@ export function OfferWizard({
       newJob
       coupon={[]}
       favorite={{ worker: workerPk, role }}
-      userFavorite={{ pk: workerPk, user: workerUser }}
+      // The wizard shows the face as given: a media path becomes a full address first.
+      userFavorite={{
+        pk: workerPk,
+        user: { ...workerUser, picture: workerPictureUrl(workerUser.picture) },
+      }}
       batchJob={false}
       interview={false}
       workerIsSuggestion={workerIsSuggestion}

@@ -18,6 +18,7 @@ import { ProfileBody } from './ProfileBody';
 import { ProfileLoading } from './ProfileLoading';
 import { RoleChooser } from './RoleChooser';
 import type { WorkerProfile } from './types';
+import { useFavoriteHeart } from './useFavoriteHeart';
 
 /** After Continue, the chooser slides away before the wizard comes up. */
 export const WIZARD_DELAY_MS = 500;
@@ -25,11 +26,6 @@ export const WIZARD_DELAY_MS = 500;
 export const BLOCK_LEAVE_MS = 1000;
 
 const BAR_HEIGHT = 56;
-
-/** Whether the opener's favourite handler says the server took the change. */
-function accepted(answer: unknown): boolean {
-  return answer === 1 || answer === true;
-}
 
 /** A professional's profile from the pool or the suggestions: block, offer a job, favourite. */
 export function ProfileScreen() {
@@ -42,8 +38,7 @@ export function ProfileScreen() {
   const later = useLeaveSafeTimer();
   const shown = useRef(true);
   const [worker, setWorker] = useState<WorkerProfile['worker'] | undefined>(undefined);
-  const [favorite, setFavorite] = useState(false);
-  const hearting = useRef(false);
+  const heart = useFavoriteHeart(shown);
   const [blockOpen, setBlockOpen] = useState(false);
   const [blocking, setBlocking] = useState(false);
   const [chooserOpen, setChooserOpen] = useState(false);
@@ -56,7 +51,7 @@ export function ProfileScreen() {
   const onOpen = useEffectEvent(async () => {
     const profile = await getWorker(item.worker.pk, token);
     if (!shown.current || !profile?.worker) return;
-    setFavorite(Boolean(profile.favorite));
+    heart.setFavorite(Boolean(profile.favorite));
     setWorker(profile.worker);
   });
   useEffect(() => {
@@ -67,16 +62,10 @@ export function ProfileScreen() {
     };
   }, []);
 
-  const pressHeart = async () => {
-    if (!worker || !onPressFavorite || hearting.current) return;
-    hearting.current = true;
-    const before = favorite;
-    try {
-      const answer = await onPressFavorite(index ?? 0, { worker, favorite: before });
-      if (accepted(answer) && shown.current) setFavorite(!before);
-    } finally {
-      hearting.current = false;
-    }
+  // The opener sends the change; its answer says whether the server took it.
+  const pressHeart = () => {
+    if (!worker || !onPressFavorite) return;
+    void heart.press((before) => onPressFavorite(index ?? 0, { worker, favorite: before }));
   };
 
   const block = async () => {
@@ -130,7 +119,7 @@ export function ProfileScreen() {
               <MaterialCommunityIcons name="cancel" size={30} color={colors.red} />
             </Pressable>
             {onPressFavorite ? (
-              <FavoriteHeart favorite={favorite} onPress={() => void pressHeart()} />
+              <FavoriteHeart favorite={heart.favorite} onPress={pressHeart} />
             ) : null}
           </>
         }
@@ -143,7 +132,7 @@ export function ProfileScreen() {
           onPressClose={() => setBlockOpen(false)}
           closeModal={() => setBlockOpen(false)}
           bodyView={
-            <View>
+            <View style={styles.sheetBody}>
               <Text style={styles.question}>{t('favorites:message_block', { value: name })}</Text>
               <View style={styles.answers}>
                 <Pressable
@@ -195,6 +184,8 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The sheet centres its content: these take its whole width.
+  sheetBody: { alignSelf: 'stretch' },
   screen: { flex: 1, backgroundColor: colors.white },
   bar: {
     position: 'absolute',

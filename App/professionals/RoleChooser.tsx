@@ -22,7 +22,7 @@ export function RoleChooser({ roles, selected, onSelect, onContinue, onClose }: 
       onPressClose={onClose}
       closeModal={onClose}
       bodyView={
-        <View>
+        <View style={styles.sheetBody}>
           <Text style={styles.text}>{t('favorites:prof_item_text')}</Text>
           <View style={styles.options}>
             {roles.map((name, index) => (
@@ -47,6 +47,8 @@ export function RoleChooser({ roles, selected, onSelect, onContinue, onClose }: 
 }
 
 const styles = StyleSheet.create({
+  // The sheet centres its content: these take its whole width.
+  sheetBody: { alignSelf: 'stretch' },
   text: { fontFamily: fonts.Regular, fontSize: 14, color: colors.gray, marginBottom: 12 },
   options: { marginBottom: 16 },
 });

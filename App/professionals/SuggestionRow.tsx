@@ -78,13 +78,15 @@ export const SuggestionRow = memo(function SuggestionRow({
             />
             <Text style={[styles.rating, { color: rating.color }]}>{rating.text}</Text>
           </View>
-          <View style={[styles.roles, { maxWidth: textWidth }]}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="clip"
+            style={[styles.roles, { maxWidth: textWidth }]}
+          >
             {roleStripTexts(worker.roles ?? []).map((text, index) => (
-              <Text key={index} numberOfLines={1} style={styles.role}>
-                {text}
-              </Text>
+              <Text key={index}>{text}</Text>
             ))}
-          </View>
+          </Text>
         </View>
         <Feather name="chevron-right" size={22} color={colors.black} />
       </Pressable>
@@ -111,8 +113,7 @@ const styles = StyleSheet.create({
   name: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black },
   star: { marginLeft: 8, marginRight: 4 },
   rating: { fontFamily: fonts.SemiBold, fontSize: 14 },
-  roles: { flexDirection: 'row', overflow: 'hidden', marginTop: 4 },
-  role: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, flexShrink: 0 },
+  roles: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 4 },
   freelance: {
     backgroundColor: colors.neonBlue,
     justifyContent: 'center',

@@ -156,7 +156,7 @@ export function SuggestionsPro() {
           onPressClose={() => setSheetOpen(false)}
           closeModal={() => setSheetOpen(false)}
           bodyView={
-            <View>
+            <View style={styles.sheetBody}>
               <View style={styles.options}>
                 {groups.map((group, index) => (
                   <RadioOption
@@ -209,6 +209,8 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
+  // The sheet centres its content: these take its whole width.
+  sheetBody: { alignSelf: 'stretch' },
   screen: { flex: 1, backgroundColor: colors.white },
   raised: {
     backgroundColor: colors.white,

@@ -4,10 +4,10 @@ import { expect, signedIn, type Scenario, type ScenarioContext } from '../harnes
 
 const sandboxBase = (ctx: ScenarioContext) => ctx.sandbox.url.replace(/\/$/, '');
 
-const sheet = (page: Page) => page.getByTestId('flow-booking');
+export const sheet = (page: Page) => page.getByTestId('flow-booking');
 
 /** The wizard's night notice lies over the sheet's top; close it when it shows. */
-async function dismissNotice(page: Page) {
+export async function dismissNotice(page: Page) {
   const toast = page.getByTestId('toast-custom');
   if ((await toast.getByText(/Buscas feitas em horários diurnos/).count()) === 0) return;
   await page.waitForTimeout(1200);
@@ -17,10 +17,10 @@ async function dismissNotice(page: Page) {
 const field = (page: Page, name: string) =>
   sheet(page).getByRole('textbox', { name, exact: true });
 
-const step = (page: Page, title: string) =>
+export const step = (page: Page, title: string) =>
   sheet(page).locator(`[role="tab"][aria-label="${title}"]`).waitFor();
 
-const continueButton = (page: Page) =>
+export const continueButton = (page: Page) =>
   sheet(page).getByText('CONTINUAR', { exact: true }).click();
 
 /** Local days from today; the calendar shows today's month first. */
@@ -36,7 +36,7 @@ function dayAhead(days: number): { key: string; nextMonth: boolean; date: Date }
 }
 
 /** Opens the calendar, picks the days and confirms. */
-async function pickDays(page: Page, ctx: ScenarioContext, shot: string, ...ahead: number[]) {
+export async function pickDays(page: Page, ctx: ScenarioContext, shot: string, ...ahead: number[]) {
   await sheet(page).getByText(/^(Selecionar|Alterar)$/).click();
   await page.getByTestId('recurrence-month').waitFor({ timeout: 15000 });
   let onNextMonth = false;
@@ -53,7 +53,7 @@ async function pickDays(page: Page, ctx: ScenarioContext, shot: string, ...ahead
   await page.getByTestId('recurrence-month').waitFor({ state: 'detached' });
 }
 
-async function typeTime(page: Page, testID: string, text: string) {
+export async function typeTime(page: Page, testID: string, text: string) {
   const field = page.getByTestId(testID);
   await field.fill('');
   await field.pressSequentially(text);
@@ -71,13 +71,13 @@ async function fillJob(page: Page, ctx: ScenarioContext, shots: string, days: nu
   await ctx.screenshot(page, `${shots}-job`);
 }
 
-async function fillDetails(page: Page, ctx: ScenarioContext, shot: string) {
+export async function fillDetails(page: Page, ctx: ScenarioContext, shot: string) {
   await field(page, 'instruções').fill('Chegar 30 minutos antes, com avental.');
   await field(page, 'Ao chegar, procurar por').fill('Marta');
   await ctx.screenshot(page, shot);
 }
 
-async function offer(page: Page, ctx: ScenarioContext, shot: string, amount: string) {
+export async function offer(page: Page, ctx: ScenarioContext, shot: string, amount: string) {
   await field(page, 'Insira um valor').pressSequentially(amount);
   await sheet(page).getByText('Resumo do Pagamento').waitFor();
   await ctx.screenshot(page, shot);

@@ -33,7 +33,7 @@ const visible = (page: Page, text: string | RegExp) =>
 const settled = (page: Page) => page.waitForTimeout(500);
 
 /** A token of the master's own, to read bookings as the server hands them out. */
-async function masterToken(ctx: ScenarioContext): Promise<string> {
+export async function masterToken(ctx: ScenarioContext): Promise<string> {
   const { email, password } = demoAccount('master');
   const answer = await fetch(`${ctx.sandbox.url}api/login/email/password/`, {
     method: 'POST',
@@ -43,7 +43,7 @@ async function masterToken(ctx: ScenarioContext): Promise<string> {
   return ((await answer.json()) as { access_token: string }).access_token;
 }
 
-async function bookingRecord(ctx: ScenarioContext, token: string, pk: number) {
+export async function bookingRecord(ctx: ScenarioContext, token: string, pk: number) {
   const answer = await fetch(`${ctx.sandbox.url}v2/jobs/offer/${pk}/establishment`, {
     headers: { Authorization: `Bearer ${token}` },
   });
