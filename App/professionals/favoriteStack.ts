@@ -1,6 +1,7 @@
-import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
 
+import { BlacklistScreen } from './BlacklistScreen';
+import { FavoritesList } from './FavoritesList';
 import { ProfileScreen } from './ProfileScreen';
 import { SuggestionsPro } from './SuggestionsPro';
 
@@ -8,8 +9,8 @@ import { SuggestionsPro } from './SuggestionsPro';
 export const favoriteStackSpec: NavigatorSpec = {
   name: 'FavoriteStack',
   routes: [
-    { name: 'FavoritesList', component: placeholderScreen('FavoritesList') },
-    { name: 'BlacklistScreen', component: placeholderScreen('BlacklistScreen') },
+    { name: 'FavoritesList', component: FavoritesList },
+    { name: 'BlacklistScreen', component: BlacklistScreen },
     { name: 'ProfileScreen', component: ProfileScreen },
     { name: 'SuggestionsPro', component: SuggestionsPro },
   ],

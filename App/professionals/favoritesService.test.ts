@@ -34,7 +34,7 @@ beforeEach(() => {
 afterEach(async () => {
   server?.restore();
   jest.restoreAllMocks();
-  await translator.changeLanguage('pt');
+  await translator.changeLanguage('en');
 });
 
 function answerAll(answer: Answer): FakeServer {
@@ -144,7 +144,7 @@ describe('requests', () => {
   });
 
   it('keeps the success toasts in Portuguese whatever the language', async () => {
-    await translator.changeLanguage('en');
+    await translator.changeLanguage('es');
     answerAll({ status: 201, body: {} });
     await addFavorite(15, 'bare');
     await deletePoolWorker(3, 'bare');

@@ -1,0 +1,197 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ScreenHeader, SelectPicker, type HeaderNavigation, type PickerItem } from '@/components';
+import { selectCurrentUser, useAppSelector } from '@/core/store';
+import { colors, fonts } from '@/core/theme';
+import { getCapitalizeName } from '@/core/utils';
+import { showAlert } from '@/platform/alert';
+
+import { addFavorite, deleteBlacklist, getBlacklist } from './favoritesService';
+import { roleNames } from './PoolRow';
+import type { BlacklistEntry } from './types';
+import { workerPictureUrl } from './workerPicture';
+
+/** The roles of the entries, each once, in the order they first appear. */
+export function blockedRoles(entries: BlacklistEntry[]): PickerItem[] {
+  const choices = new Map<string, string>();
+  for (const entry of entries) {
+    for (const link of entry.worker.user.roles ?? []) {
+      const value = String(link.role.pk);
+      if (!choices.has(value)) choices.set(value, link.role.name);
+    }
+  }
+  return [...choices].map(([value, label]) => ({ label, value }));
+}
+
+/** "4.85" as "4,85"; not yet rated counts as 5,00. */
+export function ratingText(rating: string | number | null | undefined): string {
+  if (rating === null || rating === undefined || rating === '') return '5,00';
+  return String(rating).replace('.', ',');
+}
+
+const hasRole = (entry: BlacklistEntry, role: string) =>
+  (entry.worker.user.roles ?? []).some((link) => String(link.role.pk) === role);
+
+/** The professionals the establishment blocked; one press unblocks. */
+export function BlacklistScreen() {
+  const navigation = useNavigation();
+  const token = useAppSelector((state) => state.token);
+  const currentUser = useAppSelector(selectCurrentUser);
+  const [loaded, setLoaded] = useState<BlacklistEntry[]>([]);
+  const [shown, setShown] = useState<BlacklistEntry[]>([]);
+  const [roles, setRoles] = useState<PickerItem[]>([]);
+  const [role, setRole] = useState<string | null>(null);
+  const unblocking = useRef(new Set<number>());
+  const mounted = useRef(true);
+
+  const load = async () => {
+    const page = await getBlacklist(token);
+    if (!page || !mounted.current) return;
+    setLoaded(page.results);
+    // A chosen role stays in the picker but is not applied again.
+    setShown(page.results);
+    setRoles(blockedRoles(page.results));
+  };
+
+  const onMount = useEffectEvent(() => {
+    void load();
+  });
+  useEffect(() => {
+    mounted.current = true;
+    onMount();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const chooseRole = (value: string) => {
+    setRole(value);
+    setShown(loaded.filter((entry) => hasRole(entry, value)));
+  };
+
+  const onPressDelete = async (workerPk: number) => {
+    if (unblocking.current.has(workerPk)) return;
+    unblocking.current.add(workerPk);
+    const result = await deleteBlacklist(workerPk, token);
+    unblocking.current.delete(workerPk);
+    if (result !== 1) return;
+    showAlert(
+      'Deseja favoritar o profissional também?',
+      '',
+      [
+        { text: 'Não', style: 'cancel' },
+        { text: 'Favoritar', onPress: () => void addFavorite(workerPk, token) },
+      ],
+      { cancelable: false },
+    );
+    if (mounted.current) void load();
+  };
+
+  const renderItem: ListRenderItem<BlacklistEntry> = ({ item }) => {
+    const picture = workerPictureUrl(item.worker.user.picture);
+    return (
+      <View style={styles.row}>
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.photo} />
+        ) : (
+          <View style={styles.photo} />
+        )}
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {getCapitalizeName(item.worker.user.first_name)}
+          </Text>
+          <Text style={styles.line} numberOfLines={2}>
+            {roleNames(item)}
+          </Text>
+          <Text style={styles.line}>
+            Avaliação: {ratingText(item.worker.rating)}{' '}
+            <MaterialCommunityIcons name="star" size={12} color={colors.black} />
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void onPressDelete(item.worker.pk)}
+          style={styles.unblock}
+        >
+          <View style={styles.check}>
+            <Feather name="check" size={12} color={colors.white} />
+          </View>
+          <Text style={styles.unblockText}>DESBLOQUEAR</Text>
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <ScreenHeader
+        navigation={navigation as unknown as HeaderNavigation}
+        title="Profissionais Bloqueados"
+      />
+      {currentUser?.relation.subscription ? (
+        <View style={styles.body}>
+          <View style={styles.filter}>
+            <Text style={styles.filterLabel}>Filtrar por</Text>
+            <SelectPicker
+              placeholder="Função"
+              data={roles}
+              selectedValue={role}
+              onSelectItem={chooseRole}
+            />
+          </View>
+          <FlatList
+            data={shown}
+            keyExtractor={(entry) => String(entry.pk)}
+            renderItem={renderItem}
+            ListEmptyComponent={
+              <Text style={styles.empty}>Você não bloqueou nenhum profissional.</Text>
+            }
+          />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  filter: { paddingHorizontal: 16, paddingVertical: 12 },
+  filterLabel: { fontFamily: fonts.Regular, fontSize: 13, color: colors.newGray, marginBottom: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGray,
+  },
+  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.lightSilver },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { fontFamily: fonts.SemiBold, fontSize: 16, color: colors.black },
+  line: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 2 },
+  unblock: { alignItems: 'center', marginLeft: 8 },
+  check: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: colors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unblockText: { fontFamily: fonts.Bold, fontSize: 11, color: colors.green, marginTop: 4 },
+  empty: {
+    textAlign: 'center',
+    fontFamily: fonts.Regular,
+    fontSize: 15,
+    color: colors.gray,
+    marginTop: 40,
+    paddingHorizontal: 24,
+  },
+});
