@@ -233,4 +233,47 @@ const fromBooking: Scenario = {
   },
 };
 
-export default [fromSuggestions, blockFromSuggestions, fromBooking];
+const fromPool: Scenario = {
+  name: 'profile: opened from the pool, its heart asks the list to change the favourite and shows only what the server took',
+  async run(ctx) {
+    const { page, close } = await signedIn(ctx, 'master');
+    await labelled(page, 'Abrir menu').click();
+    await page.getByText('Profissionais', { exact: true }).first().click();
+    await visible(page, 'Lista de Profissionais').waitFor({ timeout: 15000 });
+    await visible(page, 'Ana Paula').click();
+    await visible(page, 'Profissional Verificado').waitFor({ timeout: 15000 });
+    const before = await hearted(page);
+    await settled(page);
+    await ctx.screenshot(page, 'profile-from-pool');
+    const label = before ? 'Remover dos favoritos' : 'Adicionar aos favoritos';
+    const [method, path] = before
+      ? ['DELETE', 'api/establishment/favorites/501/']
+      : ['POST', 'api/establishment/favorites/'];
+
+    await fault(ctx, method, path, 500);
+    await labelled(page, label).click();
+    await page.waitForTimeout(1500);
+    expect((await hearted(page)) === before, 'a refused change left the profile’s heart');
+
+    await labelled(page, label).click();
+    await visible(
+      page,
+      before ? 'Removido dos favoritos com sucesso!' : 'Favoritado com sucesso!',
+    ).waitFor({ timeout: 10000 });
+    expect((await hearted(page)) === !before, 'the heart changed once the server took it');
+    const sent = (await ctx.requests('/api/establishment/favorites/')).filter(
+      (request) => request.method === method,
+    );
+    expect(sent.length === 2, `one request per press: ${sent.length}`);
+    await labelled(page, 'Voltar').click();
+    await visible(page, 'Lista de Profissionais').waitFor();
+    const row = page.locator('[aria-label="Favoritar Ana Paula"]:visible').first();
+    expect(
+      ((await row.getAttribute('aria-checked')) === 'true') === !before,
+      'the list shows the change too',
+    );
+    await close();
+  },
+};
+
+export default [fromSuggestions, blockFromSuggestions, fromBooking, fromPool];
