@@ -24,7 +24,7 @@ export interface PhotoViewerProps {
   /** Full addresses, in order. */
   photos: string[];
   startAt?: number;
-  /** "2 / 5" under the photos. */
+  /** "2 / 5" above the photos. */
   showsPage?: boolean;
   onClose: () => void;
 }
@@ -65,7 +65,7 @@ export function PhotoViewer({ photos, startAt = 0, showsPage = false, onClose }:
           )}
         />
         {showsPage && photos.length > 0 ? (
-          <Text style={[styles.page, { bottom: insets.bottom + 24 }]}>
+          <Text style={[styles.page, { top: insets.top + 20 }]}>
             {page + 1} / {photos.length}
           </Text>
         ) : null}

@@ -110,6 +110,18 @@ const fromSuggestions: Scenario = {
     await page.mouse.wheel(0, 1200);
     await settled(page);
     await ctx.screenshot(page, 'profile-screen-lower');
+    await labelled(page, 'Foto 2').click();
+    await visible(page, '2 / 3').waitFor();
+    await settled(page);
+    await ctx.screenshot(page, 'profile-photos');
+    await labelled(page, 'Fechar fotos').click();
+    await visible(page, '2 / 3').waitFor({ state: 'hidden' });
+    await labelled(page, 'Sobre a verificação').click();
+    await visible(page, 'Profissional verificado!').waitFor();
+    await settled(page);
+    await ctx.screenshot(page, 'profile-verified');
+    await visible(page, 'ENTENDI').click();
+    await visible(page, 'Profissional verificado!').waitFor({ state: 'hidden' });
 
     await visible(page, 'ENVIAR OFERTA').click();
     await visible(page, 'Escolha a função').waitFor();
