@@ -44,7 +44,9 @@ export function AgendaProfileScreen() {
   const [lastOpen, setLastOpen] = useState(false);
 
   const onOpen = useEffectEvent(() => {
-    void loadProfile(item.worker.pk, token, () => shown.current).then((loaded) => {
+    const workerPk = item?.worker?.pk;
+    if (workerPk === undefined) return;
+    void loadProfile(workerPk, token, () => shown.current).then((loaded) => {
       if (!shown.current || !loaded) return;
       setWorker(loaded.profile.worker);
       heart.setFavorite(Boolean(loaded.profile.favorite));

@@ -49,7 +49,10 @@ export function ProfileScreen() {
   });
 
   const onOpen = useEffectEvent(async () => {
-    const profile = await getWorker(item.worker.pk, token);
+    // A route opened by name with no professional stays on its spinner.
+    const workerPk = item?.worker?.pk;
+    if (workerPk === undefined) return;
+    const profile = await getWorker(workerPk, token);
     if (!shown.current || !profile?.worker) return;
     heart.setFavorite(Boolean(profile.favorite));
     setWorker(profile.worker);
