@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouteParams } from '@/core/navigation';
@@ -15,6 +15,7 @@ import { ProfileBody } from './ProfileBody';
 import { ProfileLoading } from './ProfileLoading';
 import type { WorkerProfile } from './types';
 import { useFavoriteHeart } from './useFavoriteHeart';
+import { useOnOpen } from './useOnOpen';
 
 /**
  * Where the professional worked last, then the profile: it shows once both have answered
@@ -37,29 +38,21 @@ export function AgendaProfileScreen() {
   const navigation = useNavigation();
   const { item } = useRouteParams('AgendaProfileScreen');
   const token = useAppSelector((state) => state.token);
-  const shown = useRef(true);
   const [worker, setWorker] = useState<WorkerProfile['worker'] | undefined>(undefined);
-  const heart = useFavoriteHeart(shown);
+  const heart = useFavoriteHeart();
   const [lastEstabs, setLastEstabs] = useState<LastEstablishment[]>([]);
   const [lastOpen, setLastOpen] = useState(false);
 
-  const onOpen = useEffectEvent(() => {
+  useOnOpen((open) => {
     const workerPk = item?.worker?.pk;
     if (workerPk === undefined) return;
-    void loadProfile(workerPk, token, () => shown.current).then((loaded) => {
-      if (!shown.current || !loaded) return;
+    void loadProfile(workerPk, token, () => open.current).then((loaded) => {
+      if (!open.current || !loaded) return;
       setWorker(loaded.profile.worker);
       heart.setFavorite(Boolean(loaded.profile.favorite));
       setLastEstabs(loaded.lastEstabs);
     });
   });
-  useEffect(() => {
-    shown.current = true;
-    void onOpen();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const pressHeart = () => {
     if (!worker) return;

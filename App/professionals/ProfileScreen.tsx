@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { ProfileLoading } from './ProfileLoading';
 import { RoleChooser } from './RoleChooser';
 import type { WorkerProfile } from './types';
 import { useFavoriteHeart } from './useFavoriteHeart';
+import { useOnOpen } from './useOnOpen';
 
 /** After Continue, the chooser slides away before the wizard comes up. */
 export const WIZARD_DELAY_MS = 500;
@@ -36,9 +37,8 @@ export function ProfileScreen() {
   const { item, token, index, onPressFavorite, onGoBack, workerIsSuggestion } =
     useRouteParams('ProfileScreen');
   const later = useLeaveSafeTimer();
-  const shown = useRef(true);
   const [worker, setWorker] = useState<WorkerProfile['worker'] | undefined>(undefined);
-  const heart = useFavoriteHeart(shown);
+  const heart = useFavoriteHeart();
   const [blockOpen, setBlockOpen] = useState(false);
   const [blocking, setBlocking] = useState(false);
   const [chooserOpen, setChooserOpen] = useState(false);
@@ -48,22 +48,16 @@ export function ProfileScreen() {
     name: '',
   });
 
-  const onOpen = useEffectEvent(async () => {
+  useOnOpen((open) => {
     // A route opened by name with no professional stays on its spinner.
     const workerPk = item?.worker?.pk;
     if (workerPk === undefined) return;
-    const profile = await getWorker(workerPk, token);
-    if (!shown.current || !profile?.worker) return;
-    heart.setFavorite(Boolean(profile.favorite));
-    setWorker(profile.worker);
+    void getWorker(workerPk, token).then((profile) => {
+      if (!open.current || !profile?.worker) return;
+      heart.setFavorite(Boolean(profile.favorite));
+      setWorker(profile.worker);
+    });
   });
-  useEffect(() => {
-    shown.current = true;
-    void onOpen();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   // The opener sends the change; its answer says whether the server took it.
   const pressHeart = () => {

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import { RoleChooser } from './RoleChooser';
 import { SuggestionRow } from './SuggestionRow';
 import { trackAccessWorkerProfile } from './suggestionsService';
 import type { SuggestionGroup } from './types';
+import { useOnOpen } from './useOnOpen';
 
 /**
  * The day's suggestions as the screen loads them itself: every role of the filters makes a
@@ -47,7 +48,6 @@ export function SuggestionsPro() {
   const params = useRouteParams('SuggestionsPro');
   const token = useAppSelector((state) => state.token);
   const establishment = useAppSelector(selectCurrentUser)?.relation?.establishment;
-  const shown = useRef(true);
 
   const [list, setList] = useState<SuggestedWorker[]>(() => params?.listPro ?? []);
   const [groups, setGroups] = useState<SuggestionGroup[]>(() =>
@@ -65,37 +65,27 @@ export function SuggestionsPro() {
   const [chooserOpen, setChooserOpen] = useState(false);
   const [wizardOpen, setWizardOpen] = useState(false);
 
-  const onOpen = useEffectEvent(() => {
+  const shown = useOnOpen((open) => {
     if (params?.listPro || establishment === undefined) return;
     void loadSuggestions(token, establishment).then((loaded) => {
-      if (!shown.current || !loaded) return;
+      if (!open.current || !loaded) return;
       setList(loaded.list);
       setGroups(loaded.groups);
     });
   });
-  useEffect(() => {
-    shown.current = true;
-    void onOpen();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const appliedGroup = applied >= 0 ? groups[applied] : undefined;
   const rows = appliedGroup ? appliedGroup.pros : list;
 
-  const openProfile = useCallback(
-    async (worker: SuggestedWorker) => {
-      await trackAccessWorkerProfile({ pk: worker.pk, token });
-      if (!shown.current) return;
-      navigationService.navigate('ProfileScreen', {
-        item: { worker: { pk: worker.pk } },
-        token,
-        workerIsSuggestion: true,
-      });
-    },
-    [token],
-  );
+  const openProfile = async (worker: SuggestedWorker) => {
+    await trackAccessWorkerProfile({ pk: worker.pk, token });
+    if (!shown.current) return;
+    navigationService.navigate('ProfileScreen', {
+      item: { worker: { pk: worker.pk } },
+      token,
+      workerIsSuggestion: true,
+    });
+  };
 
   const offerFreelance = useCallback((worker: SuggestedWorker) => {
     setSwiped(worker);

@@ -1,4 +1,4 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useRef, useState } from 'react';
 
 /** Whether a favourite change was taken by the server (the service's 1, or an opener's true). */
 function accepted(answer: unknown): boolean {
@@ -9,7 +9,7 @@ function accepted(answer: unknown): boolean {
  * The heart of a profile: it changes only once the server took the change, and a press made
  * while one is out sends nothing.
  */
-export function useFavoriteHeart(shown: RefObject<boolean>) {
+export function useFavoriteHeart() {
   const [favorite, setFavorite] = useState(false);
   const busy = useRef(false);
   const press = async (send: (before: boolean) => Promise<unknown> | unknown) => {
@@ -17,7 +17,7 @@ export function useFavoriteHeart(shown: RefObject<boolean>) {
     busy.current = true;
     const before = favorite;
     try {
-      if (accepted(await send(before)) && shown.current) setFavorite(!before);
+      if (accepted(await send(before))) setFavorite(!before);
     } finally {
       busy.current = false;
     }
