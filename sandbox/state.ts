@@ -162,6 +162,14 @@ export interface PoolMember {
   worker: number;
 }
 
+/** An establishment opened a suggested professional's profile. */
+export interface ProfileAccess {
+  pk: number;
+  establishment: number;
+  worker: number;
+  time: string;
+}
+
 /** A professional an establishment blocked: no longer called in its searches. */
 export interface Block {
   pk: number;
@@ -576,6 +584,7 @@ export interface SandboxState {
   favorites: Favorite[];
   pool: PoolMember[];
   blacklists: Block[];
+  profileAccesses: ProfileAccess[];
   roles: Role[];
   jobsSettings: JobsSettings;
   languages: Reason[];

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { PrivacyScreen, TermsScreen } from '@/components';
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
@@ -6,7 +7,6 @@ import { AddressListScreen } from './AddressListScreen';
 import { JobApprovalScreen } from './JobApprovalScreen';
 import { LegalIndexScreen } from './LegalIndexScreen';
 import { NotificationScreen } from './NotificationScreen';
-import { ProfileAddressScreen } from './ProfileAddressScreen';
 import { ProfileCategoryScreen } from './ProfileCategoryScreen';
 import { ProfileCodeScreen } from './ProfileCodeScreen';
 import { ProfileEmailScreen } from './ProfileEmailScreen';
@@ -91,7 +91,10 @@ export const settingsStackSpec: NavigatorSpec = {
       component: ProfileCodeScreen,
       header: { title: 'settings:title_7' },
     },
-    { name: 'ProfileAddressScreen', component: ProfileAddressScreen },
+    {
+      name: 'ProfileAddressScreen',
+      getComponent: () => require('./ProfileAddressScreen').ProfileAddressScreen,
+    },
     {
       name: 'AddressListScreen',
       component: AddressListScreen,

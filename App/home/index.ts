@@ -72,6 +72,7 @@ export {
 } from './pictures';
 export type { PictureProps, WhatsAppProps } from './pictures';
 export { QRCodeScreen } from './QRCodeScreen';
+export { groupSuggestions } from './suggestionGroups';
 export { RecurrenceCalendar } from './RecurrenceCalendar';
 export type { RecurrenceCalendarProps } from './RecurrenceCalendar';
 export { dayFromKey, dayKey, DEFAULT_RECURRENCE } from './recurrenceRules';

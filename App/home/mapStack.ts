@@ -9,6 +9,7 @@ import {
   OfferListScreen,
   SearchScreen,
 } from '@/jobs';
+import { AgendaProfileScreen, ProfileScreen, SuggestionsPro } from '@/professionals';
 
 import { BookingKindTag } from './BookingKindTag';
 import { InterviewRequestRoute } from './InterviewRequestRoute';
@@ -33,7 +34,8 @@ export const mapStackSpec: NavigatorSpec = {
       getComponent: () => SearchScreen,
       header: { title: 'dashboardScreen:search' },
     },
-    { name: 'AgendaProfileScreen', component: placeholderScreen('AgendaProfileScreen') },
+    // The professionals' screens import the wizard of this folder: read when first shown.
+    { name: 'AgendaProfileScreen', getComponent: () => AgendaProfileScreen },
     {
       name: 'JobsToApproveScreen',
       getComponent: () => JobsToApproveScreen,
@@ -45,8 +47,8 @@ export const mapStackSpec: NavigatorSpec = {
       header: { title: 'dashboardScreen:approve' },
     },
     { name: 'MainChatScreen', getComponent: () => ChatScreen },
-    { name: 'SuggestionsPro', component: placeholderScreen('SuggestionsPro') },
-    { name: 'ProfileScreen', component: placeholderScreen('ProfileScreen') },
+    { name: 'SuggestionsPro', getComponent: () => SuggestionsPro },
+    { name: 'ProfileScreen', getComponent: () => ProfileScreen },
     {
       name: 'OfferListDashScreen',
       getComponent: () => OfferListScreen,

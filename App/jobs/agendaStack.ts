@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
+import { AgendaProfileScreen } from '@/professionals';
 
 import { AgendaDetailsScreen } from './AgendaDetailsScreen';
 import { AgendaScreen } from './AgendaScreen';
@@ -30,7 +31,8 @@ export const agendaStackSpec: NavigatorSpec = {
       header: { title: 'bookingScreen:detail_text', accessory: BookingNumberTag },
     },
     { name: 'OldAgendaDetailsScreen', component: OldAgendaDetailsScreen },
-    { name: 'AgendaProfileScreen', component: placeholderScreen('AgendaProfileScreen') },
+    // The profile imports this folder's calls: read when first shown.
+    { name: 'AgendaProfileScreen', getComponent: () => AgendaProfileScreen },
     { name: 'RegistrationForm', component: RegistrationForm },
     { name: 'CertificateScreen', component: CertificateScreen },
     { name: 'ChatScreen', component: ChatScreen },

@@ -1,8 +1,9 @@
-import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
 
 import { BlacklistScreen } from './BlacklistScreen';
 import { FavoritesList } from './FavoritesList';
+import { ProfileScreen } from './ProfileScreen';
+import { SuggestionsPro } from './SuggestionsPro';
 
 /** The establishment's pool of professionals. */
 export const favoriteStackSpec: NavigatorSpec = {
@@ -10,7 +11,7 @@ export const favoriteStackSpec: NavigatorSpec = {
   routes: [
     { name: 'FavoritesList', component: FavoritesList },
     { name: 'BlacklistScreen', component: BlacklistScreen },
-    { name: 'ProfileScreen', component: placeholderScreen('ProfileScreen') },
-    { name: 'SuggestionsPro', component: placeholderScreen('SuggestionsPro') },
+    { name: 'ProfileScreen', component: ProfileScreen },
+    { name: 'SuggestionsPro', component: SuggestionsPro },
   ],
 };

@@ -1,3 +1,4 @@
+export { AgendaProfileScreen } from './AgendaProfileScreen';
 export { favoriteStackSpec } from './favoriteStack';
 export {
   addBlacklist,
@@ -10,5 +11,8 @@ export {
   getWorker,
   getWorkerBase,
 } from './favoritesService';
+export { ProfileScreen } from './ProfileScreen';
+export { SuggestionsPro } from './SuggestionsPro';
+export { trackAccessWorkerProfile } from './suggestionsService';
 export type * from './types';
 export { workerPictureUrl } from './workerPicture';

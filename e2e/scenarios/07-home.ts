@@ -49,12 +49,12 @@ const master: Scenario = {
 
     const shortcuts: [string, string][] = [
       ['Controle rápido e fácil dos job', 'agenda-list'],
-      ['Os melhores estão listados aqui', 'placeholder-FavoritesList'],
+      ['Os melhores estão listados aqui', 'pool-list'],
       ['Comodidade e facilidade', 'Saldo na carteira'],
     ];
     for (const [description, shown] of shortcuts) {
       await page.getByText(description, { exact: true }).click();
-      // A placeholder by its test id, a built screen by a text of its own.
+      // A screen by its test id or by a text of its own.
       await page
         .getByTestId(shown)
         .or(page.getByText(shown, { exact: true }).locator('visible=true'))
@@ -86,7 +86,10 @@ const master: Scenario = {
     await page.getByTestId('flow-booking').waitFor({ state: 'detached' });
 
     await page.getByText('Ver mais', { exact: true }).click();
-    await page.getByTestId('placeholder-SuggestionsPro').waitFor({ timeout: 15000 });
+    await page
+      .getByText('Profissionais sugeridos para você hoje:', { exact: true })
+      .locator('visible=true')
+      .waitFor({ timeout: 15000 });
     await close();
   },
 };

@@ -4,23 +4,22 @@ import { expect, signedIn, type Scenario, type ScenarioContext } from '../harnes
 
 const sandboxBase = (ctx: ScenarioContext) => ctx.sandbox.url.replace(/\/$/, '');
 
-const sheet = (page: Page) => page.getByTestId('flow-booking');
+export const sheet = (page: Page) => page.getByTestId('flow-booking');
 
 /** The wizard's night notice lies over the sheet's top; close it when it shows. */
-async function dismissNotice(page: Page) {
+export async function dismissNotice(page: Page) {
   const toast = page.getByTestId('toast-custom');
   if ((await toast.getByText(/Buscas feitas em horários diurnos/).count()) === 0) return;
   await page.waitForTimeout(1200);
   await toast.locator('[aria-label="Fechar"]').click();
 }
 
-const field = (page: Page, name: string) =>
-  sheet(page).getByRole('textbox', { name, exact: true });
+const field = (page: Page, name: string) => sheet(page).getByRole('textbox', { name, exact: true });
 
-const step = (page: Page, title: string) =>
+export const step = (page: Page, title: string) =>
   sheet(page).locator(`[role="tab"][aria-label="${title}"]`).waitFor();
 
-const continueButton = (page: Page) =>
+export const continueButton = (page: Page) =>
   sheet(page).getByText('CONTINUAR', { exact: true }).click();
 
 /** Local days from today; the calendar shows today's month first. */
@@ -36,8 +35,10 @@ function dayAhead(days: number): { key: string; nextMonth: boolean; date: Date }
 }
 
 /** Opens the calendar, picks the days and confirms. */
-async function pickDays(page: Page, ctx: ScenarioContext, shot: string, ...ahead: number[]) {
-  await sheet(page).getByText(/^(Selecionar|Alterar)$/).click();
+export async function pickDays(page: Page, ctx: ScenarioContext, shot: string, ...ahead: number[]) {
+  await sheet(page)
+    .getByText(/^(Selecionar|Alterar)$/)
+    .click();
   await page.getByTestId('recurrence-month').waitFor({ timeout: 15000 });
   let onNextMonth = false;
   for (const days of ahead) {
@@ -53,7 +54,7 @@ async function pickDays(page: Page, ctx: ScenarioContext, shot: string, ...ahead
   await page.getByTestId('recurrence-month').waitFor({ state: 'detached' });
 }
 
-async function typeTime(page: Page, testID: string, text: string) {
+export async function typeTime(page: Page, testID: string, text: string) {
   const field = page.getByTestId(testID);
   await field.fill('');
   await field.pressSequentially(text);
@@ -71,13 +72,13 @@ async function fillJob(page: Page, ctx: ScenarioContext, shots: string, days: nu
   await ctx.screenshot(page, `${shots}-job`);
 }
 
-async function fillDetails(page: Page, ctx: ScenarioContext, shot: string) {
+export async function fillDetails(page: Page, ctx: ScenarioContext, shot: string) {
   await field(page, 'instruções').fill('Chegar 30 minutos antes, com avental.');
   await field(page, 'Ao chegar, procurar por').fill('Marta');
   await ctx.screenshot(page, shot);
 }
 
-async function offer(page: Page, ctx: ScenarioContext, shot: string, amount: string) {
+export async function offer(page: Page, ctx: ScenarioContext, shot: string, amount: string) {
   await field(page, 'Insira um valor').pressSequentially(amount);
   await sheet(page).getByText('Resumo do Pagamento').waitFor();
   await ctx.screenshot(page, shot);
@@ -139,7 +140,9 @@ const openSearch: Scenario = {
     await fillDetails(page, ctx, 'wizard-details');
     await continueButton(page);
 
-    await sheet(page).getByText('Selecione os filtros desejados para refinar a sua busca').waitFor();
+    await sheet(page)
+      .getByText('Selecione os filtros desejados para refinar a sua busca')
+      .waitFor();
     await sheet(page).getByText('Gênero', { exact: true }).click();
     await sheet(page).getByText('Mulher', { exact: true }).click();
     await ctx.screenshot(page, 'wizard-filters');
@@ -182,7 +185,9 @@ const favourites: Scenario = {
     await fillJob(page, ctx, 'wizard-favourites', [2]);
     await continueButton(page);
     await sheet(page).getByText('Selecione os profissionais desejados').waitFor();
-    await sheet(page).getByText(/^Ana Paula/).click();
+    await sheet(page)
+      .getByText(/^Ana Paula/)
+      .click();
     await ctx.screenshot(page, 'wizard-favourites-list');
     await continueButton(page);
     await fillDetails(page, ctx, 'wizard-favourites-details');
@@ -224,7 +229,6 @@ const favourites: Scenario = {
   },
 };
 
-
 const openPush = (page: Page, additionalData: Record<string, unknown>) =>
   page.evaluate((detail) => window.dispatchEvent(new CustomEvent('push:opened', { detail })), {
     notification: { payload: { title: 'Cancelado', additionalData } },
@@ -263,8 +267,12 @@ const cancelledDraft: Scenario = {
     await typeTime(page, 'wizard-interval-end', '14:00');
     await sheet(page).locator('[role="tab"][aria-label="Resumo"]').click();
     await sheet(page).getByText('Toque para editar').waitFor();
-    await sheet(page).getByText(/Instruções:\s*Atender as mesas do salão/).waitFor();
-    await sheet(page).getByText(/Parcial:\s*R\$\s*180,00 x 1 x 1/).waitFor();
+    await sheet(page)
+      .getByText(/Instruções:\s*Atender as mesas do salão/)
+      .waitFor();
+    await sheet(page)
+      .getByText(/Parcial:\s*R\$\s*180,00 x 1 x 1/)
+      .waitFor();
 
     // The place picker's footer closes the wizard and opens the address list with its state.
     await sheet(page).locator('[role="tab"][aria-label="Job"]').click();

@@ -4,11 +4,9 @@ import { expect, openByName, signedIn, type Scenario } from '../harness';
 
 const sheet = (page: Page) => page.getByTestId('interview-wizard');
 
-const field = (page: Page, name: string) =>
-  sheet(page).getByRole('textbox', { name, exact: true });
+const field = (page: Page, name: string) => sheet(page).getByRole('textbox', { name, exact: true });
 
-const continueButton = (page: Page) =>
-  sheet(page).getByText('CONTINUAR', { exact: true }).click();
+const continueButton = (page: Page) => sheet(page).getByText('CONTINUAR', { exact: true }).click();
 
 /** Waits for a question and for its fade-in to end. */
 async function question(page: Page, text: string) {
@@ -47,7 +45,9 @@ const interviewRequest: Scenario = {
     // The fee is agreed to before the process is set up.
     const intro = page.getByTestId('interview-intro');
     await intro.waitFor();
-    await intro.getByText('de Taxa de Sucesso sobre o salário ofertado', { exact: false }).waitFor();
+    await intro
+      .getByText('de Taxa de Sucesso sobre o salário ofertado', { exact: false })
+      .waitFor();
     await page.waitForTimeout(600);
     await ctx.screenshot(page, 'interview-intro');
     const create = intro.getByRole('button', { name: 'CRIAR PROCESSO SELETIVO' });

@@ -94,9 +94,9 @@ const searches: Scenario = {
       await page.waitForFunction(
         (count) =>
           !document.body.innerText.includes('CARREGAR MAIS') ||
-          performance.getEntriesByType('resource').filter((entry) =>
-            entry.name.includes(`jobs_done_search?page=${count}`),
-          ).length > 0,
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.includes(`jobs_done_search?page=${count}`)).length > 0,
         loaded,
       );
       await settled(page);

@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect, signedIn, type Scenario } from '../harness';
-
-/** The text of the screen in view (screens left behind keep theirs, hidden). */
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
+import { expect, signedIn, visible, type Scenario } from '../harness';
 
 /** A text of the slide-up list or modal on top. */
 const onTop = (page: Page, text: string) =>

@@ -7,6 +7,7 @@ import {
   masterToken,
   openByName,
   signedIn,
+  visible,
   type Scenario,
   type ScenarioContext,
 } from '../harness';
@@ -22,13 +23,6 @@ const ACTIONS = [
   'CANCELAR',
   'INICIAR TRABALHO',
 ];
-
-/** The text of the screen in view (screens left behind keep theirs, hidden). */
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
 
 /** The sheets fade in: wait for the end before a screenshot. */
 const settled = (page: Page) => page.waitForTimeout(500);

@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { expect, signedIn, type Scenario } from '../harness';
+import { expect, signedIn, visible, type Scenario } from '../harness';
 
 const INVITATION = /^Avalie como foi trabalhar com:/;
 const OPTIONS = ['Pontualidade', 'Apresentação pessoal', 'Simpatia', 'Qualidade do trabalho'];
-
-/** The text of what is in view (the home stays behind the modal). */
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
 
 const star = (page: Page, option: string, stars: number) =>
   page.getByLabel(`${option}: ${stars} ${stars === 1 ? 'estrela' : 'estrelas'}`, { exact: true });

@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect, signedIn, type Scenario, type ScenarioContext } from '../harness';
-
-/** The text of the screen in view (screens left behind keep theirs, hidden). */
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
+import { expect, signedIn, visible, type Scenario, type ScenarioContext } from '../harness';
 
 const openMenu = (page: Page) => page.locator('[aria-label="Abrir menu"]:visible').first().click();
 

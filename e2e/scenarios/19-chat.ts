@@ -8,16 +8,10 @@ import {
   masterToken,
   openByName,
   signedIn,
+  visible,
   type Scenario,
   type ScenarioContext,
 } from '../harness';
-
-/** The text of the screen in view (screens left behind keep theirs, hidden). */
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
 
 /** The professional writes to the room from the sandbox, as the professional's app would. */
 async function professionalWrites(ctx: ScenarioContext, room: string, message: string) {

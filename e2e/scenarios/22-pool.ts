@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { expect, homeShown, signedIn, type Scenario, type ScenarioContext } from '../harness';
-
-/** The text of the screen in view (screens left behind keep theirs, hidden). */
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
+import {
+  expect,
+  homeShown,
+  signedIn,
+  visible,
+  type Scenario,
+  type ScenarioContext,
+} from '../harness';
 
 const byLabel = (page: Page, label: string) =>
   page.locator(`[aria-label="${label}"]:visible`).first();

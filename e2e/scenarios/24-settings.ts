@@ -10,16 +10,10 @@ import {
   homeShown,
   openByName,
   signedIn,
+  visible,
   type Scenario,
   type ScenarioContext,
 } from '../harness';
-
-/** The text of the screen in view (screens left behind keep theirs, hidden). */
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
 
 const openMenu = (page: Page) => page.locator('[aria-label="Abrir menu"]:visible').first().click();
 

@@ -5,16 +5,10 @@ import {
   homeShown,
   openByName,
   signedIn,
+  visible,
   type Scenario,
   type ScenarioContext,
 } from '../harness';
-
-/** The text of the screen in view (screens left behind keep theirs, hidden). */
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
 
 /** A text of the slide-up list, sheet or dialog on top. */
 const onTop = (page: Page, text: string) =>

@@ -5,6 +5,7 @@ import {
   homeShown,
   openByName,
   signedIn,
+  visible,
   type Scenario,
   type ScenarioContext,
 } from '../harness';
@@ -14,9 +15,6 @@ const AUGUSTA = { lat: -23.5566, lng: -46.6617 };
 const TOO_FAR = 'Você moveu para um local muito longe do endereço informado';
 
 const list = (page: Page) => page.getByTestId('address-list');
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
-
 /** Drags the map by dx, dy pixels from its middle. */
 async function dragMap(page: Page, dx: number, dy: number) {
   const box = await page.getByTestId('address-map').boundingBox();

@@ -17,6 +17,7 @@ import { offersRoutes } from './offers';
 import { pagesRoutes } from './pages';
 import { placesRoutes } from './places';
 import { professionalsRoutes } from './professionals';
+import { profilesRoutes } from './profiles';
 import { registrationRoutes } from './registration';
 import { sharedRoutes } from './shared';
 import { subAccountsRoutes } from './subaccounts';
@@ -35,6 +36,7 @@ export const ROUTE_AREAS: RouteArea[] = [
   alertsRoutes,
   jobsRoutes,
   professionalsRoutes,
+  profilesRoutes,
   couponsRoutes,
   walletRoutes,
   billingRoutes,

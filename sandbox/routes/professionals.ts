@@ -60,9 +60,10 @@ function profileAnswer(ctx: SandboxContext, worker: Worker, favorite: boolean) {
       pk: worker.pk,
       rating: worker.rating.toFixed(2),
       languages: (profile?.languages ?? ['Inglês']).map((name) => ({ name })),
-      clothing_size: profile?.clothing_size ?? 'M',
-      jobsdone: profile?.jobsdone ?? (worker.pk % 40) + 3,
-      vorlane_time: profile?.vorlane_time ?? `${(worker.pk % 24) + 1} meses`,
+      // A seeded profile's null is a value of its own: not counted yet.
+      clothing_size: profile ? profile.clothing_size : 'M',
+      jobsdone: profile ? profile.jobsdone : (worker.pk % 40) + 3,
+      vorlane_time: profile ? profile.vorlane_time : `${(worker.pk % 24) + 1} meses`,
       courses: profile?.courses ?? ['Atendimento ao cliente'],
       about: profile?.about ?? `Trabalho como ${worker.roles.join(' e ').toLowerCase()}.`,
       photos: (profile?.photos ?? []).map((image) => ({ image })),

@@ -19,6 +19,7 @@ import {
 import { seedNotices } from './notices';
 import { seedBookedJobs, seedChatMessages, seedChats, seedOffers } from './offers';
 import { seedBlacklists, seedPool, seedPoolWorkers } from './pool';
+import { withProfiles } from './profiles';
 import { seedFollowUpReasons } from './reasons';
 import { seedDepartments, seedPlaces } from './registration';
 import { seedRelations } from './relations';
@@ -54,7 +55,7 @@ export function createSeedState(now: Date): SandboxState {
     const main = place?.find((entry) => entry.default) ?? place?.[0];
     item.detail.address ??= main ? { pk: main.pk } : null;
   }
-  const workers = [...seedWorkers(), ...seedPoolWorkers()];
+  const workers = withProfiles([...seedWorkers(), ...seedPoolWorkers()]);
   const state: SandboxState = {
     accounts: seedAccounts(),
     establishments,
@@ -67,6 +68,7 @@ export function createSeedState(now: Date): SandboxState {
     favorites: seedFavorites(),
     pool: seedPool(workers),
     blacklists: seedBlacklists(),
+    profileAccesses: [],
     roles: seedRoles(),
     jobsSettings: seedJobsSettings(),
     languages: seedLanguages(),

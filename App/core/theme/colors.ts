@@ -30,6 +30,10 @@ export const colors = {
   darkGray: '#212121',
   whatsApp: '#64B161',
   checkGreen: '#3ef980',
+  /** Where the profile's "about" band starts, fading to black. */
+  slate: '#394B56',
+  /** A middling rating of the suggestions. */
+  gold: '#ECC561',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -9,7 +9,7 @@ describe('theme', () => {
     expect(theme.colors.darkBlue).toBe('#000');
     expect(theme.colors.black).toBe('#2C3033');
     expect(colors.lightGray).toBe(colors.newSilver);
-    expect(Object.keys(colors)).toHaveLength(29);
+    expect(Object.keys(colors)).toHaveLength(31);
   });
 
   it('gives only colours the toolkit accepts, in their exact form', () => {

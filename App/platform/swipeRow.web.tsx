@@ -1,0 +1,40 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/theme';
+
+import type { SwipeRowProps } from './swipeRowTypes';
+
+export type { SwipeRowProps } from './swipeRowTypes';
+
+/**
+ * In a browser a row is rarely swiped: a button at its end shows the same actions beside it,
+ * and hides them again. Tests use this variant too.
+ */
+export function SwipeRow({ children, actions }: SwipeRowProps) {
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  return (
+    <View style={styles.row}>
+      <View style={styles.content}>{children}</View>
+      {open ? <View style={styles.actions}>{actions(close)}</View> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={open ? 'Ocultar ações' : 'Mostrar ações'}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((value) => !value)}
+        style={styles.toggle}
+      >
+        <Feather name={open ? 'chevron-right' : 'more-vertical'} size={20} color={colors.gray} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: colors.white },
+  content: { flex: 1 },
+  actions: { flexDirection: 'row' },
+  toggle: { width: 36, alignItems: 'center', justifyContent: 'center' },
+});

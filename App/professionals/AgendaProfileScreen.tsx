@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useRouteParams } from '@/core/navigation';
+import { useAppSelector } from '@/core/store';
+import { colors } from '@/core/theme';
+import type { AuthToken } from '@/core/types';
+import { getLastEstabs, type LastEstablishment } from '@/jobs';
+
+import { FavoriteHeart } from './FavoriteHeart';
+import { addFavorite, deleteFavorite, getWorker } from './favoritesService';
+import { LastEstablishmentsModal } from './LastEstablishmentsModal';
+import { ProfileBody } from './ProfileBody';
+import { ProfileLoading } from './ProfileLoading';
+import type { WorkerProfile } from './types';
+import { useFavoriteHeart } from './useFavoriteHeart';
+import { useOnOpen } from './useOnOpen';
+
+/**
+ * Where the professional worked last, then the profile: it shows once both have answered
+ * (a failed first answer only leaves the list empty).
+ */
+async function loadProfile(
+  workerPk: number,
+  token: AuthToken,
+  stillShown: () => boolean,
+): Promise<{ profile: WorkerProfile; lastEstabs: LastEstablishment[] } | undefined> {
+  const last = await getLastEstabs(workerPk, token);
+  if (!stillShown()) return undefined;
+  const profile = await getWorker(workerPk, token);
+  if (!profile?.worker) return undefined;
+  return { profile, lastEstabs: last && Array.isArray(last.results) ? last.results : [] };
+}
+
+/** A booked professional's profile: the heart, and where they worked last. */
+export function AgendaProfileScreen() {
+  const navigation = useNavigation();
+  const { item } = useRouteParams('AgendaProfileScreen');
+  const token = useAppSelector((state) => state.token);
+  const [worker, setWorker] = useState<WorkerProfile['worker'] | undefined>(undefined);
+  const heart = useFavoriteHeart();
+  const [lastEstabs, setLastEstabs] = useState<LastEstablishment[]>([]);
+  const [lastOpen, setLastOpen] = useState(false);
+
+  useOnOpen((open) => {
+    const workerPk = item?.worker?.pk;
+    if (workerPk === undefined) return;
+    void loadProfile(workerPk, token, () => open.current).then((loaded) => {
+      if (!open.current || !loaded) return;
+      setWorker(loaded.profile.worker);
+      heart.setFavorite(Boolean(loaded.profile.favorite));
+      setLastEstabs(loaded.lastEstabs);
+    });
+  });
+
+  const pressHeart = () => {
+    if (!worker) return;
+    void heart.press((before) =>
+      before ? deleteFavorite(worker.pk, token) : addFavorite(worker.pk, token),
+    );
+  };
+
+  if (!worker) return <ProfileLoading />;
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: colors.white }} edges={['top']}>
+      <ProfileBody
+        worker={worker}
+        navigation={navigation}
+        listsCourses={false}
+        onPressJobsDone={() => setLastOpen(true)}
+        headerRight={<FavoriteHeart favorite={heart.favorite} onPress={pressHeart} />}
+      />
+      {lastOpen ? (
+        <LastEstablishmentsModal establishments={lastEstabs} onClose={() => setLastOpen(false)} />
+      ) : null}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,51 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, IconVorlane, translucent } from '@/core/theme';
+
+export interface ExplanationModalProps {
+  title: string;
+  body: string;
+  onPress: () => void;
+}
+
+/** A card over the profile that explains one of its marks, closed by its only button. */
+export function ExplanationModal({ title, body, onPress }: ExplanationModalProps) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onPress}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <View style={styles.titleRow}>
+            <IconVorlane name="check" size={28} color={colors.darkBlue} />
+            <Text style={styles.title}>{title}</Text>
+          </View>
+          <Text style={styles.body}>{body}</Text>
+          <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+            <Text style={styles.buttonText}>ENTENDI</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: translucent(colors.darkBlue, 0.5),
+    justifyContent: 'center',
+    padding: 30,
+  },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  title: { fontFamily: fonts.SemiBold, fontSize: 18, color: colors.black, marginLeft: 8, flex: 1 },
+  body: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black, lineHeight: 20 },
+  button: {
+    alignSelf: 'center',
+    marginTop: 20,
+    backgroundColor: colors.darkBlue,
+    borderRadius: 25,
+    paddingHorizontal: 40,
+    paddingVertical: 12,
+  },
+  buttonText: { fontFamily: fonts.Bold, fontSize: 14, color: colors.white },
+});

@@ -1,0 +1,76 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image } from 'expo-image';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, translucent } from '@/core/theme';
+import { useTranslation } from '@/i18n';
+import type { LastEstablishment } from '@/jobs';
+
+export interface LastEstablishmentsModalProps {
+  establishments: LastEstablishment[];
+  onClose: () => void;
+}
+
+/** The establishments a professional worked for last, over the profile. */
+export function LastEstablishmentsModal({ establishments, onClose }: LastEstablishmentsModalProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>{t('favorites:estab_job_done_text')}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              hitSlop={8}
+              onPress={onClose}
+              style={styles.close}
+            >
+              <Feather name="x" size={14} color={colors.white} />
+            </Pressable>
+          </View>
+          <ScrollView style={styles.list}>
+            {establishments.map((place, index) => (
+              <View key={`${index}-${place.trading_name}`} style={styles.row}>
+                <Image
+                  source={{ uri: place.image }}
+                  cachePolicy="memory-disk"
+                  style={styles.logo}
+                />
+                <Text style={styles.name}>{place.trading_name}</Text>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const LOGO = 40;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: translucent(colors.darkBlue, 0.5),
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 20, maxHeight: '80%' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black, flex: 1 },
+  close: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 12,
+  },
+  list: { marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2, backgroundColor: colors.lightGray },
+  name: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black, marginLeft: 12, flex: 1 },
+});

@@ -1,0 +1,97 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, fonts, translucent } from '@/core/theme';
+
+/** How far down a drag must go to close the viewer. */
+export const SWIPE_DOWN_CLOSE = 80;
+
+export interface PhotoViewerProps {
+  /** Full addresses, in order. */
+  photos: string[];
+  startAt?: number;
+  /** "2 / 5" above the photos. */
+  showsPage?: boolean;
+  onClose: () => void;
+}
+
+/** Photos one at a time over the screen, paged sideways; the cross or a drag down closes it. */
+export function PhotoViewer({ photos, startAt = 0, showsPage = false, onClose }: PhotoViewerProps) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [page, setPage] = useState(startAt);
+  const [panResponder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy > SWIPE_DOWN_CLOSE) onClose();
+      },
+    }),
+  );
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop} testID="photo-viewer" {...panResponder.panHandlers}>
+        <FlatList
+          data={photos}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={Math.min(startAt, Math.max(photos.length - 1, 0))}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          keyExtractor={(uri, index) => `${index}-${uri}`}
+          onMomentumScrollEnd={onScrollEnd}
+          renderItem={({ item }) => (
+            <View style={{ width, height }}>
+              <Image source={{ uri: item }} contentFit="contain" style={styles.photo} />
+            </View>
+          )}
+        />
+        {showsPage && photos.length > 0 ? (
+          <Text style={[styles.page, { top: insets.top + 20 }]}>
+            {page + 1} / {photos.length}
+          </Text>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fechar fotos"
+          hitSlop={10}
+          onPress={onClose}
+          style={[styles.close, { top: insets.top + 16 }]}
+        >
+          <Feather name="x" size={30} color={colors.white} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: translucent(colors.darkBlue, 0.75) },
+  photo: { flex: 1 },
+  page: {
+    position: 'absolute',
+    alignSelf: 'center',
+    fontFamily: fonts.SemiBold,
+    fontSize: 14,
+    color: colors.white,
+  },
+  close: { position: 'absolute', right: 16 },
+});

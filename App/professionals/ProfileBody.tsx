@@ -1,0 +1,342 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactNode } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { ScreenHeader, type HeaderNavigation } from '@/components';
+import { colors, fonts } from '@/core/theme';
+import { getCapitalizeName } from '@/core/utils';
+import { useTranslation } from '@/i18n';
+
+import { PhotoViewer } from './PhotoViewer';
+import { QualifiedModal } from './QualifiedModal';
+import type { WorkerProfile } from './types';
+import { VerifiedModal } from './VerifiedModal';
+import { workerPictureUrl } from './workerPicture';
+
+type ProfileWorker = WorkerProfile['worker'];
+
+export const BAND_HEIGHT = 170;
+
+/** A counter's figure: "-" for none, 0 as "0". */
+export function counterText(value: number | string | null | undefined): string {
+  return value === null || value === undefined ? '-' : String(value);
+}
+
+/** The rating as the server sent it; not yet rated counts as the best. */
+export function ratingText(rating: number | string | null | undefined): string {
+  return rating === null || rating === undefined ? '5.00' : String(rating);
+}
+
+export function clothingText(size: string | null | undefined, notGiven: string): string {
+  return size ? size.toUpperCase() : notGiven;
+}
+
+export interface ProfileBodyProps {
+  worker: ProfileWorker;
+  navigation: HeaderNavigation;
+  /** The controls at the right of the band (heart, block). */
+  headerRight?: ReactNode;
+  /** Lists the course texts under their heading (the heading and its "?" show either way). */
+  listsCourses: boolean;
+  /** Makes the first counter a button. */
+  onPressJobsDone?: () => void;
+  /** Room kept free at the bottom for a bar drawn over the content. */
+  bottomSpace?: number;
+}
+
+/** A professional's public profile: the part both profile routes draw alike. */
+export function ProfileBody({
+  worker,
+  navigation,
+  headerRight,
+  listsCourses,
+  onPressJobsDone,
+  bottomSpace = 24,
+}: ProfileBodyProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const [zoom, setZoom] = useState(false);
+  const [carouselAt, setCarouselAt] = useState<number | null>(null);
+  const [verified, setVerified] = useState(false);
+  const [qualified, setQualified] = useState(false);
+
+  const user = worker.user;
+  const city = user?.address?.neighb?.city;
+  const avatarSide = width / 3;
+  const avatar = workerPictureUrl(user?.picture);
+  const photos = (worker.photos ?? []).map((photo) => workerPictureUrl(photo.image));
+  const cardWidth = (width * 5) / 6;
+  const roles = (user?.roles ?? []).map((link) => link.role?.name ?? '').join(', ');
+  const languages = (worker.languages ?? []).map((language) => language.name).join(', ');
+  const courses = worker.courses ?? [];
+  const compliments = worker.compliments ?? [];
+
+  const jobsDone = (
+    <>
+      <Text style={styles.counter}>{counterText(worker.jobsdone)}</Text>
+      <Text style={styles.counterCaption}>{t('favorites:jobs_done_text')}</Text>
+    </>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={{ paddingBottom: bottomSpace }}>
+        <ImageBackground
+          source={require('@/assets/imgs/wallpaper_profile.png')}
+          resizeMode="cover"
+          style={styles.band}
+        >
+          <View style={styles.bandRow}>
+            <View style={styles.back}>
+              <ScreenHeader
+                navigation={navigation}
+                bgColor="transparent"
+                accentColor={colors.darkBlue}
+              />
+            </View>
+            <View style={styles.actions}>{headerRight}</View>
+          </View>
+        </ImageBackground>
+        <Pressable
+          accessibilityRole="imagebutton"
+          accessibilityLabel="Ampliar foto"
+          onPress={() => setZoom(true)}
+          style={[
+            styles.avatarFrame,
+            {
+              width: avatarSide,
+              height: avatarSide,
+              borderRadius: avatarSide / 2,
+              marginTop: -avatarSide / 2,
+            },
+          ]}
+        >
+          <Image
+            source={avatar ? { uri: avatar } : require('@/assets/imgs/anon-pic.png')}
+            cachePolicy="memory-disk"
+            style={styles.avatar}
+            accessibilityIgnoresInvertColors
+          />
+        </Pressable>
+
+        <View style={styles.body}>
+          <Text style={styles.name}>{getCapitalizeName(user?.first_name ?? '')}</Text>
+          <View style={styles.centredRow}>
+            <Text style={styles.line}>
+              {city?.name ?? ''}/{city?.state?.uf ?? ''} | {ratingText(worker.rating)}{' '}
+            </Text>
+            <Feather name="star" size={14} color={colors.orange} />
+          </View>
+          <Text style={[styles.line, styles.centred]}>
+            {t('favorites:speak_text')} {languages}
+          </Text>
+          <View style={styles.centredRow}>
+            <Feather name="check-circle" size={16} color={colors.green} />
+            <Text style={styles.verified}>{t('favorites:prof_verificed_text')}</Text>
+            <Help label="Sobre a verificação" onPress={() => setVerified(true)} />
+          </View>
+          <Text style={[styles.line, styles.centred]}>
+            {t('favorites:clothing_text')}{' '}
+            {clothingText(worker.clothing_size, t('favorites:bad_clothing_text'))}
+          </Text>
+
+          <View style={styles.counters}>
+            {onPressJobsDone ? (
+              <Pressable accessibilityRole="button" onPress={onPressJobsDone} style={styles.half}>
+                {jobsDone}
+              </Pressable>
+            ) : (
+              <View style={styles.half}>{jobsDone}</View>
+            )}
+            <View style={styles.divider} />
+            <View style={styles.half}>
+              <Text style={styles.counter}>{counterText(worker.vorlane_time)}</Text>
+              <Text style={styles.counterCaption}>{t('favorites:time_vorlane_text')}</Text>
+            </View>
+          </View>
+
+          <Text style={styles.heading}>{t('favorites:funct_job_text')}</Text>
+          <Text style={styles.text}>{roles}</Text>
+
+          {courses.length > 0 ? (
+            <>
+              <View style={styles.headingRow}>
+                <Text style={[styles.heading, styles.headingInRow]}>
+                  {t('favorites:courses_text')}
+                </Text>
+                <Help label="Sobre as qualificações" onPress={() => setQualified(true)} />
+              </View>
+              {listsCourses
+                ? courses.map((course, index) => (
+                    <Text key={`${index}-${course}`} style={styles.text}>
+                      {course}
+                    </Text>
+                  ))
+                : null}
+            </>
+          ) : null}
+        </View>
+
+        {worker.about ? (
+          <LinearGradient
+            colors={[colors.slate, colors.darkBlue]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.about}
+          >
+            <Text style={styles.aboutHeading}>{t('favorites:more_me_text')}</Text>
+            <Text style={styles.aboutText}>{worker.about}</Text>
+          </LinearGradient>
+        ) : null}
+
+        {photos.length > 0 ? (
+          <>
+            <Text style={[styles.heading, styles.sectionHeading]}>{t('favorites:photo_text')}</Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {photos.map((uri, index) => (
+                <Pressable
+                  key={`${index}-${uri}`}
+                  accessibilityRole="imagebutton"
+                  accessibilityLabel={`Foto ${index + 1}`}
+                  onPress={() => setCarouselAt(index)}
+                >
+                  <Image
+                    source={{ uri }}
+                    cachePolicy="memory-disk"
+                    style={{ width: width / 3, height: width / 3.5 }}
+                  />
+                </Pressable>
+              ))}
+            </ScrollView>
+          </>
+        ) : null}
+
+        {compliments.length > 0 ? (
+          <>
+            <Text style={[styles.heading, styles.sectionHeading]}>
+              {t('favorites:last_praise_text')}
+            </Text>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              snapToInterval={cardWidth + 12}
+              decelerationRate="fast"
+              style={{ width }}
+              contentContainerStyle={styles.compliments}
+            >
+              {compliments.map((compliment, index) => (
+                <View key={index} style={[styles.compliment, { width: cardWidth }]}>
+                  <Text style={styles.complimentText}>&quot;{compliment.text}&quot;</Text>
+                </View>
+              ))}
+            </ScrollView>
+          </>
+        ) : null}
+      </ScrollView>
+
+      {zoom ? <PhotoViewer photos={avatar ? [avatar] : []} onClose={() => setZoom(false)} /> : null}
+      {carouselAt !== null ? (
+        <PhotoViewer
+          photos={photos}
+          startAt={carouselAt}
+          showsPage
+          onClose={() => setCarouselAt(null)}
+        />
+      ) : null}
+      {verified ? <VerifiedModal onPress={() => setVerified(false)} /> : null}
+      {qualified ? <QualifiedModal onPress={() => setQualified(false)} /> : null}
+    </View>
+  );
+}
+
+function Help({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.help}
+    >
+      <Feather name="help-circle" size={16} color={colors.gray} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  band: { height: BAND_HEIGHT, width: '100%' },
+  bandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  back: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, gap: 16 },
+  avatarFrame: {
+    alignSelf: 'center',
+    borderWidth: 4,
+    borderColor: colors.white,
+    backgroundColor: colors.lightGray,
+    overflow: 'hidden',
+    shadowColor: colors.darkBlue,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  avatar: { width: '100%', height: '100%' },
+  body: { paddingHorizontal: 20, paddingTop: 12 },
+  name: {
+    fontFamily: fonts.Bold,
+    fontSize: 22,
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+  centred: { textAlign: 'center' },
+  centredRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 6,
+  },
+  line: { fontFamily: fonts.Regular, fontSize: 14, color: colors.gray, marginBottom: 6 },
+  verified: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.green, marginLeft: 6 },
+  help: { marginLeft: 6 },
+  counters: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 16,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: colors.gray100,
+  },
+  half: { flex: 1, alignItems: 'center' },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.lightGray },
+  counter: { fontFamily: fonts.Bold, fontSize: 20, color: colors.black },
+  counterCaption: { fontFamily: fonts.Regular, fontSize: 12, color: colors.gray, marginTop: 2 },
+  heading: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black, marginBottom: 6 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 6 },
+  headingInRow: { marginBottom: 0 },
+  sectionHeading: { paddingHorizontal: 20, marginTop: 20 },
+  text: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black, marginBottom: 4 },
+  about: { marginTop: 20, paddingHorizontal: 20, paddingVertical: 24 },
+  aboutHeading: { fontFamily: fonts.SemiBold, fontSize: 18, color: colors.white },
+  aboutText: { fontFamily: fonts.Regular, fontSize: 22, color: colors.white, marginTop: 8 },
+  compliments: { paddingHorizontal: 20, gap: 12 },
+  compliment: {
+    borderRadius: 10,
+    backgroundColor: colors.ice,
+    padding: 16,
+    minHeight: 90,
+    justifyContent: 'center',
+  },
+  complimentText: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black },
+});

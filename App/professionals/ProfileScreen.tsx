@@ -1,0 +1,202 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { InformationModal } from '@/components';
+import { useRouteParams } from '@/core/navigation';
+import { colors, fonts } from '@/core/theme';
+import { getCapitalizeName } from '@/core/utils';
+import { useTranslation } from '@/i18n';
+import { useLeaveSafeTimer } from '@/payment';
+
+import { FavoriteHeart } from './FavoriteHeart';
+import { addBlacklist, getWorker } from './favoritesService';
+import { OfferWizard } from './OfferWizard';
+import { ProfileBody } from './ProfileBody';
+import { ProfileLoading } from './ProfileLoading';
+import { RoleChooser } from './RoleChooser';
+import type { WorkerProfile } from './types';
+import { useFavoriteHeart } from './useFavoriteHeart';
+import { useOnOpen } from './useOnOpen';
+
+/** After Continue, the chooser slides away before the wizard comes up. */
+export const WIZARD_DELAY_MS = 500;
+/** After a block, the success or failure message is seen before the screen leaves. */
+export const BLOCK_LEAVE_MS = 1000;
+
+const BAR_HEIGHT = 56;
+
+/** A professional's profile from the pool or the suggestions: block, offer a job, favourite. */
+export function ProfileScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { item, token, index, onPressFavorite, onGoBack, workerIsSuggestion } =
+    useRouteParams('ProfileScreen');
+  const later = useLeaveSafeTimer();
+  const [worker, setWorker] = useState<WorkerProfile['worker'] | undefined>(undefined);
+  const heart = useFavoriteHeart();
+  const [blockOpen, setBlockOpen] = useState(false);
+  const [blocking, setBlocking] = useState(false);
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const [wizardOpen, setWizardOpen] = useState(false);
+  const [role, setRole] = useState<{ index: number | null; name: string }>({
+    index: null,
+    name: '',
+  });
+
+  useOnOpen((open) => {
+    // A route opened by name with no professional stays on its spinner.
+    const workerPk = item?.worker?.pk;
+    if (workerPk === undefined) return;
+    void getWorker(workerPk, token).then((profile) => {
+      if (!open.current || !profile?.worker) return;
+      heart.setFavorite(Boolean(profile.favorite));
+      setWorker(profile.worker);
+    });
+  });
+
+  // The opener sends the change; its answer says whether the server took it.
+  const pressHeart = () => {
+    if (!worker || !onPressFavorite) return;
+    void heart.press((before) => onPressFavorite(index ?? 0, { worker, favorite: before }));
+  };
+
+  const block = async () => {
+    if (!worker || blocking) return;
+    setBlockOpen(false);
+    setBlocking(true);
+    await addBlacklist(worker.pk, token);
+    later(() => {
+      onGoBack?.();
+      navigation.goBack();
+    }, BLOCK_LEAVE_MS);
+  };
+
+  const onContinue = () => {
+    if (!role.name) return;
+    setChooserOpen(false);
+    later(() => setWizardOpen(true), WIZARD_DELAY_MS);
+  };
+
+  const bar = (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        if (worker) setChooserOpen(true);
+      }}
+      style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+    >
+      <Text style={styles.barText}>{t('common:send_offer_text')}</Text>
+    </Pressable>
+  );
+
+  if (!worker) return <ProfileLoading>{bar}</ProfileLoading>;
+  const name = getCapitalizeName(worker.user?.first_name ?? '');
+  const roles = (worker.user?.roles ?? []).map((link) => link.role?.name ?? '');
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <ProfileBody
+        worker={worker}
+        navigation={navigation}
+        listsCourses
+        bottomSpace={BAR_HEIGHT + insets.bottom + 24}
+        headerRight={
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Bloquear profissional"
+              hitSlop={8}
+              onPress={() => setBlockOpen(true)}
+            >
+              <MaterialCommunityIcons name="cancel" size={30} color={colors.red} />
+            </Pressable>
+            {onPressFavorite ? (
+              <FavoriteHeart favorite={heart.favorite} onPress={pressHeart} />
+            ) : null}
+          </>
+        }
+      />
+      {bar}
+
+      {blockOpen ? (
+        <InformationModal
+          title={t('favorites:block_pro_text')}
+          onPressClose={() => setBlockOpen(false)}
+          closeModal={() => setBlockOpen(false)}
+          bodyView={
+            <View style={styles.sheetBody}>
+              <Text style={styles.question}>{t('favorites:message_block', { value: name })}</Text>
+              <View style={styles.answers}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => setBlockOpen(false)}
+                  style={[styles.answer, { width: width / 2 - 30 }]}
+                >
+                  <Text style={styles.no}>{t('common:not_text').toUpperCase()}</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: blocking }}
+                  disabled={blocking}
+                  onPress={() => void block()}
+                  style={[styles.answer, { width: width / 2 - 30 }]}
+                >
+                  <Text style={styles.yes}>{t('common:yes_text').toUpperCase()}</Text>
+                </Pressable>
+              </View>
+            </View>
+          }
+        />
+      ) : null}
+
+      {chooserOpen ? (
+        <RoleChooser
+          roles={roles}
+          selected={role.index}
+          onSelect={(at) => setRole({ index: at, name: roles[at] ?? '' })}
+          onContinue={onContinue}
+          onClose={() => setChooserOpen(false)}
+        />
+      ) : null}
+
+      {wizardOpen ? (
+        <OfferWizard
+          workerPk={worker.pk}
+          workerUser={worker.user}
+          role={role.name}
+          workerIsSuggestion={Boolean(workerIsSuggestion)}
+          onClose={() => {
+            setWizardOpen(false);
+            setChooserOpen(false);
+          }}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The sheet centres its content: these take its whole width.
+  sheetBody: { alignSelf: 'stretch' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barText: { fontFamily: fonts.Bold, fontSize: 16, color: colors.white, letterSpacing: 1 },
+  question: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black, marginBottom: 20 },
+  answers: { flexDirection: 'row', justifyContent: 'space-between' },
+  answer: { alignItems: 'center', paddingVertical: 12 },
+  no: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black },
+  yes: { fontFamily: fonts.Bold, fontSize: 16, color: colors.red },
+});

@@ -1,0 +1,124 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors, fonts } from '@/core/theme';
+import type { SuggestedWorker } from '@/core/utils';
+import { useTranslation } from '@/i18n';
+import { SwipeRow } from '@/platform/swipeRow';
+
+/** The rating's text and colour: low ones stand out in red, none shows "-". */
+export function suggestionRating(rating: number | null | undefined): {
+  text: string;
+  color: string;
+} {
+  if (rating === null || rating === undefined || rating === 0) {
+    return { text: '-', color: colors.black };
+  }
+  const color = rating <= 15 ? colors.red : rating <= 35 ? colors.gold : colors.newBlue;
+  return { text: String(rating), color };
+}
+
+/** What the roles strip draws for each role: the first one set off, long later ones cut. */
+export function roleStripTexts(roles: readonly { name: string }[]): string[] {
+  return roles.map((role, index) => {
+    const name = role?.name ?? '';
+    if (index === 0) return name + ' - ';
+    return name.length > 8 ? name + '...' : name;
+  });
+}
+
+export interface SuggestionRowProps {
+  worker: SuggestedWorker;
+  onPress: (worker: SuggestedWorker) => void;
+  onFreelance: (worker: SuggestedWorker) => void;
+}
+
+const PHOTO = 50;
+
+/** One suggested professional: a press opens the profile, a swipe offers a freelance job. */
+export const SuggestionRow = memo(function SuggestionRow({
+  worker,
+  onPress,
+  onFreelance,
+}: SuggestionRowProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const rating = suggestionRating(worker.rating);
+  const textWidth = width / 1.7;
+  return (
+    <SwipeRow
+      actions={(close) => (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            close();
+            onFreelance(worker);
+          }}
+          style={styles.freelance}
+        >
+          <Text style={styles.freelanceText}>{t('freelancer:title_text').toUpperCase()}</Text>
+        </Pressable>
+      )}
+    >
+      <Pressable accessibilityRole="button" onPress={() => onPress(worker)} style={styles.row}>
+        <Image source={{ uri: worker.picture }} cachePolicy="memory-disk" style={styles.photo} />
+        <View style={styles.middle}>
+          <View style={styles.nameRow}>
+            <Text numberOfLines={1} style={[styles.name, { maxWidth: textWidth }]}>
+              {worker.name}
+            </Text>
+            <MaterialCommunityIcons
+              name="star"
+              size={25}
+              color={colors.orange}
+              style={styles.star}
+            />
+            <Text style={[styles.rating, { color: rating.color }]}>{rating.text}</Text>
+          </View>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="clip"
+            style={[styles.roles, { maxWidth: textWidth }]}
+          >
+            {roleStripTexts(worker.roles ?? []).map((text, index) => (
+              <Text key={index}>{text}</Text>
+            ))}
+          </Text>
+        </View>
+        <Feather name="chevron-right" size={22} color={colors.black} />
+      </Pressable>
+    </SwipeRow>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: colors.white,
+  },
+  photo: {
+    width: PHOTO,
+    height: PHOTO,
+    borderRadius: PHOTO / 2,
+    backgroundColor: colors.lightGray,
+  },
+  middle: { flex: 1, marginLeft: 12 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black },
+  star: { marginLeft: 8, marginRight: 4 },
+  rating: { fontFamily: fonts.SemiBold, fontSize: 14 },
+  roles: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 4 },
+  freelance: {
+    backgroundColor: colors.neonBlue,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  freelanceText: { fontFamily: fonts.Bold, fontSize: 14, color: colors.darkBlue },
+});

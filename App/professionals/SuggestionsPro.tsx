@@ -1,0 +1,240 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { InformationModal, RadioOption, ScreenHeader } from '@/components';
+import { navigationService, useRouteParams } from '@/core/navigation';
+import { selectCurrentUser, useAppSelector } from '@/core/store';
+import { colors, fonts } from '@/core/theme';
+import type { AuthToken } from '@/core/types';
+import {
+  GetListFiltersRecommended,
+  GetListRecommendedPro,
+  type SuggestedWorker,
+} from '@/core/utils';
+import { groupSuggestions } from '@/home';
+import { useTranslation } from '@/i18n';
+
+import { OfferWizard } from './OfferWizard';
+import { RoleChooser } from './RoleChooser';
+import { SuggestionRow } from './SuggestionRow';
+import { trackAccessWorkerProfile } from './suggestionsService';
+import type { SuggestionGroup } from './types';
+import { useOnOpen } from './useOnOpen';
+
+/**
+ * The day's suggestions as the screen loads them itself: every role of the filters makes a
+ * group, empty ones kept. Nothing when either answer is missing.
+ */
+async function loadSuggestions(
+  token: AuthToken,
+  establishment: number | string,
+): Promise<{ list: SuggestedWorker[]; groups: SuggestionGroup[] } | undefined> {
+  const answer = await GetListRecommendedPro(token, establishment);
+  const filters = await GetListFiltersRecommended(token, establishment);
+  if (!answer || !Array.isArray(answer.results) || !filters || !Array.isArray(filters.roles)) {
+    return undefined;
+  }
+  return { list: answer.results, groups: groupSuggestions(answer.results, filters.roles, true) };
+}
+
+/** The professionals suggested for the day: narrowed to a role, opened, or offered a job. */
+export function SuggestionsPro() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { height } = useWindowDimensions();
+  const params = useRouteParams('SuggestionsPro');
+  const token = useAppSelector((state) => state.token);
+  const establishment = useAppSelector(selectCurrentUser)?.relation?.establishment;
+
+  const [list, setList] = useState<SuggestedWorker[]>(() => params?.listPro ?? []);
+  const [groups, setGroups] = useState<SuggestionGroup[]>(() =>
+    params?.listPro ? (params.dataRecommendedPro ?? []) : [],
+  );
+  // The sheet's choice stays a draft until OK: the button names the group the list shows.
+  const [draft, setDraft] = useState(-1);
+  const [applied, setApplied] = useState(-1);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [swiped, setSwiped] = useState<SuggestedWorker | null>(null);
+  const [role, setRole] = useState<{ index: number | null; name: string }>({
+    index: null,
+    name: '',
+  });
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const [wizardOpen, setWizardOpen] = useState(false);
+
+  const shown = useOnOpen((open) => {
+    if (params?.listPro || establishment === undefined) return;
+    void loadSuggestions(token, establishment).then((loaded) => {
+      if (!open.current || !loaded) return;
+      setList(loaded.list);
+      setGroups(loaded.groups);
+    });
+  });
+
+  const appliedGroup = applied >= 0 ? groups[applied] : undefined;
+  const rows = appliedGroup ? appliedGroup.pros : list;
+
+  const openProfile = async (worker: SuggestedWorker) => {
+    await trackAccessWorkerProfile({ pk: worker.pk, token });
+    if (!shown.current) return;
+    navigationService.navigate('ProfileScreen', {
+      item: { worker: { pk: worker.pk } },
+      token,
+      workerIsSuggestion: true,
+    });
+  };
+
+  const offerFreelance = useCallback((worker: SuggestedWorker) => {
+    setSwiped(worker);
+    setRole({ index: null, name: '' });
+    setChooserOpen(true);
+  }, []);
+
+  const applyRole = () => {
+    setSheetOpen(false);
+    if (draft >= 0 && draft < groups.length) setApplied(draft);
+  };
+
+  const swipedRoles = (swiped?.roles ?? []).map((item) => item?.name ?? '');
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.raised}>
+        <ScreenHeader navigation={navigation} title={t('SuggestionsScreen:suggestions')} />
+      </View>
+      <View style={[styles.raised, styles.filterBand]}>
+        <Text style={styles.bandTitle}>{t('SuggestionsScreen:professionals_for_you')}:</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            setDraft(applied);
+            setSheetOpen(true);
+          }}
+          style={styles.filter}
+        >
+          <Text style={styles.filterText}>
+            {appliedGroup ? appliedGroup.role : t('SuggestionsScreen:select_role')}
+          </Text>
+          <Feather name="chevron-down" size={18} color={colors.black} />
+        </Pressable>
+      </View>
+
+      <FlatList
+        data={rows}
+        keyExtractor={(worker, index) => `${worker.pk}-${index}`}
+        renderItem={({ item }) => (
+          <SuggestionRow
+            worker={item}
+            onPress={(worker) => void openProfile(worker)}
+            onFreelance={offerFreelance}
+          />
+        )}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={
+          <View style={[styles.empty, { height: height / 2 }]}>
+            <Text style={styles.emptyText}>{t('SuggestionsScreen:not_found')}</Text>
+          </View>
+        }
+      />
+
+      {sheetOpen ? (
+        <InformationModal
+          title="Funções"
+          onPressClose={() => setSheetOpen(false)}
+          closeModal={() => setSheetOpen(false)}
+          bodyView={
+            <View style={styles.sheetBody}>
+              <View style={styles.options}>
+                {groups.map((group, index) => (
+                  <RadioOption
+                    key={`${group.role}-${index}`}
+                    label={group.role}
+                    index={index}
+                    selected={draft === index}
+                    onPress={setDraft}
+                  />
+                ))}
+              </View>
+              <Pressable accessibilityRole="button" onPress={applyRole} style={styles.ok}>
+                <Text style={styles.okText}>{t('common:ok').toUpperCase()}</Text>
+              </Pressable>
+            </View>
+          }
+        />
+      ) : null}
+
+      {chooserOpen && swiped ? (
+        <RoleChooser
+          roles={swipedRoles}
+          selected={role.index}
+          onSelect={(at) => setRole({ index: at, name: swipedRoles[at] ?? '' })}
+          onContinue={() => {
+            if (!role.name) return;
+            setChooserOpen(false);
+            setRole((current) => ({ ...current, index: null }));
+            setWizardOpen(true);
+          }}
+          onClose={() => setChooserOpen(false)}
+        />
+      ) : null}
+
+      {wizardOpen && swiped ? (
+        <OfferWizard
+          workerPk={swiped.pk}
+          workerUser={{ ...swiped }}
+          role={role.name}
+          workerIsSuggestion
+          onClose={() => setWizardOpen(false)}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  // The sheet centres its content: these take its whole width.
+  sheetBody: { alignSelf: 'stretch' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  raised: {
+    backgroundColor: colors.white,
+    shadowColor: colors.darkBlue,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+    zIndex: 1,
+  },
+  filterBand: { paddingHorizontal: 16, paddingVertical: 14, marginBottom: 4 },
+  bandTitle: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black },
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+    gap: 6,
+  },
+  filterText: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.black },
+  separator: { height: 1, backgroundColor: colors.lightSilver },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  emptyText: { fontFamily: fonts.Regular, fontSize: 15, color: colors.gray, textAlign: 'center' },
+  options: { marginBottom: 16 },
+  ok: {
+    backgroundColor: colors.purple,
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  okText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.white },
+});

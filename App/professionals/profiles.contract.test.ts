@@ -1,0 +1,40 @@
+import Toast from 'react-native-toast-message';
+
+import { withSandbox } from '@/core/testing/sandbox';
+
+import { trackAccessWorkerProfile } from './suggestionsService';
+
+const sandbox = withSandbox({ now: '2025-03-10T15:00:00.000Z' });
+
+let toasts: jest.SpyInstance;
+
+beforeEach(() => {
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The professionals whose opened profile the sandbox holds. */
+function accesses(): number[] {
+  let workers: number[] = [];
+  sandbox.current().update((state) => {
+    workers = state.profileAccesses.map((entry) => entry.worker);
+  });
+  return workers;
+}
+
+it('records an opened profile, and keeps a refusal from the user', async () => {
+  const token = { access_token: await sandbox.accessTokenOf('master'), refresh_token: null };
+  await expect(trackAccessWorkerProfile({ pk: 502, token })).resolves.toBeUndefined();
+  expect(accesses()).toEqual([502]);
+  const [sent] = (await sandbox.sent()).filter((request) => request.method === 'POST');
+  expect([sent.path, sent.headers.authorization]).toEqual([
+    '/v2/establishment/502/access_worker_profile',
+    `Bearer ${token.access_token}`,
+  ]);
+
+  // An unknown professional (404) and a missing sign-in (401) settle the same way, quietly.
+  await trackAccessWorkerProfile({ pk: 99999, token });
+  await trackAccessWorkerProfile({ pk: 502, token: { access_token: 'nope', refresh_token: null } });
+  expect(accesses()).toEqual([502]);
+  expect(toasts).not.toHaveBeenCalled();
+});

@@ -1,0 +1,27 @@
+import { establishmentSession } from '../auth';
+import type { RouteArea } from '../context';
+import { sendNotFound } from '../http';
+import { takePk } from '../state';
+import { keyOf } from './jobs';
+
+export const profilesRoutes: RouteArea = (app, ctx) => {
+  // Kept as the server would, for its suggestions; the app reads nothing back.
+  app.post<{ Params: { worker: string } }>(
+    '/v2/establishment/:worker/access_worker_profile',
+    async (request, reply) => {
+      const session = establishmentSession(ctx.state, request, reply);
+      if (!session) return reply;
+      const pk = keyOf(request.params.worker);
+      const worker = ctx.state.workers.find((item) => item.pk === pk);
+      if (!worker) return sendNotFound(reply);
+      const access = {
+        pk: takePk(ctx.state),
+        establishment: session.establishment.pk,
+        worker: worker.pk,
+        time: new Date(ctx.clock.now()).toISOString(),
+      };
+      ctx.state.profileAccesses.push(access);
+      return reply.code(201).send(access);
+    },
+  );
+};
