@@ -12,7 +12,7 @@ export type { SwipeRowProps } from './swipeRowTypes';
  * In a browser a row is rarely swiped: a button at its end shows the same actions beside it,
  * and hides them again. Tests use this variant too.
  */
-export function SwipeRow({ children, actions }: SwipeRowProps) {
+export function SwipeRow({ children, actions, revealLabel }: SwipeRowProps) {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   return (
@@ -21,7 +21,7 @@ export function SwipeRow({ children, actions }: SwipeRowProps) {
       {open ? <View style={styles.actions}>{actions(close)}</View> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={open ? 'Ocultar ações' : 'Mostrar ações'}
+        accessibilityLabel={revealLabel ?? (open ? 'Ocultar ações' : 'Mostrar ações')}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((value) => !value)}
         style={styles.toggle}

@@ -286,13 +286,19 @@ describe('the heart', () => {
   });
 });
 
+/** Opens a row's actions, as a swipe or the row's reveal button does, and presses one. */
+function pressAction(person: string, label: string) {
+  fireEvent.press(screen.getByLabelText(`Ações para ${person}`));
+  fireEvent.press(screen.getByText(label));
+}
+
 describe('the swipe actions', () => {
   it('blocks after the question, then reloads whatever the answer', async () => {
     const shown = await mount({
       [POOL]: page([ANA, BRUNO]),
       'POST api/establishment/blacklists/': { status: 400, body: { worker: ['Recusado.'] } },
     });
-    fireEvent.press(screen.getAllByText('BLOQUEAR')[1]);
+    pressAction('Bruno', 'BLOQUEAR');
     expect(
       screen.getByText(
         'Tem certeza que deseja bloquear Bruno? O(a) profissional não será mais chamado nas suas buscas.',
@@ -313,13 +319,13 @@ describe('the swipe actions', () => {
       'DELETE api/establishment/pool/3501/': { status: 403, body: { detail: 'Não.' } },
       'DELETE api/establishment/pool/3502/': removal.route,
     });
-    fireEvent.press(screen.getAllByText('REMOVER')[0]);
+    pressAction('Ana Paula', 'REMOVER');
     fireEvent.press(screen.getByText('SIM'));
     await settle();
     expect(names()).toEqual(['Ana Paula', 'Bruno']);
     expect(screen.queryByText('Remover Profissional')).toBeNull();
 
-    fireEvent.press(screen.getAllByText('REMOVER')[1]);
+    pressAction('Bruno', 'REMOVER');
     fireEvent.press(screen.getByText('SIM'));
     fireEvent.press(screen.getByText('SIM'));
     await settle();
@@ -347,7 +353,7 @@ describe('the swipe actions', () => {
           }),
         },
       );
-      fireEvent.press(screen.getAllByText('FREELANCER')[1]);
+      pressAction('Bruno', 'FREELANCER');
       expect(screen.getByText('Escolha a função')).toBeTruthy();
       fireEvent.press(screen.getByText('CONTINUAR'));
       expect(screen.getByText('Escolha a função')).toBeTruthy();
@@ -371,10 +377,10 @@ describe('the swipe actions', () => {
       expect(shown.currentRoute().name).toBe('FavoritesList');
 
       // A chooser closed by its cross forgets the choice.
-      fireEvent.press(screen.getAllByText('FREELANCER')[0]);
+      pressAction('Ana Paula', 'FREELANCER');
       fireEvent.press(screen.getByRole('radio', { name: 'Barman' }));
       fireEvent.press(screen.getByLabelText('Fechar'));
-      fireEvent.press(screen.getAllByText('FREELANCER')[0]);
+      pressAction('Ana Paula', 'FREELANCER');
       expect(screen.getByRole('radio', { name: 'Barman' }).props.accessibilityState.checked).toBe(
         false,
       );

@@ -6,9 +6,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
 import { useTranslation } from '@/i18n';
+import { SwipeRow } from '@/platform/swipeRow';
 
 import { listStyles } from './listStyles';
-import { SwipeActionsRow } from './SwipeActionsRow';
+import { SwipeActionButtons } from './swipeActions';
 import type { PoolEntry } from './types';
 import { workerPictureUrl } from './workerPicture';
 
@@ -59,7 +60,18 @@ function PoolRowView({
     },
   ];
   return (
-    <SwipeActionsRow actions={actions} revealLabel={t('favorites:row_actions', { value: name })}>
+    <SwipeRow
+      revealLabel={t('favorites:row_actions', { value: name })}
+      actions={(close) => (
+        <SwipeActionButtons
+          actions={actions}
+          run={(action) => {
+            close();
+            action.onPress();
+          }}
+        />
+      )}
+    >
       <View testID={`pool-row-${entry.pk}`} style={[styles.row, !verified && styles.unverified]}>
         <Pressable
           accessibilityRole={verified ? 'button' : undefined}
@@ -94,7 +106,7 @@ function PoolRowView({
           </Pressable>
         ) : null}
       </View>
-    </SwipeActionsRow>
+    </SwipeRow>
   );
 }
 
