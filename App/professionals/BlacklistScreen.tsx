@@ -16,6 +16,7 @@ import { addFavorite, deleteBlacklist, getBlacklist } from './favoritesService';
 import { listStyles } from './listStyles';
 import { roleNames } from './PoolRow';
 import type { BlacklistEntry } from './types';
+import { useTabReload } from './useTabReload';
 import { workerPictureUrl } from './workerPicture';
 
 /** The roles of the entries, each once, in the order they first appear. */
@@ -40,7 +41,12 @@ const hasRole = (entry: BlacklistEntry, role: string) =>
   (entry.worker.user.roles ?? []).some((link) => String(link.role.pk) === role);
 
 /** The professionals the establishment blocked; one press unblocks. */
-export function BlacklistScreen() {
+export interface BlacklistScreenProps {
+  /** The current tab, when shown under the favourites' tab view. */
+  index?: number;
+}
+
+export function BlacklistScreen({ index }: BlacklistScreenProps = {}) {
   const navigation = useNavigation();
   const token = useAppSelector((state) => state.token);
   const currentUser = useAppSelector(selectCurrentUser);
@@ -70,6 +76,7 @@ export function BlacklistScreen() {
       mounted.current = false;
     };
   }, []);
+  useTabReload(index, 1, false, () => void load());
 
   const chooseRole = (value: string) => {
     setRole(value);

@@ -27,6 +27,7 @@ import { ConfirmDialog, RoleChooser } from './PoolDialogs';
 import { POOL_ROW_HEIGHT, PoolRow } from './PoolRow';
 import type { PoolEntry, PoolFilters } from './types';
 import { usePool } from './usePool';
+import { useTabReload } from './useTabReload';
 import { workerPictureUrl } from './workerPicture';
 
 type Dialog =
@@ -51,7 +52,12 @@ const layoutOf = (_data: ArrayLike<PoolEntry> | null | undefined, index: number)
 });
 
 /** The establishment's pool of professionals, filtered on the server, a page at a time. */
-export function FavoritesList() {
+export interface FavoritesListProps {
+  /** The current tab, when shown under the favourites' tab view. */
+  index?: number;
+}
+
+export function FavoritesList({ index }: FavoritesListProps = {}) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const token = useAppSelector((state) => state.token);
@@ -73,6 +79,7 @@ export function FavoritesList() {
     onMount();
     return () => clearTimeout(wizardTimer.current);
   }, []);
+  useTabReload(index, 0, true, () => void pool.reload());
 
   const { reload, toggleFavorite } = pool;
   const openProfile = useCallback(

@@ -2,6 +2,7 @@ import type { NavigatorSpec } from '@/core/navigation';
 
 import { BlacklistScreen } from './BlacklistScreen';
 import { FavoritesList } from './FavoritesList';
+import { FavoritesTabs } from './FavoritesTabs';
 import { ProfileScreen } from './ProfileScreen';
 import { SuggestionsPro } from './SuggestionsPro';
 
@@ -13,5 +14,7 @@ export const favoriteStackSpec: NavigatorSpec = {
     { name: 'BlacklistScreen', component: BlacklistScreen },
     { name: 'ProfileScreen', component: ProfileScreen },
     { name: 'SuggestionsPro', component: SuggestionsPro },
+    // The pool and the block list as tabs: no control opens it, it opens by name.
+    { name: 'FavoritesTabs', component: FavoritesTabs },
   ],
 };

@@ -95,6 +95,7 @@ export type RouteParams = {
   };
   FavoritesList: undefined;
   BlacklistScreen: undefined;
+  FavoritesTabs: undefined;
 
   // The agenda and the booked jobs (some also in the home's stack).
   AgendaScreen: undefined;
