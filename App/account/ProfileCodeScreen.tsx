@@ -8,7 +8,6 @@ import { useTranslation } from '@/i18n';
 
 import { onValidateCode, onValidateCodeEmail, refreshUser } from './accountService';
 import { SettingsPage } from './settingsParts';
-import { useOneRequest } from './useOneRequest';
 
 /** Seconds a code is waited for before the screen goes back for a new one. */
 const CODE_SECONDS = 120;
@@ -31,7 +30,6 @@ export function ProfileCodeScreen() {
   const [code, setCode] = useState<string[]>(() => Array<string>(BOX_COUNT).fill(''));
   const [time, setTime] = useState(CODE_SECONDS);
   const timeRef = useRef(time);
-  const sendOnce = useOneRequest();
 
   useEffect(() => {
     const onTimeRunning = () => {
@@ -47,18 +45,36 @@ export function ProfileCodeScreen() {
     return () => clearInterval(timer);
   }, [navigation]);
 
-  const onCheckCode = (typed: string[]) =>
-    sendOnce(async () => {
+  // One check at a time; a code changed meanwhile is checked once the answer is in, so a
+  // corrected digit is not lost behind the refused one.
+  const checking = useRef(false);
+  const queued = useRef<string[] | null>(null);
+  const onCheckCode = async (typed: string[]) => {
+    if (checking.current) {
+      queued.current = typed;
+      return;
+    }
+    checking.current = true;
+    let accepted = false;
+    try {
       const joined = typed.join('');
       const result =
         phone !== null
           ? await onValidateCode(joined, phone, accessToken)
           : await onValidateCodeEmail(joined, email, accessToken);
-      if (result !== 1) return;
-      dispatch(refreshUser(accessToken));
-      // Past the phone or e-mail screen, back to the profile menu.
-      navigation.dispatch(StackActions.pop(2));
-    });
+      accepted = result === 1;
+      if (accepted) {
+        dispatch(refreshUser(accessToken));
+        // Past the phone or e-mail screen, back to the profile menu.
+        navigation.dispatch(StackActions.pop(2));
+      }
+    } finally {
+      checking.current = false;
+      const next = queued.current;
+      queued.current = null;
+      if (next && !accepted) void onCheckCode(next);
+    }
+  };
 
   const addToCode = (next: string[], index: number) => {
     setCode(next);

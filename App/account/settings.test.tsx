@@ -7,6 +7,7 @@ import {
   heldReply,
   renderScreen,
   settle,
+  type FakeCall,
   type FakeRoutes,
   type RenderedScreen,
   type RouteEntry,
@@ -427,6 +428,34 @@ describe('the code screen', () => {
     ]);
     expect(screen.getByLabelText('Dígito 1').props.value).toBe('1');
     expect(reloaded()).toBe(0);
+  });
+
+  it('checks a code corrected while the last one is awaited once its answer is in', async () => {
+    const PATH = 'api/worker/update/phone/';
+    const refusal = heldReply({ status: 400, body: { code: ['Código inválido.'] } });
+    await open(ProfileCodeScreen, 'ProfileCodeScreen', {
+      params: { phone: '+5511912345678' },
+      below,
+      server: {
+        [`POST ${PATH}`]: (call: FakeCall) =>
+          (call.body as { code: string }).code === '123456'
+            ? { status: 200, body: {} }
+            : refusal.route(call),
+      },
+    });
+    await typeCode('123450');
+    fireEvent.changeText(screen.getByLabelText('Dígito 6'), '');
+    fireEvent.changeText(screen.getByLabelText('Dígito 6'), '6');
+    await settle();
+    // Nothing more goes out while the first answer is awaited.
+    expect(sent('POST', PATH)).toHaveLength(1);
+    await act(async () => refusal.release());
+    await settle();
+    expect(sent('POST', PATH).map((call) => (call.body as { code: string }).code)).toEqual([
+      '123450',
+      '123456',
+    ]);
+    expect(shown.currentRoute().name).toBe('SettingsProfileScreen');
   });
 
   it('counts down from 120 to 0 and goes back one second later', async () => {

@@ -83,18 +83,16 @@ const pushes: Scenario = {
     await page.getByText('Ok', { exact: true }).click();
     await page.getByText('Ana aceitou o job').waitFor({ state: 'detached' });
 
-    await open(page, { title: 'Maria', additionalData: { type: 'chats', id: 9 } });
-    // The chat of the notification: its room is looked up first, then the history.
-    await page
-      .getByTestId('chat-busy')
-      .or(page.getByTestId('chat-list'))
-      .locator('visible=true')
-      .first()
-      .waitFor({ timeout: 15000 });
+    // The chat of the notification (Ana's, chat 921): its room is looked up, then the history.
+    await open(page, { title: 'Ana Paula', additionalData: { type: 'chats', id: 921 } });
+    await page.getByTestId('chat-list').locator('visible=true').waitFor({ timeout: 15000 });
 
     await open(page, { title: 'Job', additionalData: { type: 'jobs_alert', job: 801 } });
     await page.getByTestId('offer-list').locator('visible=true').waitFor({ timeout: 15000 });
-    const fetched = await ctx.requests('/v2/jobs/job/');
+    // The list then asks for the job's offers; the notification's job is asked once.
+    const fetched = (await ctx.requests('/v2/jobs/job/')).filter((entry) =>
+      entry.path.endsWith('/notification'),
+    );
     expect(
       fetched.length === 1 && fetched[0].path === '/v2/jobs/job/801/notification',
       'the job of the notification was fetched once',
@@ -130,7 +128,10 @@ const pushes: Scenario = {
     await open(page, { additionalData: { type: 'jobs_alert', job: 801 } });
     await page.waitForTimeout(500);
     expect((await page.getByText('Novo Aviso: Depois').count()) === 0, 'a toast after quitting');
-    expect((await ctx.requests('/v2/jobs/job/')).length === 1, 'a job fetched after quitting');
+    const notified = (await ctx.requests('/v2/jobs/job/')).filter((entry) =>
+      entry.path.endsWith('/notification'),
+    );
+    expect(notified.length === 1, 'a job fetched after quitting');
     await close();
   },
 };
