@@ -20,7 +20,7 @@ const bodies = async (ctx: Parameters<Scenario['run']>[0], path: string) =>
   (await ctx.requests(path)).map((entry) => JSON.stringify(entry.body));
 
 const offers: Scenario = {
-  name: "offers: a search's professionals open from the searches and page; attendance and the hiring choices are recorded with hired; a freelance card opens its booking; the push opens the list",
+  name: "offers: a search's professionals open from the searches and page; attendance and the hiring choices are recorded with hired; a freelance card opens its booking; the push opens the list, and a card's chat sends a message",
   async run(ctx) {
     await ctx.loadFixture('interview-offers');
     const { page, close } = await signedIn(ctx, 'master');
@@ -100,6 +100,22 @@ const offers: Scenario = {
     expect(lookups.length === 1, `${lookups.length} notification lookups`);
     await settled(page);
     await ctx.screenshot(page, 'offers-from-push');
+
+    // The card's chat: the conversation with that professional, over the chat server's socket.
+    await offerCard(page, 8602).getByText('CHAT', { exact: true }).click();
+    await page.locator('[data-testid="chat-list"]:visible').waitFor({ timeout: 15000 });
+    await page
+      .getByPlaceholder('Escreva uma mensagem')
+      .locator('visible=true')
+      .first()
+      .fill('Pode vir amanhã às 10h?');
+    await page.locator('[aria-label="Enviar"]:visible').first().click();
+    await page
+      .getByText('Pode vir amanhã às 10h?', { exact: true })
+      .locator('visible=true')
+      .waitFor({ timeout: 15000 });
+    const rooms = await ctx.requests('/api/jobs/8602/get_chat/');
+    expect(rooms.length === 1, `${rooms.length} chat lookups for the offer`);
     await close();
   },
 };
