@@ -24,9 +24,14 @@ export interface CardFormHandle {
   focus: (field: CardField) => void;
 }
 
+/** The labels of the fields that have one in the catalogue. */
+export type CardFormLabels = Record<'number' | 'expiry' | 'name', string>;
+
 export interface CardFormProps {
   values: CardFormValues;
   onChange: (change: CardFormChange) => void;
+  /** Fixed labels in place of the translated ones. */
+  labels?: CardFormLabels;
   ref?: Ref<CardFormHandle>;
 }
 
@@ -47,8 +52,13 @@ const NO_AUTOFILL: TextInputProps = {
  * The card's four fields with the brand read from the number; the focus moves on once a
  * field is complete. The values live in the caller's state and nowhere else.
  */
-export function CardForm({ values, onChange, ref }: CardFormProps) {
+export function CardForm({ values, onChange, labels, ref }: CardFormProps) {
   const { t } = useTranslation();
+  const label = labels ?? {
+    number: t('payment:number_card_text'),
+    expiry: t('payment:expiry_card_text'),
+    name: t('payment:name_card_text'),
+  };
   const inputs = useRef<Partial<Record<CardField, TextInput | null>>>({});
   useImperativeHandle(ref, () => ({ focus: (field) => inputs.current[field]?.focus() }), []);
 
@@ -72,13 +82,13 @@ export function CardForm({ values, onChange, ref }: CardFormProps) {
   return (
     <View>
       {field(
-        t('payment:number_card_text'),
+        label.number,
         <MaskInput
           {...NO_AUTOFILL}
           ref={(input) => {
             inputs.current.number = input;
           }}
-          accessibilityLabel={t('payment:number_card_text')}
+          accessibilityLabel={label.number}
           value={values.number}
           mask={cardNumberMask}
           keyboardType="number-pad"
@@ -92,13 +102,13 @@ export function CardForm({ values, onChange, ref }: CardFormProps) {
       )}
       <View style={styles.pair}>
         {field(
-          t('payment:expiry_card_text'),
+          label.expiry,
           <MaskInput
             {...NO_AUTOFILL}
             ref={(input) => {
               inputs.current.expiry = input;
             }}
-            accessibilityLabel={t('payment:expiry_card_text')}
+            accessibilityLabel={label.expiry}
             value={values.expiry}
             mask={EXPIRY_MASK}
             keyboardType="number-pad"
@@ -131,13 +141,13 @@ export function CardForm({ values, onChange, ref }: CardFormProps) {
         )}
       </View>
       {field(
-        t('payment:name_card_text'),
+        label.name,
         <TextInput
           {...NO_AUTOFILL}
           ref={(input) => {
             inputs.current.name = input;
           }}
-          accessibilityLabel={t('payment:name_card_text')}
+          accessibilityLabel={label.name}
           value={values.name}
           autoCapitalize="characters"
           placeholder="MARIA DA SILVA"

@@ -43,7 +43,9 @@ describe('the coupon list', () => {
       state: state(walletUser({ coupons: [WELCOME, FIRST_HOUR] })),
     });
     expect(screen.getByText('Meus Cupons')).toBeTruthy();
-    const codes = screen.getAllByText(/^(BEMVINDO10|PRIMEIRAHORA)$/).map((node) => node.props.children);
+    const codes = screen
+      .getAllByText(/^(BEMVINDO10|PRIMEIRAHORA)$/)
+      .map((node) => node.props.children);
     expect(codes).toEqual(['BEMVINDO10', 'PRIMEIRAHORA']);
     expect(screen.getByText('Válido até 05/03/2027 às 17:30')).toBeTruthy();
     expect(screen.getByText('10,00 %')).toBeTruthy();
@@ -55,7 +57,10 @@ describe('the coupon list', () => {
   });
 
   it('says so when the establishment has none', async () => {
-    await renderScreen(CouponList, { name: 'CouponList', state: state(walletUser({ coupons: [] })) });
+    await renderScreen(CouponList, {
+      name: 'CouponList',
+      state: state(walletUser({ coupons: [] })),
+    });
     expect(screen.getByText('Você não tem nenhum cupom.')).toBeTruthy();
     expect(screen.getByText('Adicionar Cupom')).toBeTruthy();
   });
@@ -79,9 +84,9 @@ describe('adding a coupon by its code', () => {
   it('sends the code as typed, reloads the record and goes back to the list', async () => {
     await mount({ [ADD]: { status: 201, body: WELCOME } });
     await typeAndAdd('Bemvindo10 ');
-    expect(view.server.called('POST', 'api/commercial/add_coupon/').map((call) => call.body)).toEqual([
-      { code: 'Bemvindo10 ' },
-    ]);
+    expect(
+      view.server.called('POST', 'api/commercial/add_coupon/').map((call) => call.body),
+    ).toEqual([{ code: 'Bemvindo10 ' }]);
     expect(view.server.called('GET', 'api/establishment/status/')).toHaveLength(1);
     expect(view.currentRoute().name).toBe('CouponList');
     expect(view.store.getState().user?.relation.coupons).toEqual([WELCOME]);
