@@ -110,7 +110,7 @@ export const settingsStackSpec: NavigatorSpec = {
     { name: 'PaymentDoneScreen', component: placeholderScreen('PaymentDoneScreen') },
     {
       name: 'PaymentMethodScreen',
-      // The wallet's screens, read when first shown.
+      // Bound when first shown: the wallet's folder and this one import each other.
       getComponent: () => PaymentMethodScreen,
       header: { title: 'settings:title_11' },
     },

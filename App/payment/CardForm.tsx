@@ -41,7 +41,7 @@ const EXPIRY_MASK: MaskArray = [/\d/, /\d/, '/', /\d/, /\d/];
 const ORDER: CardField[] = ['number', 'expiry', 'cvc', 'name'];
 
 // Card data stay in the form: no browser or keyboard may offer to keep them.
-const NO_AUTOFILL: TextInputProps = {
+export const NO_AUTOFILL: TextInputProps = {
   autoComplete: 'off',
   importantForAutofill: 'no',
   autoCorrect: false,
