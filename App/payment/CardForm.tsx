@@ -37,7 +37,7 @@ export interface CardFormProps {
 
 export const EMPTY_CARD: CardFormValues = { number: '', expiry: '', cvc: '', name: '' };
 
-const EXPIRY_MASK: MaskArray = [/\d/, /\d/, '/', /\d/, /\d/];
+export const EXPIRY_MASK: MaskArray = [/\d/, /\d/, '/', /\d/, /\d/];
 const ORDER: CardField[] = ['number', 'expiry', 'cvc', 'name'];
 
 // Card data stay in the form: no browser or keyboard may offer to keep them.
@@ -72,11 +72,8 @@ export function CardForm({ values, onChange, labels, ref }: CardFormProps) {
   const digitsWanted = numberMask.filter((item) => item !== ' ').length;
   const cvcLength = codeLength(values.number);
 
-  const field = (label: string, input: ReactNode) => (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      {input}
-    </View>
+  const field = (text: string, input: ReactNode) => (
+    <LabelledField label={text}>{input}</LabelledField>
   );
 
   return (
@@ -160,8 +157,51 @@ export function CardForm({ values, onChange, labels, ref }: CardFormProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  field: { flex: 1, marginTop: 18 },
+/** A card field's label over its input. */
+export function LabelledField({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+export interface MaskedCardInputProps {
+  label: string;
+  value: string;
+  onChangeText: (masked: string) => void;
+  mask: MaskArray;
+  placeholder: string;
+}
+
+/** A labelled digits field of a card, kept from autofill like the form's own. */
+export function MaskedCardInput({
+  label,
+  value,
+  onChangeText,
+  mask,
+  placeholder,
+}: MaskedCardInputProps) {
+  return (
+    <LabelledField label={label}>
+      <MaskInput
+        {...NO_AUTOFILL}
+        accessibilityLabel={label}
+        value={value}
+        mask={mask}
+        onChangeText={(masked) => onChangeText(masked)}
+        keyboardType="number-pad"
+        placeholder={placeholder}
+        placeholderTextColor={colors.newGray}
+        style={styles.input}
+      />
+    </LabelledField>
+  );
+}
+
+/** The form's look, for other card forms. */
+export const cardFieldStyles = StyleSheet.create({
   pair: { flexDirection: 'row' },
   gap: { width: 16 },
   label: { fontFamily: fonts.Bold, fontSize: 13, color: colors.gray, marginBottom: 4 },
@@ -173,4 +213,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lightGray,
     paddingVertical: 8,
   },
+});
+
+const styles = StyleSheet.create({
+  ...cardFieldStyles,
+  field: { flex: 1, marginTop: 18 },
 });

@@ -1,18 +1,22 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaskInput, { type MaskArray } from 'react-native-mask-input';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { MaskArray } from 'react-native-mask-input';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, TextField } from '@/components';
+import { Button } from '@/components';
 import { colors, fonts } from '@/core/theme';
 
-import { NO_AUTOFILL } from './CardForm';
+import { FOUR_GROUPS_MASK } from './cardBrand';
+import {
+  cardFieldStyles,
+  EXPIRY_MASK,
+  LabelledField,
+  MaskedCardInput,
+  NO_AUTOFILL,
+} from './CardForm';
 import { CardPicture } from './walletPictures';
 
-const D = /\d/;
-const NUMBER_MASK: MaskArray = [D, D, D, D, ' ', D, D, D, D, ' ', D, D, D, D, ' ', D, D, D, D];
-const EXPIRY_MASK: MaskArray = [D, D, '/', D, D];
-const CCV_MASK: MaskArray = [D, D, D];
+const CCV_MASK: MaskArray = [/\d/, /\d/, /\d/];
 
 /** A still picture of a card form: what is typed stays in its fields and goes nowhere. */
 export function CardFormMockup() {
@@ -20,28 +24,6 @@ export function CardFormMockup() {
   const [number, setNumber] = useState('');
   const [expiry, setExpiry] = useState('');
   const [ccv, setCcv] = useState('');
-  const masked = (
-    label: string,
-    value: string,
-    onChange: (text: string) => void,
-    mask: MaskArray,
-    placeholder: string,
-  ) => (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <MaskInput
-        {...NO_AUTOFILL}
-        accessibilityLabel={label}
-        value={value}
-        mask={mask}
-        onChangeText={(text) => onChange(text)}
-        keyboardType="number-pad"
-        placeholder={placeholder}
-        placeholderTextColor={colors.newGray}
-        style={styles.input}
-      />
-    </View>
-  );
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -55,19 +37,36 @@ export function CardFormMockup() {
             <CardPicture key={key} size={48} />
           ))}
         </View>
-        <View style={styles.field}>
-          <Text style={styles.label}>Nome impresso no cartão</Text>
-          <TextField
+        <LabelledField label="Nome impresso no cartão">
+          <TextInput
             {...NO_AUTOFILL}
             accessibilityLabel="Nome impresso no cartão"
             value={name}
             onChangeText={setName}
-            style={styles.plain}
+            style={styles.input}
           />
-        </View>
-        {masked('Número do cartão', number, setNumber, NUMBER_MASK, 'XXXX XXXX XXXX XXXX')}
-        {masked('Data de Validade', expiry, setExpiry, EXPIRY_MASK, 'MM/AA')}
-        {masked('CCV', ccv, setCcv, CCV_MASK, '999')}
+        </LabelledField>
+        <MaskedCardInput
+          label="Número do cartão"
+          value={number}
+          onChangeText={setNumber}
+          mask={FOUR_GROUPS_MASK}
+          placeholder="XXXX XXXX XXXX XXXX"
+        />
+        <MaskedCardInput
+          label="Data de Validade"
+          value={expiry}
+          onChangeText={setExpiry}
+          mask={EXPIRY_MASK}
+          placeholder="MM/AA"
+        />
+        <MaskedCardInput
+          label="CCV"
+          value={ccv}
+          onChangeText={setCcv}
+          mask={CCV_MASK}
+          placeholder="999"
+        />
         <Button label="Continuar" onPress={() => undefined} style={styles.button} />
       </ScrollView>
     </SafeAreaView>
@@ -80,16 +79,6 @@ const styles = StyleSheet.create({
   heading: { fontFamily: fonts.Regular, fontSize: 24, color: colors.black, marginBottom: 24 },
   bold: { fontFamily: fonts.Bold },
   brands: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  field: { marginTop: 18 },
-  label: { fontFamily: fonts.Bold, fontSize: 13, color: colors.gray, marginBottom: 4 },
-  input: {
-    fontFamily: fonts.Regular,
-    fontSize: 17,
-    color: colors.darkBlue,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
-    paddingVertical: 8,
-  },
-  plain: { marginTop: 0, paddingVertical: 8 },
   button: { marginTop: 32 },
+  ...cardFieldStyles,
 });

@@ -4,13 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 
+import { listStyles } from './listStyles';
 import { couponValueText } from './money';
 import type { Coupon } from './types';
 
 /** One coupon of the establishment: code, description, validity and the discount. */
 export const CouponCard = memo(function CouponCard({ coupon }: { coupon: Coupon }) {
   return (
-    <View style={styles.card}>
+    <View style={listStyles.box}>
       <View style={styles.texts}>
         <Text style={styles.code}>{coupon.code}</Text>
         {coupon.description ? <Text style={styles.description}>{coupon.description}</Text> : null}
@@ -24,16 +25,6 @@ export const CouponCard = memo(function CouponCard({ coupon }: { coupon: Coupon 
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.lightGray,
-    borderRadius: 8,
-    padding: 16,
-    marginBottom: 12,
-    backgroundColor: colors.white,
-  },
   texts: { flex: 1, marginRight: 12 },
   code: { fontFamily: fonts.Bold, fontSize: 17, color: colors.darkBlue },
   description: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black, marginTop: 4 },

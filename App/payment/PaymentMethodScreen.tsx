@@ -8,6 +8,7 @@ import { Button } from '@/components';
 import { useAppStore } from '@/core/store';
 import { colors, fonts, IconVorlane } from '@/core/theme';
 
+import { listStyles } from './listStyles';
 import type { PaymentProfile } from './types';
 import { CardPicture } from './walletPictures';
 
@@ -17,7 +18,7 @@ interface CardsNavigation {
 
 function SavedCard({ card }: { card: PaymentProfile }) {
   return (
-    <View style={styles.card}>
+    <View style={listStyles.box}>
       <CardPicture size={36} />
       <View style={styles.cardTexts}>
         <Text style={styles.digits}>{card.card_number_last_four}</Text>
@@ -50,17 +51,17 @@ export function PaymentMethodScreen() {
   }, [reload]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']}>
+    <SafeAreaView style={listStyles.screen} edges={['bottom']}>
       <FlatList
         data={cards}
         keyExtractor={(card, index) => `${card.card_number_last_four}-${index}`}
         renderItem={({ item }) => <SavedCard card={item} />}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={listStyles.list}
         ListEmptyComponent={
-          <Text style={styles.empty}>Você ainda não adicionou nenhum cartão.</Text>
+          <Text style={listStyles.empty}>Você ainda não adicionou nenhum cartão.</Text>
         }
       />
-      <View style={styles.footer}>
+      <View style={listStyles.footer}>
         <Button
           label="Adicionar cartão"
           onPress={() => navigation.push('AddPaymentMethodScreen', { reload })}
@@ -71,17 +72,6 @@ export function PaymentMethodScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  list: { padding: 20, flexGrow: 1 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.lightGray,
-    borderRadius: 8,
-    padding: 16,
-    marginBottom: 12,
-  },
   cardTexts: { flex: 1, marginLeft: 16 },
   digits: { fontFamily: fonts.Bold, fontSize: 16, color: colors.darkBlue },
   holder: { fontFamily: fonts.Regular, fontSize: 14, color: colors.gray, marginTop: 2 },
@@ -93,12 +83,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  empty: {
-    fontFamily: fonts.Regular,
-    fontSize: 15,
-    color: colors.gray,
-    textAlign: 'center',
-    marginTop: 40,
-  },
-  footer: { padding: 20 },
 });

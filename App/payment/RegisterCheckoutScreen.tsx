@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import MaskInput, { type MaskArray } from 'react-native-mask-input';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registrationService } from '@/account';
@@ -9,7 +8,14 @@ import { navigationService, useRouteParams } from '@/core/navigation';
 import { useAppStore } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 
-import { NO_AUTOFILL } from './CardForm';
+import { FOUR_GROUPS_MASK } from './cardBrand';
+import {
+  cardFieldStyles,
+  EXPIRY_MASK,
+  LabelledField,
+  MaskedCardInput,
+  NO_AUTOFILL,
+} from './CardForm';
 import { planLine } from './planTexts';
 import { TermsTick } from './TermsTick';
 import type { CardEntry, PaymentCardCompany, PlanCardEntry } from './types';
@@ -18,10 +24,6 @@ import { SecurityPicture } from './walletPictures';
 const TOAST_MS = 2000;
 export const TERMS_NOT_ACCEPTED = 'Você precisa aceitar os termos de uso antes de continuar.';
 export const FORM_INCOMPLETE = 'Por favor, preencha todo o formulário antes de continuar.';
-
-const D = /\d/;
-const NUMBER_MASK: MaskArray = [D, D, D, D, ' ', D, D, D, D, ' ', D, D, D, D, ' ', D, D, D, D];
-const EXPIRY_MASK: MaskArray = [D, D, '/', D, D];
 
 const EMPTY_CARD: CardEntry = {
   holder_name: '',
@@ -86,13 +88,6 @@ export function RegisterCheckoutScreen() {
     if (answer?.result === 1) navigationService.navigate('AuthLoading');
   };
 
-  const field = (label: string, input: ReactNode) => (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      {input}
-    </View>
-  );
-
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -127,8 +122,7 @@ export function RegisterCheckoutScreen() {
           })}
         </ScrollView>
 
-        {field(
-          'Nome Impresso no Cartão',
+        <LabelledField label="Nome Impresso no Cartão">
           <TextInput
             {...NO_AUTOFILL}
             accessibilityLabel="Nome Impresso no Cartão"
@@ -138,40 +132,25 @@ export function RegisterCheckoutScreen() {
             placeholder="MARIA DA SILVA"
             placeholderTextColor={colors.newGray}
             style={styles.input}
-          />,
-        )}
-        {field(
-          'Número do Cartão',
-          <MaskInput
-            {...NO_AUTOFILL}
-            accessibilityLabel="Número do Cartão"
-            value={card.card_number}
-            mask={NUMBER_MASK}
-            onChangeText={(masked) => set('card_number')(masked)}
-            keyboardType="number-pad"
-            placeholder="9999 9999 9999 9999"
-            placeholderTextColor={colors.newGray}
-            style={styles.input}
-          />,
-        )}
+          />
+        </LabelledField>
+        <MaskedCardInput
+          label="Número do Cartão"
+          value={card.card_number}
+          onChangeText={set('card_number')}
+          mask={FOUR_GROUPS_MASK}
+          placeholder="9999 9999 9999 9999"
+        />
         <View style={styles.pair}>
-          {field(
-            'Vencimento',
-            <MaskInput
-              {...NO_AUTOFILL}
-              accessibilityLabel="Vencimento"
-              value={card.card_expiration}
-              mask={EXPIRY_MASK}
-              onChangeText={(masked) => set('card_expiration')(masked)}
-              keyboardType="number-pad"
-              placeholder="MM/AA"
-              placeholderTextColor={colors.newGray}
-              style={styles.input}
-            />,
-          )}
+          <MaskedCardInput
+            label="Vencimento"
+            value={card.card_expiration}
+            onChangeText={set('card_expiration')}
+            mask={EXPIRY_MASK}
+            placeholder="MM/AA"
+          />
           <View style={styles.gap} />
-          {field(
-            'Cód. de Segurança',
+          <LabelledField label="Cód. de Segurança">
             <TextInput
               {...NO_AUTOFILL}
               accessibilityLabel="Cód. de Segurança"
@@ -182,19 +161,18 @@ export function RegisterCheckoutScreen() {
               placeholder="0000"
               placeholderTextColor={colors.newGray}
               style={styles.input}
-            />,
-          )}
+            />
+          </LabelledField>
         </View>
-        {field(
-          'Cupom de Desconto',
+        <LabelledField label="Cupom de Desconto">
           <TextInput
             accessibilityLabel="Cupom de Desconto"
             value={coupon}
             onChangeText={setCoupon}
             autoCorrect={false}
             style={styles.input}
-          />,
-        )}
+          />
+        </LabelledField>
 
         <TermsTick
           accepted={accepted}
@@ -232,17 +210,6 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: colors.darkBlue, opacity: 1 },
   chipOff: { backgroundColor: colors.white, opacity: 0.4 },
   logo: { width: 48, height: 30 },
-  field: { flex: 1, marginTop: 18 },
-  pair: { flexDirection: 'row' },
-  gap: { width: 16 },
-  label: { fontFamily: fonts.Bold, fontSize: 13, color: colors.gray, marginBottom: 4 },
-  input: {
-    fontFamily: fonts.Regular,
-    fontSize: 17,
-    color: colors.darkBlue,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
-    paddingVertical: 8,
-  },
   pay: { marginTop: 32 },
+  ...cardFieldStyles,
 });
