@@ -4,7 +4,6 @@ import type { MaskArray } from 'react-native-mask-input';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components';
-import { colors, fonts } from '@/core/theme';
 
 import { FOUR_GROUPS_MASK } from './cardBrand';
 import {
@@ -14,6 +13,7 @@ import {
   MaskedCardInput,
   NO_AUTOFILL,
 } from './CardForm';
+import { registerPageStyles } from './registerPageStyles';
 import { CardPicture } from './walletPictures';
 
 const CCV_MASK: MaskArray = [/\d/, /\d/, /\d/];
@@ -74,10 +74,7 @@ export function CardFormMockup() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 32, paddingTop: 48, paddingBottom: 32 },
-  heading: { fontFamily: fonts.Regular, fontSize: 24, color: colors.black, marginBottom: 24 },
-  bold: { fontFamily: fonts.Bold },
+  ...registerPageStyles,
   brands: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   button: { marginTop: 32 },
   ...cardFieldStyles,

@@ -17,6 +17,7 @@ import {
   NO_AUTOFILL,
 } from './CardForm';
 import { planLine } from './planTexts';
+import { registerPageStyles } from './registerPageStyles';
 import { TermsTick } from './TermsTick';
 import type { CardEntry, PaymentCardCompany, PlanCardEntry } from './types';
 import { SecurityPicture } from './walletPictures';
@@ -188,10 +189,7 @@ export function RegisterCheckoutScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 32, paddingTop: 48, paddingBottom: 32 },
-  heading: { fontFamily: fonts.Regular, fontSize: 24, color: colors.black, marginBottom: 16 },
-  bold: { fontFamily: fonts.Bold },
+  ...registerPageStyles,
   planRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   plan: { flex: 1, fontFamily: fonts.Bold, fontSize: 17, color: colors.darkBlue },
   security: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },

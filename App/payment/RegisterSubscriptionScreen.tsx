@@ -7,6 +7,7 @@ import { navigationService } from '@/core/navigation';
 import { colors, fonts } from '@/core/theme';
 
 import { PlanItem } from './PlanItem';
+import { registerPageStyles } from './registerPageStyles';
 import type { Plan } from './types';
 
 /** The plans offered after sign-up, each with a free trial; skipping goes on without one. */
@@ -51,15 +52,12 @@ export function RegisterSubscriptionScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 48, paddingBottom: 32 },
-  heading: { fontFamily: fonts.Regular, fontSize: 24, color: colors.black },
-  bold: { fontFamily: fonts.Bold },
+  ...registerPageStyles,
   lead: {
     fontFamily: fonts.Regular,
     fontSize: 15,
     color: colors.gray,
-    marginTop: 8,
+    marginTop: -8,
     marginBottom: 16,
   },
   skip: { alignSelf: 'center', marginTop: 40 },
