@@ -2,6 +2,7 @@
 import { PrivacyScreen, TermsScreen } from '@/components';
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
+import { AddPaymentMethodScreen, PaymentMethodScreen } from '@/payment';
 
 import { AddressListScreen } from './AddressListScreen';
 import { JobApprovalScreen } from './JobApprovalScreen';
@@ -109,12 +110,13 @@ export const settingsStackSpec: NavigatorSpec = {
     { name: 'PaymentDoneScreen', component: placeholderScreen('PaymentDoneScreen') },
     {
       name: 'PaymentMethodScreen',
-      component: placeholderScreen('PaymentMethodScreen'),
+      // Bound when first shown: the wallet's folder and this one import each other.
+      getComponent: () => PaymentMethodScreen,
       header: { title: 'settings:title_11' },
     },
     {
       name: 'AddPaymentMethodScreen',
-      component: placeholderScreen('AddPaymentMethodScreen'),
+      getComponent: () => AddPaymentMethodScreen,
       header: { title: 'settings:title_12' },
     },
     {

@@ -10,7 +10,7 @@ import { colors } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { preloadCardScanner } from '@/platform/cardScanner';
 
-import { CardForm, type CardFormHandle } from './CardForm';
+import { CardForm, type CardFormHandle, type CardFormLabels } from './CardForm';
 import { ScanButton } from './ScanButton';
 import { useCardEntry } from './useCardEntry';
 import { useLeaveSafeTimer } from './useLeaveSafeTimer';
@@ -22,11 +22,24 @@ const TOAST_MS = 2000;
 // Loaded with the screen: the camera is ready by the first scan.
 preloadCardScanner();
 
+/** Fixed texts for a form that speaks Portuguese in every language. */
+export interface CardScreenTexts {
+  scan: string;
+  labels: CardFormLabels;
+  save: string;
+  incomplete: string;
+}
+
+export interface AddMethodScreenProps {
+  texts?: CardScreenTexts;
+}
+
 /**
  * Saves the establishment's card: typed or scanned, tokenised at the billing provider, and
- * only the token sent to the server. Leaving, saved or not, reloads the establishment record.
+ * only the token sent to the server. Leaving, saved or not, reloads the establishment record
+ * and tells the opener through `reload`.
  */
-export function AddMethodScreen() {
+export function AddMethodScreen({ texts }: AddMethodScreenProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const params = useRouteParams('AddMethodScreen');
@@ -53,7 +66,9 @@ export function AddMethodScreen() {
 
   const finishCheckout = async () => {
     if (entry.incomplete()) {
-      showToast.warning(t('alerts:bad_form_alert'), { visibilityTime: TOAST_MS });
+      showToast.warning(texts?.incomplete ?? t('alerts:bad_form_alert'), {
+        visibilityTime: TOAST_MS,
+      });
       return;
     }
     entry.setBusy(true);
@@ -84,10 +99,20 @@ export function AddMethodScreen() {
         // iOS moves the page up with the keyboard; elsewhere the window already resizes.
         automaticallyAdjustKeyboardInsets
       >
-        <ScanButton available={entry.scanner.available} onPress={entry.scanCard} look="screen" />
-        <CardForm ref={form} values={entry.values} onChange={entry.onChangeCard} />
+        <ScanButton
+          available={entry.scanner.available}
+          onPress={entry.scanCard}
+          look="screen"
+          label={texts?.scan}
+        />
+        <CardForm
+          ref={form}
+          values={entry.values}
+          onChange={entry.onChangeCard}
+          labels={texts?.labels}
+        />
         <Button
-          label={t('common:add_text')}
+          label={texts?.save ?? t('common:add_text')}
           onPress={finishCheckout}
           style={[styles.save, keyboardShown ? styles.saveOverKeyboard : null]}
         />

@@ -24,19 +24,24 @@ export interface CardFormHandle {
   focus: (field: CardField) => void;
 }
 
+/** The labels of the fields that have one in the catalogue. */
+export type CardFormLabels = Record<'number' | 'expiry' | 'name', string>;
+
 export interface CardFormProps {
   values: CardFormValues;
   onChange: (change: CardFormChange) => void;
+  /** Fixed labels in place of the translated ones. */
+  labels?: CardFormLabels;
   ref?: Ref<CardFormHandle>;
 }
 
 export const EMPTY_CARD: CardFormValues = { number: '', expiry: '', cvc: '', name: '' };
 
-const EXPIRY_MASK: MaskArray = [/\d/, /\d/, '/', /\d/, /\d/];
+export const EXPIRY_MASK: MaskArray = [/\d/, /\d/, '/', /\d/, /\d/];
 const ORDER: CardField[] = ['number', 'expiry', 'cvc', 'name'];
 
 // Card data stay in the form: no browser or keyboard may offer to keep them.
-const NO_AUTOFILL: TextInputProps = {
+export const NO_AUTOFILL: TextInputProps = {
   autoComplete: 'off',
   importantForAutofill: 'no',
   autoCorrect: false,
@@ -47,8 +52,13 @@ const NO_AUTOFILL: TextInputProps = {
  * The card's four fields with the brand read from the number; the focus moves on once a
  * field is complete. The values live in the caller's state and nowhere else.
  */
-export function CardForm({ values, onChange, ref }: CardFormProps) {
+export function CardForm({ values, onChange, labels, ref }: CardFormProps) {
   const { t } = useTranslation();
+  const label = labels ?? {
+    number: t('payment:number_card_text'),
+    expiry: t('payment:expiry_card_text'),
+    name: t('payment:name_card_text'),
+  };
   const inputs = useRef<Partial<Record<CardField, TextInput | null>>>({});
   useImperativeHandle(ref, () => ({ focus: (field) => inputs.current[field]?.focus() }), []);
 
@@ -62,23 +72,20 @@ export function CardForm({ values, onChange, ref }: CardFormProps) {
   const digitsWanted = numberMask.filter((item) => item !== ' ').length;
   const cvcLength = codeLength(values.number);
 
-  const field = (label: string, input: ReactNode) => (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      {input}
-    </View>
+  const field = (text: string, input: ReactNode) => (
+    <LabelledField label={text}>{input}</LabelledField>
   );
 
   return (
     <View>
       {field(
-        t('payment:number_card_text'),
+        label.number,
         <MaskInput
           {...NO_AUTOFILL}
           ref={(input) => {
             inputs.current.number = input;
           }}
-          accessibilityLabel={t('payment:number_card_text')}
+          accessibilityLabel={label.number}
           value={values.number}
           mask={cardNumberMask}
           keyboardType="number-pad"
@@ -92,13 +99,13 @@ export function CardForm({ values, onChange, ref }: CardFormProps) {
       )}
       <View style={styles.pair}>
         {field(
-          t('payment:expiry_card_text'),
+          label.expiry,
           <MaskInput
             {...NO_AUTOFILL}
             ref={(input) => {
               inputs.current.expiry = input;
             }}
-            accessibilityLabel={t('payment:expiry_card_text')}
+            accessibilityLabel={label.expiry}
             value={values.expiry}
             mask={EXPIRY_MASK}
             keyboardType="number-pad"
@@ -131,13 +138,13 @@ export function CardForm({ values, onChange, ref }: CardFormProps) {
         )}
       </View>
       {field(
-        t('payment:name_card_text'),
+        label.name,
         <TextInput
           {...NO_AUTOFILL}
           ref={(input) => {
             inputs.current.name = input;
           }}
-          accessibilityLabel={t('payment:name_card_text')}
+          accessibilityLabel={label.name}
           value={values.name}
           autoCapitalize="characters"
           placeholder="MARIA DA SILVA"
@@ -150,8 +157,51 @@ export function CardForm({ values, onChange, ref }: CardFormProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  field: { flex: 1, marginTop: 18 },
+/** A card field's label over its input. */
+export function LabelledField({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+export interface MaskedCardInputProps {
+  label: string;
+  value: string;
+  onChangeText: (masked: string) => void;
+  mask: MaskArray;
+  placeholder: string;
+}
+
+/** A labelled digits field of a card, kept from autofill like the form's own. */
+export function MaskedCardInput({
+  label,
+  value,
+  onChangeText,
+  mask,
+  placeholder,
+}: MaskedCardInputProps) {
+  return (
+    <LabelledField label={label}>
+      <MaskInput
+        {...NO_AUTOFILL}
+        accessibilityLabel={label}
+        value={value}
+        mask={mask}
+        onChangeText={(masked) => onChangeText(masked)}
+        keyboardType="number-pad"
+        placeholder={placeholder}
+        placeholderTextColor={colors.newGray}
+        style={styles.input}
+      />
+    </LabelledField>
+  );
+}
+
+/** The form's look, for other card forms. */
+export const cardFieldStyles = StyleSheet.create({
   pair: { flexDirection: 'row' },
   gap: { width: 16 },
   label: { fontFamily: fonts.Bold, fontSize: 13, color: colors.gray, marginBottom: 4 },
@@ -163,4 +213,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lightGray,
     paddingVertical: 8,
   },
+});
+
+const styles = StyleSheet.create({
+  ...cardFieldStyles,
+  field: { flex: 1, marginTop: 18 },
 });

@@ -9,10 +9,12 @@ export interface ScanButtonProps {
   onPress: () => void;
   /** The screen's yellow button with a black camera, or the modal's default one. */
   look: 'screen' | 'modal';
+  /** A fixed text in place of the translated one. */
+  label?: string;
 }
 
 /** "ESCANEAR CARTÃO", or where no camera scanner exists, a word that it is not available. */
-export function ScanButton({ available, onPress, look }: ScanButtonProps) {
+export function ScanButton({ available, onPress, look, label }: ScanButtonProps) {
   const { t } = useTranslation();
   const yellow = look === 'screen';
   return (
@@ -30,7 +32,7 @@ export function ScanButton({ available, onPress, look }: ScanButtonProps) {
       >
         <IconVorlane name="camera" size={22} color={yellow ? colors.darkBlue : colors.white} />
         <Text style={[styles.text, yellow ? null : styles.plainText]}>
-          {t('payment:scan_text')}
+          {label ?? t('payment:scan_text')}
         </Text>
       </Pressable>
       {available ? null : (

@@ -26,6 +26,11 @@ export function detectBrand(number: string): string | null {
 
 const DIGIT = /\d/;
 
+/** Sixteen digits in fours, whatever the brand. */
+export const FOUR_GROUPS_MASK: MaskArray = Array.from({ length: 19 }, (_, at) =>
+  at % 5 === 4 ? ' ' : DIGIT,
+);
+
 /** The number grouped as the brand prints it (4-6-5 for American Express), else in fours. */
 export function cardNumberMask(number?: string): MaskArray {
   const card = cardValidator.number((number ?? '').replace(/\D/g, '')).card;

@@ -1,4 +1,4 @@
-import { twoDecimalMoney, typedAmount, walletMoney } from './money';
+import { couponValueText, twoDecimalMoney, typedAmount, walletMoney } from './money';
 
 describe('an amount as the server wrote it', () => {
   it.each([
@@ -47,5 +47,20 @@ describe('an amount typed through the money mask', () => {
     ['R$ ', 'R$ R$ 5,00', 'R$ 5.00'],
   ])('%j %j is sent as %j', (symbol, masked, sent) => {
     expect(typedAmount(symbol, masked)).toBe(sent);
+  });
+});
+
+describe("a coupon's discount", () => {
+  it.each([
+    [10.5, 'absolute', 'R$ 10,5'],
+    ['20.00', 'absolute', 'R$ 20,00'],
+    [15, 'percentage', '15 %'],
+    ['12.5', 'percentage', '12,5 %'],
+    // Any type but "absolute" is a percentage, none included.
+    [5, undefined, '5 %'],
+    [5, 'Absolute', '5 %'],
+    ['1.2.3', 'absolute', 'R$ 1,2.3'],
+  ])('%j of type %j reads %j', (value, type, shown) => {
+    expect(couponValueText(value, type)).toBe(shown);
   });
 });

@@ -28,3 +28,9 @@ export function typedAmount(symbol: string, masked: string): string {
   const bare = at === -1 ? masked : masked.slice(0, at) + masked.slice(at + symbol.length);
   return bare.split('.').join('').replace(',', '.');
 }
+
+/** A coupon's discount as its card shows it: reais for "absolute", a percentage otherwise. */
+export function couponValueText(value: string | number | null | undefined, type?: string): string {
+  const text = String(value ?? '').replace('.', ',');
+  return type === 'absolute' ? 'R$ ' + text : text + ' %';
+}

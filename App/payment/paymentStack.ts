@@ -5,8 +5,10 @@ import { AgendaDetailsScreen, OldAgendaDetailsScreen } from '@/jobs';
 
 import { AddFundScreen } from './AddFundScreen';
 import { CheckoutDoneScreen } from './CheckoutDoneScreen';
+import { CouponList } from './CouponList';
 import { ExtractScreen } from './ExtractScreen';
 import { FundCheckoutScreen } from './FundCheckoutScreen';
+import { NewCouponScreen } from './NewCouponScreen';
 import { PaymentIndex } from './PaymentIndex';
 import { TedDoneScreen } from './TedDoneScreen';
 
@@ -14,8 +16,8 @@ import { TedDoneScreen } from './TedDoneScreen';
 const couponStackSpec: NavigatorSpec = {
   name: 'CouponStack',
   routes: [
-    { name: 'CouponList', component: placeholderScreen('CouponList') },
-    { name: 'NewCouponScreen', component: placeholderScreen('NewCouponScreen') },
+    { name: 'CouponList', component: CouponList },
+    { name: 'NewCouponScreen', component: NewCouponScreen },
   ],
 };
 

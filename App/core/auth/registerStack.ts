@@ -7,8 +7,8 @@ import {
   RegisterSpecialtyScreen,
   RegisterStaffScreen,
 } from '@/account';
-import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
+import { RegisterCheckoutScreen, RegisterSubscriptionScreen } from '@/payment';
 
 import { CodeScreen } from './CodeScreen';
 import { ForgotPassScreen } from './ForgotPassScreen';
@@ -40,11 +40,9 @@ export const registerStackSpec: NavigatorSpec = {
     { name: 'RegisterBlockScreen', component: RegisterBlockScreen },
     { name: 'RegisterPendingScreen', component: RegisterPendingScreen },
     { name: 'RegisterDeniedScreen', component: RegisterDeniedScreen },
-    {
-      name: 'RegisterSubscriptionScreen',
-      component: placeholderScreen('RegisterSubscriptionScreen'),
-    },
-    { name: 'RegisterCheckoutScreen', component: placeholderScreen('RegisterCheckoutScreen') },
+    // Bound when first shown, so the order the folders load in does not matter.
+    { name: 'RegisterSubscriptionScreen', getComponent: () => RegisterSubscriptionScreen },
+    { name: 'RegisterCheckoutScreen', getComponent: () => RegisterCheckoutScreen },
     { name: 'RegisterStaffScreen', component: RegisterStaffScreen },
     { name: 'RegisterEmailScreen', component: RegisterEmailScreen },
     // The sign-up's door and its video: no control opens them, only their names.

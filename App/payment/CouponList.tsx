@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button, ScreenHeader, type HeaderNavigation } from '@/components';
+import { selectRelation, useAppSelector } from '@/core/store';
+
+import { CouponCard } from './CouponCard';
+import { listStyles } from './listStyles';
+import type { Coupon } from './types';
+
+const NO_COUPONS: Coupon[] = [];
+
+/** The establishment's coupons, redrawn from its record whenever that is reloaded. */
+export function CouponList() {
+  const navigation = useNavigation<HeaderNavigation & { push(name: 'NewCouponScreen'): void }>();
+  const coupons = useAppSelector((state) => selectRelation(state)?.coupons) ?? NO_COUPONS;
+
+  return (
+    <SafeAreaView style={listStyles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader navigation={navigation} title="Meus Cupons" />
+      <FlatList
+        data={coupons}
+        keyExtractor={(coupon, index) => `${coupon.pk ?? coupon.code ?? ''}-${index}`}
+        renderItem={({ item }) => <CouponCard coupon={item} />}
+        contentContainerStyle={listStyles.list}
+        ListEmptyComponent={<Text style={listStyles.empty}>Você não tem nenhum cupom.</Text>}
+      />
+      <View style={listStyles.footer}>
+        <Button label="Adicionar Cupom" onPress={() => navigation.push('NewCouponScreen')} />
+      </View>
+    </SafeAreaView>
+  );
+}

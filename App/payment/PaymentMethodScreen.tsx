@@ -1,0 +1,86 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { accountService } from '@/account';
+import { Button } from '@/components';
+import { useAppStore } from '@/core/store';
+import { colors, fonts, IconVorlane } from '@/core/theme';
+
+import { listStyles } from './listStyles';
+import type { PaymentProfile } from './types';
+import { CardPicture } from './walletPictures';
+
+interface CardsNavigation {
+  push(name: 'AddPaymentMethodScreen', params: { reload: () => void }): void;
+}
+
+function SavedCard({ card }: { card: PaymentProfile }) {
+  return (
+    <View style={listStyles.box}>
+      <CardPicture size={36} />
+      <View style={styles.cardTexts}>
+        <Text style={styles.digits}>{card.card_number_last_four}</Text>
+        <Text style={styles.holder}>{card.holder_name}</Text>
+      </View>
+      <View style={styles.marker}>
+        <IconVorlane name="check" size={16} color={colors.white} />
+      </View>
+    </View>
+  );
+}
+
+/** The establishment's saved cards, fetched anew each time the card form closes. */
+export function PaymentMethodScreen() {
+  const navigation = useNavigation<CardsNavigation>();
+  const store = useAppStore();
+  const [cards, setCards] = useState<PaymentProfile[]>([]);
+  const latest = useRef(0);
+
+  const reload = useCallback(async () => {
+    const asked = ++latest.current;
+    const answer = await accountService.getPaymentProfile(store.getState().token);
+    // A failed load keeps the list; an older answer never overwrites a newer one.
+    if (answer === undefined || asked !== latest.current) return;
+    setCards(Array.isArray(answer.results) ? answer.results : []);
+  }, [store]);
+
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+
+  return (
+    <SafeAreaView style={listStyles.screen} edges={['bottom']}>
+      <FlatList
+        data={cards}
+        keyExtractor={(card, index) => `${card.card_number_last_four}-${index}`}
+        renderItem={({ item }) => <SavedCard card={item} />}
+        contentContainerStyle={listStyles.list}
+        ListEmptyComponent={
+          <Text style={listStyles.empty}>Você ainda não adicionou nenhum cartão.</Text>
+        }
+      />
+      <View style={listStyles.footer}>
+        <Button
+          label="Adicionar cartão"
+          onPress={() => navigation.push('AddPaymentMethodScreen', { reload })}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  cardTexts: { flex: 1, marginLeft: 16 },
+  digits: { fontFamily: fonts.Bold, fontSize: 16, color: colors.darkBlue },
+  holder: { fontFamily: fonts.Regular, fontSize: 14, color: colors.gray, marginTop: 2 },
+  marker: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

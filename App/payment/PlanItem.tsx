@@ -1,0 +1,94 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components';
+import { colors, fonts, IconVorlane } from '@/core/theme';
+import { openLink } from '@/platform/links';
+
+import { twoDecimalMoney } from './money';
+import { planItems, planName } from './planTexts';
+import type { Plan } from './types';
+
+export interface PlanItemProps {
+  item: Plan;
+  onBtnPress: (plan: Plan) => void;
+}
+
+/** A plan on sale that opens onto its trial, what it includes and its subscribe button. */
+export function PlanItem({ item, onBtnPress }: PlanItemProps) {
+  const [collapsed, setCollapsed] = useState(true);
+  const name = planName(item);
+  const moreInfo = item.more_info ?? '';
+
+  return (
+    <View style={styles.item}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: !collapsed }}
+        onPress={() => setCollapsed((value) => !value)}
+        style={styles.titleRow}
+      >
+        <Text style={[styles.title, collapsed ? null : styles.bold]}>
+          {`${name} (${twoDecimalMoney('R$ ', item.total)} / mês)`}
+        </Text>
+        <MaterialCommunityIcons
+          name={collapsed ? 'chevron-down' : 'chevron-up'}
+          size={26}
+          color={colors.darkBlue}
+        />
+      </Pressable>
+      {collapsed ? null : (
+        <View style={styles.body}>
+          {item.trial > 0 ? (
+            <Text style={styles.trial}>{`Teste grátis por ${item.trial} dias!`}</Text>
+          ) : null}
+          <Text style={styles.included}>O que está incluso?</Text>
+          {planItems(item).map((entry, index) => (
+            <View key={`${entry.name}-${index}`} style={styles.entry}>
+              <IconVorlane name="check" size={18} color={colors.green} />
+              <View style={styles.entryTexts}>
+                <Text style={styles.entryName}>{entry.name}</Text>
+                {entry.description ? (
+                  <Text style={styles.entryDescription}>{entry.description}</Text>
+                ) : null}
+              </View>
+            </View>
+          ))}
+          {moreInfo ? (
+            <Pressable accessibilityRole="link" onPress={() => void openLink(moreInfo, ['https'])}>
+              <Text style={styles.link}>Ver mais mais detalhes</Text>
+            </Pressable>
+          ) : null}
+          <Button
+            label={`Assinar Plano ${name}`}
+            onPress={() => onBtnPress(item)}
+            style={styles.button}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { borderBottomWidth: 1, borderBottomColor: colors.lightGray, paddingVertical: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, fontFamily: fonts.Regular, fontSize: 17, color: colors.darkBlue },
+  bold: { fontFamily: fonts.Bold },
+  body: { marginTop: 12 },
+  trial: { fontFamily: fonts.Bold, fontSize: 15, color: colors.green, marginBottom: 8 },
+  included: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black, marginBottom: 8 },
+  entry: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
+  entryTexts: { flex: 1, marginLeft: 8 },
+  entryName: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black },
+  entryDescription: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 2 },
+  link: {
+    fontFamily: fonts.Regular,
+    fontSize: 14,
+    color: colors.darkBlue,
+    textDecorationLine: 'underline',
+    marginTop: 4,
+  },
+  button: { marginTop: 16 },
+});

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { registrationService } from '@/account';
+import { navigationService } from '@/core/navigation';
+import { colors, fonts } from '@/core/theme';
+
+import { PlanItem } from './PlanItem';
+import { registerPageStyles } from './registerPageStyles';
+import type { Plan } from './types';
+
+/** The plans offered after sign-up, each with a free trial; skipping goes on without one. */
+export function RegisterSubscriptionScreen() {
+  const [plans, setPlans] = useState<Plan[]>([]);
+
+  useEffect(() => {
+    let shown = true;
+    void registrationService.getPlans().then((answer) => {
+      if (shown && Array.isArray(answer?.results)) setPlans(answer.results);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const onChoosePlan = (plan: Plan) =>
+    navigationService.navigate('RegisterCheckoutScreen', { plan });
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {'Escolha o seu '}
+          <Text style={styles.bold}>plano de mensalidade.</Text>
+        </Text>
+        <Text style={styles.lead}>Defina o seu plano e teste por um período grátis!</Text>
+        {plans.map((plan) => (
+          <PlanItem key={plan.pk} item={plan} onBtnPress={onChoosePlan} />
+        ))}
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => navigationService.navigate('AuthLoading')}
+          style={styles.skip}
+        >
+          <Text style={styles.skipText}>Pular</Text>
+        </Pressable>
+        <Text style={styles.skipNote}>Pular agora fará com que você perca o período grátis.</Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...registerPageStyles,
+  lead: {
+    fontFamily: fonts.Regular,
+    fontSize: 15,
+    color: colors.gray,
+    marginTop: -8,
+    marginBottom: 16,
+  },
+  skip: { alignSelf: 'center', marginTop: 40 },
+  skipText: {
+    fontFamily: fonts.Bold,
+    fontSize: 16,
+    color: colors.darkBlue,
+    textDecorationLine: 'underline',
+  },
+  skipNote: {
+    fontFamily: fonts.Regular,
+    fontSize: 13,
+    color: colors.gray,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+});
