@@ -5,3 +5,4 @@ export { paymentStackSpec } from './paymentStack';
 export type * from './types';
 export { useLeaveSafeTimer } from './useLeaveSafeTimer';
 export { getCreditPacks, getExtract, getSpendings, requestCredit, sendTED } from './walletService';
+export { checkoutChoice, planPurchase } from './subscriptionBody';
