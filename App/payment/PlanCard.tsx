@@ -51,7 +51,6 @@ export const PlanCard = memo(PlanCardView);
 
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
     alignItems: 'center',
     padding: 20,
     marginHorizontal: 8,
@@ -83,7 +82,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 3,
   },
-  button: { alignSelf: 'stretch', marginTop: 'auto' },
+  button: { alignSelf: 'stretch', marginTop: 20 },
   link: {
     fontFamily: fonts.Bold,
     fontSize: 14,

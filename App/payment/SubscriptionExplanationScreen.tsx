@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   kicker: { fontFamily: fonts.Bold, fontSize: 16, color: colors.green, marginTop: 8 },
   title: {
     fontFamily: fonts.Bold,
-    fontSize: 26,
+    fontSize: 23,
     color: colors.darkBlue,
     textAlign: 'center',
     marginTop: 8,

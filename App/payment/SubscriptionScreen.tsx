@@ -50,5 +50,5 @@ export function SubscriptionScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray100 },
   carousel: { flexGrow: 1 },
-  track: { paddingVertical: 20 },
+  track: { paddingVertical: 20, alignItems: 'flex-start' },
 });
