@@ -138,7 +138,9 @@ const plans: Scenario = {
         (cancels[0].body === undefined || cancels[0].body === null || cancels[0].body === ''),
       `the cancellation went as ${JSON.stringify(cancels)}`,
     );
-    await page.waitForTimeout(3500);
+    // The screen asks for the subscription when it opens: a fresh start opens it anew.
+    await page.reload();
+    await homeShown(page);
     await openByName(page, 'SinglePlanScreen');
     await visible(page, /^Cancelada\. \(Ativa até: \d\d\/\d\d\/\d{4}\)$/).waitFor({
       timeout: 15000,
