@@ -8,7 +8,7 @@ import { selectRelation, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 
 import { AddCardModal } from './addCardModalLoader';
-import { ChoiceCard, choiceStyles, DoneButton, TermsTick } from './PaymentChoice';
+import { ChoiceCard, choiceStyles, DoneButton, SavedCardChoice, TermsTick } from './PaymentChoice';
 import { planPeriod, planPrice, planProduct } from './plans';
 import { checkoutChoice } from './subscriptionBody';
 import { CardPicture, SecurityPicture, SlipPicture } from './walletPictures';
@@ -77,15 +77,11 @@ export function CheckoutScreen() {
         </View>
 
         {profile ? (
-          <ChoiceCard chosen={paymentKind === 0} onPress={() => setPaymentKind(0)}>
-            <CardPicture />
-            <View style={choiceStyles.lines}>
-              <Text style={choiceStyles.text}>{profile.holder_name}</Text>
-              <Text style={choiceStyles.text}>
-                {`**** **** **** ${profile.card_number_last_four}`}
-              </Text>
-            </View>
-          </ChoiceCard>
+          <SavedCardChoice
+            profile={profile}
+            chosen={paymentKind === 0}
+            onPress={() => setPaymentKind(0)}
+          />
         ) : (
           <ChoiceCard adds chosen={false} onPress={() => setAddingCard(true)}>
             <CardPicture />

@@ -8,12 +8,12 @@ import { colors, fonts } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { walletMoney } from './money';
-import { ChoiceCard, choiceStyles, DoneButton, TermsTick } from './PaymentChoice';
+import { ChoiceCard, choiceStyles, DoneButton, SavedCardChoice, TermsTick } from './PaymentChoice';
 import { PhotoSourceMenu } from './PhotoSourceMenu';
 import type { CreditPaymentKind, CreditRequest } from './types';
 import { useLeaveSafeTimer } from './useLeaveSafeTimer';
 import { useTransferReceipt } from './useTransferReceipt';
-import { CardPicture, SecurityPicture, SlipPicture } from './walletPictures';
+import { SecurityPicture, SlipPicture } from './walletPictures';
 import { requestCredit } from './walletService';
 
 /** The done screen comes in a moment after the server took the request. */
@@ -87,15 +87,11 @@ export function FundCheckoutScreen() {
         </View>
 
         {profile ? (
-          <ChoiceCard chosen={paymentKind === 0} onPress={() => setPaymentKind(0)}>
-            <CardPicture />
-            <View style={choiceStyles.lines}>
-              <Text style={choiceStyles.text}>{profile.holder_name}</Text>
-              <Text style={choiceStyles.text}>
-                {`**** **** **** ${profile.card_number_last_four}`}
-              </Text>
-            </View>
-          </ChoiceCard>
+          <SavedCardChoice
+            profile={profile}
+            chosen={paymentKind === 0}
+            onPress={() => setPaymentKind(0)}
+          />
         ) : null}
         <ChoiceCard chosen={paymentKind === 1} onPress={() => setPaymentKind(1)}>
           <SlipPicture />

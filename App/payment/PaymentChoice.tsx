@@ -4,6 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, IconVorlane } from '@/core/theme';
 
+import type { PaymentProfile } from './types';
+import { CardPicture } from './walletPictures';
+
 /** A way to pay: its picture and lines, and a round marker filled once it is chosen. */
 export function ChoiceCard({
   chosen,
@@ -30,6 +33,27 @@ export function ChoiceCard({
         {adds ? <MaterialCommunityIcons name="plus" size={18} color={colors.darkBlue} /> : null}
       </View>
     </Pressable>
+  );
+}
+
+/** The saved card as a way to pay: its holder and its last four digits. */
+export function SavedCardChoice({
+  profile,
+  chosen,
+  onPress,
+}: {
+  profile: PaymentProfile;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <ChoiceCard chosen={chosen} onPress={onPress}>
+      <CardPicture />
+      <View style={choiceStyles.lines}>
+        <Text style={choiceStyles.text}>{profile.holder_name}</Text>
+        <Text style={choiceStyles.text}>{`**** **** **** ${profile.card_number_last_four}`}</Text>
+      </View>
+    </ChoiceCard>
   );
 }
 

@@ -1,11 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigationService, useRouteParams } from '@/core/navigation';
+import { useRouteParams } from '@/core/navigation';
 import { colors, fonts, IconVorlane } from '@/core/theme';
 
 import { choiceStyles } from './PaymentChoice';
 import { planPrice, planProduct } from './plans';
+import { BackHomeLink } from './PurchaseDone';
 import { CardPicture } from './walletPictures';
 
 /** A plan bought: its name at the price the server charged, and what happens next. */
@@ -38,9 +39,7 @@ export function PaymentDoneScreen() {
             </View>
           </View>
         ) : null}
-        <Pressable accessibilityRole="link" onPress={() => navigationService.navigate('MapStack')}>
-          <Text style={styles.back}>Voltar para o início</Text>
-        </Pressable>
+        <BackHomeLink label="Voltar para o início" />
       </ScrollView>
     </SafeAreaView>
   );
@@ -67,13 +66,5 @@ const styles = StyleSheet.create({
     marginTop: 20,
     borderRadius: 10,
     backgroundColor: colors.gray100,
-  },
-  back: {
-    fontFamily: fonts.Bold,
-    fontSize: 16,
-    color: colors.darkBlue,
-    textAlign: 'center',
-    textDecorationLine: 'underline',
-    marginTop: 28,
   },
 });

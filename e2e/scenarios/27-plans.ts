@@ -83,9 +83,14 @@ const plans: Scenario = {
     await homeShown(page);
     await openByName(page, 'SubscriptionStack');
     await visible(page, 'EU QUERO').click();
+    await visible(page, 'Adicionar Cartão de Crédito').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(300);
+    await ctx.screenshot(page, 'plans-checkout-no-card');
     await visible(page, 'Adicionar Cartão de Crédito').click();
     await visible(page, 'ESCANEAR CARTÃO').waitFor({ timeout: 15000 });
     await typeCard(page, '5555555555554444');
+    await page.waitForTimeout(300);
+    await ctx.screenshot(page, 'plans-card-modal');
     await visible(page, 'Adicionar').click();
     await visible(page, '**** **** **** 4444').waitFor({ timeout: 15000 });
     await page.waitForTimeout(300);
@@ -142,7 +147,7 @@ const plans: Scenario = {
     await page.reload();
     await homeShown(page);
     await openByName(page, 'SinglePlanScreen');
-    await visible(page, /^Cancelada\. \(Ativa até: \d\d\/\d\d\/\d{4}\)$/).waitFor({
+    await visible(page, /^Status: Cancelada\. \(Ativa até: \d\d\/\d\d\/\d{4}\)$/).waitFor({
       timeout: 15000,
     });
     expect(
