@@ -8,10 +8,17 @@ import { selectRelation, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 
 import { AddCardModal } from './addCardModalLoader';
-import { ChoiceCard, choiceStyles, DoneButton, SavedCardChoice, TermsTick } from './PaymentChoice';
+import {
+  ChoiceCard,
+  choiceStyles,
+  DoneButton,
+  SavedCardChoice,
+  SecureBadge,
+  TermsTick,
+} from './PaymentChoice';
 import { planPeriod, planPrice, planProduct } from './plans';
 import { checkoutChoice } from './subscriptionBody';
-import { CardPicture, SecurityPicture, SlipPicture } from './walletPictures';
+import { CardPicture, SlipPicture } from './walletPictures';
 
 export const TERMS_FIRST = 'Você precisa aceitar os termos de uso antes de continuar.';
 export const CHOOSE_PAYMENT = 'Selecione uma forma de pagamento antes de continuar.';
@@ -70,10 +77,7 @@ export function CheckoutScreen() {
           <Text style={styles.plan}>
             {`Plano ${planProduct(plan)?.name ?? ''} (${planPrice(plan.total)} / ${planPeriod(plan)})`}
           </Text>
-          <View style={styles.security}>
-            <SecurityPicture />
-            <Text style={styles.securityText}>{'Ambiente\n100% Seguro'}</Text>
-          </View>
+          <SecureBadge label={'Ambiente\n100% Seguro'} />
         </View>
 
         {profile ? (
@@ -134,8 +138,6 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   summary: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   plan: { flex: 1, fontFamily: fonts.Bold, fontSize: 18, color: colors.darkBlue },
-  security: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
-  securityText: { fontFamily: fonts.Bold, fontSize: 11, color: colors.green, marginLeft: 6 },
   couponLabel: { fontFamily: fonts.Bold, fontSize: 15, color: colors.darkBlue, marginTop: 12 },
   coupon: { marginTop: 4 },
 });

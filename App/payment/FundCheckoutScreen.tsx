@@ -8,12 +8,19 @@ import { colors, fonts } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { walletMoney } from './money';
-import { ChoiceCard, choiceStyles, DoneButton, SavedCardChoice, TermsTick } from './PaymentChoice';
+import {
+  ChoiceCard,
+  choiceStyles,
+  DoneButton,
+  SavedCardChoice,
+  SecureBadge,
+  TermsTick,
+} from './PaymentChoice';
 import { PhotoSourceMenu } from './PhotoSourceMenu';
 import type { CreditPaymentKind, CreditRequest } from './types';
 import { useLeaveSafeTimer } from './useLeaveSafeTimer';
 import { useTransferReceipt } from './useTransferReceipt';
-import { SecurityPicture, SlipPicture } from './walletPictures';
+import { SlipPicture } from './walletPictures';
 import { requestCredit } from './walletService';
 
 /** The done screen comes in a moment after the server took the request. */
@@ -80,10 +87,7 @@ export function FundCheckoutScreen() {
               ? `${pack.credits} ${t('payment:credit_by_text')}${walletMoney(symbol, pack.price)}`
               : `${t('interview:credit_text')} - ${walletMoney(symbol, amount)}`}
           </Text>
-          <View style={styles.security}>
-            <SecurityPicture />
-            <Text style={styles.securityText}>{t('payment:security_text')}</Text>
-          </View>
+          <SecureBadge label={t('payment:security_text')} />
         </View>
 
         {profile ? (
@@ -127,6 +131,4 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   amount: { flex: 1, fontFamily: fonts.Bold, fontSize: 20, color: colors.darkBlue },
-  security: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
-  securityText: { fontFamily: fonts.Bold, fontSize: 11, color: colors.green, marginLeft: 6 },
 });

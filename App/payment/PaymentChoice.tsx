@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, IconVorlane } from '@/core/theme';
 
 import type { PaymentProfile } from './types';
-import { CardPicture } from './walletPictures';
+import { CardPicture, SecurityPicture } from './walletPictures';
 
 /** A way to pay: its picture and lines, and a round marker filled once it is chosen. */
 export function ChoiceCard({
@@ -33,6 +33,16 @@ export function ChoiceCard({
         {adds ? <MaterialCommunityIcons name="plus" size={18} color={colors.darkBlue} /> : null}
       </View>
     </Pressable>
+  );
+}
+
+/** The padlock and its green words beside a checkout's summary. */
+export function SecureBadge({ label }: { label: string }) {
+  return (
+    <View style={styles.security}>
+      <SecurityPicture />
+      <Text style={styles.securityText}>{label}</Text>
+    </View>
   );
 }
 
@@ -104,6 +114,8 @@ export const choiceStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  security: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  securityText: { fontFamily: fonts.Bold, fontSize: 11, color: colors.green, marginLeft: 6 },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
