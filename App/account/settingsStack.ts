@@ -2,7 +2,15 @@
 import { PrivacyScreen, TermsScreen } from '@/components';
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
-import { AddPaymentMethodScreen, PaymentMethodScreen } from '@/payment';
+import {
+  AddPaymentMethodScreen,
+  CheckoutScreen,
+  PaymentDoneScreen,
+  PaymentMethodScreen,
+  SinglePlanScreen,
+  SubscriptionExplanationScreen,
+  SubscriptionScreen,
+} from '@/payment';
 
 import { AddressListScreen } from './AddressListScreen';
 import { JobApprovalScreen } from './JobApprovalScreen';
@@ -23,11 +31,9 @@ import { SubAccountScreen } from './SubAccountScreen';
 const subscriptionStackSpec: NavigatorSpec = {
   name: 'SubscriptionStack',
   routes: [
-    {
-      name: 'SubscriptionExplanationScreen',
-      component: placeholderScreen('SubscriptionExplanationScreen'),
-    },
-    { name: 'SubscriptionScreen', component: placeholderScreen('SubscriptionScreen') },
+    // The plan screens are read when first shown: the wallet's folder reads this one's services.
+    { name: 'SubscriptionExplanationScreen', getComponent: () => SubscriptionExplanationScreen },
+    { name: 'SubscriptionScreen', getComponent: () => SubscriptionScreen },
   ],
 };
 
@@ -104,10 +110,10 @@ export const settingsStackSpec: NavigatorSpec = {
     { name: 'SubscriptionStack', component: placeholderScreen('SubscriptionStack') },
     {
       name: 'CheckoutScreen',
-      component: placeholderScreen('CheckoutScreen'),
+      getComponent: () => CheckoutScreen,
       header: { title: 'settings:title_10' },
     },
-    { name: 'PaymentDoneScreen', component: placeholderScreen('PaymentDoneScreen') },
+    { name: 'PaymentDoneScreen', getComponent: () => PaymentDoneScreen },
     {
       name: 'PaymentMethodScreen',
       // Bound when first shown: the wallet's folder and this one import each other.
@@ -131,7 +137,7 @@ export const settingsStackSpec: NavigatorSpec = {
     },
     {
       name: 'SinglePlanScreen',
-      component: placeholderScreen('SinglePlanScreen'),
+      getComponent: () => SinglePlanScreen,
       header: { title: 'settings:title_15' },
     },
     { name: 'LegalStack', component: placeholderScreen('LegalStack') },

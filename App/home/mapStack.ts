@@ -1,4 +1,3 @@
-import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
 import {
   AgendaDetailsScreen,

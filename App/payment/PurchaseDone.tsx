@@ -29,11 +29,18 @@ export function PurchaseDone({ title, credits, message }: PurchaseDoneProps) {
           </Text>
           <Text style={styles.message}>{message}</Text>
         </View>
-        <Pressable accessibilityRole="link" onPress={() => navigationService.navigate('MapStack')}>
-          <Text style={styles.back}>{t('payment:go_back_text')}</Text>
-        </Pressable>
+        <BackHomeLink label={t('payment:go_back_text')} />
       </ScrollView>
     </SafeAreaView>
+  );
+}
+
+/** The done screens' way out: the home. */
+export function BackHomeLink({ label }: { label: string }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={() => navigationService.navigate('MapStack')}>
+      <Text style={styles.back}>{label}</Text>
+    </Pressable>
   );
 }
 

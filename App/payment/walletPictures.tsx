@@ -76,3 +76,35 @@ export function SecurityPicture({ size = 26, color = colors.green }: PictureProp
     </Svg>
   );
 }
+
+/** The premium plan: a crowned shop front with its zero-fee tag. */
+export function PremiumPicture({ size = 180 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size * 0.8} viewBox="0 0 200 160" accessibilityRole="image">
+      <Circle cx={100} cy={86} r={70} fill={colors.ice} />
+      <Path
+        d="M62 44l18 16 20-26 20 26 18-16-8 40H70z"
+        fill={colors.gold}
+        stroke={colors.darkBlue}
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
+      <Rect
+        x={52}
+        y={92}
+        width={96}
+        height={52}
+        rx={6}
+        fill={colors.white}
+        stroke={colors.darkBlue}
+        strokeWidth={3}
+      />
+      <Path d="M52 104h96" stroke={colors.darkBlue} strokeWidth={3} />
+      <Rect x={88} y={114} width={24} height={30} rx={2} fill={colors.newBlue} />
+      <Rect x={62} y={112} width={18} height={14} rx={2} fill={colors.lightSilver} />
+      <Rect x={120} y={112} width={18} height={14} rx={2} fill={colors.lightSilver} />
+      <Circle cx={156} cy={64} r={18} fill={colors.green} />
+      <Path d="M149 64h14" stroke={colors.white} strokeWidth={4} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -12,7 +12,13 @@ import {
   sendNotFound,
   sendPage,
 } from '../http';
-import { takePk, type Establishment, type SubscriptionRecord, type TokenisedCard } from '../state';
+import {
+  takePk,
+  type Establishment,
+  type Plan,
+  type SubscriptionRecord,
+  type TokenisedCard,
+} from '../state';
 
 type Problems = Record<string, string[]>;
 
@@ -54,12 +60,23 @@ export function currentSubscription(ctx: SandboxContext, est: Establishment) {
   };
 }
 
+/** A plan as the server hands it out: its details page a full address on this host. */
+function planAnswer(ctx: SandboxContext, plan: Plan | undefined) {
+  if (!plan) return plan;
+  const copy = structuredClone(plan);
+  if (copy.more_info) copy.more_info = new URL(copy.more_info, ctx.baseUrl).href;
+  return copy;
+}
+
 function subscriptionAnswer(ctx: SandboxContext, record: SubscriptionRecord) {
   return {
     pk: record.pk,
     status: record.status,
     total: record.total,
-    plan: structuredClone(ctx.state.plans.find((item) => item.pk === record.plan)),
+    plan: planAnswer(
+      ctx,
+      ctx.state.plans.find((item) => item.pk === record.plan),
+    ),
     cancellation: record.cancellation && { ...record.cancellation },
     created_at: record.created_at,
   };
@@ -165,7 +182,12 @@ function cardProblems(ctx: SandboxContext, body: Record<string, unknown>) {
 export const billingRoutes: RouteArea = (app, ctx) => {
   // Read before any sign-in (the registration's plan step): no Authorization.
   app.get('/api/commercial/plans/', async (request, reply) =>
-    sendPage(request, reply, ctx.baseUrl, structuredClone(ctx.state.plans)),
+    sendPage(
+      request,
+      reply,
+      ctx.baseUrl,
+      ctx.state.plans.map((plan) => planAnswer(ctx, plan)),
+    ),
   );
 
   app.get('/api/commercial/payment_card_companies/', async (request, reply) =>

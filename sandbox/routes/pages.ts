@@ -47,6 +47,16 @@ function handOffUrl(ctx: SandboxContext, account: Account): string {
   return url.href;
 }
 
+const PREMIUM = [
+  'A assinatura é mensal e renovada automaticamente, sem fidelidade e sem multa de cancelamento.',
+  'Cancelada, a assinatura continua ativa até o fim do mês já pago.',
+];
+
+const PREMIUM_PLAN = [
+  'Trabalhos sem limite, favoritos e lista de bloqueio.',
+  'Sete dias grátis para experimentar.',
+];
+
 const PRIVACY = [
   'Esta é uma página de demonstração do ambiente de testes.',
   'Os dados informados no aplicativo são usados apenas para operar a contratação de profissionais: identificação do estabelecimento, endereços, vagas e pagamentos.',
@@ -116,5 +126,11 @@ export const pagesRoutes: RouteArea = (app, ctx) => {
   );
   app.get('/pages/terms/', async (_request, reply) =>
     sendHtml(reply, 200, legalPage('Termos de Uso', TERMS)),
+  );
+  app.get('/pages/premium/', async (_request, reply) =>
+    sendHtml(reply, 200, legalPage('Condições do Premium', PREMIUM)),
+  );
+  app.get('/pages/plans/premium/', async (_request, reply) =>
+    sendHtml(reply, 200, legalPage('Plano Premium', PREMIUM_PLAN)),
   );
 };

@@ -8,12 +8,13 @@ export function seedPlans(): Plan[] {
     trial: number,
     interval: string,
     items: [string, string?][],
+    moreInfo = '',
   ): Plan => ({
     pk,
     total,
     trial,
     interval,
-    more_info: '',
+    more_info: moreInfo,
     producttoplan_set: [
       {
         product: {
@@ -28,11 +29,19 @@ export function seedPlans(): Plan[] {
   });
   return [
     plan(971, 'Básico', 49.9, 0, 'months', [['Três trabalhos por mês']]),
-    plan(972, 'Premium', 99.9, 7, 'months', [
-      ['Trabalhos sem limite'],
-      ['Favoritos', 'Monte seu time de profissionais de confiança.'],
-      ['Lista de bloqueio', 'Deixe de receber quem não atendeu bem.'],
-    ]),
+    plan(
+      972,
+      'Premium',
+      99.9,
+      7,
+      'months',
+      [
+        ['Trabalhos sem limite'],
+        ['Favoritos', 'Monte seu time de profissionais de confiança.'],
+        ['Lista de bloqueio', 'Deixe de receber quem não atendeu bem.'],
+      ],
+      'pages/plans/premium/',
+    ),
     plan(973, 'Diária', 9.9, 0, 'days', [['Um dia de trabalhos sem limite']]),
   ];
 }

@@ -1,0 +1,143 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { accountService, refreshUser } from '@/account';
+import { ProcessingOverlay, showToast, TermsOfUseModal, TextField } from '@/components';
+import { navigationService, useRouteParams } from '@/core/navigation';
+import { selectRelation, useAppDispatch, useAppSelector } from '@/core/store';
+import { colors, fonts } from '@/core/theme';
+
+import { AddCardModal } from './addCardModalLoader';
+import {
+  ChoiceCard,
+  choiceStyles,
+  DoneButton,
+  SavedCardChoice,
+  SecureBadge,
+  TermsTick,
+} from './PaymentChoice';
+import { planPeriod, planPrice, planProduct } from './plans';
+import { checkoutChoice } from './subscriptionBody';
+import { CardPicture, SlipPicture } from './walletPictures';
+
+export const TERMS_FIRST = 'Você precisa aceitar os termos de uso antes de continuar.';
+export const CHOOSE_PAYMENT = 'Selecione uma forma de pagamento antes de continuar.';
+const TOAST_MS = 2000;
+
+/** Buys a plan by the saved card or a bank slip, with a coupon when one is typed. */
+export function CheckoutScreen() {
+  const plan = useRouteParams('CheckoutScreen')?.plan;
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.token);
+  const profile = useAppSelector(selectRelation)?.payment_profile ?? null;
+  const [paymentKind, setPaymentKind] = useState<0 | 1 | null>(null);
+  const [accepted, setAccepted] = useState(true);
+  const [coupon, setCoupon] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [showTerms, setShowTerms] = useState(false);
+  const [addingCard, setAddingCard] = useState(false);
+  const sending = useRef(false);
+
+  // Opened by name without a plan there is nothing to buy.
+  if (!plan) return <View style={styles.screen} />;
+
+  const finishCheckout = async () => {
+    if (!accepted) {
+      showToast.warning(TERMS_FIRST, { visibilityTime: TOAST_MS });
+      return;
+    }
+    if (paymentKind === null) {
+      showToast.warning(CHOOSE_PAYMENT, { visibilityTime: TOAST_MS });
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    setLoading(true);
+    const sub = await accountService.sendSubscription(
+      null,
+      checkoutChoice(plan, coupon, paymentKind),
+      token,
+    );
+    setLoading(false);
+    sending.current = false;
+    if (sub?.result !== 1) return;
+    dispatch(refreshUser(token.access_token ?? ''));
+    navigationService.navigate('PaymentDoneScreen', { plan, sub, payment_method: paymentKind });
+  };
+
+  const onCardSaved = () => {
+    dispatch(refreshUser(token.access_token ?? ''));
+    setAddingCard(false);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.summary}>
+          <Text style={styles.plan}>
+            {`Plano ${planProduct(plan)?.name ?? ''} (${planPrice(plan.total)} / ${planPeriod(plan)})`}
+          </Text>
+          <SecureBadge label={'Ambiente\n100% Seguro'} />
+        </View>
+
+        {profile ? (
+          <SavedCardChoice
+            profile={profile}
+            chosen={paymentKind === 0}
+            onPress={() => setPaymentKind(0)}
+          />
+        ) : (
+          <ChoiceCard adds chosen={false} onPress={() => setAddingCard(true)}>
+            <CardPicture />
+            <View style={choiceStyles.lines}>
+              <Text style={choiceStyles.text}>Adicionar Cartão de Crédito</Text>
+            </View>
+          </ChoiceCard>
+        )}
+        <ChoiceCard chosen={paymentKind === 1} onPress={() => setPaymentKind(1)}>
+          <SlipPicture />
+          <View style={choiceStyles.lines}>
+            <Text style={choiceStyles.text}>Boleto</Text>
+          </View>
+        </ChoiceCard>
+
+        <Text style={styles.couponLabel}>Cupom de Desconto</Text>
+        <TextField
+          accessibilityLabel="Cupom de Desconto"
+          value={coupon}
+          onChangeText={setCoupon}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          style={styles.coupon}
+        />
+
+        <TermsTick
+          label="Aceito os termos de uso"
+          accepted={accepted}
+          onToggle={() => setAccepted((value) => !value)}
+          onShowTerms={() => setShowTerms(true)}
+        />
+
+        <DoneButton label="Concluir Compra" onPress={finishCheckout} />
+      </ScrollView>
+      <TermsOfUseModal visible={showTerms} onPressClose={() => setShowTerms(false)} />
+      {addingCard ? (
+        <AddCardModal
+          token={token}
+          onDonePayment={onCardSaved}
+          onCloseModal={() => setAddingCard(false)}
+        />
+      ) : null}
+      {loading ? <ProcessingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 20 },
+  summary: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  plan: { flex: 1, fontFamily: fonts.Bold, fontSize: 18, color: colors.darkBlue },
+  couponLabel: { fontFamily: fonts.Bold, fontSize: 15, color: colors.darkBlue, marginTop: 12 },
+  coupon: { marginTop: 4 },
+});

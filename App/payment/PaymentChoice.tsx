@@ -1,0 +1,171 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, IconVorlane } from '@/core/theme';
+
+import type { PaymentProfile } from './types';
+import { CardPicture, SecurityPicture } from './walletPictures';
+
+/** A way to pay: its picture and lines, and a round marker filled once it is chosen. */
+export function ChoiceCard({
+  chosen,
+  onPress,
+  children,
+  adds = false,
+}: {
+  chosen: boolean;
+  onPress: () => void;
+  children: ReactNode;
+  /** A box that adds a way to pay rather than choosing one: a plus in its marker. */
+  adds?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole={adds ? 'button' : 'radio'}
+      accessibilityState={adds ? undefined : { checked: chosen }}
+      onPress={onPress}
+      style={[styles.choice, chosen ? styles.chosen : null]}
+    >
+      <View style={styles.choiceContent}>{children}</View>
+      <View style={[styles.mark, chosen ? styles.markOn : null]}>
+        {chosen ? <IconVorlane name="check" size={16} color={colors.white} /> : null}
+        {adds ? <MaterialCommunityIcons name="plus" size={18} color={colors.darkBlue} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The padlock and its green words beside a checkout's summary. */
+export function SecureBadge({ label }: { label: string }) {
+  return (
+    <View style={styles.security}>
+      <SecurityPicture />
+      <Text style={styles.securityText}>{label}</Text>
+    </View>
+  );
+}
+
+/** The saved card as a way to pay: its holder and its last four digits. */
+export function SavedCardChoice({
+  profile,
+  chosen,
+  onPress,
+}: {
+  profile: PaymentProfile;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <ChoiceCard chosen={chosen} onPress={onPress}>
+      <CardPicture />
+      <View style={choiceStyles.lines}>
+        <Text style={choiceStyles.text}>{profile.holder_name}</Text>
+        <Text style={choiceStyles.text}>{`**** **** **** ${profile.card_number_last_four}`}</Text>
+      </View>
+    </ChoiceCard>
+  );
+}
+
+/** The terms' tick box beside the link that shows them; the box starts as the screen says. */
+export function TermsTick({
+  label,
+  accepted,
+  onToggle,
+  onShowTerms,
+}: {
+  label: string;
+  accepted: boolean;
+  onToggle: () => void;
+  onShowTerms: () => void;
+}) {
+  return (
+    <View style={styles.terms}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: accepted }}
+        accessibilityLabel={label}
+        hitSlop={8}
+        onPress={onToggle}
+        style={[styles.box, accepted ? styles.boxOn : null]}
+      >
+        {accepted ? <IconVorlane name="check" size={14} color={colors.white} /> : null}
+      </Pressable>
+      <Pressable accessibilityRole="link" onPress={onShowTerms}>
+        <Text style={styles.termsText}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The checkout's last button, with its chevron. */
+export function DoneButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.doneButton}>
+      <Text style={styles.doneText}>{label}</Text>
+      <MaterialCommunityIcons name="chevron-right" size={24} color={colors.white} />
+    </Pressable>
+  );
+}
+
+export const choiceStyles = StyleSheet.create({
+  lines: { marginLeft: 14, flexShrink: 1 },
+  text: { fontFamily: fonts.Regular, fontSize: 15, color: colors.darkBlue },
+});
+
+const styles = StyleSheet.create({
+  security: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  securityText: { fontFamily: fonts.Bold, fontSize: 11, color: colors.green, marginLeft: 6 },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    marginBottom: 12,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
+    backgroundColor: colors.gray100,
+  },
+  chosen: { borderColor: colors.darkBlue },
+  choiceContent: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  mark: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: colors.newGray,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markOn: { backgroundColor: colors.darkBlue, borderColor: colors.darkBlue },
+  terms: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 1.5,
+    borderColor: colors.darkBlue,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  boxOn: { backgroundColor: colors.darkBlue },
+  termsText: {
+    fontFamily: fonts.Regular,
+    fontSize: 14,
+    color: colors.darkBlue,
+    textDecorationLine: 'underline',
+  },
+  doneButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 28,
+    paddingVertical: 14,
+    borderRadius: 6,
+    backgroundColor: colors.darkBlue,
+  },
+  doneText: { fontFamily: fonts.Bold, fontSize: 16, color: colors.white, marginRight: 6 },
+});

@@ -1,0 +1,93 @@
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components';
+import { colors, fonts } from '@/core/theme';
+import { getMediaUrl } from '@/core/utils';
+
+import { PlanDetailsModal } from './PlanDetailsModal';
+import { planPrice, planProduct } from './plans';
+import type { Plan } from './types';
+
+export interface PlanCardProps {
+  item: Plan;
+  onBtnPress: (plan: Plan) => void;
+}
+
+/** One plan of the carousel: its picture, name, price and items; only the button and the link act. */
+function PlanCardView({ item, onBtnPress }: PlanCardProps) {
+  const [details, setDetails] = useState(false);
+  const product = planProduct(item);
+  const picture = getMediaUrl(product?.image);
+  return (
+    <View style={styles.card}>
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.picture} contentFit="contain" />
+      ) : null}
+      <Text style={styles.name}>{(product?.name ?? '').toUpperCase()}</Text>
+      <View style={styles.rule} />
+      <Text style={styles.price}>{`${planPrice(item.total)} /mês`}</Text>
+      {(product?.producttoitem_set ?? []).map((entry, index) => (
+        <Text key={`${index}-${entry.name}`} style={styles.item}>
+          {entry.name}
+        </Text>
+      ))}
+      <Button label="COMEÇAR AGORA" onPress={() => onBtnPress(item)} style={styles.button} />
+      {item.more_info ? (
+        <Pressable accessibilityRole="link" onPress={() => setDetails(true)}>
+          <Text style={styles.link}>Ver mais mais detalhes</Text>
+        </Pressable>
+      ) : null}
+      <PlanDetailsModal
+        uri={details && item.more_info ? item.more_info : null}
+        onClose={() => setDetails(false)}
+      />
+    </View>
+  );
+}
+
+export const PlanCard = memo(PlanCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    padding: 20,
+    marginHorizontal: 8,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+    backgroundColor: colors.white,
+  },
+  picture: { width: 120, height: 120, marginBottom: 12 },
+  name: {
+    fontFamily: fonts.Bold,
+    fontSize: 22,
+    color: colors.darkBlue,
+    textAlign: 'center',
+    letterSpacing: 1,
+  },
+  rule: {
+    width: 48,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: colors.newBlue,
+    marginVertical: 12,
+  },
+  price: { fontFamily: fonts.Bold, fontSize: 20, color: colors.darkBlue, marginBottom: 12 },
+  item: {
+    fontFamily: fonts.Regular,
+    fontSize: 15,
+    color: colors.black,
+    textAlign: 'center',
+    marginVertical: 3,
+  },
+  button: { alignSelf: 'stretch', marginTop: 20 },
+  link: {
+    fontFamily: fonts.Bold,
+    fontSize: 14,
+    color: colors.darkBlue,
+    textDecorationLine: 'underline',
+    marginTop: 14,
+  },
+});

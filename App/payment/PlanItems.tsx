@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, IconVorlane } from '@/core/theme';
+
+import type { Plan } from './types';
+
+type Items = Plan['producttoplan_set'][number]['product']['producttoitem_set'];
+
+/** What a plan includes: a green check, the item's name, and its description when it has one. */
+export function PlanItems({ items }: { items: Items }) {
+  return (
+    <>
+      {items.map((item, index) => (
+        <View key={`${index}-${item.name}`} style={styles.item}>
+          <IconVorlane name="check" size={18} color={colors.green} />
+          <View style={styles.lines}>
+            <Text style={styles.name}>{item.name}</Text>
+            {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
+          </View>
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
+  lines: { flex: 1, marginLeft: 10 },
+  name: { fontFamily: fonts.Bold, fontSize: 15, color: colors.darkBlue },
+  description: { fontFamily: fonts.Regular, fontSize: 14, color: colors.gray, marginTop: 2 },
+});

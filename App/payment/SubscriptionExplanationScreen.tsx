@@ -1,0 +1,96 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button, ScreenHeader, type HeaderNavigation } from '@/components';
+import { config } from '@/core/config';
+import { navigationService } from '@/core/navigation';
+import { colors, fonts } from '@/core/theme';
+
+import { PlanDetailsModal } from './PlanDetailsModal';
+import { usePlans } from './usePlans';
+import { PremiumPicture } from './walletPictures';
+
+/** The premium pitch: fixed texts, and the first plan on sale behind its button. */
+export function SubscriptionExplanationScreen() {
+  const navigation = useNavigation<HeaderNavigation>();
+  const chosen = usePlans()[0];
+  const [conditions, setConditions] = useState(false);
+
+  const onChoosePlan = () => {
+    // Nothing to buy until a plan has come.
+    if (chosen) navigationService.navigate('CheckoutScreen', { plan: chosen });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.kicker}>Economize já!</Text>
+        <Text style={styles.title}>Seja Premium por R$ 199/mês</Text>
+        <Text style={styles.terms}>Sem custos extras | Sem fidelização | Sem multas</Text>
+        <View style={styles.zeroBand}>
+          <Text style={styles.zero}>ZERO</Text>
+          <Text style={styles.fees}>TAXAS DE SERVIÇO</Text>
+        </View>
+        <Text style={styles.paragraph}>
+          Você não paga taxa de serviço na contratação de profissionais freelancer e fixos e ainda
+          tem direito ao nosso serviço de assistência 24h Vorlane com eletricista, encanador,
+          chaveiro e mais de 30 serviços exclusivos para o seu estabelecimento.
+        </Text>
+        <View style={styles.picture}>
+          <PremiumPicture />
+        </View>
+        <Button label="EU QUERO" onPress={onChoosePlan} style={styles.button} />
+        <Pressable accessibilityRole="link" onPress={() => setConditions(true)}>
+          <Text style={styles.link}>Consulte condições</Text>
+        </Pressable>
+      </ScrollView>
+      <PlanDetailsModal
+        uri={conditions ? config.PREMIUM_CONDITIONS_URL : null}
+        onClose={() => setConditions(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 24, paddingBottom: 32, alignItems: 'center' },
+  kicker: { fontFamily: fonts.Bold, fontSize: 16, color: colors.green, marginTop: 8 },
+  title: {
+    fontFamily: fonts.Bold,
+    fontSize: 23,
+    color: colors.darkBlue,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  terms: {
+    fontFamily: fonts.Regular,
+    fontSize: 13,
+    color: colors.gray,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  zeroBand: { alignItems: 'center', marginTop: 24 },
+  zero: { fontFamily: fonts.Bold, fontSize: 48, color: colors.darkBlue, letterSpacing: 4 },
+  fees: { fontFamily: fonts.Bold, fontSize: 16, color: colors.darkBlue, letterSpacing: 2 },
+  paragraph: {
+    fontFamily: fonts.Regular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: colors.black,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  picture: { marginTop: 20, alignItems: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 24 },
+  link: {
+    fontFamily: fonts.Bold,
+    fontSize: 15,
+    color: colors.darkBlue,
+    textDecorationLine: 'underline',
+    marginTop: 18,
+  },
+});

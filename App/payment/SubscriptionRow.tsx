@@ -1,0 +1,35 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, fonts } from '@/core/theme';
+
+import { planPrice, planProduct } from './plans';
+import type { Subscription } from './types';
+
+export interface SubscriptionRowProps {
+  item: Subscription;
+  onPress: () => void;
+}
+
+/** A subscription in one line, the whole row a button. */
+export function SubscriptionRow({ item, onPress }: SubscriptionRowProps) {
+  const name = planProduct(item.plan)?.name ?? '';
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <Text style={styles.text}>{`${name} (${planPrice(item.total)} / mês)`}</Text>
+      <MaterialCommunityIcons name="chevron-right" size={24} color={colors.darkBlue} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 16,
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGray,
+  },
+  text: { flex: 1, fontFamily: fonts.Regular, fontSize: 15, color: colors.darkBlue },
+});
