@@ -16,9 +16,9 @@ import {
   MaskedCardInput,
   NO_AUTOFILL,
 } from './CardForm';
+import { TermsTick } from './PaymentChoice';
 import { planLine } from './planTexts';
 import { registerPageStyles } from './registerPageStyles';
-import { TermsTick } from './TermsTick';
 import type { CardEntry, PaymentCardCompany, PlanCardEntry } from './types';
 import { SecurityPicture } from './walletPictures';
 
@@ -176,9 +176,10 @@ export function RegisterCheckoutScreen() {
         </LabelledField>
 
         <TermsTick
+          label="Aceito os termos de uso"
           accepted={accepted}
           onToggle={() => setAccepted((value) => !value)}
-          onOpenTerms={() => setShowTerms(true)}
+          onShowTerms={() => setShowTerms(true)}
         />
         <Button label="Efetuar o Pagamento" onPress={finishCheckout} style={styles.pay} />
       </ScrollView>
