@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   expect,
   homeShown,
+  openByName,
   signedIn,
   visible,
   type Scenario,
@@ -215,4 +216,33 @@ const pool: Scenario = {
   },
 };
 
-export default pool;
+const tabs: Scenario = {
+  name: 'pool: the tab view opens by name and reloads each list when its tab comes back',
+  async run(ctx) {
+    const { page, close } = await signedIn(ctx, 'master');
+    await homeShown(page);
+    await openByName(page, 'FavoritesTabs');
+    await visible(page, 'Ana Paula').waitFor({ timeout: 15000 });
+    const loads = async () =>
+      (await ctx.requests('/api/establishment/blacklists/')).filter(
+        (entry) => entry.method === 'GET',
+      ).length;
+    const before = await loads();
+    await page.getByRole('tab', { name: 'Bloqueados' }).click();
+    await visible(page, 'Profissionais Bloqueados').waitFor({ timeout: 15000 });
+    for (let tries = 0; (await loads()) === before; tries++) {
+      expect(tries < 40, 'the block list was not asked again when its tab came');
+      await page.waitForTimeout(200);
+    }
+    await page.waitForTimeout(600);
+    await ctx.screenshot(page, 'pool-tabs-blocked');
+    await page.getByRole('tab', { name: 'Favoritos' }).click();
+    await visible(page, 'Ana Paula').waitFor({ timeout: 15000 });
+    // The tabs slide.
+    await page.waitForTimeout(600);
+    await ctx.screenshot(page, 'pool-tabs');
+    await close();
+  },
+};
+
+export default [pool, tabs];
