@@ -1,3 +1,5 @@
+import type { FastifyInstance } from 'fastify';
+
 import { establishmentSession, type EstablishmentSession } from '../auth';
 import type { RouteArea, SandboxContext } from '../context';
 import {
@@ -96,6 +98,50 @@ export function matchesFilters(
   return search === '' || name.includes(folded(search));
 }
 
+/**
+ * Adding a professional to one of the establishment's lists (favourites, blocks) and taking them
+ * off it, by the professional's key, not the entry's.
+ */
+export function workerListRoutes(
+  app: FastifyInstance,
+  ctx: SandboxContext,
+  options: {
+    path: string;
+    list: () => { pk: number; establishment: number; worker: number }[];
+    alreadyThere: string;
+    onAdded?: (establishment: number, worker: number) => void;
+  },
+) {
+  app.post(options.path, async (request, reply) => {
+    const session = establishmentSession(ctx.state, request, reply);
+    if (!session) return reply;
+    const { worker } = bodyRecord(request);
+    if (worker === undefined) return sendFieldErrors(reply, { worker: [REQUIRED] });
+    if (!isKey(worker)) return sendFieldErrors(reply, { worker: [NOT_AN_INTEGER] });
+    if (!ctx.state.workers.some((item) => item.pk === worker)) {
+      return sendFieldErrors(reply, { worker: [INVALID_KEY] });
+    }
+    const own = session.establishment.pk;
+    if (options.list().some((item) => item.establishment === own && item.worker === worker)) {
+      return sendFieldErrors(reply, { worker: [options.alreadyThere] });
+    }
+    const entry = { pk: takePk(ctx.state), establishment: own, worker };
+    options.list().push(entry);
+    options.onAdded?.(own, worker);
+    return reply.code(201).send({ pk: entry.pk, worker });
+  });
+
+  app.delete<{ Params: { worker: string } }>(`${options.path}:worker/`, async (request, reply) => {
+    const session = establishmentSession(ctx.state, request, reply);
+    if (!session) return reply;
+    const worker = keyOf(request.params.worker);
+    if (!dropOwnLink(options.list(), session.establishment.pk, worker)) {
+      return sendNotFound(reply);
+    }
+    return reply.code(204).send();
+  });
+}
+
 export const establishmentRoutes: RouteArea = (app, ctx) => {
   app.get('/api/establishment/status/', async (request, reply) => {
     const session = establishmentSession(ctx.state, request, reply);
@@ -150,35 +196,9 @@ export const establishmentRoutes: RouteArea = (app, ctx) => {
     return sendPage(request, reply, ctx.baseUrl, entries);
   });
 
-  app.post('/api/establishment/favorites/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const { worker } = bodyRecord(request);
-    if (worker === undefined) return sendFieldErrors(reply, { worker: [REQUIRED] });
-    if (!isKey(worker)) return sendFieldErrors(reply, { worker: [NOT_AN_INTEGER] });
-    if (!ctx.state.workers.some((item) => item.pk === worker)) {
-      return sendFieldErrors(reply, { worker: [INVALID_KEY] });
-    }
-    const own = session.establishment.pk;
-    if (ctx.state.favorites.some((item) => item.establishment === own && item.worker === worker)) {
-      return sendFieldErrors(reply, { worker: ['Este profissional já é um favorito.'] });
-    }
-    const favorite = { pk: takePk(ctx.state), establishment: own, worker };
-    ctx.state.favorites.push(favorite);
-    return reply.code(201).send({ pk: favorite.pk, worker });
+  workerListRoutes(app, ctx, {
+    path: '/api/establishment/favorites/',
+    list: () => ctx.state.favorites,
+    alreadyThere: 'Este profissional já é um favorito.',
   });
-
-  // By the professional's key, not the favourite's.
-  app.delete<{ Params: { worker: string } }>(
-    '/api/establishment/favorites/:worker/',
-    async (request, reply) => {
-      const session = establishmentSession(ctx.state, request, reply);
-      if (!session) return reply;
-      const worker = keyOf(request.params.worker);
-      if (!dropOwnLink(ctx.state.favorites, session.establishment.pk, worker)) {
-        return sendNotFound(reply);
-      }
-      return reply.code(204).send();
-    },
-  );
 };

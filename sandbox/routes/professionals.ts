@@ -1,17 +1,14 @@
 import { establishmentSession } from '../auth';
 import { mediaUrl, type RouteArea, type SandboxContext } from '../context';
+import { sendFieldErrors, sendNotFound, sendPage } from '../http';
+import type { Worker } from '../state';
 import {
-  bodyRecord,
-  INVALID_KEY,
-  NOT_AN_INTEGER,
-  REQUIRED,
-  sendFieldErrors,
-  sendNotFound,
-  sendPage,
-} from '../http';
-import { takePk, type Worker } from '../state';
-import { dropOwnLink, matchesFilters, POOL_FILTERS, type PoolFilterKeys } from './establishment';
-import { isKey, keyOf } from './jobs';
+  matchesFilters,
+  POOL_FILTERS,
+  workerListRoutes,
+  type PoolFilterKeys,
+} from './establishment';
+import { keyOf } from './jobs';
 
 const FAVORITE_CHOICES = ['', 'true', 'false'];
 
@@ -168,36 +165,14 @@ export const professionalsRoutes: RouteArea = (app, ctx) => {
   });
 
   // A block takes the professional out of the favourites as well.
-  app.post('/api/establishment/blacklists/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const { worker } = bodyRecord(request);
-    if (worker === undefined) return sendFieldErrors(reply, { worker: [REQUIRED] });
-    if (!isKey(worker)) return sendFieldErrors(reply, { worker: [NOT_AN_INTEGER] });
-    if (!workerOf(worker)) return sendFieldErrors(reply, { worker: [INVALID_KEY] });
-    const own = session.establishment.pk;
-    if (isBlocked(own, worker)) {
-      return sendFieldErrors(reply, { worker: ['Este profissional já está bloqueado.'] });
-    }
-    const block = { pk: takePk(ctx.state), establishment: own, worker };
-    ctx.state.blacklists.push(block);
-    ctx.state.favorites = ctx.state.favorites.filter(
-      (item) => !(item.establishment === own && item.worker === worker),
-    );
-    return reply.code(201).send({ pk: block.pk, worker });
-  });
-
-  // By the professional's key, not the block's.
-  app.delete<{ Params: { worker: string } }>(
-    '/api/establishment/blacklists/:worker/',
-    async (request, reply) => {
-      const session = establishmentSession(ctx.state, request, reply);
-      if (!session) return reply;
-      const worker = keyOf(request.params.worker);
-      if (!dropOwnLink(ctx.state.blacklists, session.establishment.pk, worker)) {
-        return sendNotFound(reply);
-      }
-      return reply.code(204).send();
+  workerListRoutes(app, ctx, {
+    path: '/api/establishment/blacklists/',
+    list: () => ctx.state.blacklists,
+    alreadyThere: 'Este profissional já está bloqueado.',
+    onAdded: (own, worker) => {
+      ctx.state.favorites = ctx.state.favorites.filter(
+        (item) => !(item.establishment === own && item.worker === worker),
+      );
     },
-  );
+  });
 };
