@@ -1,4 +1,5 @@
 // The settings screens' tests: a signed-in master and the answers a reload gets.
+import { establishmentUser } from '@/core/testing';
 import type { AuthToken, CurrentUser } from '@/core/types';
 import { translator } from '@/i18n';
 
@@ -15,34 +16,11 @@ export function masterUser(
   relation: Partial<EstablishmentRelation> = {},
   user: Partial<UserAccount> = {},
 ): CurrentUser {
-  return {
+  return establishmentUser({
     uuid: 'uuid-settings',
-    relation: {
-      establishment: 101,
-      uuid: 'est-101',
-      address: [],
-      category: null,
-      subcategory: null,
-      legal: { trading_name: 'Bar do Porto' },
-      logo: null,
-      rating: 4.87,
-      master: true,
-      approval_for_jobs: true,
-      max_job: false,
-      coupons: [],
-      big_company: null,
-      payment_profile: null,
-      subscription: null,
-      ...relation,
-    },
-    user: {
-      username: '5511999990000',
-      email: 'master@bardoporto.test',
-      wallet: { current_balance: '10.00' },
-      notification_settings: { email: true },
-      ...user,
-    },
-  };
+    relation: { approval_for_jobs: true, ...relation },
+    user: { wallet: { current_balance: '10.00' }, ...user },
+  });
 }
 
 /** The status answer a reload gets: the record with its gate fields. */

@@ -5,7 +5,13 @@ import Toast from 'react-native-toast-message';
 import type { EstablishmentRelation } from '@/account';
 import { navigationService, type RouteParams } from '@/core/navigation';
 import { resetAccount, store, type RootState } from '@/core/store';
-import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
+import {
+  establishmentUser,
+  renderScreen,
+  settle,
+  type FakeRoutes,
+  type RenderedScreen,
+} from '@/core/testing';
 import type { AuthToken, CurrentUser } from '@/core/types';
 import type { SuggestedWorker } from '@/core/utils';
 import { translator, type TranslationKey } from '@/i18n';
@@ -68,31 +74,11 @@ function userWith(
   more: { balance?: string; status?: CurrentUser['status'] } = {},
 ): CurrentUser {
   return {
-    uuid: 'uuid-home',
-    relation: {
-      establishment: 101,
-      uuid: 'est-101',
-      address: [],
-      category: null,
-      subcategory: null,
-      legal: { trading_name: 'Bar do Porto' },
-      logo: null,
-      rating: 4.87,
-      master: true,
-      approval_for_jobs: false,
-      max_job: false,
-      coupons: [],
-      big_company: null,
-      payment_profile: null,
-      subscription: null,
-      ...relation,
-    },
-    user: {
-      username: 'master',
-      email: 'master@bardoporto.test',
-      wallet: { current_balance: more.balance ?? '1520.50' },
-      notification_settings: { email: true },
-    },
+    ...establishmentUser({
+      uuid: 'uuid-home',
+      relation,
+      user: { username: 'master', wallet: { current_balance: more.balance ?? '1520.50' } },
+    }),
     ...(more.status ? { status: more.status } : {}),
   };
 }

@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { EstablishmentRelation } from '@/account';
+import { establishmentUser } from '@/core/testing';
 import type { AuthToken, CurrentUser } from '@/core/types';
 import { translator } from '@/i18n';
 import { secureStorage } from '@/platform/secureStorage';
@@ -15,33 +16,11 @@ export function walletUser(
   relation: Partial<EstablishmentRelation> = {},
   balance = '1520.50',
 ): CurrentUser {
-  return {
+  return establishmentUser({
     uuid: 'uuid-wallet',
-    relation: {
-      establishment: 101,
-      uuid: 'est-101',
-      address: [],
-      category: null,
-      subcategory: null,
-      legal: { trading_name: 'Bar do Porto' },
-      logo: null,
-      rating: 4.87,
-      master: true,
-      approval_for_jobs: false,
-      max_job: false,
-      coupons: [],
-      big_company: null,
-      payment_profile: CARD_ON_FILE,
-      subscription: null,
-      ...relation,
-    },
-    user: {
-      username: '5511999990000',
-      email: 'master@bardoporto.test',
-      wallet: { current_balance: balance },
-      notification_settings: { email: true },
-    },
-  };
+    relation: { payment_profile: CARD_ON_FILE, ...relation },
+    user: { wallet: { current_balance: balance } },
+  });
 }
 
 /** The status answer a reload gets: the record with its gate fields. */

@@ -1,7 +1,7 @@
 // The pool screens' tests: a signed-in establishment, pool records and the answers they meet.
 import type { EstablishmentRelation } from '@/account';
 import { config } from '@/core/config';
-import type { FakeCall, FakeReply } from '@/core/testing';
+import { establishmentUser, type FakeCall, type FakeReply } from '@/core/testing';
 import type { AuthToken, CurrentUser } from '@/core/types';
 import { translator } from '@/i18n';
 
@@ -17,33 +17,13 @@ export const ROLES = {
 type RoleName = keyof typeof ROLES;
 
 export function poolUser(relation: Partial<EstablishmentRelation> = {}): CurrentUser {
-  return {
+  return establishmentUser({
     uuid: 'uuid-pool',
     relation: {
-      establishment: 101,
-      uuid: 'est-101',
-      address: [],
-      category: null,
-      subcategory: null,
-      legal: { trading_name: 'Bar do Porto' },
-      logo: null,
-      rating: 4.87,
-      master: true,
-      approval_for_jobs: false,
-      max_job: false,
-      coupons: [],
-      big_company: null,
-      payment_profile: null,
       subscription: { pk: 1 } as unknown as EstablishmentRelation['subscription'],
       ...relation,
     },
-    user: {
-      username: '5511999990000',
-      email: 'master@bardoporto.test',
-      wallet: { current_balance: '0.00' },
-      notification_settings: { email: true },
-    },
-  };
+  });
 }
 
 const links = (workerPk: number, roles: RoleName[]) =>

@@ -18,3 +18,4 @@ export {
   type ShownRoute,
 } from './renderScreen';
 export { settle } from './settle';
+export { establishmentUser } from './establishmentUser';
