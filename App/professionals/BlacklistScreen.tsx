@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -52,8 +52,8 @@ export function BlacklistScreen({ index }: BlacklistScreenProps = {}) {
   const currentUser = useAppSelector(selectCurrentUser);
   const [loaded, setLoaded] = useState<BlacklistEntry[]>([]);
   const [shown, setShown] = useState<BlacklistEntry[]>([]);
-  const [roles, setRoles] = useState<PickerItem[]>([]);
   const [role, setRole] = useState<string | null>(null);
+  const roles = useMemo(() => blockedRoles(loaded), [loaded]);
   const unblocking = useRef(new Set<number>());
   const mounted = useRef(true);
 
@@ -63,7 +63,6 @@ export function BlacklistScreen({ index }: BlacklistScreenProps = {}) {
     setLoaded(page.results);
     // A chosen role stays in the picker but is not applied again.
     setShown(page.results);
-    setRoles(blockedRoles(page.results));
   };
 
   const onMount = useEffectEvent(() => {
