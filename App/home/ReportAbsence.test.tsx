@@ -14,9 +14,9 @@ const token = { access_token: 'access-1', refresh_token: 'refresh-1' };
 const offers: OfferCloseToStart[] = [
   {
     pk: 903,
-    worker: { user: { first_name: 'ana paula', last_name: 'dos Santos', picture: 'a.png' } },
+    worker: { user: { first_name: 'ana paula', last_name: 'dos santos', picture: 'a.png' } },
   },
-  { pk: 904, worker: { user: { first_name: 'diego', last_name: 'Alves', picture: 'd.png' } } },
+  { pk: 904, worker: { user: { first_name: 'diego', last_name: 'alves', picture: 'd.png' } } },
 ];
 
 let showAlert: jest.SpyInstance;

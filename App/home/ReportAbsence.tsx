@@ -74,8 +74,9 @@ export function ReportAbsence({ offers, token, getJobsToStart }: ReportAbsencePr
           <ScrollView contentContainerStyle={styles.list}>
             {offers.map((offer) => {
               const user = offer.worker?.user;
-              const name =
-                getCapitalizeName(user?.first_name ?? '') + ' ' + (user?.last_name ?? '');
+              const name = getCapitalizeName(
+                `${user?.first_name ?? ''} ${user?.last_name ?? ''}`,
+              );
               const picture = getMediaUrl(user?.picture);
               return (
                 <Pressable
