@@ -166,6 +166,31 @@ const wallet: Scenario = {
     await visible(page, String(new Date().getDate())).waitFor();
     await page.waitForTimeout(600);
     await ctx.screenshot(page, 'wallet-spending');
+    // Every value and label over and under the bars stands clear of its neighbours.
+    const boxes = await page.getByText(/^(\d+,\d\d|\d{1,2}|[a-z]{3})$/).evaluateAll((nodes) =>
+      nodes.map((node) => {
+        // The glyphs' own extent, not the width of the box that holds them.
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        return {
+          text: node.textContent,
+          left: box.left,
+          right: box.right,
+          top: box.top,
+          bottom: box.bottom,
+        };
+      }),
+    );
+    for (const [index, one] of boxes.entries())
+      for (const other of boxes.slice(index + 1)) {
+        const meet =
+          one.left < other.right &&
+          other.left < one.right &&
+          one.top < other.bottom &&
+          other.top < one.bottom;
+        expect(!meet, `the chart's "${one.text}" and "${other.text}" overlap`);
+      }
 
     // Covered by another screen, the wallet home asks the server no more.
     const reloads = async () => (await ctx.requests('/api/establishment/status/')).length;
