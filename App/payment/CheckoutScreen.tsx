@@ -117,9 +117,8 @@ export function CheckoutScreen() {
           onToggle={() => setAccepted((value) => !value)}
           onShowTerms={() => setShowTerms(true)}
         />
-
-        <DoneButton label="Concluir Compra" onPress={finishCheckout} />
       </ScrollView>
+      <DoneButton docked label="Concluir Compra" onPress={finishCheckout} />
       <TermsOfUseModal visible={showTerms} onPressClose={() => setShowTerms(false)} />
       {addingCard ? (
         <AddCardModal

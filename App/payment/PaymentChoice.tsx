@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts, IconVorlane } from '@/core/theme';
 
@@ -99,9 +100,26 @@ export function TermsTick({
 }
 
 /** The checkout's last button, with its chevron. */
-export function DoneButton({ label, onPress }: { label: string; onPress: () => void }) {
+export function DoneButton({
+  label,
+  onPress,
+  docked = false,
+}: {
+  label: string;
+  onPress: () => void;
+  /** Drawn edge to edge along the screen's bottom, outside its scrolling content. */
+  docked?: boolean;
+}) {
+  const insets = useSafeAreaInsets();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.doneButton}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        styles.doneButton,
+        docked ? [styles.docked, { paddingBottom: 18 + insets.bottom }] : null,
+      ]}
+    >
       <Text style={styles.doneText}>{label}</Text>
       <MaterialCommunityIcons name="chevron-right" size={24} color={colors.white} />
     </Pressable>
@@ -167,5 +185,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.darkBlue,
   },
+  docked: { marginTop: 0, borderRadius: 0, paddingVertical: 18 },
   doneText: { fontFamily: fonts.Bold, fontSize: 16, color: colors.white, marginRight: 6 },
 });
