@@ -21,7 +21,7 @@ export function SwipeRow({ children, actions, revealLabel }: SwipeRowProps) {
       {open ? <View style={styles.actions}>{actions(close)}</View> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={revealLabel ?? (open ? 'Ocultar ações' : 'Mostrar ações')}
+        accessibilityLabel={revealLabel}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((value) => !value)}
         style={styles.toggle}

@@ -50,6 +50,7 @@ export const SuggestionRow = memo(function SuggestionRow({
   const textWidth = width / 1.7;
   return (
     <SwipeRow
+      revealLabel={t('favorites:row_actions', { value: worker.name })}
       actions={(close) => (
         <Pressable
           accessibilityRole="button"

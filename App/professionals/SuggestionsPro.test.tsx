@@ -204,8 +204,9 @@ describe('the role filter', () => {
 
 describe('the freelance offer', () => {
   /** Reveals the row's action (a swipe on devices) and presses it. */
-  const freelance = (row: number) => {
-    fireEvent.press(screen.getAllByLabelText('Mostrar ações')[row]);
+  const freelance = (name: string) => {
+    // The browser's reveal control names its professional, like the pool's.
+    fireEvent.press(screen.getByLabelText(`Ações para ${name}`));
     fireEvent.press(screen.getByText('FREELANCER'));
   };
 
@@ -221,7 +222,7 @@ describe('the freelance offer', () => {
         }),
       },
     );
-    freelance(0);
+    freelance('Ana Paula');
     expect(screen.getByText('Escolha a função')).toBeTruthy();
     expect(
       screen.getAllByRole('radio').map((radio) => within(radio).getByText(/./).props.children),
@@ -241,11 +242,11 @@ describe('the freelance offer', () => {
 
   it('starts a second professional’s chooser with no role selected', async () => {
     await mount({ listPro: [ANA, CARLA], dataRecommendedPro: GROUPS });
-    freelance(0);
+    freelance('Ana Paula');
     fireEvent.press(screen.getByRole('radio', { name: 'Garçom' }));
     fireEvent.press(screen.getByLabelText('Fechar'));
     await settle();
-    freelance(1);
+    freelance('Carla');
     expect(
       screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked),
     ).toEqual([false]);
