@@ -26,6 +26,7 @@ const SETTING_NAMES = /** @type {const} */ ([
   'BACKGEO_URL',
   'GOOGLE_MAPS_APIKEY',
   'HOW_IT_WORKS_VIDEO_URL',
+  'REQUEST_TIMEOUT_MS',
 ]);
 
 function readSettings(env) {

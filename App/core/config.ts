@@ -14,6 +14,16 @@ export interface AppConfig extends BuildSettings {
   MAX_WORKING_INTERVAL_BASE_IN_MINUTES: number;
   MIN_TIME_BETWEEN_NOW_AND_START_TIME_JOB_IN_MINUTES: number;
   VERSION: string;
+  /** How long a request may go without an answer before it is given up, in milliseconds. */
+  requestTimeout: number;
+}
+
+const DEFAULT_REQUEST_TIMEOUT = 30000;
+
+/** A positive whole number of milliseconds, else the default. */
+export function timeoutSetting(text: string): number {
+  const value = /^\d+$/.test(text.trim()) ? Number(text.trim()) : 0;
+  return value > 0 ? value : DEFAULT_REQUEST_TIMEOUT;
 }
 
 export function readBuildSettings(): BuildSettings {
@@ -26,16 +36,19 @@ export function readBuildSettings(): BuildSettings {
   return Object.fromEntries(SETTING_NAMES.map((name) => [name, text(name)])) as BuildSettings;
 }
 
+const settings = readBuildSettings();
+
 /**
  * One object for the whole run. It is deliberately not frozen: contract tests aim
  * it at a sandbox started on a free port.
  */
 export const config: AppConfig = {
-  ...readBuildSettings(),
+  ...settings,
   pollingTime: 7000,
   MAX_WORKING_INTERVAL_BASE_IN_MINUTES: 720,
   MIN_TIME_BETWEEN_NOW_AND_START_TIME_JOB_IN_MINUTES: 30,
   VERSION: packageInfo.version,
+  requestTimeout: timeoutSetting(settings.REQUEST_TIMEOUT_MS),
 };
 
 export interface SexChoice {

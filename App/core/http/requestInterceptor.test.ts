@@ -3,11 +3,15 @@ import type { AddressInfo } from 'node:net';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAxiosError } from 'axios';
+import Toast from 'react-native-toast-message';
 
+import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
+import { translator } from '@/i18n';
 
 import { api } from './api';
 import { createInterceptedFetch, TOKEN_HEADER_DETAIL } from './requestInterceptor';
+import { serverCall } from './serverCall';
 
 type Call = { url: string; init?: RequestInit };
 
@@ -48,7 +52,7 @@ describe('request conventions', () => {
     await AsyncStorage.setItem('APP_LANG', 'pt');
     const { calls, intercepted } = fakeFetch(ok);
     const response = await intercepted('https://h/x');
-    expect(calls[0].init).toBeUndefined();
+    expect(calls[0].init?.headers).toBeUndefined();
     expect(response?.status).toBe(200);
   });
 
@@ -95,9 +99,13 @@ describe('answers', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('fails a 401 whose body is not JSON', async () => {
+  it('hands on a 401 whose body is not JSON, for the presenters to tell by its status', async () => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     const { intercepted } = fakeFetch(() => new Response('<html>nope</html>', { status: 401 }));
-    await expect(intercepted('https://h/x', { headers: {} })).rejects.toThrow();
+    const response = await intercepted('https://h/x', { headers: {} });
+    expect(response?.status).toBe(401);
+    await expect(response?.text()).resolves.toBe('<html>nope</html>');
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('passes a network failure to the caller unchanged', async () => {
@@ -106,6 +114,86 @@ describe('answers', () => {
       throw failure;
     }) as unknown as typeof fetch);
     await expect(intercepted('https://h/x', { headers: {} })).rejects.toBe(failure);
+  });
+});
+
+describe('a request with no answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** A fetch that never answers but notes when it is aborted. */
+  const hanging = () => {
+    const aborted = jest.fn();
+    const base = (async (_input: RequestInfo | URL, init?: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        const stop = () => {
+          aborted();
+          reject(init?.signal?.reason);
+        };
+        // Like fetch, it refuses a signal that was aborted before it started.
+        if (init?.signal?.aborted) stop();
+        else init?.signal?.addEventListener('abort', stop);
+      })) as unknown as typeof fetch;
+    return { aborted, intercepted: createInterceptedFetch(base) };
+  };
+
+  it('is aborted once the deadline passes and fails like no connection', async () => {
+    jest.useFakeTimers();
+    const { aborted, intercepted } = hanging();
+    const answer = intercepted('https://h/x', { headers: {} });
+    const settled = jest.fn();
+    answer.catch(settled);
+    await jest.advanceTimersByTimeAsync(config.requestTimeout - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(answer).rejects.toBeInstanceOf(TypeError);
+    expect(aborted).toHaveBeenCalled();
+  });
+
+  it('keeps to the caller’s own abort', async () => {
+    const { aborted, intercepted } = hanging();
+    const caller = new AbortController();
+    const answer = intercepted('https://h/x', { headers: {}, signal: caller.signal });
+    caller.abort(new Error('left the screen'));
+    await expect(answer).rejects.toThrow('left the screen');
+    expect(aborted).toHaveBeenCalled();
+  });
+
+  it('is given up by the second client too', async () => {
+    const silent = createServer(() => undefined);
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const { port } = silent.address() as AddressInfo;
+    const deadline = config.requestTimeout;
+    config.requestTimeout = 50;
+    try {
+      const failure = await api
+        .get(`http://127.0.0.1:${port}/v2/x`)
+        .catch((error: unknown) => error);
+      // No answer at all: the presenters read that as no connection.
+      expect(isAxiosError(failure) && failure.code).toBe('ECONNABORTED');
+      expect(isAxiosError(failure) && failure.response).toBeUndefined();
+    } finally {
+      config.requestTimeout = deadline;
+      silent.closeAllConnections();
+      await new Promise<void>((resolve) => silent.close(() => resolve()));
+    }
+  });
+
+  it('reaches the user as no connection through a service call', async () => {
+    jest.useFakeTimers();
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const { intercepted } = hanging();
+    const previous = globalThis.fetch;
+    globalThis.fetch = intercepted as unknown as typeof fetch;
+    try {
+      const answer = serverCall('api/anything/', { token: 'a' });
+      await jest.advanceTimersByTimeAsync(config.requestTimeout);
+      await expect(answer).resolves.toBeUndefined();
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: translator.t('toast:not_conection') }),
+      );
+    } finally {
+      globalThis.fetch = previous;
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { storageKeys } from '@/core/storageKeys';
 import { deviceStorage } from '@/platform/storage';
@@ -54,8 +55,12 @@ async function withRequestConventions(
 
 async function afterResponse(response: Response): Promise<Response | undefined> {
   if (response.status !== 401) return response;
-  // Read a copy so the caller's presenters can still read the body.
-  const body: unknown = await response.clone().json();
+  // Read a copy so the caller's presenters can still read the body; a body that is not
+  // JSON (an HTML error page) is no token-header 401, and goes on for its status.
+  const body: unknown = await response
+    .clone()
+    .json()
+    .catch(() => null);
   const detail =
     typeof body === 'object' && body !== null ? (body as { detail?: unknown }).detail : undefined;
   if (detail === TOKEN_HEADER_DETAIL) {
@@ -65,6 +70,51 @@ async function afterResponse(response: Response): Promise<Response | undefined> 
   return response;
 }
 
+/**
+ * A request that got no answer in time. It is the same failure as no connection at all (fetch
+ * rejects with a TypeError then), so every presenter treats it as one.
+ */
+export class RequestTimeout extends TypeError {
+  constructor() {
+    super('request timed out');
+    this.name = 'RequestTimeout';
+  }
+}
+
+/**
+ * Runs the request with a deadline: a request with no answer by then is aborted. The caller's
+ * own signal still aborts it too.
+ */
+async function withDeadline(
+  base: Fetch,
+  input: Parameters<Fetch>[0],
+  init: RequestInit | undefined,
+): Promise<Response> {
+  const controller = new AbortController();
+  const outer = init?.signal;
+  const forward = () => controller.abort(outer?.reason);
+  if (outer?.aborted) forward();
+  else outer?.addEventListener('abort', forward, { once: true });
+  let timedOut = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+      reject(new RequestTimeout());
+    }, config.requestTimeout);
+  });
+  try {
+    // The deadline wins even where a fetch ignores the abort.
+    return await Promise.race([base(input, { ...init, signal: controller.signal }), deadline]);
+  } catch (error) {
+    throw timedOut ? new RequestTimeout() : error;
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', forward);
+  }
+}
+
 /** Wraps a fetch with the app's request conventions. */
 export function createInterceptedFetch(base: Fetch) {
   return async function interceptedFetch(
@@ -72,7 +122,7 @@ export function createInterceptedFetch(base: Fetch) {
     init?: RequestInit,
   ): Promise<Response | undefined> {
     const [nextInput, nextInit] = await withRequestConventions(input, init);
-    const response = await base(nextInput, nextInit);
+    const response = await withDeadline(base, nextInput, nextInit);
     return afterResponse(response);
   };
 }
