@@ -1,7 +1,7 @@
 import { demoAccount, type DemoKey } from './seed';
 import { fillChatRoom } from './seed/busyChat';
 import { fillAgendaDay } from './seed/busyDay';
-import { job, offer, slotFromNow } from './seed/jobs';
+import { job, offer, slotFromNow, workDay } from './seed/jobs';
 import { poolWorker } from './seed/pool';
 import { worker } from './seed/workers';
 import { accountByEmail, type Account, type SandboxState } from './state';
@@ -118,6 +118,27 @@ export const FIXTURES = {
         }),
       );
     });
+  },
+  /**
+   * Interview 865 of the master, still searching: three professionals to interview for two
+   * vacancies, in three days' time; its card offers "Duplicar".
+   */
+  'interview-search': (state, now) => {
+    state.jobs.push(
+      job(now, {
+        pk: 865,
+        establishment: 101,
+        role: 'Recepcionista',
+        interview: true,
+        noorder: true,
+        dates: [workDay(now, { inDays: 3, start: 14, end: 15 })],
+        value: '1800.00',
+        worker_amount: 3,
+        sex: 'f',
+        description: 'Atendimento bilíngue na recepção.',
+        detail: { opportunities: 2 },
+      }),
+    );
   },
   /** Today holds ten bookings of the master, on the agenda's day list: one page. */
   'agenda-today-10': (state, now) => fillAgendaDay(state, now, 10),

@@ -74,6 +74,11 @@ it.each([
     {},
     ['Avenida Paulista, 1578', '01310-200, Bela Vista', 'São Paulo/SP'],
   ],
+  [
+    'a postal code written with its dash',
+    { zipcode: '01310-200' },
+    ['Avenida Paulista, 1578', '01310-200, Bela Vista', 'São Paulo/SP'],
+  ],
   ['no postal code', { zipcode: '' }, ['Avenida Paulista, 1578', 'Bela Vista', 'São Paulo/SP']],
   ['no neighbourhood', { neighb: undefined }, ['Avenida Paulista, 1578', '01310-200, ']],
 ])('writes an address with %s', (_case, fields, lines) => {

@@ -5,6 +5,7 @@ import { Button, showToast } from '@/components';
 import { navigationService, useRouteParams } from '@/core/navigation';
 import { selectRelation, setMainReducer, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
+import { zipcodeText } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 
@@ -19,9 +20,8 @@ const NO_ADDRESSES: Address[] = [];
 /** "01310-200, Bela Vista": the postal code's part only when there is one. */
 export function addressLines(address: Address): string[] {
   const lines = [`${address.address}, ${address.number}`];
-  const zipcode = address.zipcode
-    ? `${address.zipcode.slice(0, 5)}-${address.zipcode.slice(5)}, `
-    : '';
+  const code = zipcodeText(address.zipcode);
+  const zipcode = code ? `${code}, ` : '';
   if (zipcode || address.neighb) lines.push(zipcode + (address.neighb ? address.neighb.name : ''));
   if (address.neighb) lines.push(`${address.neighb.city.name}/${address.neighb.city.state.uf}`);
   return lines;

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setMainReducer, useAppDispatch } from '@/core/store';
@@ -23,14 +23,9 @@ export function BestTimeModal({ show, closeModal, showModalNewJobs }: BestTimeMo
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [notAgain, setNotAgain] = useState(true);
+  // Outlives the modal on purpose: a host may stop drawing the advice as soon as it is closed,
+  // and the request it interrupted must still go on.
   const goOn = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (goOn.current) clearTimeout(goOn.current);
-    },
-    [],
-  );
 
   const onContinue = () => {
     if (notAgain) {

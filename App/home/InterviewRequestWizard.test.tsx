@@ -9,7 +9,12 @@ import { translator } from '@/i18n';
 import * as alertLayer from '@/platform/alert';
 
 import { InterviewRequestWizard, type InterviewRequestWizardProps } from './InterviewRequestWizard';
-import { initialInterviewState, INTRO_DETAILS, type InterviewState } from './interviewRules';
+import {
+  initialInterviewState,
+  INTRO_DETAILS,
+  isInterviewState,
+  type InterviewState,
+} from './interviewRules';
 import type { InterviewRequest } from './types';
 
 // The browser's sheet, whose field can be typed in, stands for the device pickers.
@@ -379,6 +384,8 @@ describe('other openings', () => {
     const { goBack, goForward } = route.params as { goBack: InterviewState; goForward: boolean };
     expect(goForward).toBe(true);
     expect(goBack).toMatchObject({ interview: true, step: 2, role: 'Garçom', selectedRole: '1' });
+    // What lets the home give it back to this wizard, not to the request wizard.
+    expect(isInterviewState(goBack)).toBe(true);
   });
 
   it('resumes a saved state on its step, with its answers', async () => {

@@ -21,8 +21,10 @@ import { secureStorage } from '@/platform/secureStorage';
 import type { FlowBookingProps } from './FlowBooking';
 import { InterviewRequestRoute } from './InterviewRequestRoute';
 import type { InterviewRequestWizardProps } from './InterviewRequestWizard';
+import { initialInterviewState } from './interviewRules';
 import { MapScreen, SEARCH_DELAY_MS } from './MapScreen';
 import type { CancelledOfferNotice, JobToApprove } from './types';
+import { freshState, toSavedState } from './wizardState';
 
 // The wizard is stood in for by a probe that shows what it was given and closes as told.
 let mockWizardProps: FlowBookingProps | null = null;
@@ -135,6 +137,7 @@ const press = async (text: string | RegExp) => {
 
 beforeEach(async () => {
   mockWizardProps = null;
+  mockInterviewProps = null;
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   pushInspector.reset();
   await secureStorage.removeItem('refresh_token');
@@ -329,14 +332,30 @@ describe('hosting the wizard', () => {
 });
 
 describe('hosting the interview wizard', () => {
-  it('shows it, not the request wizard, for an interview job to request again', async () => {
+  it('leaves an interview job to request again to the request wizard, in its interview variant', async () => {
     const job = { interview: true, role: 'Garçom', favorite: { pk: 9 } };
     await renderHome({ state: { newJob: job } });
+    expect(screen.queryByTestId('interview-probe')).toBeNull();
+    expect(screen.getByTestId('wizard')).toBeTruthy();
+    expect(mockWizardProps).toMatchObject({ newJob: job, favorite: { worker: 9, role: 'Garçom' } });
+  });
+
+  it('takes its own state back from the address list, and clears it on leaving', async () => {
+    const saved = { ...initialInterviewState({ newJob: true, coupon: [] }), step: 2 };
+    await renderHome({ state: { newJob: saved } });
     expect(screen.queryByTestId('wizard')).toBeNull();
-    expect(mockInterviewProps).toMatchObject({ newJob: job, favorite: { worker: 9 } });
+    expect(mockInterviewProps).toMatchObject({ newJob: saved });
     await press('interview left');
     expect(view.store.getState().newJob).toBe(false);
     expect(screen.queryByTestId('interview-probe')).toBeNull();
+  });
+
+  it("leaves the request wizard's own interview state to the request wizard", async () => {
+    const fresh = freshState({ favorite: false, batchJob: false, interview: true }, new Date());
+    const saved = toSavedState({ ...fresh, step: 1, nextScreenSelectSearch: false });
+    await renderHome({ state: { newJob: saved } });
+    expect(screen.queryByTestId('interview-probe')).toBeNull();
+    expect(mockWizardProps).toMatchObject({ newJob: saved });
   });
 
   it('shows it for a blank request by name, and after a sent one reloads the searches', async () => {

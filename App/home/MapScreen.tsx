@@ -49,7 +49,7 @@ import {
 } from './dashboardService';
 import { FlowBooking } from './FlowBooking';
 import { InterviewRequestWizard } from './InterviewRequestWizard';
-import { isInterviewValue } from './interviewRules';
+import { isInterviewState } from './interviewRules';
 import { JobProgressButton } from './JobProgressButton';
 import { getInSearchJobs, getJobsToApprove, getJobsToStart } from './jobsService';
 import { LimitedAccessSheet } from './LimitedAccessSheet';
@@ -121,7 +121,7 @@ function interviewOpeningOf(
   newJob: NewJobValue,
   newInterview: InterviewOpeningValue,
 ): (InterviewOpeningParams & { newJob: unknown }) | null {
-  if (isInterviewValue(newJob)) return { newJob, favorite: favoriteOf(newJob) || undefined };
+  if (isInterviewState(newJob)) return { newJob };
   if (newInterview === true) return { newJob: true };
   if (newInterview) return { ...newInterview, newJob: newInterview.newJob ?? true };
   return null;
@@ -156,9 +156,9 @@ export function MapScreen() {
   const currentUser = useAppSelector(selectCurrentUser);
   const newJob = useAppSelector((state) => state.newJob);
   const newInterview = useAppSelector((state) => state.newInterview);
-  // An interview job to request again, or the interview wizard's saved state, comes back
-  // through `newJob` like the request wizard's.
-  const interviewJob = isInterviewValue(newJob);
+  // The interview wizard's saved state comes back from the address list through `newJob`, like
+  // the request wizard's; an interview job to request again is the request wizard's.
+  const interviewResumed = isInterviewState(newJob);
   const interviewOpening = interviewOpeningOf(newJob, newInterview);
   const pendingApprovals = useAppSelector(
     (state) => state.jobsToApprove.filter((job) => job.approval == null).length,
@@ -259,7 +259,7 @@ export function MapScreen() {
 
   const onInterviewClose = (result?: 1) => {
     dispatch(setMainReducer(false, 'newInterview'));
-    if (interviewJob) dispatch(setMainReducer(false, 'newJob'));
+    if (interviewResumed) dispatch(setMainReducer(false, 'newJob'));
     // The new search shows on the searches button at once.
     if (result === 1) dispatch(getInSearchJobs(token));
   };
@@ -377,7 +377,7 @@ export function MapScreen() {
         ) : null}
       </ScrollView>
 
-      {newJob && !interviewJob ? (
+      {newJob && !interviewResumed ? (
         <FlowBooking
           newJob={newJob}
           favorite={favoriteOf(newJob)}

@@ -1,3 +1,4 @@
+import type { Address } from '@/account';
 import type { CurrentUser } from '@/core/types';
 
 import {
@@ -6,6 +7,7 @@ import {
   interviewRequestBody,
   maxProfessionals,
   nextStep,
+  placeLines,
   previousStep,
   professionalsAccepted,
   readSalary,
@@ -168,6 +170,31 @@ describe('the starting state', () => {
       intro: true,
     };
     expect(initialInterviewState({ newJob: saved, coupon })).toEqual({ ...saved, intro: false });
+  });
+});
+
+describe('the place in the summary', () => {
+  const place = (zipcode: string) =>
+    placeLines({
+      pk: 1,
+      name: 'Matriz',
+      address: 'Praça da Sé',
+      number: '100',
+      comp: '',
+      zipcode,
+      neighb: { name: 'Sé', city: { name: 'São Paulo', state: { uf: 'SP' } } },
+    } as Address);
+
+  it.each([
+    ['digits alone', '01001000'],
+    ['already with its dash', '01001-000'],
+    ['with a dot and blanks', ' 01.001-000 '],
+  ])('writes a postal code given as %s from its digits', (_label, zipcode) => {
+    expect(place(zipcode)).toBe('Praça da Sé, 100\n01001-000, Sé\nSão Paulo/SP');
+  });
+
+  it('leaves out an empty postal code', () => {
+    expect(place('')).toBe('Praça da Sé, 100\nSé\nSão Paulo/SP');
   });
 });
 

@@ -25,7 +25,11 @@ export interface LanguageItem {
 }
 
 export interface InterviewState {
-  /** Tells a saved interview state apart from the request wizard's in the home's slot. */
+  /**
+   * Tells this wizard's saved state apart from the request wizard's in the home's slot: the
+   * request wizard's interview variant saves `interview` and `step` too.
+   */
+  wizard: 'interview';
   interview: true;
   step: number;
   role: string | null;
@@ -70,19 +74,14 @@ export interface InterviewOpening {
   coupon: { code?: unknown; type?: unknown; value?: unknown }[];
 }
 
-/** A saved interview state: the wizard's own, with a step. */
+/** A saved interview state: this wizard's own, with a step. */
 export function isInterviewState(value: unknown): value is InterviewState {
   return (
     typeof value === 'object' &&
     value !== null &&
     Boolean((value as { step?: unknown }).step) &&
-    (value as { interview?: unknown }).interview === true
+    (value as { wizard?: unknown }).wizard === 'interview'
   );
-}
-
-/** What the home hands the interview wizard: a saved interview state or an interview job. */
-export function isInterviewValue(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && (value as JobDraft).interview === true;
 }
 
 const asKey = (value: unknown): string | null =>
@@ -110,6 +109,7 @@ export function initialInterviewState(opening: InterviewOpening): InterviewState
   const forFavorite = Boolean(opening.favorite);
   const [firstCoupon] = opening.coupon;
   const base: InterviewState = {
+    wizard: 'interview',
     interview: true,
     step: forFavorite ? 2 : 1,
     role: null,

@@ -1,6 +1,7 @@
 import type { Address } from '@/account';
 import type { PickerItem } from '@/components';
 import type { CurrentUser } from '@/core/types';
+import { zipcodeText } from '@/core/utils';
 import type { TranslationKey } from '@/i18n';
 
 import {
@@ -458,8 +459,10 @@ export function checkForStrRole<R extends { label: string }>(roles: R[], typed: 
 }
 
 /** A postal code as "12345-678, "; nothing without one. */
-export const zipcodePart = (zipcode: string | null | undefined) =>
-  zipcode ? zipcode.slice(0, 5) + '-' + zipcode.slice(5) + ', ' : '';
+export function zipcodePart(zipcode: string | null | undefined): string {
+  const text = zipcodeText(zipcode);
+  return text ? text + ', ' : '';
+}
 
 /** The chosen address (a key and the same key as text are equal), else the first one. */
 export function chosenAddress(

@@ -213,12 +213,20 @@ describe('the current jobs by day', () => {
 describe('requesting professionals', () => {
   const route = { [CURRENT]: page([]) };
 
-  it('at night with the advice wanted, the advice comes first and then the wizard', async () => {
+  it('at night with the advice wanted, the advice comes first and its CONTINUAR opens the wizard 500 ms later', async () => {
     useFixedClock(NIGHT);
     await mountCurrent(route);
     fireEvent.press(screen.getByText('SOLICITAR PROFISSIONAIS'));
     expect(screen.getByText('Vamos enviar sua oferta em tempo real')).toBeTruthy();
     expect(screen.queryByText(/^wizard/)).toBeNull();
+
+    // The advice goes at once, and this host stops drawing it; the wizard still follows.
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    expect(screen.queryByText('Vamos enviar sua oferta em tempo real')).toBeNull();
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(screen.queryByText(/^wizard/)).toBeNull();
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(screen.getByText('wizard with 0 coupon(s)')).toBeTruthy();
   });
 
   it.each([

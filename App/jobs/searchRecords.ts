@@ -52,10 +52,7 @@ export function bookingTimeText(item: Pick<JobInSearch, 'start_date' | 'dates'>)
 /** A label's first letter in capitals ("função" reads "Função"). */
 export const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-/** An eight-digit postal code as 00000-000. */
-export function zipcodeText(zipcode: string): string {
-  return zipcode.slice(0, 5) + '-' + zipcode.slice(5);
-}
+export { zipcodeText } from '@/core/utils';
 
 /**
  * Money the app works out, rounded once to cents with a half going up. The digits are read

@@ -141,4 +141,49 @@ const searches: Scenario = {
   },
 };
 
-export default [searches];
+const interviewDuplicate: Scenario = {
+  name: 'searches: a duplicated interview search opens the request wizard in its interview variant, on the summary of the copy',
+  async run(ctx) {
+    await ctx.loadFixture('interview-search');
+    const { page, close } = await signedIn(ctx, 'master');
+    await openSearches(page);
+    await card(page, 865).getByText('Duplicar').click();
+    const wizard = page.getByTestId('flow-booking');
+    await wizard.waitFor({ timeout: 15000 });
+    await wizard.getByText('Toque para editar').waitFor({ timeout: 15000 });
+    // The interview header and the interview's own lines, with the copy's numbers.
+    await wizard.getByText('Entrevista', { exact: true }).waitFor();
+    await wizard.getByText(/Vagas:\s*2/).waitFor();
+    await wizard
+      .getByText(/Recepcionista/)
+      .first()
+      .waitFor();
+    await wizard.getByText('ENVIAR OFERTA', { exact: true }).waitFor();
+    expect(
+      (await page.getByText('BETA', { exact: true }).count()) === 0,
+      'the interview wizard opened',
+    );
+    await page.waitForTimeout(800);
+    await ctx.screenshot(page, 'searches-duplicate-interview');
+    expect(
+      (await ctx.requests('/api/jobs/request_job/')).length === 0,
+      'a duplicate sends nothing by itself',
+    );
+
+    // Sent as it stands: an interview request with the copy's vacancies and professionals.
+    await wizard.getByText('ENVIAR OFERTA', { exact: true }).click();
+    await wizard.waitFor({ state: 'detached', timeout: 15000 });
+    const posted = await ctx.requests('/api/jobs/request_job/');
+    const body = posted[0]?.body as Record<string, unknown> | undefined;
+    expect(
+      posted.length === 1 &&
+        body?.interview === true &&
+        body.opportunities === 2 &&
+        body.worker_amount === 3,
+      `one interview request: ${JSON.stringify(posted.map((entry) => entry.body))}`,
+    );
+    await close();
+  },
+};
+
+export default [searches, interviewDuplicate];

@@ -32,6 +32,15 @@ export function getDateToStr(date: DateInput): string {
   return parsed ? dayMonthYear(parsed) : '';
 }
 
+/**
+ * A postal code as "00000-000", from its digits alone: codes come both bare and already
+ * written with their dash. "" when it holds no digit.
+ */
+export function zipcodeText(zipcode: string | null | undefined): string {
+  const digits = (zipcode ?? '').replace(/\D/g, '');
+  return digits.length > 5 ? digits.slice(0, 5) + '-' + digits.slice(5) : digits;
+}
+
 const WEEKDAY_KEYS = [
   'common:sunday',
   'common:monday',

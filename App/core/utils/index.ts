@@ -10,6 +10,7 @@ export const getMediaUrl = formatters.getMediaUrl;
 export const getCapitalizeName = formatters.getCapitalizeName;
 export const getTimeToStr = formatters.getTimeToStr;
 export const getDateToStr = formatters.getDateToStr;
+export const zipcodeText = formatters.zipcodeText;
 export const getDayName = formatters.getDayName;
 export const msToTime = formatters.msToTime;
 export const msToTimeLabel = formatters.msToTimeLabel;
