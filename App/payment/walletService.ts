@@ -94,6 +94,7 @@ export async function sendTED(
     token: accessToken,
     body: form,
     headers: { 'Content-Type': 'multipart/form-data' },
+    readAnswer: false,
     onFailure: (failure) => {
       failed = true;
       return resolveError(failure);

@@ -17,6 +17,7 @@ export async function trackAccessWorkerProfile({
   await apiCall<unknown>('v2/establishment/' + pk + '/access_worker_profile', {
     method: 'POST',
     token,
+    readAnswer: false,
     onFailure: () => undefined,
   });
 }

@@ -67,9 +67,14 @@ export class UnreadableAnswer extends Error {
   }
 }
 
+/**
+ * The answer's record. A 204 has none by its status; any other empty body, like an HTML page or
+ * a cut-off JSON text, is an answer the caller cannot read, so the call failed.
+ */
 async function parse(response: Response): Promise<unknown> {
   const text = await response.text();
-  if (text.length === 0) return null;
+  if (response.status === 204) return null;
+  if (text.trim().length === 0) throw new UnreadableAnswer(response.status);
   try {
     return JSON.parse(text) as unknown;
   } catch {
@@ -150,6 +155,8 @@ export interface ApiCallOptions {
   /** Sent beside the Bearer header. */
   headers?: Record<string, string>;
   onFailure?: FailureHandler;
+  /** False when the answer's body means nothing: success gives null, whatever it holds. */
+  readAnswer?: boolean;
 }
 
 /**
@@ -160,7 +167,14 @@ export async function apiCall<T>(
   path: string,
   options: ApiCallOptions = {},
 ): Promise<T | undefined> {
-  const { method = 'GET', token, body, headers = {}, onFailure = resolveError } = options;
+  const {
+    method = 'GET',
+    token,
+    body,
+    headers = {},
+    onFailure = resolveError,
+    readAnswer = true,
+  } = options;
   const request: AxiosRequestConfig = {
     url: path,
     method,
@@ -169,6 +183,10 @@ export async function apiCall<T>(
   if (body !== undefined) request.data = body;
   try {
     const answer = await api.request<T>(request);
+    if (!readAnswer || answer.status === 204) return null as T;
+    // The client hands over an answer it could not parse as its raw text: no record in it.
+    if (typeof answer.data !== 'object' || answer.data === null)
+      throw new UnreadableAnswer(answer.status);
     return answer.data;
   } catch (error) {
     try {
