@@ -111,3 +111,29 @@ it('polls with the token of the store it is given, as that store changes', async
     jest.useRealTimers();
   }
 });
+
+it('sends no poll while the last one is still out', async () => {
+  const { getJobs } = jest.requireMock('@/home/jobsService') as { getJobs: jest.Mock };
+  getJobs.mockClear();
+  let answer = () => undefined as void;
+  getJobs.mockImplementationOnce(
+    () =>
+      new Promise<void>((resolve) => {
+        answer = resolve;
+      }),
+  );
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  try {
+    await renderScreen(App, {
+      name: 'App',
+      state: { token: { access_token: 'given', refresh_token: 'r' } },
+    });
+    await act(() => jest.advanceTimersByTime(3 * config.pollingTime));
+    expect(getJobs).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    await act(() => jest.advanceTimersByTime(config.pollingTime));
+    expect(getJobs).toHaveBeenCalledTimes(2);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -40,7 +40,15 @@ export function App() {
     const removeOpened = addOpenedListener((event) => onPressNotificationHandler(event, context));
     setForegroundDisplay(0);
 
-    const poll = () => getJobs({ dispatch, token: tokenRef.current });
+    // A tick while the last request is still out sends nothing: a slow server gets no pile.
+    let waiting = false;
+    const poll = () => {
+      if (waiting) return;
+      waiting = true;
+      void Promise.resolve(getJobs({ dispatch, token: tokenRef.current })).finally(() => {
+        waiting = false;
+      });
+    };
     poll();
     const timer = setInterval(poll, config.pollingTime);
     return () => {

@@ -241,9 +241,9 @@ function sameJson(a: unknown, b: unknown): boolean {
  * the list already there, so an unchanged answer redraws nothing. Failures stay in the
  * console; the slice keeps its last value. The action returns before the request ends.
  */
-export function getInSearchJobs(token: AuthToken): AppThunk {
-  return (dispatch, getState) => {
-    void serverCall<Page<JobInSearch>>('v2/jobs/jobs_in_search', {
+export function getInSearchJobs(token: AuthToken): AppThunk<Promise<void>> {
+  return (dispatch, getState) =>
+    serverCall<Page<JobInSearch>>('v2/jobs/jobs_in_search', {
       token,
       onFailure: (failure) => {
         // The interceptor already handled a missing answer.
@@ -258,10 +258,15 @@ export function getInSearchJobs(token: AuthToken): AppThunk {
       if (sameJson(getState().jobInProgress, page.results)) return;
       dispatch(itemsSet(page.results, 'jobInProgress'));
     });
-  };
 }
 
-/** One poll step on behalf of a connected host: reads the token at the moment of the run. */
-export function getJobs(host: { dispatch: (action: AppThunk) => unknown; token: AuthToken }): void {
-  host.dispatch(getInSearchJobs(host.token));
+/**
+ * One poll step on behalf of a connected host: reads the token at the moment of the run.
+ * Settles when the answer has landed.
+ */
+export function getJobs(host: {
+  dispatch: <R>(action: AppThunk<R>) => R;
+  token: AuthToken;
+}): Promise<void> {
+  return host.dispatch(getInSearchJobs(host.token));
 }
