@@ -6,6 +6,8 @@ export type { CodeEntryProps } from './CodeEntry';
 export { InformationModal, SWIPE_CLOSE_DISTANCE } from './InformationModal';
 export type { InformationModalProps } from './InformationModal';
 export { MapPin } from './MapPin';
+export { MoneyInput, moneyFieldText } from './MoneyInput';
+export type { MoneyInputProps } from './MoneyInput';
 export type { MapPinKind } from './MapPin';
 export { ModalCloseHeader } from './ModalCloseHeader';
 export type { ModalCloseHeaderProps } from './ModalCloseHeader';

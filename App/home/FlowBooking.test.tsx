@@ -203,6 +203,48 @@ describe('the Job step', () => {
   });
 });
 
+describe('the offer', () => {
+  /** An 8-hour job on two days, up to the Pagamento step. */
+  async function toPayment() {
+    await open();
+    await press('CONTINUAR');
+    await fillJob();
+    await press('CONTINUAR');
+    await fillDetails();
+    await press('CONTINUAR');
+    await press('CONTINUAR');
+    expect(currentStep()).toBe('Pagamento');
+    expect(screen.getByText(/Máximo: R\$ 400,00/)).toBeTruthy();
+  }
+  const field = () => screen.getByLabelText('Insira um valor');
+
+  it.each([
+    ['R$  401,00', 'O valor digitado ultrapassou o valor máximo de R$50/hora'],
+    ['R$  119,99', 'O valor está abaixo do mínimo estabelecido para a região de atuação.'],
+    ['R$  1.000,00', 'O valor digitado ultrapassou o valor máximo de R$50/hora'],
+  ])('%s says "%s"', async (offer, message) => {
+    await toPayment();
+    await type('Insira um valor', offer);
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('reads R$ 150,00 when emptied and typed again, as the amounts, the summary and the request do', async () => {
+    await toPayment();
+    await type('Insira um valor', 'R$  90,00');
+    await type('Insira um valor', '');
+    // The browser adds the digits to whatever the emptied field shows.
+    await type('Insira um valor', `${field().props.value}15000`);
+    expect(field().props.value).toBe('R$  150,00');
+    expect(screen.getByText('R$ 300,00')).toBeTruthy();
+    await press('CONTINUAR');
+    expect(currentStep()).toBe('Resumo');
+    // The matcher folds the offer's two blanks into one.
+    expect(screen.getByText('Parcial: R$ 150,00 x 1 x 2')).toBeTruthy();
+    await press('ENVIAR OFERTA');
+    expect(sentBody().value).toBe(150);
+  });
+});
+
 describe('sending', () => {
   it.each([
     {

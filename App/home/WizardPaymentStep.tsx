@@ -1,8 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaskInput, { createNumberMask } from 'react-native-mask-input';
 
+import { MoneyInput } from '@/components';
 import { colors, fonts } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
@@ -96,16 +95,6 @@ export function WizardPaymentStep({ model }: { model: FlowBookingModel }) {
   const symbol = t('common:currency_symbols');
   const figures = offerFigures(limits);
   const hours = Number(jobHours(state));
-  const moneyMask = useMemo(
-    () =>
-      createNumberMask({
-        prefix: [...(symbol + ' ')],
-        delimiter: '.',
-        separator: ',',
-        precision: 2,
-      }),
-    [symbol],
-  );
   const entered = Boolean(state.offer);
 
   return (
@@ -146,11 +135,11 @@ export function WizardPaymentStep({ model }: { model: FlowBookingModel }) {
           : t('flowFreelancer:offer_what_text')}
         ?
       </Text>
-      <MaskInput
+      <MoneyInput
         accessibilityLabel={t('common:insert_value')}
+        // The typed offer holds one more blank after the symbol than a duplicate's.
+        prefix={symbol + ' '}
         value={state.offer ?? ''}
-        mask={moneyMask}
-        keyboardType="numeric"
         placeholder={t('common:insert_value')}
         placeholderTextColor={colors.newGray}
         onChangeText={(masked) => actions.onChangeOffer(masked)}

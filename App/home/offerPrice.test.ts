@@ -5,7 +5,7 @@ import {
   duplicateOfferText,
   moneyFormat,
   offerFigures,
-  offerStillValid,
+  offerOvertaken,
   paymentAmounts,
   readOffer,
   readOfferForAmounts,
@@ -109,10 +109,11 @@ describe('the offer check and the limits shown', () => {
 
   it('drops a valid offer that a longer job has overtaken, and never restores it', () => {
     const hourly12 = [{ workload: 8, value: 12 }];
-    expect(offerStillValid('R$ 100,00', true, limits(8, { roleValues: hourly12 }))).toBe(true);
-    expect(offerStillValid('R$ 100,00', true, limits(9, { roleValues: hourly12 }))).toBe(false);
-    expect(offerStillValid('R$ 100,00', false, limits(8, { roleValues: hourly12 }))).toBe(false);
-    expect(offerStillValid(null, true, limits(9, { roleValues: hourly12 }))).toBe(true);
+    expect(offerOvertaken('R$ 100,00', true, limits(8, { roleValues: hourly12 }))).toBe(false);
+    expect(offerOvertaken('R$ 100,00', true, limits(9, { roleValues: hourly12 }))).toBe(true);
+    // Not valid already (above the maximum, say): nothing for the draw to change.
+    expect(offerOvertaken('R$ 100,00', false, limits(9, { roleValues: hourly12 }))).toBe(false);
+    expect(offerOvertaken(null, true, limits(9, { roleValues: hourly12 }))).toBe(false);
   });
 });
 

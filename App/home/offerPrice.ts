@@ -96,16 +96,17 @@ export function offerFigures(limits: OfferLimits): OfferFigures {
 }
 
 /**
- * A valid offer that the minimum has overtaken (longer job, other role) is no longer valid;
- * only an edit of the offer makes it valid again.
+ * Whether a valid offer has been overtaken by the minimum (longer job, other role): it is then
+ * no longer valid, and only an edit of the offer makes it valid again. An offer that is not
+ * valid is left alone, so the check's own message (above the maximum) stays.
  */
-export function offerStillValid(
+export function offerOvertaken(
   offer: string | null,
   offerValid: boolean,
   limits: OfferLimits,
 ): boolean {
-  if (!offer || !offerValid) return offerValid;
-  return !(
+  if (!offer || !offerValid) return false;
+  return (
     readOffer(offer, limits.currencySymbol) <
     closestEntry(limits.roleValues, limits.hours).value * limits.hours
   );

@@ -26,7 +26,7 @@ import {
 } from './jobTimes';
 import {
   checkOffer,
-  offerStillValid,
+  offerOvertaken,
   paymentAmounts,
   roleValuesFrom,
   type OfferLimits,
@@ -134,7 +134,7 @@ export function useFlowBooking(props: FlowBookingProps) {
       const current = get();
       let next = { ...current, ...(typeof patch === 'function' ? patch(current) : patch) };
       // A valid offer that a longer job or another role has overtaken is no longer valid.
-      if (!offerStillValid(next.offer, next.offerValid, limitsOf(next))) {
+      if (offerOvertaken(next.offer, next.offerValid, limitsOf(next))) {
         next = { ...next, offerValid: false, offerValidMessage: 'offerValid_text' };
       }
       stateRef.current = next;

@@ -174,7 +174,7 @@ describe('the cards’ actions', () => {
     await settle();
     const sheet = within(screen.getByTestId('job-details'));
     expect(sheet.getByText('Detalhes do Job #809')).toBeTruthy();
-    expect(sheet.getByText('Total a pagar: 495,00')).toBeTruthy();
+    expect(sheet.getByText('Total a pagar: R$ 495,00')).toBeTruthy();
   });
 
   it('opens the unbased-city sheet of a listed search', async () => {

@@ -109,6 +109,34 @@ describe('the edit of a booked job', () => {
     expect(view.currentRoute().name).toBe('AgendaScreen');
   });
 
+  it('works its figures from the fee the booking shows, rounded once', async () => {
+    // 170 booked; a change already accepted raised the fee to 18.70: the booking shows 188,70.
+    await mount(booking({ value: 170, comissions: '17.00', comissions_update: '18.70' }));
+    const difference = (amount: string, way: TranslationKey) =>
+      `${t('bookingScreen:dif_value')} R$ ${amount} (${t(way)}) ${t('bookingScreen:more_rate_2')}`;
+    expect(screen.getByText(difference('1,70', 'bookingScreen:low_rate'))).toBeTruthy();
+    expect(screen.getByText('Novo valor total: R$ 187,00')).toBeTruthy();
+
+    // 10 % of 100,05 is 10,005: the new fee is 10,01 in the difference and in the total.
+    fireEvent.changeText(field(), 'R$ 100,05');
+    await settle();
+    expect(screen.getByText(difference('8,69', 'bookingScreen:low_rate'))).toBeTruthy();
+    expect(screen.getByText('Novo valor total: R$ 110,06')).toBeTruthy();
+  });
+
+  it('takes new digits alone once the field was emptied, and sends them', async () => {
+    await mount(booking());
+    await pickEnd('11/03/2025 17:00');
+    fireEvent.changeText(field(), 'R$ 000');
+    fireEvent.changeText(field(), `${field().props.value}15000`);
+    await settle();
+    expect(field().props.value).toBe('R$ 150,00');
+    expect(screen.getByText('Novo valor total: R$ 165,00')).toBeTruthy();
+    fireEvent.press(screen.getByText(t('bookingScreen:send_change').toUpperCase()));
+    await settle();
+    expect(posted().map((call) => (call.body as { value: string }).value)).toEqual(['150.00']);
+  });
+
   it('keeps the screen as it was when the server refuses', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await mount(booking(), {

@@ -1,8 +1,7 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaskInput, { createNumberMask } from 'react-native-mask-input';
 
-import { showToast } from '@/components';
+import { MoneyInput, showToast } from '@/components';
 import { navigationService, useRouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts, IconVorlane } from '@/core/theme';
@@ -45,10 +44,6 @@ function EditJob() {
   const [picking, setPicking] = useState(false);
   const sending = useRef(false);
   const shown = useRef(true);
-  const moneyMask = useMemo(
-    () => createNumberMask({ prefix: [...symbol], delimiter: '.', separator: ',', precision: 2 }),
-    [symbol],
-  );
 
   const onOpen = useEffectEvent(() => {
     void getRoles().then(async (answer) => {
@@ -130,15 +125,14 @@ function EditJob() {
         <Text style={styles.small}>
           {`${t('bookingScreen:value_offer')}:  ${symbol}${initial.previous} (${t('bookingScreen:no_rate')})`}
         </Text>
-        <MaskInput
+        <MoneyInput
           accessibilityLabel={t('bookingScreen:new_value_off')}
           autoFocus
+          prefix={symbol}
           value={money}
-          mask={moneyMask}
-          keyboardType="numeric"
           placeholder={`${symbol}0,00`}
           placeholderTextColor={colors.newGray}
-          onChangeText={(masked) => setMoney(masked)}
+          onChangeText={setMoney}
           style={[styles.money, { color: figures.enough ? colors.green : colors.red }]}
         />
         <Text style={styles.text}>

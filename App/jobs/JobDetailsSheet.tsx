@@ -213,7 +213,11 @@ function DetailRows({
         </Line>
       ) : (
         <>
-          <Line label={`${t('flowBooking:all_value_text')}: `}>{money.total}</Line>
+          {/* With its currency, as the subtotal and the fee under it have theirs. */}
+          <Line label={`${t('flowBooking:all_value_text')}: `}>
+            {currency}
+            {money.total}
+          </Line>
           <Line> </Line>
           {valueGiven ? (
             <Text style={styles.small}>

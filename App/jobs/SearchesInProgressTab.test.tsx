@@ -174,14 +174,14 @@ describe('the job-details sheet', () => {
       'the example',
       { value: '150.00', worker_amount: 3 },
       '15.00',
-      ['Total a pagar: 517,50', '3x Profissionais: R$  450,00', 'Taxa de Serviço (15%): R$ 67,50'],
+      ['Total a pagar: R$ 517,50', '3x Profissionais: R$  450,00', 'Taxa de Serviço (15%): R$ 67,50'],
       [/Créditos utilizados/],
     ],
     [
       'a half cent, which goes up',
       { value: '10.05', worker_amount: 1 },
       '10',
-      ['Total a pagar: 11,06', '1x Profissionais: R$  10,05', 'Taxa de Serviço (10%): R$ 1,01'],
+      ['Total a pagar: R$ 11,06', '1x Profissionais: R$  10,05', 'Taxa de Serviço (10%): R$ 1,01'],
       [],
     ],
     [
@@ -189,7 +189,7 @@ describe('the job-details sheet', () => {
       { value: '99.99', worker_amount: 2 },
       '12.50',
       [
-        'Total a pagar: 224,98',
+        'Total a pagar: R$ 224,98',
         '2x Profissionais: R$  199,98',
         'Taxa de Serviço (12.5%): R$ 25,00',
       ],
@@ -199,7 +199,7 @@ describe('the job-details sheet', () => {
       'no value',
       { value: '', worker_amount: 2 },
       '10.00',
-      ['Total a pagar: 0,00', 'Taxa de Serviço (10%): '],
+      ['Total a pagar: R$ 0,00', 'Taxa de Serviço (10%): '],
       [/x Profissionais/],
     ],
     [
@@ -230,12 +230,12 @@ describe('the job-details sheet', () => {
     await openDetails(801);
     // The settings failed at the first opening: no percent, no fee.
     expect(sheet().getByText('Taxa de Serviço (%): R$ 0,00')).toBeTruthy();
-    expect(sheet().getByText('Total a pagar: 200,00')).toBeTruthy();
+    expect(sheet().getByText('Total a pagar: R$ 200,00')).toBeTruthy();
     fireEvent.press(sheet().getByText('FECHAR'));
 
     shown.server.routes['GET api/jobs/jobs_settings/'] = settings('20.00');
     await openDetails(801);
-    expect(sheet().getByText('Total a pagar: 240,00')).toBeTruthy();
+    expect(sheet().getByText('Total a pagar: R$ 240,00')).toBeTruthy();
     fireEvent.press(sheet().getByText('FECHAR'));
 
     shown.server.routes['GET api/jobs/jobs_settings/'] = () => slow.answer;

@@ -1,5 +1,7 @@
 import type { OfferUpdateRequest } from '@/home';
 
+import { offerFee } from './records';
+import { roundCents } from './searchRecords';
 import type { BookedSlot, Offer } from './types';
 
 /** One row of a role's price table: hours of a job and the least value per hour. */
@@ -37,6 +39,7 @@ export interface EditStart {
   amount: number | null;
   /** The "previous value" line's amount as the server wrote it. */
   previous: string;
+  /** The fee the booking is charged now, as its screen shows it: the fee after a change wins. */
   currentFee: number;
   /** The latest choice of the end picker. */
   latestEnd: Date | null;
@@ -57,7 +60,7 @@ export function editStart(offer: Offer): EditStart {
     // The offer's own value, else the job's total: never a made-up zero.
     amount: ownValue ?? toNumber(offer.job?.total_value),
     previous: String(ownValue ?? offer.job?.total_value ?? '').replace('.', ','),
-    currentFee: toNumber(offer.comissions) ?? 0,
+    currentFee: offerFee(offer),
     latestEnd: latestFrom ? new Date(latestFrom.getTime() + LATEST_END_HOURS * HOUR) : null,
   };
 }
@@ -109,11 +112,13 @@ export function editFigures(
 ): EditFigures {
   const current = toNumber(offer.value) ?? toNumber(offer.job?.value) ?? 0;
   const priced = percentage !== null && typed !== 0;
+  // The new fee is rounded once, so the difference and the new total add up as shown.
+  const newFee = priced ? roundCents((typed * percentage) / 100) : 0;
   return {
     enough: minimum !== null && typed >= minimum,
     increase: typed > 0 && typed - current > 0,
-    feeDifference: priced ? (typed * percentage) / 100 - currentFee : 0,
-    newTotal: priced ? typed + (typed * percentage) / 100 : null,
+    feeDifference: priced ? roundCents(newFee - currentFee) : 0,
+    newTotal: priced ? roundCents(typed + newFee) : null,
   };
 }
 

@@ -54,15 +54,22 @@ export const capitalised = (text: string) => text.charAt(0).toUpperCase() + text
 
 export { zipcodeText } from '@/core/utils';
 
+const exact = (value: number) => Number(value.toPrecision(15));
+
 /**
- * Money the app works out, rounded once to cents with a half going up. The digits are read
- * back at fifteen places first, so that 1.005 (stored as 1.00499…) rounds as it is written.
+ * An amount rounded to cents with a half going up, away from zero. The digits are read back
+ * at fifteen places first, so that 1.005 (stored as 1.00499…) rounds as it is written.
  */
+export function roundCents(amount: number): number {
+  const cents = Math.round(exact(exact(Math.abs(amount)) * 100));
+  return cents === 0 ? 0 : (Math.sign(amount) * cents) / 100;
+}
+
+/** Money the app works out, rounded once to cents with a half going up. */
 export function computedMoney(amount: number): string {
   if (!Number.isFinite(amount)) return '0,00';
-  const exact = (value: number) => Number(value.toPrecision(15));
-  const cents = Math.round(exact(exact(Math.abs(amount)) * 100));
-  return (amount < 0 && cents > 0 ? '-' : '') + decimalText((cents / 100).toFixed(2));
+  const rounded = roundCents(amount);
+  return (rounded < 0 ? '-' : '') + decimalText(Math.abs(rounded).toFixed(2));
 }
 
 /** The money lines of a job that is not an interview; `percent` is empty until known. */

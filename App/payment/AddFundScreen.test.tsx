@@ -77,6 +77,16 @@ describe('the amount', () => {
     );
   });
 
+  it('takes new digits alone once the field was emptied to zeros', async () => {
+    await mount(false);
+    fireEvent.changeText(field(), '000');
+    fireEvent.changeText(field(), `${field().props.value}15000`);
+    expect(field().props.value).toBe('R$ 150,00');
+    fireEvent.press(screen.getByText('ADICIONAR SALDO'));
+    await settle();
+    expect(view.currentRoute().params).toEqual({ balance: '150.00' });
+  });
+
   it('works as usual when the packs cannot be loaded', async () => {
     await mount(false, { status: 500, body: {} });
     fireEvent.changeText(field(), '990');

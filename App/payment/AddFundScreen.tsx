@@ -1,8 +1,7 @@
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaskInput, { createNumberMask } from 'react-native-mask-input';
 
-import { showToast } from '@/components';
+import { MoneyInput, showToast } from '@/components';
 import { navigationService, useRouteParams } from '@/core/navigation';
 import { selectUserAccount, useAppSelector, useAppStore } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
@@ -43,10 +42,6 @@ export function AddFundScreen() {
   const symbol = t('common:currency_symbols');
   const [balance, setBalance] = useState('');
   const [packs, setPacks] = useState<CreditPack[]>([]);
-  const moneyMask = useMemo(
-    () => createNumberMask({ prefix: [...symbol], delimiter: '.', separator: ',', precision: 2 }),
-    [symbol],
-  );
 
   const loadPacks = useEffectEvent(() => {
     let open = true;
@@ -98,14 +93,13 @@ export function AddFundScreen() {
       </View>
       <View style={styles.content}>
         <Text style={styles.heading}>{t('payment:info_money_text')}</Text>
-        <MaskInput
+        <MoneyInput
           accessibilityLabel={t('payment:info_money_text')}
+          prefix={symbol}
           value={balance}
-          mask={moneyMask}
-          keyboardType="numeric"
           placeholder={`${symbol}0,00`}
           placeholderTextColor={colors.newGray}
-          onChangeText={(masked) => setBalance(masked)}
+          onChangeText={setBalance}
           style={styles.amount}
         />
         <Pressable accessibilityRole="button" onPress={onAddFund} style={styles.addButton}>

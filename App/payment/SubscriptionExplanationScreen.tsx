@@ -9,10 +9,11 @@ import { navigationService } from '@/core/navigation';
 import { colors, fonts } from '@/core/theme';
 
 import { PlanDetailsModal } from './PlanDetailsModal';
+import { planPeriod, planPrice } from './plans';
 import { usePlans } from './usePlans';
 import { PremiumPicture } from './walletPictures';
 
-/** The premium pitch: fixed texts, and the first plan on sale behind its button. */
+/** The premium pitch: fixed texts, and the first plan on sale, priced, behind its button. */
 export function SubscriptionExplanationScreen() {
   const navigation = useNavigation<HeaderNavigation>();
   const chosen = usePlans()[0];
@@ -28,7 +29,12 @@ export function SubscriptionExplanationScreen() {
       <ScreenHeader navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.kicker}>Economize já!</Text>
-        <Text style={styles.title}>Seja Premium por R$ 199/mês</Text>
+        {/* The price is the plan's that the button buys, so the checkout shows the same. */}
+        <Text style={styles.title}>
+          {chosen
+            ? `Seja Premium por ${planPrice(chosen.total)}/${planPeriod(chosen)}`
+            : 'Seja Premium'}
+        </Text>
         <Text style={styles.terms}>Sem custos extras | Sem fidelização | Sem multas</Text>
         <View style={styles.zeroBand}>
           <Text style={styles.zero}>ZERO</Text>

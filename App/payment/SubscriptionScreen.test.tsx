@@ -77,12 +77,15 @@ describe('the carousel', () => {
 });
 
 describe('the pitch', () => {
-  it('keeps its own price and buys the first plan on sale', async () => {
-    await mount('SubscriptionExplanationScreen');
-    expect(screen.getByText('Seja Premium por R$ 199/mês')).toBeTruthy();
+  it.each([
+    ['the first plan on sale', [BASIC, PREMIUM, DAILY], 'R$ 59,90/mês', BASIC],
+    ['a daily plan', [DAILY, PREMIUM], 'R$ 9,90/dia', DAILY],
+  ])('names the price of %s and buys that plan', async (_c, plans, price, bought) => {
+    await mount('SubscriptionExplanationScreen', offered(plans));
+    expect(screen.getByText(`Seja Premium por ${price}`)).toBeTruthy();
     fireEvent.press(screen.getByText('EU QUERO'));
     await settle();
-    expect(view.currentRoute()).toEqual({ name: 'CheckoutScreen', params: { plan: BASIC } });
+    expect(view.currentRoute()).toEqual({ name: 'CheckoutScreen', params: { plan: bought } });
   });
 
   it.each([
@@ -91,6 +94,8 @@ describe('the pitch', () => {
   ])('with %s, its button stays where it is', async (_c, server) => {
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await mount('SubscriptionExplanationScreen', server);
+    // No price for a plan it cannot sell.
+    expect(screen.getByText('Seja Premium')).toBeTruthy();
     fireEvent.press(screen.getByText('EU QUERO'));
     await settle();
     expect(view.currentRoute().name).toBe('SubscriptionExplanationScreen');

@@ -149,9 +149,25 @@ const openSearch: Scenario = {
     await continueButton(page);
 
     await sheet(page).getByText('Jornada de trabalho').waitFor();
+    // 80 an hour for 8 hours: 641,00 is over the maximum, and says so.
+    await sheet(page)
+      .getByText(/Máximo:\s*R\$ 640,00/)
+      .waitFor();
+    await field(page, 'Insira um valor').pressSequentially('64100');
+    await sheet(page)
+      .getByText('O valor digitado ultrapassou o valor máximo de R$80/hora', { exact: true })
+      .waitFor();
+    await ctx.screenshot(page, 'wizard-payment-above-maximum');
+    // Emptied and typed again, the field holds the new amount alone.
+    await field(page, 'Insira um valor').fill('');
     await offer(page, ctx, 'wizard-payment', '20000');
+    const shown = await field(page, 'Insira um valor').inputValue();
+    expect(shown === 'R$  200,00', `the offer field reads ${JSON.stringify(shown)}`);
     await continueButton(page);
     await sheet(page).getByText('Toque para editar').waitFor();
+    await sheet(page)
+      .getByText(/Parcial:\s*R\$\s*200,00 x 1 x 2/)
+      .waitFor();
     await ctx.screenshot(page, 'wizard-summary');
 
     const body = await send(page, ctx);

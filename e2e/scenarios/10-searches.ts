@@ -42,7 +42,7 @@ const searches: Scenario = {
     await card(page, 801).getByText('Ver detalhes').click();
     const details = page.getByTestId('job-details');
     await details.getByText('Detalhes do Job #801').waitFor({ timeout: 15000 });
-    await details.getByText('Total a pagar: 286,00').waitFor();
+    await details.getByText('Total a pagar: R$ 286,00').waitFor();
     await details.getByText('Taxa de Serviço (10%): R$ 26,00').waitFor();
     await details.getByText('Rua das Gaivotas, 120').waitFor();
     await details.getByText('05433-000, Vila Madalena').waitFor();

@@ -37,7 +37,7 @@ const plans: Scenario = {
     const { page, close } = await signedIn(ctx, 'master');
 
     await openByName(page, 'SubscriptionStack');
-    await visible(page, 'Seja Premium por R$ 199/mês').waitFor({ timeout: 15000 });
+    await visible(page, 'Seja Premium por R$ 49,90/mês').waitFor({ timeout: 15000 });
     await page.waitForTimeout(400);
     await ctx.screenshot(page, 'plans-pitch');
     await visible(page, 'Consulte condições').click();
@@ -82,7 +82,10 @@ const plans: Scenario = {
     await page.reload();
     await homeShown(page);
     await openByName(page, 'SubscriptionStack');
+    await visible(page, 'Seja Premium por R$ 49,90/mês').waitFor({ timeout: 15000 });
     await visible(page, 'EU QUERO').click();
+    // The checkout sells the plan whose price the pitch named.
+    await visible(page, 'Plano Básico (R$ 49,90 / mês)').waitFor({ timeout: 15000 });
     await visible(page, 'Adicionar Cartão de Crédito').waitFor({ timeout: 15000 });
     await page.waitForTimeout(300);
     await ctx.screenshot(page, 'plans-checkout-no-card');
