@@ -288,7 +288,13 @@ describe('the rules of the answers', () => {
     expect(screen.getByText('O valor está abaixo do Salário Mínimo.')).toBeTruthy();
     await press('CONTINUAR');
     expect(asked('Detalhes da ')).toBe(false);
-    await type('Salário Ofertado', 'R$ 1.045,00');
+    // Emptied to zeros, the field takes new digits as a new amount.
+    await type('Salário Ofertado', '000');
+    await type(
+      'Salário Ofertado',
+      `${screen.getByLabelText('Salário Ofertado').props.value}104500`,
+    );
+    expect(screen.getByLabelText('Salário Ofertado').props.value).toBe('R$ 1.045,00');
     expect(screen.queryByText('O valor está abaixo do Salário Mínimo.')).toBeNull();
     await press('CONTINUAR');
     expect(asked(/Detalhes da/)).toBe(true);

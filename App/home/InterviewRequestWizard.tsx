@@ -11,9 +11,8 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import MaskInput, { createNumberMask } from 'react-native-mask-input';
 
-import { RadioOption, SelectPicker } from '@/components';
+import { MoneyInput, RadioOption, SelectPicker } from '@/components';
 import { sexs } from '@/core/config';
 import { colors, fonts, IconVorlane, translucent } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
@@ -44,13 +43,6 @@ const FAVORITE_CHOICES: { label: string; value: FavoritesChoice }[] = [
   { label: 'Excluir meus favoritos', value: 'remove' },
   { label: 'Apenas meus favoritos', value: 'only' },
 ];
-
-const moneyMask = createNumberMask({
-  prefix: ['R', '$', ' '],
-  delimiter: '.',
-  separator: ',',
-  precision: 2,
-});
 
 function FadeIn({ duration, children }: { duration: number; children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -318,11 +310,10 @@ function Question({
           <Text style={wizardText.question}>
             <Bold>Salário Ofertado:</Bold>
           </Text>
-          <MaskInput
+          <MoneyInput
             accessibilityLabel="Salário Ofertado"
+            prefix="R$ "
             value={state.offer ?? ''}
-            mask={moneyMask}
-            keyboardType="numeric"
             placeholder="R$ 0,00"
             placeholderTextColor={colors.newGray}
             onChangeText={(masked) => actions.onChangeOffer(masked)}
