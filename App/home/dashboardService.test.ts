@@ -158,6 +158,17 @@ describe('getUnreadChats', () => {
     );
   });
 
+  it('follows a next address only to our own server, which gets the Bearer token', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = createAppStore({ unreadChats: chats(1, 2), nextChats: NEXT });
+    const server = serve({ 'GET v2/jobs/active_chats': page(chats(3, 1)) });
+    store.dispatch(getUnreadChats(token, 'https://elsewhere.test/v2/jobs/active_chats?page=2'));
+    await answersLand();
+    expect(server.calls).toHaveLength(0);
+    expect(store.getState().unreadChats).toEqual(chats(1, 2));
+    expect(warn).toHaveBeenCalled();
+  });
+
   it('keeps the list of an empty last page and records that none follows', async () => {
     const store = createAppStore({ unreadChats: chats(1, 2), nextChats: NEXT });
     serve({ 'GET v2/jobs/active_chats': page([]) });

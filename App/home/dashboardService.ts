@@ -1,5 +1,5 @@
 import { config } from '@/core/config';
-import { authHeaders, request, serverCall, type TokenLike } from '@/core/http';
+import { authHeaders, ownServerUrl, request, serverCall, type TokenLike } from '@/core/http';
 import { itemsSet, setMainReducer, type AppThunk } from '@/core/store';
 import type { Page } from '@/core/types';
 import { resolveError } from '@/core/utils';
@@ -41,6 +41,7 @@ export function getUnreadChats(
   previous: ActiveChat[] = [],
 ): AppThunk {
   return (dispatch) => {
+    if (next && !ownServerUrl(next)) return;
     void serverCall<Page<ActiveChat>>(next || ACTIVE_CHATS, { token }).then((page) => {
       if (!page) return;
       dispatch(itemsSet([...previous, ...page.results], 'unreadChats'));
