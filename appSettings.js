@@ -27,6 +27,7 @@ const SETTING_NAMES = /** @type {const} */ ([
   'GOOGLE_MAPS_APIKEY',
   'HOW_IT_WORKS_VIDEO_URL',
   'REQUEST_TIMEOUT_MS',
+  'WEB_ROUTE_OPENER',
 ]);
 
 function readSettings(env) {
