@@ -165,6 +165,40 @@ describe('a refresh that does not succeed', () => {
     },
   );
 
+  it('a refusal of a token another tab has spent retries with the one it stored', async () => {
+    await stored('est', null);
+    const server = fakeServer(config.SERVER_URL, {
+      'POST auth/token/': (call) => {
+        if ((call.body as { refresh_token: string }).refresh_token === 'est-newer') return grant;
+        // The other tab's refresh won the race and stored the server's next token.
+        void secureStorage.setItem('refresh_token', 'est-newer');
+        return { status: 400, body: { error: 'invalid_grant' } };
+      },
+      'GET api/establishment/status/': status(),
+    });
+    await runGate();
+    const sent = server
+      .called('POST', 'auth/token/')
+      .map((call) => (call.body as { refresh_token: string }).refresh_token);
+    expect(sent).toEqual(['est', 'est-newer']);
+    expect(await secureStorage.getItem('refresh_token')).toBe('ref-2');
+    expect(navigate).toHaveBeenLastCalledWith('App');
+  });
+
+  it('a refusal of the newer token too ends the sign-in', async () => {
+    await stored('est', null);
+    const server = fakeServer(config.SERVER_URL, {
+      'POST auth/token/': () => {
+        void secureStorage.setItem('refresh_token', 'est-newer');
+        return { status: 400, body: { error: 'invalid_grant' } };
+      },
+    });
+    await runGate();
+    expect(server.called('POST', 'auth/token/')).toHaveLength(2);
+    expect(await secureStorage.getItem('refresh_token')).toBeNull();
+    expect(navigate).toHaveBeenLastCalledWith('LoginScreen');
+  });
+
   it.each([
     ['a server failure', { status: 503, body: { detail: 'down' } }, { status: 500 }],
     ['too many requests', { status: 429, body: { detail: 'slow' } }, { status: 'offline' }],

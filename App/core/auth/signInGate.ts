@@ -50,7 +50,12 @@ function isRefusal(status: number): boolean {
   return status === 400 || status === 401;
 }
 
-async function getToken(refreshToken: string, kind: Kind): Promise<GateOutcome> {
+const STORAGE_KEY: Record<Kind, typeof REFRESH_TOKEN_KEY | typeof REFRESH_TOKEN_MANAGER_KEY> = {
+  establishment: REFRESH_TOKEN_KEY,
+  manager: REFRESH_TOKEN_MANAGER_KEY,
+};
+
+async function getToken(refreshToken: string, kind: Kind, retried = false): Promise<GateOutcome> {
   let failure: CallFailure = null;
   const answer = await serverCall<AuthToken>('auth/token/', {
     method: 'POST',
@@ -80,6 +85,12 @@ async function getToken(refreshToken: string, kind: Kind): Promise<GateOutcome> 
       await resolveError({ status: status >= 500 ? 500 : 'offline' });
       return 'retry-later';
     }
+    // Another tab of the web app may have spent the token we read and stored the one the
+    // server gave it in its place: that newer token still holds the sign-in.
+    const newer = retried
+      ? null
+      : await tokenStorage.read(STORAGE_KEY[kind]).catch(() => null);
+    if (newer && newer !== refreshToken) return getToken(newer, kind, true);
     await tokenStorage.remove(REFRESH_TOKEN_KEY).catch(() => undefined);
     // The device stops receiving this account's pushes.
     removeTag('uuid');
