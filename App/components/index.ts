@@ -5,6 +5,7 @@ export { CodeEntry } from './CodeEntry';
 export type { CodeEntryProps } from './CodeEntry';
 export { InformationModal, SWIPE_CLOSE_DISTANCE } from './InformationModal';
 export type { InformationModalProps } from './InformationModal';
+export { LoadFailed } from './LoadFailed';
 export { MapPin } from './MapPin';
 export { MoneyInput, moneyFieldText } from './MoneyInput';
 export type { MoneyInputProps } from './MoneyInput';

@@ -333,14 +333,28 @@ describe('a card', () => {
 });
 
 describe('failures', () => {
-  it('a failed month shows no marks, lifts the veil, and day presses then ask nothing', async () => {
-    await mount({ [MARCH]: { status: 500, body: { detail: 'boom' } }, [marchDay(12)]: page([]) });
+  it('a failed month shows no marks, lifts the veil, and its days say so, not that they are empty', async () => {
+    const routes: FakeRoutes = {
+      [MARCH]: { status: 500, body: { detail: 'boom' } },
+      [marchDay(12)]: page([]),
+      [marchDay(15)]: page([agendaOffer(9311)]),
+    };
+    await mount(routes);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
     expect(marked()).toEqual([]);
     expect(screen.queryByTestId('agenda-calendar-busy')).toBeNull();
-    await press('2025-03-15');
+    // Today's own load came back empty: that day is empty.
     expect(empty()).toBeTruthy();
+    await press('2025-03-15');
+    expect(empty()).toBeNull();
+    expect(screen.getByText('Não foi possível carregar.', hidden)).toBeTruthy();
     expect(view.server.calls).toHaveLength(2);
+
+    routes[MARCH] = summary(MARCH_TOTALS);
+    fireEvent.press(screen.getByText('Tentar de novo', hidden));
+    await settle();
+    expect(marked()).toContain('2025-03-15');
+    expect(cards()).toEqual([9311]);
   });
 
   it('a failed day stops the spinner: another day’s rows go, the same day’s stay', async () => {
@@ -359,8 +373,14 @@ describe('failures', () => {
     await press('2025-03-15');
     expect(screen.queryByTestId('agenda-list-busy')).toBeNull();
     expect(cards()).toEqual([]);
-    expect(empty()).toBeTruthy();
+    expect(empty()).toBeNull();
+    expect(screen.getByText('Não foi possível carregar.', hidden)).toBeTruthy();
     expect(toast).toHaveBeenCalledTimes(2);
+
+    routes[marchDay(15)] = page([agendaOffer(9311)]);
+    fireEvent.press(screen.getByText('Tentar de novo', hidden));
+    await settle();
+    expect(cards()).toEqual([9311]);
   });
 
   it('keeps the rows and the bar after a failed further page', async () => {

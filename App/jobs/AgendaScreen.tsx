@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
+import { LoadFailed } from '@/components';
 import type { RouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
@@ -19,11 +20,12 @@ import type { AgendaMonthSummary, AgendaOffer } from './types';
 import { useHandler } from './useHandler';
 import { useLatestRequest } from './useSearchActions';
 
-/** The rows the list shows, and the day they belong to. */
+/** The rows the list shows, and the day they belong to; `failed` when that day's load failed. */
 interface DayPage {
   day: string | null;
   results: AgendaOffer[];
   next: string | null;
+  failed?: boolean;
 }
 
 const EMPTY_PAGE: DayPage = { day: null, results: [], next: null };
@@ -72,6 +74,8 @@ export function AgendaScreen() {
   const [page, setPage] = useState(EMPTY_PAGE);
   const [listBusy, setListBusy] = useState(false);
   const [calendarBusy, setCalendarBusy] = useState(false);
+  // The month's marks could not be loaded: its days are unknown, not empty.
+  const [monthFailed, setMonthFailed] = useState(false);
   // The day pressed last; the refresh callback and the paging go back to it.
   const remembered = useRef(today);
   const summary = useRef<AgendaMonthSummary>({});
@@ -82,13 +86,19 @@ export function AgendaScreen() {
   const opening = useRef(false);
   const shown = useRef(true);
 
-  /** The first page of a day; a failure keeps the rows only when they are that day's. */
+  /**
+   * The first page of a day. A failure keeps the rows when they are that day's; another day's
+   * failure says so in place of the list, never that the day is empty.
+   */
   const fetchDay = async (day: string, current: () => boolean) => {
     const answer = await getDayJob(token, agendaDay(day));
     if (!current()) return;
     setListBusy(false);
     if (answer) setPage({ day, results: rowsOf(answer), next: answer.next || null });
-    else setPage((held) => (held.day === day ? held : EMPTY_PAGE));
+    else
+      setPage((held) =>
+        held.day === day && !held.failed ? held : { ...EMPTY_PAGE, day, failed: true },
+      );
   };
 
   /** A press on a day, or the refresh (without the spinner): its list when it holds a mark. */
@@ -109,7 +119,7 @@ export function AgendaScreen() {
   });
 
   /** The marks of a month; the list empties, and answers still due for a day are dropped. */
-  const loadMonth = useHandler(async (date: Date) => {
+  const loadMonth = useHandler(async (date: Date, thenDay?: string) => {
     const current = nextMonthRequest();
     nextDayRequest();
     setListBusy(false);
@@ -118,8 +128,17 @@ export function AgendaScreen() {
     const answer = await getMonthJobs(token, date);
     if (!current()) return;
     summary.current = answer ?? {};
+    setMonthFailed(!answer);
     setMarks(marksOf(summary.current, date.getFullYear(), date.getMonth() + 1));
     setCalendarBusy(false);
+    if (thenDay) chooseDay(thenDay, true);
+  });
+
+  /** Loads again what failed: the month's marks first, when they are missing, then the day. */
+  const retry = useHandler(() => {
+    if (!monthFailed) return chooseDay(remembered.current, true);
+    const [year, month, day] = shownMonth.split('-').map(Number);
+    loadMonth(new Date(year, month - 1, day), remembered.current);
   });
 
   const onDayPress = useHandler((day: DateData) => chooseDay(day.dateString, true));
@@ -211,6 +230,8 @@ export function AgendaScreen() {
               style={styles.busy}
               testID="agenda-list-busy"
             />
+          ) : (page.failed && page.day === selected) || (monthFailed && page.day !== selected) ? (
+            <LoadFailed onRetry={retry} />
           ) : (
             <Text style={styles.empty}>{`${t('dashboardScreen:bad_offer_list')}.`}</Text>
           )
