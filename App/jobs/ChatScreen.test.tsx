@@ -129,11 +129,20 @@ describe('opening a chat', () => {
     expect(shownTexts()).toEqual(['Mensagem 4', 'Mensagem 3']);
   });
 
-  it('without a room stays busy: no history, no socket', async () => {
+  it('without a room says so, and its send button tells why nothing goes', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await mount({ item: booking() }, { name: 'ChatScreen' });
     expect(view.server.calls.map((call) => call.path)).toEqual(['api/jobs/9281/get_chat/']);
     expect(FakeSocket.made).toEqual([]);
-    expect(screen.getByTestId('chat-busy')).toBeTruthy();
+    expect(screen.queryByTestId('chat-busy')).toBeNull();
+    const reason = translator.t('common:chat_room_failed');
+    expect(screen.getByText(reason)).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Escreva uma mensagem'), 'Oi');
+    fireEvent.press(screen.getByLabelText(translator.t('common:send')));
+    expect(toast).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'warning', text1: reason }),
+    );
+    expect(screen.getByPlaceholderText('Escreva uma mensagem').props.value).toBe('Oi');
   });
 
   it('left while the room is asked for, opens no socket afterwards', async () => {
@@ -159,10 +168,14 @@ describe('the socket’s frames', () => {
   });
 
   it('sends the typed text as it is and shows it only when the server sends it back', async () => {
-    fireEvent.changeText(screen.getByPlaceholderText('Escreva uma mensagem'), '  Oi, tudo bem? ');
+    const input = () => screen.getByPlaceholderText('Escreva uma mensagem');
+    fireEvent.changeText(input(), '  Oi, tudo bem? ');
+    fireEvent.press(screen.getByLabelText(translator.t('common:send')));
+    // A second press before the server's echo sends nothing more.
     fireEvent.press(screen.getByLabelText(translator.t('common:send')));
     expect(socket().sent).toEqual([{ message: '  Oi, tudo bem? ', user_key: 'bar-key' }]);
-    expect(screen.getByPlaceholderText('Escreva uma mensagem').props.value).toBe('');
+    // The text stays in the input until the server has it.
+    expect(input().props.value).toBe('  Oi, tudo bem? ');
     expect(shownTexts()).toEqual(['Mensagem 4', 'Mensagem 3']);
 
     await drive(() =>
@@ -171,6 +184,7 @@ describe('the socket’s frames', () => {
       ),
     );
     expect(shownTexts()).toEqual(['Oi, tudo bem?', 'Mensagem 4', 'Mensagem 3']);
+    expect(input().props.value).toBe('');
     expect(screen.getAllByTestId('chat-unread')).toHaveLength(1);
     // Our own message asks for no read mark.
     expect(socket().sent).toHaveLength(1);
@@ -229,6 +243,9 @@ describe('the socket’s frames', () => {
       }),
     );
     await drive(() => socket().drop());
+    expect(toast).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'warning', text1: translator.t('common:chat_closed') }),
+    );
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(view.history().map((route) => route.name)).toEqual(['CurrentChatScreen']);
   });

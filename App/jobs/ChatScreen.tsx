@@ -33,8 +33,18 @@ export function ChatScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { title, entries, loading, msg, setMsg, send, onScroll, onEndReached, listRef } =
-    useChatConversation();
+  const {
+    title,
+    entries,
+    loading,
+    unavailable,
+    msg,
+    setMsg,
+    send,
+    onScroll,
+    onEndReached,
+    listRef,
+  } = useChatConversation();
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
@@ -71,6 +81,9 @@ export function ChatScreen() {
         maxToRenderPerBatch={10}
         windowSize={7}
         testID="chat-list"
+        ListEmptyComponent={
+          unavailable ? <Text style={styles.unavailable}>{unavailable}</Text> : null
+        }
       />
       <View style={[styles.inputRow, { paddingBottom: insets.bottom + 8 }]}>
         <TextInput
@@ -84,6 +97,7 @@ export function ChatScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common:send')}
+          accessibilityHint={unavailable ?? undefined}
           onPress={send}
           style={styles.send}
         >
@@ -96,6 +110,13 @@ export function ChatScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  unavailable: {
+    fontFamily: fonts.Regular,
+    fontSize: 14,
+    color: colors.black,
+    textAlign: 'center',
+    margin: 24,
+  },
   header: {
     backgroundColor: colors.darkBlue,
     flexDirection: 'row',

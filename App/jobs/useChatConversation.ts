@@ -61,6 +61,10 @@ export function useChatConversation() {
   const [entries, setEntries] = useState<ChatEntry[]>([]);
   const [loading, setLoading] = useState(true);
   const [msg, setMsg] = useState('');
+  // Why nothing can be sent, once the room could not be had or the connection was lost.
+  const [unavailable, setUnavailable] = useState<string | null>(null);
+  // The text sent last, until the server sends it back: it stays in the input till then.
+  const unechoed = useRef<string | null>(null);
   const listRef = useRef<FlatList<ChatEntry>>(null);
   const socket = useRef<WebSocket | null>(null);
   const keys = useRef<RoomKeys | null>(null);
@@ -119,6 +123,15 @@ export function useChatConversation() {
     }
     update((current) => [...entriesOf([frame.message]), ...current]);
     toNewest();
+    const sent = unechoed.current;
+    if (
+      sent !== null &&
+      frame.message.user_type === 'establishment' &&
+      String(frame.message.message ?? '').trim() === sent.trim()
+    ) {
+      unechoed.current = null;
+      setMsg((current) => (current === sent ? '' : current));
+    }
     if (frame.message.user_type === 'worker') sendRead();
   };
 
@@ -129,23 +142,17 @@ export function useChatConversation() {
     ws.onmessage = (event) => onFrame(event.data);
     ws.onerror = () => {
       showToast.warning(t('common:chat_disconected'), { visibilityTime: 5000 });
+      setUnavailable(t('common:chat_disconected'));
     };
     ws.onclose = () => {
+      // The user learns why the conversation went before it goes.
+      showToast.warning(t('common:chat_closed'), { visibilityTime: 5000 });
       params.refresh?.();
       navigation.goBack();
     };
   };
 
-  const onOpen = useEffectEvent(async () => {
-    let room = roomOf(params.item);
-    if (!room) {
-      const key = params.item ? params.item.pk : params.id;
-      if (key === undefined) return;
-      const answer = await getChatRoom(token, key);
-      if (!answer || !shown.current) return;
-      room = { room: answer.uuid, userKey: answer.user_chat_key };
-    }
-    const found = room;
+  const start = (found: RoomKeys) => {
     void getMessagesFromChat(found.room, found.userKey).then((history) => {
       if (!shown.current) return;
       if (Array.isArray(history)) update((current) => [...current, ...entriesOf(history)]);
@@ -154,6 +161,26 @@ export function useChatConversation() {
     });
     keys.current = found;
     connect(found);
+  };
+
+  const onOpen = useEffectEvent(() => {
+    const room = roomOf(params.item);
+    if (room) {
+      start(room);
+      return;
+    }
+    const key = params.item ? params.item.pk : params.id;
+    if (key === undefined) return;
+    void getChatRoom(token, key).then((answer) => {
+      if (!shown.current) return;
+      if (answer) {
+        start({ room: answer.uuid, userKey: answer.user_chat_key });
+        return;
+      }
+      // The room call has shown its error; the screen says what that leaves.
+      busy(false);
+      setUnavailable(t('common:chat_room_failed'));
+    });
   });
 
   const onLeave = useEffectEvent(() => {
@@ -162,7 +189,7 @@ export function useChatConversation() {
 
   useEffect(() => {
     shown.current = true;
-    void onOpen();
+    onOpen();
     const pending = timers.current;
     return () => {
       shown.current = false;
@@ -183,12 +210,17 @@ export function useChatConversation() {
   }, []);
 
   const send = () => {
+    if (unavailable) {
+      showToast.warning(unavailable);
+      return;
+    }
     const ws = socket.current;
     const room = keys.current;
     if (!ws || !room || ws.readyState !== SOCKET_OPEN) return;
-    const text = msg;
-    setMsg('');
-    ws.send(messageFrame(text, room.userKey));
+    // A second press before the echo would send the same message twice.
+    if (unechoed.current === msg) return;
+    unechoed.current = msg;
+    ws.send(messageFrame(msg, room.userKey));
   };
 
   const loadOlder = () => {
@@ -218,5 +250,16 @@ export function useChatConversation() {
     if (!complete.current) loadOlder();
   };
 
-  return { title, entries, loading, msg, setMsg, send, onScroll, onEndReached, listRef };
+  return {
+    title,
+    entries,
+    loading,
+    unavailable,
+    msg,
+    setMsg,
+    send,
+    onScroll,
+    onEndReached,
+    listRef,
+  };
 }
