@@ -17,15 +17,21 @@ export interface CancelModalProps {
   refresh: () => void;
 }
 
-/** Cancels a booking for a reason; the host's list reloads before the server has answered. */
+/**
+ * Cancels a booking for a reason. Once the server has it the host's list reloads and the
+ * modal closes; a refused or unanswered request leaves the modal as it was, reason and text
+ * kept.
+ */
 export function CancelModal({ data, offer, onClose, refresh }: CancelModalProps) {
   const { t } = useTranslation();
   const token = useAppSelector((state) => state.token);
 
-  const send = (reasonPk: number | undefined, text: string) => {
-    cancelJob(token.access_token ?? '', offer, 'worker', reasonPk, text);
+  const send = async (reasonPk: number | undefined, text: string) => {
+    const done = await cancelJob(token.access_token ?? '', offer, 'worker', reasonPk, text);
+    if (!done) return false;
     refresh();
     onClose();
+    return true;
   };
 
   return (

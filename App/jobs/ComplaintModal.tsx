@@ -35,9 +35,11 @@ export function ComplaintModal({ data, offer, onClose }: ComplaintModalProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.token);
 
-  const send = (reasonPk: number | undefined, text: string) => {
-    dispatch(reportJob(token.access_token ?? '', offer, reasonPk, text, true));
+  const send = async (reasonPk: number | undefined, text: string) => {
+    const done = await dispatch(reportJob(token.access_token ?? '', offer, reasonPk, text, true));
+    if (!done) return false;
     onClose();
+    return true;
   };
 
   return (

@@ -119,7 +119,7 @@ async function run(kind: Kind, steps: Step[]) {
 }
 
 const confirm = async (kind: Kind) => {
-  fireEvent.press(screen.getByText(CONFIRM[kind]()));
+  fireEvent.press(screen.getByLabelText(CONFIRM[kind]()));
   await settle();
 };
 const sent = (kind: Kind) => view.server.called('POST', PATH[kind]).map((call) => call.body);
@@ -187,7 +187,7 @@ describe('what a confirmation sends', () => {
 });
 
 describe('after a confirmation', () => {
-  it('a cancellation closes and refreshes at once; the toast and the agenda follow the answer', async () => {
+  it('a cancellation closes and refreshes once the server has it; the toast and the agenda come with it', async () => {
     let answer: (reply: FakeReply) => void = () => undefined;
     await open(
       'cancel',
@@ -196,13 +196,14 @@ describe('after a confirmation', () => {
       true,
     );
     await run('cancel', ['Mudança de planos']);
-    const button = screen.getByText(CONFIRM.cancel());
+    const button = screen.getByLabelText(CONFIRM.cancel());
     fireEvent.press(button);
     fireEvent.press(button);
     await settle();
     expect(sent('cancel')).toHaveLength(1);
-    expect(refresh).toHaveBeenCalledTimes(1);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    // While the server has not answered, the modal waits with the choice on it.
+    expect(refresh).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
     expect(view.currentRoute().name).toBe('MapScreen');
 
@@ -212,23 +213,34 @@ describe('after a confirmation', () => {
       expect.objectContaining({ type: 'success', text1: t('alerts:cancel_success_alert') }),
     );
     expect(view.currentRoute().name).toBe('AgendaScreen');
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('a refused cancellation shows why and moves nowhere', async () => {
-    await open('cancel', { [CANCEL]: { status: 400, body: { offer: ['Já cancelado.'] } } });
-    await run('cancel', ['Mudança de planos']);
-    await confirm('cancel');
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'danger', text1: 'Já cancelado.' }),
-    );
-    expect(view.currentRoute().name).toBe('MapScreen');
-  });
+  it.each<[string, FakeReply | Error]>([
+    ['refused', { status: 400, body: { offer: ['Já cancelado.'] } }],
+    ['unanswered', new TypeError('Network request failed')],
+  ])(
+    'a %s cancellation keeps the modal with its reason and text, for another try',
+    async (_case, reply) => {
+      await open('cancel', { [CANCEL]: reply });
+      await run('cancel', ['Outro', { type: 'Mudei de planos' }]);
+      await confirm('cancel');
+      expect(onClose).not.toHaveBeenCalled();
+      expect(refresh).not.toHaveBeenCalled();
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
+      expect(view.currentRoute().name).toBe('MapScreen');
+      expect(screen.getByPlaceholderText(PLACEHOLDER.cancel()).props.value).toBe('Mudei de planos');
+
+      await confirm('cancel');
+      expect(sent('cancel')).toHaveLength(2);
+    },
+  );
 
   it('a complaint is sent once, and the user stays after its toast', async () => {
     await open('complaint', SERVER, structuredClone(REASONS.complaint), true);
     await run('complaint', ['Comportamento inadequado']);
-    const button = screen.getByText(CONFIRM.complaint());
+    const button = screen.getByLabelText(CONFIRM.complaint());
     fireEvent.press(button);
     fireEvent.press(button);
     await settle();

@@ -1,5 +1,14 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalTitleBar, RadioOption } from '@/components';
@@ -28,8 +37,12 @@ export interface ReasonChoiceModalProps {
   /** The line under the warning. */
   help: ReactNode;
   onClose: () => void;
-  /** Sends the request: the chosen reason's key (none under "Outro") and the text. */
-  onConfirm: (reasonPk: number | undefined, text: string) => void;
+  /**
+   * Sends the request: the chosen reason's key (none under "Outro") and the text. It settles
+   * with false when the request failed: the modal then stays as it was, choice and text kept,
+   * for another try.
+   */
+  onConfirm: (reasonPk: number | undefined, text: string) => Promise<boolean>;
   testID?: string;
 }
 
@@ -50,8 +63,9 @@ export function ReasonChoiceModal({
   const [reasons, setReasons] = useState(() => [...data]);
   const [other, setOther] = useState(false);
   const [text, setText] = useState('');
-  // One request per press: the host closes the modal, but a second tap may come first.
-  const sent = useRef(false);
+  // One request at a time: a second tap while it runs sends nothing.
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   const choose = (index: number) => {
     reasons.forEach((reason, at) => {
@@ -61,8 +75,8 @@ export function ReasonChoiceModal({
     setOther(index === reasons.length);
   };
 
-  const confirm = () => {
-    if (sent.current) return;
+  const confirm = async () => {
+    if (sending.current) return;
     const chosen = reasons.find((reason) => reason.selected);
     if (!chosen && !other) {
       showAlert('Por favor, selecione ao menos uma opção');
@@ -72,8 +86,12 @@ export function ReasonChoiceModal({
       showAlert(texts.missingText);
       return;
     }
-    sent.current = true;
-    onConfirm(chosen?.pk, text);
+    sending.current = true;
+    setBusy(true);
+    const done = await onConfirm(chosen?.pk, text);
+    if (done) return;
+    sending.current = false;
+    setBusy(false);
   };
 
   return (
@@ -124,8 +142,18 @@ export function ReasonChoiceModal({
             <View style={styles.help}>{help}</View>
           </View>
         </ScrollView>
-        <Pressable accessibilityRole="button" onPress={confirm} style={styles.confirm}>
-          <Text style={styles.confirmText}>{texts.confirm}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.confirm}
+          accessibilityState={{ busy }}
+          onPress={() => void confirm()}
+          style={styles.confirm}
+        >
+          {busy ? (
+            <ActivityIndicator color={colors.white} />
+          ) : (
+            <Text style={styles.confirmText}>{texts.confirm}</Text>
+          )}
         </Pressable>
       </SafeAreaView>
     </Modal>

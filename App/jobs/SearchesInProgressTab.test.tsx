@@ -174,7 +174,11 @@ describe('the job-details sheet', () => {
       'the example',
       { value: '150.00', worker_amount: 3 },
       '15.00',
-      ['Total a pagar: R$ 517,50', '3x Profissionais: R$  450,00', 'Taxa de Serviço (15%): R$ 67,50'],
+      [
+        'Total a pagar: R$ 517,50',
+        '3x Profissionais: R$  450,00',
+        'Taxa de Serviço (15%): R$ 67,50',
+      ],
       [/Créditos utilizados/],
     ],
     [

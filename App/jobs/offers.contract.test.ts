@@ -343,18 +343,14 @@ const ROWS: Row[] = [
   },
   {
     name: 'cancelJob',
-    run: async () => {
-      const answer = cancelJob(access, 906, 'worker', 201, 'Mudança de planos.');
-      await waitUntil(() => toasts.mock.calls.length > 0);
-      return answer;
-    },
+    run: () => cancelJob(access, 906, 'worker', 201, 'Mudança de planos.'),
     method: 'POST',
     path: '/api/jobs/cancel_job/',
     signed: true,
     type: JSON_TYPE,
     body: { offer: 906, cause: 'worker', reason: 201, text: 'Mudança de planos.' },
     gives: (answer) => {
-      expect(answer).toBeUndefined();
+      expect(answer).toBe(true);
       expect(toasts).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'success', text1: 'Successfully canceled!' }),
       );

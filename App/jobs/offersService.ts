@@ -376,24 +376,26 @@ export function cancelJob(
   cause: string,
   reasonPk: number | null | undefined,
   text: string,
-): void {
+): Promise<boolean> {
   const offer = wholeKey(offerPk, 'offer');
   const reason = optionalReason(reasonPk);
-  if (offer === null || reason === null) return;
-  void serverCall<unknown>('api/jobs/cancel_job/', {
+  if (offer === null || reason === null) return Promise.resolve(false);
+  return serverCall<unknown>('api/jobs/cancel_job/', {
     method: 'POST',
     token: accessToken,
     body: { offer, cause, ...(reason !== undefined ? { reason } : {}), text },
   }).then((answer) => {
-    if (answer === undefined) return;
+    if (answer === undefined) return false;
     showToast.success(translator.t('alerts:cancel_success_alert'));
     navigationService.navigate('AgendaScreen');
+    return true;
   });
 }
 
 /**
- * Reports the professional of a booking, as a store action that ends before the answer. The
- * reason "None" (or none) sends no reason. On success a toast; without `stay`, back one screen.
+ * Reports the professional of a booking, as a store action that settles with whether the
+ * server took it. The reason "None" (or none) sends no reason. On success a toast; without
+ * `stay`, back one screen.
  */
 export function reportJob(
   accessToken: string,
@@ -401,19 +403,20 @@ export function reportJob(
   reason: number | 'None' | null | undefined,
   text: string,
   stay: boolean,
-): AppThunk {
+): AppThunk<Promise<boolean>> {
   return () => {
     const offer = wholeKey(offerPk, 'offer');
     const reasonPk = reason === 'None' ? undefined : optionalReason(reason);
-    if (offer === null || reasonPk === null) return;
-    void serverCall<unknown>('api/jobs/report_job/', {
+    if (offer === null || reasonPk === null) return Promise.resolve(false);
+    return serverCall<unknown>('api/jobs/report_job/', {
       method: 'POST',
       token: accessToken,
       body: { offer, ...(reasonPk !== undefined ? { reason: reasonPk } : {}), text },
     }).then((answer) => {
-      if (answer === undefined) return;
+      if (answer === undefined) return false;
       showToast.success(translator.t('alerts:reported_success_alert'));
       if (!stay) navigationService.goBack();
+      return true;
     });
   };
 }
