@@ -43,12 +43,15 @@ describe('PdfViewer on devices', () => {
     const onLoaded = jest.fn();
     const onError = jest.fn();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    render(<PdfViewer uri={DOCUMENT} onLoaded={onLoaded} onError={onError} />);
+    render(<PdfViewer uri={DOCUMENT} onLoaded={onLoaded} onError={onError} testID="document" />);
     act(() => nativeProps().onLoadComplete(3, '/cache/5f1c.pdf'));
     expect(onLoaded).toHaveBeenCalledWith('/cache/5f1c.pdf');
     act(() => nativeProps().onError(new Error('404')));
     expect(onError).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith('PDF not loaded', '404');
+    // An empty viewer stays, without the library's endless busy sign.
+    expect(screen.queryByTestId('native-pdf')).toBeNull();
+    expect(screen.getByTestId('document')).toBeTruthy();
   });
 
   it.each(['http://docs.test/a.pdf', 'file:///etc/hosts', ''])('opens nothing at %j', (uri) => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
@@ -10,24 +11,28 @@ export type { PdfViewerProps } from './pdfTypes';
 
 /** The native viewer: it downloads the document afresh each time and draws it. */
 export function PdfViewer({ uri, style, testID, onLoaded, onError }: PdfViewerProps) {
-  if (!isSecurePageUrl(uri)) {
-    console.warn('PDF viewer refused a document that is not https');
-    return <View style={[styles.fill, style]} testID={testID} />;
-  }
+  // Kept by address, so another document starts afresh.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const secure = isSecurePageUrl(uri);
+  if (!secure) console.warn('PDF viewer refused a document that is not https');
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      <Pdf
-        source={{ uri, cache: false }}
-        // The library trusts any certificate unless told otherwise.
-        trustAllCerts={false}
-        style={styles.fill}
-        renderActivityIndicator={() => <ActivityIndicator size={24} color={colors.purple} />}
-        onLoadComplete={(_pages, path) => onLoaded?.(path)}
-        onError={(error) => {
-          console.warn('PDF not loaded', error instanceof Error ? error.message : error);
-          onError?.();
-        }}
-      />
+      {/* The library keeps its busy sign up after a failure: an empty viewer replaces it. */}
+      {secure && failedUri !== uri ? (
+        <Pdf
+          source={{ uri, cache: false }}
+          // The library trusts any certificate unless told otherwise.
+          trustAllCerts={false}
+          style={styles.fill}
+          renderActivityIndicator={() => <ActivityIndicator size={24} color={colors.purple} />}
+          onLoadComplete={(_pages, path) => onLoaded?.(path)}
+          onError={(error) => {
+            console.warn('PDF not loaded', error instanceof Error ? error.message : error);
+            setFailedUri(uri);
+            onError?.();
+          }}
+        />
+      ) : null}
     </View>
   );
 }
