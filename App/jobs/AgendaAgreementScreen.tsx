@@ -18,7 +18,7 @@ import { PdfViewer } from '@/platform/pdf';
 export const AGREEMENT_TITLE = 'Contrato de Trabalho';
 export const STILL_LOADING = 'Carregando arquivo...';
 export const NO_STORAGE_PERMISSION = 'Sem permissão salvar os arquivos.';
-export const SAVE_FAILED = 'Não foi possível baixar o contrato.';
+export const SAVE_FAILED = 'Não foi possível salvar o contrato.';
 
 /** What the user is told once the save has ended; a save handed to the system says nothing. */
 const SAVE_ANSWERS: Record<DocumentSaveResult, (() => void) | null> = {
