@@ -14,7 +14,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: './App/assets/imgs/icon.png',
-    android: { package: 'app.vorlane.establishment' },
+    android: {
+      package: 'app.vorlane.establishment',
+      // Android 9 and earlier ask for it before the contract goes to the downloads.
+      permissions: ['android.permission.WRITE_EXTERNAL_STORAGE'],
+    },
     ios: {
       bundleIdentifier: 'app.vorlane.establishment',
       supportsTablet: false,
@@ -51,6 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ['onesignal-expo-plugin', { mode: 'development' }],
+      // The PDF viewer downloads through it, and the contract is saved with it.
+      'react-native-blob-util',
     ],
     extra: { ...(config.extra ?? {}), settings },
   };

@@ -62,6 +62,10 @@ jest.mock('./App/platform/secureStorage', () => {
 jest.mock('./App/platform/webview', () => jest.requireActual('./App/platform/webview.web'));
 jest.mock('./App/platform/updates', () => jest.requireActual('./App/platform/updates.web'));
 jest.mock('./App/platform/files', () => jest.requireActual('./App/platform/files.web'));
+jest.mock('./App/platform/pdf', () => jest.requireActual('./App/platform/pdf.web'));
+jest.mock('./App/platform/documentSave', () =>
+  jest.requireActual('./App/platform/documentSave.web'),
+);
 jest.mock('./App/platform/map', () => jest.requireActual('./App/platform/map.web'));
 // No library or camera to pick from in a test: it picks nothing unless the test says what.
 jest.mock('./App/platform/imagePicker', () => ({

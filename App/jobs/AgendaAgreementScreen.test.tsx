@@ -1,10 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { heldReply, renderScreen, settle, type RenderedScreen } from '@/core/testing';
-import * as files from '@/platform/files';
+import * as documents from '@/platform/documentSave';
 
-import { AGREEMENT_TITLE, AgendaAgreementScreen, STILL_LOADING } from './AgendaAgreementScreen';
+import {
+  AGREEMENT_TITLE,
+  AgendaAgreementScreen,
+  NO_STORAGE_PERMISSION,
+  SAVE_FAILED,
+  STILL_LOADING,
+} from './AgendaAgreementScreen';
 import { booking, ok, TOKEN } from './bookingFixture';
 
 const AGREEMENT = 'GET api/jobs/offer/9281/agreement/';
@@ -15,7 +22,7 @@ let save: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  save = jest.spyOn(files, 'saveDocument').mockResolvedValue(true);
+  save = jest.spyOn(documents, 'saveDocument').mockResolvedValue('done');
   toast = jest.spyOn(Toast, 'show');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -29,10 +36,12 @@ const mount = async (reply: Parameters<typeof renderScreen>[1]['server']) => {
   });
 };
 const pressSave = async () => {
-  fireEvent.press(screen.getByText(files.DOCUMENT_SAVE_LABEL));
+  fireEvent.press(screen.getByText(documents.DOCUMENT_SAVE_LABEL));
   await settle();
 };
-const loadingToasts = () => toast.mock.calls.filter(([shown]) => shown.text1 === STILL_LOADING);
+const toastTexts = () => toast.mock.calls.map(([shown]) => shown.text1);
+const viewerLoads = () =>
+  fireEvent(screen.UNSAFE_getByType('iframe' as unknown as ComponentType), 'load');
 
 it('asks for the booking’s agreement with the token, shows its PDF and saves it', async () => {
   await mount({ [AGREEMENT]: ok({ doc_url: DOCUMENT }) });
@@ -40,8 +49,24 @@ it('asks for the booking’s agreement with the token, shows its PDF and saves i
   expect(screen.getByText(AGREEMENT_TITLE)).toBeTruthy();
   expect(screen.getByTestId('agreement-document')).toBeTruthy();
   await pressSave();
-  expect(save).toHaveBeenCalledWith(DOCUMENT, 'contrato-9281.pdf');
-  expect(loadingToasts()).toHaveLength(0);
+  // Before the viewer has its copy the save has only the address.
+  expect(save).toHaveBeenLastCalledWith(DOCUMENT, 'contrato-9281.pdf', null);
+  viewerLoads();
+  await pressSave();
+  expect(save).toHaveBeenLastCalledWith(DOCUMENT, 'contrato-9281.pdf', DOCUMENT);
+  expect(toastTexts()).toEqual([]);
+});
+
+it.each([
+  ['the viewer has no copy yet', 'notLoaded', STILL_LOADING],
+  ['the storage permission is refused', 'refused', NO_STORAGE_PERMISSION],
+  ['the download fails', 'failed', SAVE_FAILED],
+] as const)('says so when %s', async (_case, result, text) => {
+  save.mockResolvedValue(result);
+  await mount({ [AGREEMENT]: ok({ doc_url: DOCUMENT }) });
+  await pressSave();
+  expect(save).toHaveBeenCalledTimes(1);
+  expect(toastTexts()).toEqual([text]);
 });
 
 it.each([
@@ -52,7 +77,7 @@ it.each([
   await mount({ [AGREEMENT]: reply() });
   expect(screen.queryByTestId('agreement-document')).toBeNull();
   await pressSave();
-  expect(loadingToasts()).toHaveLength(1);
+  expect(toastTexts().filter((text) => text === STILL_LOADING)).toHaveLength(1);
   expect(save).not.toHaveBeenCalled();
 });
 

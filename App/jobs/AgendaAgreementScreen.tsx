@@ -4,21 +4,37 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader, showPlainToast, type HeaderNavigation } from '@/components';
+import { ScreenHeader, showPlainToast, showToast, type HeaderNavigation } from '@/components';
 import { useRouteParams } from '@/core/navigation';
 import { colors, fonts } from '@/core/theme';
 import { getOfferAgreement } from '@/home';
-import { DOCUMENT_SAVE_LABEL, saveDocument } from '@/platform/files';
-import { WebView } from '@/platform/webview';
+import {
+  DOCUMENT_SAVE_LABEL,
+  saveDocument,
+  type DocumentSaveResult,
+} from '@/platform/documentSave';
+import { PdfViewer } from '@/platform/pdf';
 
 export const AGREEMENT_TITLE = 'Contrato de Trabalho';
 export const STILL_LOADING = 'Carregando arquivo...';
+export const NO_STORAGE_PERMISSION = 'Sem permissão salvar os arquivos.';
+export const SAVE_FAILED = 'Não foi possível salvar o contrato.';
+
+/** What the user is told once the save has ended; a save handed to the system says nothing. */
+const SAVE_ANSWERS: Record<DocumentSaveResult, (() => void) | null> = {
+  done: null,
+  notLoaded: () => showPlainToast(STILL_LOADING),
+  refused: () => showPlainToast(NO_STORAGE_PERMISSION),
+  failed: () => showToast.danger(SAVE_FAILED),
+};
 
 /** The work contract of a booking, shown as its PDF and saved on the device. */
 export function AgendaAgreementScreen() {
   const { item, token } = useRouteParams('AgendaAgreementScreen');
   const navigation = useNavigation<HeaderNavigation>();
   const [document, setDocument] = useState<string | null>(null);
+  // The viewer's own copy of the document, which the iOS preview shows.
+  const [localFile, setLocalFile] = useState<string | null>(null);
 
   useEffect(() => {
     let shown = true;
@@ -35,7 +51,9 @@ export function AgendaAgreementScreen() {
       showPlainToast(STILL_LOADING);
       return;
     }
-    void saveDocument(document, `contrato-${item.pk}.pdf`);
+    void saveDocument(document, `contrato-${item.pk}.pdf`, localFile).then((result) =>
+      SAVE_ANSWERS[result]?.(),
+    );
   };
 
   return (
@@ -50,7 +68,9 @@ export function AgendaAgreementScreen() {
           </Pressable>
         }
       />
-      {document ? <WebView source={{ uri: document }} testID="agreement-document" /> : null}
+      {document ? (
+        <PdfViewer uri={document} onLoaded={setLocalFile} testID="agreement-document" />
+      ) : null}
     </SafeAreaView>
   );
 }

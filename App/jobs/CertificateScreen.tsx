@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader, type HeaderNavigation } from '@/components';
@@ -8,7 +8,7 @@ import { useRouteParams } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { WebView } from '@/platform/webview';
+import { PdfViewer } from '@/platform/pdf';
 
 /** The booking's insurance certificate, the document at the address the booking carries. */
 export function CertificateScreen() {
@@ -28,12 +28,7 @@ export function CertificateScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <ScreenHeader navigation={navigation} title={t('bookingScreen:certified_text')} />
-      <WebView
-        source={{ uri: link }}
-        style={{ width, height }}
-        onError={onError}
-        renderLoading={() => <ActivityIndicator size={24} color={colors.purple} />}
-      />
+      <PdfViewer uri={link} style={{ width, height }} onError={onError} />
     </SafeAreaView>
   );
 }

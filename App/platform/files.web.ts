@@ -22,27 +22,3 @@ export async function appendFilePart(form: FormData, field: string, file: FilePa
   const blob = await readBlob(file.uri);
   form.append(field, new File([blob], file.name, { type: file.type }));
 }
-
-/** The browser downloads; it has no export sheet. */
-export const DOCUMENT_SAVE_LABEL = 'Baixar contrato';
-
-/** Fetches the document and hands it to the browser's download under the name given. */
-export async function saveDocument(url: string, fileName: string): Promise<boolean> {
-  try {
-    const response = await fetch(url);
-    if (!response.ok) return false;
-    const address = URL.createObjectURL(await response.blob());
-    const link = document.createElement('a');
-    link.href = address;
-    link.download = fileName;
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    // The click has started the download by now.
-    setTimeout(() => URL.revokeObjectURL(address), 1000);
-    return true;
-  } catch (error) {
-    console.warn('document not saved', error);
-    return false;
-  }
-}

@@ -1,0 +1,29 @@
+import { ActivityIndicator } from 'react-native';
+
+import { colors } from '@/core/theme';
+
+import type { PdfViewerProps } from './pdfTypes';
+import { WebView } from './webview';
+
+export type { PdfViewerProps } from './pdfTypes';
+
+const busySign = () => <ActivityIndicator size={24} color={colors.purple} />;
+
+/**
+ * The browser's own viewer, in the web view's iframe. The browser keeps its copy behind the
+ * address, so that address is what it reports as loaded.
+ */
+export function PdfViewer({ uri, style, testID, onLoaded, onError }: PdfViewerProps) {
+  return (
+    <WebView
+      source={{ uri }}
+      style={style}
+      testID={testID}
+      onError={onError}
+      renderLoading={busySign}
+      onNavigationStateChange={({ loading }) => {
+        if (!loading) onLoaded?.(uri);
+      }}
+    />
+  );
+}
