@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { heldReply, renderScreen, settle, type RenderedScreen } from '@/core/testing';
 import * as files from '@/platform/files';
 
@@ -16,7 +16,7 @@ let toast: jest.SpyInstance;
 
 beforeEach(() => {
   save = jest.spyOn(files, 'saveDocument').mockResolvedValue(true);
-  toast = jest.spyOn(Toast, 'show');
+  toast = jest.spyOn(toastQueue, 'show');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import {
@@ -218,7 +218,7 @@ describe('the socket’s frames', () => {
   });
 
   it('warns of an error, and on the server’s close refreshes the list and goes back', async () => {
-    const toast = jest.spyOn(Toast, 'show');
+    const toast = jest.spyOn(toastQueue, 'show');
     await drive(() => socket().fail());
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { TOKENISATION_FAILED } from '@/account';
+import { toastQueue } from '@/components';
 import { createAppStore } from '@/core/store';
 import {
   renderScreen,
@@ -107,7 +107,7 @@ const shownToasts = () => toast.mock.calls.map(([options]) => [options.type, opt
 beforeEach(() => {
   mockScanner.available = true;
   mockScanner.scan.mockReset();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

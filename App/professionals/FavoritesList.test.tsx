@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import type { RootState } from '@/core/store';
 import { heldReply, renderScreen, settle, type FakeCall, type FakeRoutes } from '@/core/testing';
@@ -35,7 +35,7 @@ inPortuguese();
 
 beforeEach(() => {
   wizard.mockClear();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
