@@ -28,7 +28,6 @@ function Screen({ onClose }: { onClose?: () => void }) {
   );
 }
 
-const shown = () => screen.queryAllByRole('alert').map((toast) => toast.props.children);
 const texts = () =>
   screen
     .queryAllByText(/^(Primeiro|Segundo|Terceiro|Removido da base com sucesso!)$/)
@@ -54,7 +53,7 @@ describe('the toasts', () => {
     await wait(2000);
     expect(texts()).toEqual(['Terceiro']);
     await wait(4000);
-    expect(shown()).toEqual([]);
+    expect(texts()).toEqual([]);
   });
 
   it('close by their button, which runs its action, and the next one comes at once', async () => {
@@ -68,20 +67,22 @@ describe('the toasts', () => {
     expect(onButtonPress).toHaveBeenCalledTimes(1);
     expect(texts()).toEqual(['Segundo']);
     await wait(4000);
-    expect(shown()).toEqual([]);
+    expect(texts()).toEqual([]);
     expect(onButtonPress).toHaveBeenCalledTimes(1);
   });
 
   it('raised as a dialog closes, still show once the dialog has gone', async () => {
     render(
-      <Screen onClose={() => showToast.success('Removido da base com sucesso!', { visibilityTime: 3000 })} />,
+      <Screen
+        onClose={() => showToast.success('Removido da base com sucesso!', { visibilityTime: 3000 })}
+      />,
     );
     fireEvent.press(screen.getByText('Sim'));
     await wait(0);
     expect(screen.queryByText('Sim')).toBeNull();
     expect(texts()).toEqual(['Removido da base com sucesso!']);
     await wait(3000);
-    expect(shown()).toEqual([]);
+    expect(texts()).toEqual([]);
   });
 
   it('on screen and waiting in a dialog move to the host beneath when it closes', async () => {
@@ -110,7 +111,7 @@ describe('the toasts', () => {
     await wait(4000);
     expect(texts()).toEqual(['Segundo']);
     await wait(4000);
-    expect(shown()).toEqual([]);
+    expect(texts()).toEqual([]);
   });
 
   it('draw the plain one in its own style, with its words', async () => {
