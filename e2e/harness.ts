@@ -157,6 +157,19 @@ export async function bookingRecord(
   return (await answer.json()) as Record<string, unknown>;
 }
 
+/** The next `times` (default 1) requests of that method and path get this answer instead. */
+export async function injectFault(
+  ctx: ScenarioContext,
+  fault: { method: string; path: string; status: number; body?: unknown; times?: number },
+): Promise<void> {
+  const answer = await fetch(`${ctx.sandbox.url}__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(answer.ok, `the fault on ${fault.path} was not taken: ${answer.status}`);
+}
+
 /** The text of the screen in view (screens left behind keep theirs, hidden). */
 export const visible = (page: Page, text: string | RegExp) =>
   page
