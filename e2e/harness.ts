@@ -170,6 +170,15 @@ export async function injectFault(
   expect(answer.ok, `the fault on ${fault.path} was not taken: ${answer.status}`);
 }
 
+/** A toast's slide from above the page into place. */
+const TOAST_SLIDE_MS = 400;
+
+/** Waits for a toast and for its slide in, so that a screenshot shows it in place. */
+export async function toastInPlace(page: Page, text: string, timeout = 8000): Promise<void> {
+  await visible(page, text).waitFor({ timeout });
+  await page.waitForTimeout(TOAST_SLIDE_MS);
+}
+
 /** The text of the screen in view (screens left behind keep theirs, hidden). */
 export const visible = (page: Page, text: string | RegExp) =>
   page

@@ -4,6 +4,7 @@ import {
   expect,
   injectFault,
   signedIn,
+  toastInPlace,
   visible,
   type Scenario,
   type ScenarioContext,
@@ -190,11 +191,14 @@ const wallet: Scenario = {
 const FAILED = 'Erro! Não foi possível finalizar o pedido.';
 
 /** The reason shows first; once it has gone, the order's failure. */
-async function toldInTurn(page: Page, reason: string) {
-  await visible(page, reason).waitFor({ timeout: 8000 });
+async function toldInTurn(ctx: ScenarioContext, page: Page, reason: string, shot: string) {
+  await toastInPlace(page, reason);
   expect((await visible(page, FAILED).count()) === 0, 'the failure hid the reason');
-  await visible(page, FAILED).waitFor({ timeout: 9000 });
+  await ctx.screenshot(page, `${shot}-reason`);
+  await toastInPlace(page, FAILED, 9000);
   expect((await visible(page, reason).count()) === 0, 'the reason and the failure at once');
+  await ctx.screenshot(page, `${shot}-failed`);
+  await visible(page, FAILED).waitFor({ state: 'hidden', timeout: 8000 });
 }
 
 const failedTopUp: Scenario = {
@@ -208,20 +212,14 @@ const failedTopUp: Scenario = {
     const path = 'api/commercial/request_credits/';
     await injectFault(ctx, { path, method: 'POST', status: 500 });
     await topUp(page, '5000', 'MARINA COSTA');
-    await visible(page, /^Erro interno!/).waitFor({ timeout: 8000 });
-    await ctx.screenshot(page, 'wallet-top-up-internal-error');
-    await toldInTurn(
-      page,
-      'Erro interno! Provavelmente você não tem nada a ver com o que aconteceu',
-    );
-    await ctx.screenshot(page, 'wallet-top-up-failed');
-    await visible(page, FAILED).waitFor({ state: 'hidden', timeout: 8000 });
+    const internal = 'Erro interno! Provavelmente você não tem nada a ver com o que aconteceu';
+    await toldInTurn(ctx, page, internal, 'wallet-top-up-internal-error');
 
     // The server's own reason, as the card company gave it; the same choices go again.
     const reason = 'Cartão recusado pela operadora.';
     await injectFault(ctx, { path, method: 'POST', status: 402, body: { detail: reason } });
     await visible(page, 'CONCLUIR A COMPRA').click();
-    await toldInTurn(page, reason);
+    await toldInTurn(ctx, page, reason, 'wallet-top-up-refused');
     const sent = (await bodiesOf(ctx, '/api/commercial/request_credits/')).map((r) => r.body);
     expect(
       JSON.stringify(sent) ===

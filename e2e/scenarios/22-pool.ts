@@ -6,6 +6,7 @@ import {
   injectFault,
   openByName,
   signedIn,
+  toastInPlace,
   visible,
   type Scenario,
   type ScenarioContext,
@@ -277,7 +278,7 @@ const removal: Scenario = {
       body: { detail: refusal },
     });
     await removeFromPool(page, 'Bruno');
-    await visible(page, refusal).waitFor({ timeout: 8000 });
+    await toastInPlace(page, refusal);
     expect((await rowNames(page)).includes('Bruno'), 'a refused removal dropped the row');
     await ctx.screenshot(page, 'pool-removal-refused');
     await visible(page, refusal).waitFor({ state: 'hidden', timeout: 8000 });
@@ -285,7 +286,7 @@ const removal: Scenario = {
     // Accepted: the success toast shows once the question has gone, and the row leaves.
     const carla = poolEntryOf(ctx, 503);
     await removeFromPool(page, 'Carla');
-    await visible(page, 'Removido da base com sucesso!').waitFor({ timeout: 8000 });
+    await toastInPlace(page, 'Removido da base com sucesso!');
     expect(!(await rowNames(page)).includes('Carla'), 'the removed row is still shown');
     await ctx.screenshot(page, 'pool-removal-done');
     const deletes = (await ctx.requests('/api/establishment/pool/')).filter(
