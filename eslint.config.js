@@ -82,12 +82,8 @@ const wrappedModules = [
   {
     name: 'react-native-toast-message',
     message: 'Show toasts with showToast and draw them with ToastHost, from App/components.',
-    // The toast helper, its host and its styles; tests spy on the library itself.
-    wrapperFiles: [
-      'App/components/showToast.ts',
-      'App/components/ToastHost.tsx',
-      'App/components/toastConfig.tsx',
-    ],
+    // Our queue and host draw the toasts; only the plain style borrows the library's look.
+    wrapperFiles: ['App/components/toastConfig.tsx'],
   },
 ];
 

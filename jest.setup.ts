@@ -148,6 +148,9 @@ beforeAll(async () => {
     );
   };
   const { endTest } = require('./App/core/testing/lifecycle');
+  // Toasts live in a queue of their own, which outlives a test's hosts: each test starts empty.
+  const { toastQueue } = require('./App/components/toastQueue');
+  beforeEach(() => toastQueue.clear());
   afterEach(async () => {
     await endTest();
     report();

@@ -157,6 +157,28 @@ export async function bookingRecord(
   return (await answer.json()) as Record<string, unknown>;
 }
 
+/** The next `times` (default 1) requests of that method and path get this answer instead. */
+export async function injectFault(
+  ctx: ScenarioContext,
+  fault: { method: string; path: string; status: number; body?: unknown; times?: number },
+): Promise<void> {
+  const answer = await fetch(`${ctx.sandbox.url}__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(answer.ok, `the fault on ${fault.path} was not taken: ${answer.status}`);
+}
+
+/** A toast's slide from above the page into place. */
+const TOAST_SLIDE_MS = 400;
+
+/** Waits for a toast and for its slide in, so that a screenshot shows it in place. */
+export async function toastInPlace(page: Page, text: string, timeout = 8000): Promise<void> {
+  await visible(page, text).waitFor({ timeout });
+  await page.waitForTimeout(TOAST_SLIDE_MS);
+}
+
 /** The text of the screen in view (screens left behind keep theirs, hidden). */
 export const visible = (page: Page, text: string | RegExp) =>
   page

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 import type { AuthToken, CurrentUser } from '@/core/types';
 import { translator } from '@/i18n';
@@ -42,7 +42,7 @@ let alert: jest.SpyInstance;
 beforeAll(() => translator.changeLanguage('pt'));
 afterAll(() => translator.changeLanguage('en'));
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   alert = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

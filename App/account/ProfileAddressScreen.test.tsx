@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import {
   renderScreen,
   settle,
@@ -102,7 +102,7 @@ let toast: jest.SpyInstance;
 beforeAll(() => translator.changeLanguage('pt'));
 afterAll(() => translator.changeLanguage('en'));
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 import * as alertLayer from '@/platform/alert';
 
@@ -57,7 +57,7 @@ const send = async () => {
 
 beforeEach(() => {
   alert = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { createAppStore, selectCurrentUser } from '@/core/store';
@@ -35,7 +35,7 @@ async function signIn(key: DemoKey) {
 beforeEach(async () => {
   await signIn('master');
   await AsyncStorage.setItem('APP_LANG', 'pt');
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toasts = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
@@ -47,7 +47,7 @@ const shownToasts = () =>
 beforeEach(async () => {
   await signIn('master', 'Bearer');
   await AsyncStorage.setItem('APP_LANG', 'pt');
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toasts = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { renderScreen, settle, type FakeReply, type RenderedScreen } from '@/core/testing';
 import type { AuthToken } from '@/core/types';
 
@@ -15,7 +15,7 @@ const SENT = 'Enviado com sucesso! Entraremos em contato assim que possível.';
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

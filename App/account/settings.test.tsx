@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import type { RouteName } from '@/core/navigation';
 import { setUserReducer, store } from '@/core/store';
 import {
@@ -91,7 +91,7 @@ let shown: RenderedScreen;
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   jest.mocked(pickSquareImage).mockClear();
 });
 

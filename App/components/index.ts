@@ -35,5 +35,7 @@ export type { TextFieldProps } from './TextField';
 export { toastConfig } from './toastConfig';
 export type { AppToastProps, ToastStyle } from './toastConfig';
 export { ToastHost } from './ToastHost';
+export { DEFAULT_TOAST_MS, toastQueue } from './toastQueue';
+export type { ToastRequest } from './toastQueue';
 export { TranslatedText } from './TranslatedText';
 export type { TranslatedTextProps } from './TranslatedText';

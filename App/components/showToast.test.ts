@@ -1,12 +1,11 @@
-import Toast from 'react-native-toast-message';
-
 import { showToast } from './showToast';
 import { toastConfig } from './toastConfig';
+import { toastQueue } from './toastQueue';
 
 let show: jest.SpyInstance;
 
 beforeEach(() => {
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  show = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,9 +1,8 @@
-import Toast from 'react-native-toast-message';
-
 import type { AppToastProps, ToastStyle } from './toastConfig';
+import { toastQueue } from './toastQueue';
 
 export interface ToastOptions extends AppToastProps {
-  /** How long it stays, in milliseconds; the library's own default when left out. */
+  /** How long it stays, in milliseconds; the queue's default when left out. */
   visibilityTime?: number;
 }
 
@@ -13,7 +12,7 @@ function show(type: ToastStyle, text: string, options: ToastOptions = {}): void 
   const props = Object.fromEntries(
     Object.entries(rest).filter(([, value]) => value !== undefined),
   ) as AppToastProps;
-  Toast.show({
+  toastQueue.show({
     type,
     position: 'top',
     text1: text,
@@ -22,14 +21,14 @@ function show(type: ToastStyle, text: string, options: ToastOptions = {}): void 
   });
 }
 
-/** The app's toasts, one call per style of toastConfig, shown at the top. */
+/** The app's toasts, one call per style of toastConfig, shown at the top after those before. */
 export const showToast: Record<ToastStyle, (text: string, options?: ToastOptions) => void> = {
   danger: (text, options) => show('danger', text, options),
   warning: (text, options) => show('warning', text, options),
   success: (text, options) => show('success', text, options),
 };
 
-/** A toast at the top in the library's own default style, with no type of ours. */
+/** A toast at the top in the toast library's own default look, with no style of ours. */
 export function showPlainToast(text: string): void {
-  Toast.show({ position: 'top', text1: text });
+  toastQueue.show({ position: 'top', text1: text });
 }

@@ -1,5 +1,6 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+import { SuccessToast } from 'react-native-toast-message';
 
 import { colors, fonts } from '@/core/theme';
 
@@ -11,16 +12,19 @@ export interface AppToastProps {
   onButtonPress?: () => void;
 }
 
-type ToastParams = ToastConfigParams<AppToastProps | undefined>;
+/** What a style draws a toast from. */
+export interface ToastParams {
+  text1: string;
+  /** Takes the toast off the screen, and brings the next one. */
+  hide: () => void;
+  props?: AppToastProps;
+}
 
-function AppToast({ text1, text2, hide, props, background }: ToastParams & { background: string }) {
+function AppToast({ text1, hide, props, background }: ToastParams & { background: string }) {
   const { buttonText, onButtonPress } = props ?? {};
   return (
     <View style={[styles.toast, { backgroundColor: background }]} accessibilityRole="alert">
-      <View style={styles.texts}>
-        {text1 ? <Text style={styles.text}>{text1}</Text> : null}
-        {text2 ? <Text style={styles.text}>{text2}</Text> : null}
-      </View>
+      <View style={styles.texts}>{text1 ? <Text style={styles.text}>{text1}</Text> : null}</View>
       {buttonText ? (
         <Pressable
           accessibilityRole="button"
@@ -42,9 +46,12 @@ export const toastConfig = {
   danger: (params: ToastParams) => <AppToast {...params} background={colors.red} />,
   warning: (params: ToastParams) => <AppToast {...params} background={colors.orange} />,
   success: (params: ToastParams) => <AppToast {...params} background={colors.green} />,
-} satisfies ToastConfig;
+} satisfies Record<string, (params: ToastParams) => ReactNode>;
 
 export type ToastStyle = keyof typeof toastConfig;
+
+/** A toast of no style of ours: the toast library's own default look. */
+export const plainToast = ({ text1 }: ToastParams) => <SuccessToast text1={text1} />;
 
 const styles = StyleSheet.create({
   toast: {

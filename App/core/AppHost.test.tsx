@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { setTokenReducer } from '@/core/store';
 import { renderScreen, settle, type RenderedScreen } from '@/core/testing';
 import { translator, type TranslationKey } from '@/i18n';
@@ -32,7 +32,7 @@ describe('a screen that fails while drawing', () => {
     // React reports the error the boundary caught; a sent report is logged.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
     mockBroken = true;
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { settle, type FakeCall, type FakeReply } from '@/core/testing';
 
@@ -31,7 +31,7 @@ import type { JobDate } from './types';
 setUpWizardTests();
 // Failures shown as toasts are not drawn here.
 beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 
 /** The Favoritos rows: name and tick. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { settle } from '@/core/testing';
 
@@ -31,7 +31,7 @@ import {
 setUpWizardTests();
 // Failures shown as toasts are not drawn here.
 beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 
 describe('an open search', () => {

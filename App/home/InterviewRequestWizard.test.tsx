@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import type { Address } from '@/account';
+import { toastQueue } from '@/components';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 import type { CurrentUser } from '@/core/types';
 import { translator } from '@/i18n';
@@ -131,7 +131,7 @@ beforeEach(async () => {
   await translator.changeLanguage('pt');
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'], now: NOW });
   jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   closed = jest.fn();
 });
 afterEach(async () => {

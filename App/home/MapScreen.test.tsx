@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { EstablishmentRelation } from '@/account';
+import { toastQueue } from '@/components';
 import { navigationService, type RouteParams } from '@/core/navigation';
 import { resetAccount, store, type RootState } from '@/core/store';
 import {
@@ -138,7 +138,7 @@ const press = async (text: string | RegExp) => {
 beforeEach(async () => {
   mockWizardProps = null;
   mockInterviewProps = null;
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   pushInspector.reset();
   await secureStorage.removeItem('refresh_token');
   await secureStorage.removeItem('refresh_token_manager');

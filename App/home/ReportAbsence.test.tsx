@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 import { translator } from '@/i18n';
 import * as alertLayer from '@/platform/alert';
@@ -26,7 +26,7 @@ let shown: RenderedScreen;
 
 beforeEach(() => {
   showAlert = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   reload = jest.fn();
 });
 

@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { createAppStore, type AppStore } from '@/core/store';
 import { withSandbox } from '@/core/testing/sandbox';
@@ -22,7 +21,7 @@ let accessToken: string;
 
 beforeEach(async () => {
   accessToken = await sandbox.accessTokenOf('master');
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { createAppStore } from '@/core/store';
 import { fakeServer, type FakeRoutes } from '@/core/testing';
@@ -29,7 +28,7 @@ const chats = (from: number, count: number) =>
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { heldReply, renderScreen, settle, type RenderedScreen } from '@/core/testing';
 import * as documents from '@/platform/documentSave';
 
@@ -23,7 +23,7 @@ let toast: jest.SpyInstance;
 
 beforeEach(() => {
   save = jest.spyOn(documents, 'saveDocument').mockResolvedValue('done');
-  toast = jest.spyOn(Toast, 'show');
+  toast = jest.spyOn(toastQueue, 'show');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import type { RootState } from '@/core/store';
 import {
   renderScreen,
@@ -87,7 +87,7 @@ const calls = (method: string, path: string) =>
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(OPENED_AT);
   refresh = jest.fn();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   alert = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
   // React Native's set-up already mocks it: its calls would carry over.
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);

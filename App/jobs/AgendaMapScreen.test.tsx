@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 import type { CurrentUser } from '@/core/types';
 
@@ -94,7 +94,7 @@ it('asks at once and every 5000 ms, the professional and the route following eac
 });
 
 it('shows the establishment alone and the toast at each tick while no position is known', async () => {
-  const toast = jest.spyOn(Toast, 'show');
+  const toast = jest.spyOn(toastQueue, 'show');
   await mount({ [WHERE]: ok([]) });
   await tick();
   expect(screen.getByLabelText('establishment')).toBeTruthy();
@@ -111,7 +111,7 @@ it('keeps the last position when a later ask fails', async () => {
   await mount(routes);
   const known = spot('professional');
   routes[WHERE] = { status: 500, body: { detail: 'boom' } };
-  jest.spyOn(Toast, 'show');
+  jest.spyOn(toastQueue, 'show');
   await tick();
   expect(spot('professional')).toEqual(known);
 });

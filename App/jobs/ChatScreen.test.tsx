@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import {
@@ -130,7 +130,7 @@ describe('opening a chat', () => {
   });
 
   it('without a room says so, and its send button tells why nothing goes', async () => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
     await mount({ item: booking() }, { name: 'ChatScreen' });
     expect(view.server.calls.map((call) => call.path)).toEqual(['api/jobs/9281/get_chat/']);
     expect(FakeSocket.made).toEqual([]);
@@ -232,7 +232,7 @@ describe('the socket’s frames', () => {
   });
 
   it('warns of an error, and on the server’s close refreshes the list and goes back', async () => {
-    const toast = jest.spyOn(Toast, 'show');
+    const toast = jest.spyOn(toastQueue, 'show');
     await drive(() => socket().fail());
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({

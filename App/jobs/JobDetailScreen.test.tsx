@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import {
   renderScreen,
   settle,
@@ -57,7 +57,7 @@ const checked = (name: string) =>
   screen.getByRole('radio', { name }).props.accessibilityState.checked;
 
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   alert = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
 });
 

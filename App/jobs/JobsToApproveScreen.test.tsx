@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import {
   renderScreen,
   settle,
@@ -40,7 +40,7 @@ const keysShown = () =>
 const slicePks = () => view.store.getState().jobsToApprove.map((entry) => entry.pk);
 
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 import { translator, type TranslationKey } from '@/i18n';
@@ -18,7 +18,7 @@ let copied: jest.SpyInstance;
 beforeAll(() => translator.changeLanguage('pt'));
 afterAll(() => translator.changeLanguage('en'));
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   copied = jest.spyOn(clipboard, 'copyText').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());

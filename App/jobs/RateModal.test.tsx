@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import {
   renderScreen,
@@ -121,7 +121,7 @@ beforeEach(() => {
   // Every rating runs its steps on this clock, so none of them reaches into the next test.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   showAlert = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   onClose = jest.fn();
   updateRating = jest.fn();
 });

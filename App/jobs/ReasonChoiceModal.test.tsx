@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import {
   renderScreen,
@@ -126,7 +126,7 @@ const sent = (kind: Kind) => view.server.called('POST', PATH[kind]).map((call) =
 
 beforeEach(() => {
   showAlert = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   onClose = jest.fn();
   refresh = jest.fn();
 });

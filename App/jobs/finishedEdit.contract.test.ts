@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { toastQueue } from '@/components';
 import { withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
 import { getEmergencyNumbers, GetReasons } from '@/core/utils';
@@ -14,7 +13,7 @@ let token: AuthToken;
 
 beforeEach(async () => {
   token = { access_token: await sandbox.accessTokenOf('master'), refresh_token: '' };
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

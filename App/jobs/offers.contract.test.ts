@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { createAppStore } from '@/core/store';
@@ -59,7 +59,7 @@ beforeEach(async () => {
   access = await sandbox.accessTokenOf('master');
   token = { access_token: access, refresh_token: '' };
   await AsyncStorage.setItem('APP_LANG', 'pt');
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toasts = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
 });

@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { toastQueue } from '@/components';
 import { createAppStore } from '@/core/store';
 import { withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
@@ -15,7 +14,7 @@ let toasts: jest.SpyInstance;
 
 beforeEach(async () => {
   token = { access_token: await sandbox.accessTokenOf('master'), refresh_token: '' };
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toasts = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

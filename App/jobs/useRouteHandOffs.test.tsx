@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { navigationService, useRouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { renderScreen, settle, type RenderedScreen } from '@/core/testing';
@@ -82,7 +82,7 @@ const t = translator.t.bind(translator);
 beforeAll(() => translator.changeLanguage('pt'));
 afterAll(() => translator.changeLanguage('en'));
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, ModalTitleBar, ProcessingOverlay } from '@/components';
+import { Button, ModalTitleBar, ProcessingOverlay, ToastHost } from '@/components';
 import { colors } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 import { simpleAlert } from '@/core/utils';
@@ -50,6 +50,8 @@ export function AddCardModal({ token, onCloseModal, onDonePayment }: AddCardModa
       </SafeAreaView>
       {entry.scanner.view}
       {entry.busy ? <ProcessingOverlay /> : null}
+      {/* The card service's toasts show over this full-screen modal, not under it. */}
+      <ToastHost />
     </Modal>
   );
 }

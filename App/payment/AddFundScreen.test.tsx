@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { renderScreen, settle, type RenderedScreen } from '@/core/testing';
 
 import { AddFundScreen } from './AddFundScreen';
@@ -35,7 +35,7 @@ async function mount(credits: boolean, packs: object = PACK_LIST) {
 const field = () => screen.getByLabelText('Informe o valor que deseja adicionar de saldo');
 
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { TOKENISATION_FAILED } from '@/account';
+import { ToastHost, toastQueue } from '@/components';
 import { createAppStore } from '@/core/store';
 import {
   renderScreen,
@@ -107,7 +108,7 @@ const shownToasts = () => toast.mock.calls.map(([options]) => [options.type, opt
 beforeEach(() => {
   mockScanner.available = true;
   mockScanner.scan.mockReset();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -276,6 +277,7 @@ describe('the card form as a modal', () => {
     const onDonePayment = jest.fn();
     render(
       <Provider store={createAppStore(state())}>
+        <ToastHost />
         <AddCardModal token={TOKEN} onCloseModal={onCloseModal} onDonePayment={onDonePayment} />
       </Provider>,
     );
@@ -304,6 +306,17 @@ describe('the card form as a modal', () => {
     expect(onDonePayment).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Fechar'));
     expect(onCloseModal).toHaveBeenCalledTimes(1);
+    fake.restore();
+  });
+
+  it("shows a refused card's toasts over itself, where the root's are covered", async () => {
+    toast.mockRestore();
+    const { fake } = show(routes(refused));
+    type();
+    await save();
+    expect(within(screen.UNSAFE_getByType(Modal)).getByText(TOKENISATION_FAILED)).toBeTruthy();
+    // Gone before the toast's slide could move it outside the test.
+    screen.unmount();
     fake.restore();
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { navigationService, type RouteParams } from '@/core/navigation';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 import { pickFromLibrary, takePicture } from '@/platform/imagePicker';
@@ -27,6 +27,7 @@ async function mount(
   params: RouteParams['FundCheckoutScreen'],
   server: FakeRoutes = { [CREDIT]: created },
   user = walletUser(),
+  toasts = false,
 ) {
   view = await renderScreen(FundCheckoutScreen, {
     name: 'FundCheckoutScreen',
@@ -34,6 +35,7 @@ async function mount(
     below: ['PaymentIndex', { name: 'AddFundScreen', params: { credits: false } }],
     state: state(user),
     server,
+    toasts,
   });
 }
 
@@ -46,7 +48,7 @@ const finish = async () => {
 };
 
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -162,6 +164,45 @@ describe('asking for the credit', () => {
       expect(screen.getAllByRole('radio')[0].props.accessibilityState).toEqual({ checked: true });
     },
   );
+});
+
+describe('a failed order, as the user sees it', () => {
+  beforeEach(() => useWalletTimers());
+
+  const FAILED = 'Erro! Não foi possível finalizar o pedido.';
+  it.each([
+    ['no answer', new TypeError('fetch failed'), 'Sem conexão', 4000],
+    [
+      'a refusal',
+      { status: 400, body: { value: ['Um número válido é necessário.'] } },
+      'Um número válido é necessário.',
+      7000,
+    ],
+    [
+      'a server fault',
+      { status: 500, body: {} },
+      'Erro interno! Provavelmente você não tem nada a ver com o que aconteceu',
+      4000,
+    ],
+    [
+      'a declined card',
+      { status: 402, body: { detail: 'Cartão recusado.' } },
+      'Cartão recusado.',
+      4000,
+    ],
+  ])('after %s: first why, then that the order failed', async (_c, answer, reason, reasonMs) => {
+    toast.mockRestore();
+    await mount({ balance: '10.00' }, { [CREDIT]: answer }, walletUser(), true);
+    fireEvent.press(screen.getByText('MARINA COSTA'));
+    await finish();
+    expect(screen.getByText(reason)).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(reasonMs));
+    expect(screen.queryByText(reason)).toBeNull();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
 });
 
 describe('the done screens', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 import type { CurrentUser } from '@/core/types';
@@ -119,7 +119,7 @@ describe('following the server', () => {
   });
 
   it('keeps the record and goes on asking when a reload fails, telling each time', async () => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
     const user = walletUser();
     const routes: FakeRoutes = { [STATUS]: { status: 500, body: { detail: 'boom' } } };
     await mount(user, routes);

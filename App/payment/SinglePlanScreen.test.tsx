@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import {
   heldReply,
   renderScreen,
@@ -37,7 +37,7 @@ async function mount(results: Subscription[] = [subscription()], server: FakeRou
 const cancels = () => view.server.called('DELETE', 'api/commercial/subscriptions/961/');
 
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

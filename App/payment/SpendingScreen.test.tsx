@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { renderScreen, settle, type FakeReply } from '@/core/testing';
 
 import { SpendingScreen } from './SpendingScreen';
@@ -83,7 +83,7 @@ it('draws an empty year box after a load with no months', async () => {
 });
 
 it('keeps to the titles and empty boxes when the load fails', async () => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   await mount({ status: 500, body: {} });
   expect(screen.getByText('Últimos 7 dias')).toBeTruthy();
   expect(screen.getByText('Último ano')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 
@@ -70,7 +70,7 @@ describe('the carousel', () => {
   });
 
   it('stays empty when the plans fail', async () => {
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
     await mount('SubscriptionScreen', { [PLANS]: { status: 500, body: { detail: 'Erro.' } } });
     expect(screen.queryByText('COMEÇAR AGORA')).toBeNull();
   });
@@ -92,7 +92,7 @@ describe('the pitch', () => {
     ['no plan on sale', offered([])],
     ['a failed list', { [PLANS]: { status: 500, body: { detail: 'Erro.' } } }],
   ])('with %s, its button stays where it is', async (_c, server) => {
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
     await mount('SubscriptionExplanationScreen', server);
     // No price for a plan it cannot sell.
     expect(screen.getByText('Seja Premium')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 
 import { CouponList } from './CouponList';
@@ -32,7 +32,7 @@ let toast: jest.SpyInstance;
 const shownToasts = () => toast.mock.calls.map(([options]) => [options.type, options.text1]);
 
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
 
 import { accountService, registrationService, TOKENISATION_FAILED } from '@/account';
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
@@ -41,7 +41,7 @@ beforeEach(async () => {
   access = await sandbox.accessTokenOf('master');
   token = { access_token: access, refresh_token: '' };
   await AsyncStorage.setItem('APP_LANG', 'pt');
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toasts = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {

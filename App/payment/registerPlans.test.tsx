@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { TOKENISATION_FAILED } from '@/account';
+import { toastQueue } from '@/components';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 
 import { planLine } from './planTexts';
@@ -62,7 +62,7 @@ let toast: jest.SpyInstance;
 const shownToasts = () => toast.mock.calls.map(([options]) => [options.type, options.text1]);
 
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { TOKENISATION_FAILED } from '@/account';
+import { toastQueue } from '@/components';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 import type { CardScanner } from '@/platform/cardScanner';
 
@@ -34,7 +34,7 @@ const shownToasts = () => toast.mock.calls.map(([options]) => [options.type, opt
 const paths = () => view.server.calls.map((call) => `${call.method} ${call.path}`);
 
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   // The card form's route takes the list's reload, as its params say; React Navigation warns of it.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import {
   heldReply,
   renderScreen,
@@ -20,7 +20,7 @@ let toasts: jest.SpyInstance;
 beforeAll(() => translator.changeLanguage('pt'));
 afterAll(() => translator.changeLanguage('en'));
 beforeEach(() => {
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toasts = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import type { RootState } from '@/core/store';
 import { heldReply, renderScreen, settle, type FakeRoutes } from '@/core/testing';
 import * as alertLayer from '@/platform/alert';
@@ -22,7 +22,7 @@ let toasts: jest.SpyInstance;
 
 beforeEach(() => {
   alert = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toasts = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

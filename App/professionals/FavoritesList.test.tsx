@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import type { RootState } from '@/core/store';
 import { heldReply, renderScreen, settle, type FakeCall, type FakeRoutes } from '@/core/testing';
@@ -35,15 +35,16 @@ inPortuguese();
 
 beforeEach(() => {
   wizard.mockClear();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-function mount(server: FakeRoutes, state: Partial<RootState> = {}) {
+function mount(server: FakeRoutes, state: Partial<RootState> = {}, toasts = false) {
   return renderScreen(() => <FavoritesList />, {
     name: 'FavoritesList',
     state: { token: TOKEN, user: poolUser(), ...state },
     server: { 'GET v2/states': STATES, ...server },
+    toasts,
   });
 }
 
@@ -337,6 +338,29 @@ describe('the swipe actions', () => {
     expect(screen.getByText('CARREGAR MAIS')).toBeTruthy();
     expect(shown.server.called('DELETE', 'api/establishment/pool/3502/')).toHaveLength(1);
     expect(poolCalls(shown)).toHaveLength(1);
+  });
+
+  it.each([
+    ['accepted', { status: 200, body: {} }, 'Removido da base com sucesso!', ['Bruno']],
+    [
+      'refused',
+      { status: 403, body: { detail: 'Profissional com trabalho agendado.' } },
+      'Profissional com trabalho agendado.',
+      ['Ana Paula', 'Bruno'],
+    ],
+  ])('tells of a removal %s once its question has gone', async (_c, answer, message, left) => {
+    jest.mocked(toastQueue.show).mockRestore();
+    await mount(
+      { [POOL]: page([ANA, BRUNO]), 'DELETE api/establishment/pool/3501/': answer },
+      {},
+      true,
+    );
+    pressAction('Ana Paula', 'REMOVER');
+    fireEvent.press(screen.getByText('SIM'));
+    await settle();
+    expect(screen.queryByText('Remover Profissional')).toBeNull();
+    expect(names()).toEqual(left);
+    expect(screen.getByText(message)).toBeTruthy();
   });
 
   it('asks for a role even for one, then opens the wizard for that professional alone', async () => {

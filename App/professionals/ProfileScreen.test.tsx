@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import type { RouteParams } from '@/core/navigation';
 import {
   heldReply,
@@ -21,7 +21,7 @@ let warn: jest.SpyInstance;
 beforeAll(() => translator.changeLanguage('pt'));
 afterAll(() => translator.changeLanguage('en'));
 beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   // React Navigation warns about the callbacks a route carries; the app passes them by design.
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

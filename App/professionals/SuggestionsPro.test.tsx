@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import type { RootState } from '@/core/store';
 import {
   heldReply,
@@ -24,7 +24,7 @@ let view: RenderedScreen;
 beforeAll(() => translator.changeLanguage('pt'));
 afterAll(() => translator.changeLanguage('en'));
 beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -117,7 +117,7 @@ describe('opening a profile', () => {
     report.release();
     await settle();
     // A failed report is kept from the user: the profile opens all the same.
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(toastQueue.show).not.toHaveBeenCalled();
     expect(view.currentRoute()).toEqual({
       name: 'ProfileScreen',
       params: { item: { worker: { pk: 502 } }, token: TOKEN, workerIsSuggestion: true },

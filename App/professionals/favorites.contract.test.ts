@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { toastQueue } from '@/components';
 import { withSandbox } from '@/core/testing/sandbox';
 import { getNotRatedJobs } from '@/home';
 
@@ -12,7 +11,7 @@ let toasts: jest.SpyInstance;
 
 beforeEach(async () => {
   access = await sandbox.accessTokenOf('master');
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toasts = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

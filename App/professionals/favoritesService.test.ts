@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { fakeServer, settle, type Answer, type FakeServer } from '@/core/testing';
 import type { AuthToken } from '@/core/types';
@@ -28,7 +27,7 @@ let server: FakeServer;
 let toasts: jest.SpyInstance;
 
 beforeEach(() => {
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toasts = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {

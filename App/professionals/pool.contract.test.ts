@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { toastQueue } from '@/components';
 import { withSandbox } from '@/core/testing/sandbox';
 import * as presenters from '@/core/utils';
 
@@ -21,7 +20,7 @@ let access: string;
 
 beforeEach(async () => {
   access = await sandbox.accessTokenOf('master');
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

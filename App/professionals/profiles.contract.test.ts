@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { toastQueue } from '@/components';
 import { withSandbox } from '@/core/testing/sandbox';
 
 import { trackAccessWorkerProfile } from './suggestionsService';
@@ -9,7 +8,7 @@ const sandbox = withSandbox({ now: '2025-03-10T15:00:00.000Z' });
 let toasts: jest.SpyInstance;
 
 beforeEach(() => {
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toasts = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { expect, signedIn, visible, type Scenario, type ScenarioContext } from '../harness';
+import {
+  expect,
+  injectFault,
+  signedIn,
+  toastInPlace,
+  visible,
+  type Scenario,
+  type ScenarioContext,
+} from '../harness';
 
 const openMenu = (page: Page) => page.locator('[aria-label="Abrir menu"]:visible').first().click();
 
@@ -205,4 +213,47 @@ const wallet: Scenario = {
   },
 };
 
-export default wallet;
+const FAILED = 'Erro! Não foi possível finalizar o pedido.';
+
+/** The reason shows first; once it has gone, the order's failure. */
+async function toldInTurn(ctx: ScenarioContext, page: Page, reason: string, shot: string) {
+  await toastInPlace(page, reason);
+  expect((await visible(page, FAILED).count()) === 0, 'the failure hid the reason');
+  await ctx.screenshot(page, `${shot}-reason`);
+  await toastInPlace(page, FAILED, 9000);
+  expect((await visible(page, reason).count()) === 0, 'the reason and the failure at once');
+  await ctx.screenshot(page, `${shot}-failed`);
+  await visible(page, FAILED).waitFor({ state: 'hidden', timeout: 8000 });
+}
+
+const failedTopUp: Scenario = {
+  name: 'wallet top-up failure: the reason, then that the order failed, and the choices stay',
+  async run(ctx) {
+    const { page, close } = await signedIn(ctx, 'master');
+    await openMenu(page);
+    await page.getByText('Pagamento', { exact: true }).first().click();
+    await visible(page, 'R$ 1520,50').waitFor({ timeout: 15000 });
+
+    const path = 'api/commercial/request_credits/';
+    await injectFault(ctx, { path, method: 'POST', status: 500 });
+    await topUp(page, '5000', 'MARINA COSTA');
+    const internal = 'Erro interno! Provavelmente você não tem nada a ver com o que aconteceu';
+    await toldInTurn(ctx, page, internal, 'wallet-top-up-internal-error');
+
+    // The server's own reason, as the card company gave it; the same choices go again.
+    const reason = 'Cartão recusado pela operadora.';
+    await injectFault(ctx, { path, method: 'POST', status: 402, body: { detail: reason } });
+    await visible(page, 'CONCLUIR A COMPRA').click();
+    await toldInTurn(ctx, page, reason, 'wallet-top-up-refused');
+    const sent = (await bodiesOf(ctx, '/api/commercial/request_credits/')).map((r) => r.body);
+    expect(
+      JSON.stringify(sent) ===
+        JSON.stringify(Array(2).fill({ value: '50.00', payment_kind: 'credit_card' })),
+      `the failed top-ups sent ${JSON.stringify(sent)}`,
+    );
+    await visible(page, 'CONCLUIR A COMPRA').waitFor();
+    await close();
+  },
+};
+
+export default [wallet, failedTopUp];

@@ -3,8 +3,10 @@ import type { Page } from 'playwright-core';
 import {
   expect,
   homeShown,
+  injectFault,
   openByName,
   signedIn,
+  toastInPlace,
   visible,
   type Scenario,
   type ScenarioContext,
@@ -12,8 +14,6 @@ import {
 
 const byLabel = (page: Page, label: string) =>
   page.locator(`[aria-label="${label}"]:visible`).first();
-
-const sandboxBase = (ctx: ScenarioContext) => ctx.sandbox.url.replace(/\/$/, '');
 
 const EMPTY = 'search=&role=&state=&city=&neighb=&favorite=';
 
@@ -153,15 +153,11 @@ const pool: Scenario = {
     );
 
     // A refused heart shows the state from before the press.
-    await fetch(`${sandboxBase(ctx)}/__sandbox/faults`, {
+    await injectFault(ctx, {
+      path: 'api/establishment/favorites/',
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        path: 'api/establishment/favorites/',
-        method: 'POST',
-        status: 400,
-        body: { worker: ['Não foi possível favoritar agora.'] },
-      }),
+      status: 400,
+      body: { worker: ['Não foi possível favoritar agora.'] },
     });
     await byLabel(page, 'Favoritar Adriana').click();
     await visible(page, 'Não foi possível favoritar agora.').waitFor({ timeout: 8000 });
@@ -245,4 +241,63 @@ const tabs: Scenario = {
   },
 };
 
-export default [pool, tabs];
+/** The pool entry of a professional of the master's pool. */
+function poolEntryOf(ctx: ScenarioContext, worker: number): number {
+  let entry: number | undefined;
+  ctx.sandbox.update((state) => {
+    entry = state.pool.find(
+      (member) => member.establishment === 101 && member.worker === worker,
+    )?.pk;
+  });
+  expect(entry !== undefined, `professional ${worker} is not in the pool`);
+  return entry;
+}
+
+/** Asks to remove a professional from the pool and says yes; gives once the question has gone. */
+async function removeFromPool(page: Page, name: string) {
+  await search(page, name, name);
+  await byLabel(page, `Ações para ${name}`).click();
+  await visible(page, 'REMOVER').click();
+  await visible(page, /^Tem certeza que deseja remover o profissional\?/).waitFor();
+  await visible(page, 'SIM').click();
+  await visible(page, 'Remover Profissional').waitFor({ state: 'detached', timeout: 8000 });
+}
+
+const removal: Scenario = {
+  name: 'pool removal: the answer is told after the question has closed, a refusal keeps the row',
+  async run(ctx) {
+    const { page, close } = await signedIn(ctx, 'master');
+    await openPool(page);
+
+    // Refused: the server's reason shows over the list, and the row stays.
+    const refusal = 'Profissional com trabalho agendado.';
+    await injectFault(ctx, {
+      path: `api/establishment/pool/${poolEntryOf(ctx, 502)}/`,
+      method: 'DELETE',
+      status: 403,
+      body: { detail: refusal },
+    });
+    await removeFromPool(page, 'Bruno');
+    await toastInPlace(page, refusal);
+    expect((await rowNames(page)).includes('Bruno'), 'a refused removal dropped the row');
+    await ctx.screenshot(page, 'pool-removal-refused');
+    await visible(page, refusal).waitFor({ state: 'hidden', timeout: 8000 });
+
+    // Accepted: the success toast shows once the question has gone, and the row leaves.
+    const carla = poolEntryOf(ctx, 503);
+    await removeFromPool(page, 'Carla');
+    await toastInPlace(page, 'Removido da base com sucesso!');
+    expect(!(await rowNames(page)).includes('Carla'), 'the removed row is still shown');
+    await ctx.screenshot(page, 'pool-removal-done');
+    const deletes = (await ctx.requests('/api/establishment/pool/')).filter(
+      (entry) => entry.method === 'DELETE',
+    );
+    expect(
+      deletes.at(-1)?.path === `/api/establishment/pool/${carla}/`,
+      `the removal asked for ${deletes.at(-1)?.path}`,
+    );
+    await close();
+  },
+};
+
+export default [pool, tabs, removal];

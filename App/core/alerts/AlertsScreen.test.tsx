@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { renderScreen, settle, type FakeRoutes, type FakeServer } from '@/core/testing';
 import { fonts } from '@/core/theme';
@@ -59,7 +59,7 @@ const requests = () => server.calls.map((call) => `${call.method} ${call.path}`)
 beforeEach(() => {
   pageUri = null;
   showAlert = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

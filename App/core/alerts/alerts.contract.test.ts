@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { toastQueue } from '@/components';
 import { createAppStore } from '@/core/store';
 import { withSandbox } from '@/core/testing/sandbox';
 
@@ -73,7 +72,7 @@ it('deletes a notice, which then leaves the list', async () => {
 });
 
 it('refuses a mark without a valid token and does not reload', async () => {
-  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  const toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   const [target] = await loadAlerts();
   const reload = await settle((done) => patchAlert('not-a-token', target.pk, true, done), toast);
   expect(reload).not.toHaveBeenCalled();

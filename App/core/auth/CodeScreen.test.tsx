@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, TextInput } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import type { RouteParams } from '@/core/navigation';
 import {
   renderScreen,
@@ -56,7 +56,7 @@ let toast: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'], now: START });
   (AppState.addEventListener as jest.Mock).mockClear();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   await deviceStorage.removeItem(EXPIRATION_CODE_KEY);
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { renderScreen, settle, type RenderedScreen } from '@/core/testing';
 import { translator, type TranslationKey } from '@/i18n';
 
@@ -12,7 +12,7 @@ let shown: RenderedScreen;
 let toast: jest.SpyInstance;
 
 beforeEach(async () => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   shown = await renderScreen(ForgotPassScreen, {
     name: 'ForgotPassScreen',
     below: ['LoginScreen'],

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { renderScreen, type RenderedScreen } from '@/core/testing';
 import { translator, type TranslationKey } from '@/i18n';
@@ -26,7 +26,7 @@ let shown: RenderedScreen;
 beforeEach(async () => {
   login = jest.spyOn(authService, 'logUserInEmail').mockResolvedValue(undefined);
   handOff = jest.spyOn(authService, 'createAccount').mockResolvedValue(true);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   shown = await renderScreen(LoginScreen, { name: 'LoginScreen' });
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { setUserReducer } from '@/core/store';
 import {
   renderScreen,
@@ -78,7 +78,7 @@ async function open(units: RouteHandler) {
 
 beforeEach(async () => {
   alert = jest.spyOn(utils, 'simpleAlert').mockImplementation(() => undefined);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   await secureStorage.setItem('refresh_token_manager', 'manager-refresh');
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { renderScreen, settle, type RenderedScreen } from '@/core/testing';
 import { secureStorage } from '@/platform/secureStorage';
 
@@ -14,7 +14,7 @@ let shown: RenderedScreen;
 let toast: jest.SpyInstance;
 
 beforeEach(async () => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   await secureStorage.removeItem('refresh_token');
   shown = await renderScreen(RegisterPasswordScreen, {
     name: 'RegisterPasswordScreen',

@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { store } from '@/core/store';
@@ -26,7 +25,7 @@ let toast: jest.SpyInstance;
 
 beforeEach(async () => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   // The gate's platform report writes to the console.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await secureStorage.removeItem('refresh_token');

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { store } from '@/core/store';
 import { withSandbox } from '@/core/testing/sandbox';
@@ -22,7 +22,7 @@ let log: jest.SpyInstance;
 
 beforeEach(async () => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   reports = jest.spyOn(authService, 'setOS');
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   pushInspector.reset();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { store } from '@/core/store';
@@ -39,7 +39,7 @@ beforeEach(async () => {
   await AsyncStorage.setItem('APP_LANG', 'pt');
   await secureStorage.removeItem('refresh_token');
   await secureStorage.setItem('refresh_token_manager', 'old-manager');
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toasts = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 });
 

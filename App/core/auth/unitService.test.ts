@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { itemsSet, setUserReducer, store } from '@/core/store';
@@ -28,7 +27,7 @@ beforeEach(async () => {
     },
   });
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   await secureStorage.setItem('refresh_token_manager', 'manager-refresh');
   await secureStorage.removeItem('refresh_token');
 });

@@ -3,8 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAxiosError } from 'axios';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { translator } from '@/i18n';
@@ -180,7 +180,7 @@ describe('a request with no answer', () => {
 
   it('reaches the user as no connection through a service call', async () => {
     jest.useFakeTimers();
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
     const { intercepted } = hanging();
     const previous = globalThis.fetch;
     globalThis.fetch = intercepted as unknown as typeof fetch;

@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { fakeServer } from '@/core/testing';
@@ -29,7 +28,7 @@ let server: ReturnType<typeof fakeServer> | null = null;
 
 beforeEach(() => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   alert = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

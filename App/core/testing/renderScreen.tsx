@@ -11,6 +11,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ToastHost } from '@/components';
 import { config } from '@/core/config';
 import { navigationRef, navigationService, placeholderScreen } from '@/core/navigation';
 import type { RouteName, RouteParams, RouteWithoutParams } from '@/core/navigation';
@@ -37,6 +38,8 @@ export type ScreenOptions<N extends RouteName> = {
   state?: Partial<RootState>;
   /** What the servers answer, behind both fetch and `api` (none: every call gets a 404). */
   server?: FakeRoutes;
+  /** Draws the root's toast host, as the app does, so the test sees the toasts on screen. */
+  toasts?: boolean;
 } & ParamsOf<N>;
 
 export interface ShownRoute {
@@ -146,7 +149,7 @@ export async function renderScreen<N extends RouteName>(
   component: ComponentType<object>,
   options: ScreenOptions<N>,
 ): Promise<RenderedScreen> {
-  const { name, params, below = [], state, server: routes = {} } = options;
+  const { name, params, below = [], state, server: routes = {}, toasts = false } = options;
   const store = createAppStore(state);
   const server = fakeServer(config.SERVER_URL, routes);
   // Every route is on the one stack: a name opens as itself, not along the app's navigators.
@@ -172,6 +175,7 @@ export async function renderScreen<N extends RouteName>(
             below={stacked.map((route) => route.name)}
             initialState={{ index: initialRoutes.length - 1, routes: initialRoutes }}
           />
+          {toasts ? <ToastHost /> : null}
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>,

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Alert } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { toastQueue } from '@/components';
 import { languageReady, translator } from '@/i18n';
 import * as alert from '@/platform/alert';
 
@@ -26,9 +26,6 @@ function axiosFailure(status?: number): AxiosError {
   );
 }
 
-/** Lets the presenters' unawaited body reads finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 let toast: jest.SpyInstance;
 let dialog: jest.SpyInstance;
 
@@ -38,7 +35,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   dialog = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
 });
 
@@ -137,7 +134,7 @@ describe('resolveError', () => {
     ['a JSON parse failure', () => new SyntaxError('Unexpected token <'), 'nothing'],
   ])('%s', async (_label, failure, expected) => {
     await expect(resolveError(failure())).resolves.toBeUndefined();
-    await settle();
+    // Shown by the time it resolves, so a message its caller adds comes after it.
     expect(shown()).toEqual([expected]);
   });
 
@@ -213,7 +210,7 @@ describe('resolveErrorAlerty', () => {
     ['another error', () => new RangeError('x'), 'nothing'],
   ])('%s', async (_label, failure, expected) => {
     await expect(resolveErrorAlerty(failure())).resolves.toBeUndefined();
-    await settle();
+    // Shown by the time it resolves, so a message its caller adds comes after it.
     expect(shown()).toEqual([expected]);
   });
 

@@ -106,14 +106,13 @@ function missingRequestAlert(): void {
   simpleAlert(translator.t('alerts:loss_request'), '', 'Ok');
 }
 
-/** Toast of the body's `detail`, without a button; the caller does not wait for it. */
-function detailToastLater(failure: { readBody: BodyReader | null }): void {
-  readBody(failure)
-    .then((body) => {
-      const detail = detailOf(body);
-      if (detail) dangerToast(detail);
-    })
-    .catch((error: unknown) => console.warn('error toast failed', error));
+/**
+ * Toast of the body's `detail`, without a button. Awaited like the others, so that a message the
+ * caller shows after the failure comes after this one.
+ */
+async function detailToast(failure: { readBody: BodyReader | null }): Promise<void> {
+  const detail = detailOf(await readBody(failure));
+  if (detail) dangerToast(detail);
 }
 
 /** A system dialog with one button that only closes it. */
@@ -157,7 +156,7 @@ export async function resolveError(failure: unknown): Promise<undefined> {
         return undefined;
       }
       default:
-        detailToastLater(classified);
+        await detailToast(classified);
         return undefined;
     }
   } catch (error) {
@@ -202,7 +201,7 @@ export async function resolveErrorAlerty(failure: unknown): Promise<undefined> {
         return undefined;
       }
       default:
-        detailToastLater(classified);
+        await detailToast(classified);
         return undefined;
     }
   } catch (error) {

@@ -1,8 +1,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import Toast from 'react-native-toast-message';
-
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { api } from '@/core/http';
 import { fakeServer } from '@/core/testing';
@@ -48,7 +47,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   seen = [];
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
   dialog = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
 });
 
