@@ -175,8 +175,10 @@ describe('the signed-in host', () => {
     expect(pollCalls()).toBe(1);
     expect(pushInspector.listenerCounts()).toEqual({ received: 1, opened: 1 });
     expect(pushInspector.displayMode()).toBe(0);
+    // Tick by tick, so each poll's answer lands before the next is due.
     await act(async () => {
-      jest.advanceTimersByTime(14000);
+      await jest.advanceTimersByTimeAsync(7000);
+      await jest.advanceTimersByTimeAsync(7000);
     });
     expect(pollCalls()).toBe(3);
 
