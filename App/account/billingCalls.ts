@@ -1,6 +1,6 @@
 import { showToast } from '@/components';
 import { config } from '@/core/config';
-import { serverCall, type TokenLike } from '@/core/http';
+import { failureStatus, serverCall, type TokenLike } from '@/core/http';
 import { resolveError } from '@/core/utils';
 import type {
   CardEntry,
@@ -31,7 +31,9 @@ export async function tokenizeCard(card: CardEntry): Promise<string | undefined>
     body: cardTokenRequest(card),
     onFailure: (failure) => {
       refused();
-      return resolveError(failure);
+      // A refusal is the message above: the provider's body holds no text of ours to add.
+      const status = failureStatus(failure);
+      return status !== null && status < 500 ? undefined : resolveError(failure);
     },
   });
   if (answer === undefined) return undefined;

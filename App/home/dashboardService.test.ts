@@ -178,16 +178,16 @@ describe('getUnreadChats', () => {
   });
 
   it.each([
-    ['a failed answer', { status: 500, body: { detail: 'x' } }, true],
-    ['a body that is not JSON', { status: 200, body: '<html>' }, false],
-  ])('leaves both slices as they were after %s', async (_label, answer, toasts) => {
+    ['a failed answer', { status: 500, body: { detail: 'x' } }],
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
+  ])('leaves both slices as they were after %s, and says so', async (_label, answer) => {
     const store = createAppStore({ unreadChats: chats(1, 1), nextChats: NEXT });
     serve({ 'GET v2/jobs/active_chats': answer });
     store.dispatch(getUnreadChats(token));
     await answersLand();
     expect(store.getState().unreadChats).toEqual(chats(1, 1));
     expect(store.getState().nextChats).toBe(NEXT);
-    expect(toast.mock.calls.length > 0).toBe(toasts);
+    expect(toast).toHaveBeenCalled();
   });
 });
 

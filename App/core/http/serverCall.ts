@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosRequestConfig } from 'axios';
 
 import { config } from '@/core/config';
-import { resolveError } from '@/core/utils';
+import { resolveError, UnreadableAnswer } from '@/core/utils';
 
 import { api } from './api';
 import { request } from './requestInterceptor';
@@ -59,13 +59,7 @@ export function authHeaders(token: TokenLike | null | undefined): Record<string,
     : { Authorization: 'Bearer ' + accessTokenOf(token) };
 }
 
-/** An ok answer whose body is not JSON: the call failed all the same. */
-export class UnreadableAnswer extends Error {
-  constructor(readonly status: number) {
-    super('answer is not JSON');
-    this.name = 'UnreadableAnswer';
-  }
-}
+export { UnreadableAnswer };
 
 /**
  * The answer's record. A 204 has none by its status; any other empty body, like an HTML page or

@@ -5,7 +5,7 @@ import { toastQueue } from '@/components';
 import { languageReady, translator } from '@/i18n';
 import * as alert from '@/platform/alert';
 
-import { resolveError, resolveErrorAlerty, simpleAlert } from '.';
+import { resolveError, resolveErrorAlerty, simpleAlert, UnreadableAnswer } from '.';
 
 const json = (status: number, body: unknown) =>
   new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
@@ -58,6 +58,17 @@ function shown(): Shown[] {
 const noConnection = { toast: 'No connection', button: 'Ok!', time: 4000 };
 const missing = { alert: 'Non-existent request', message: '' };
 
+const requestFailed: Shown = {
+  toast: 'The request could not be completed. Please try again.',
+  button: 'Ok!',
+  time: 4000,
+};
+const internalError: Shown = {
+  toast: 'Internal error! You probably have nothing to do with what happened',
+  button: 'Ok!',
+  time: 4000,
+};
+
 describe('resolveError', () => {
   it.each<[string, () => unknown, Shown]>([
     ['status "offline"', () => ({ status: 'offline' }), noConnection],
@@ -95,17 +106,18 @@ describe('resolveError', () => {
       () => json(400, { non_field_errors: 'The whole text.' }),
       { toast: 'The whole text.', button: 'Ok!', time: 7000 },
     ],
-    ['400, empty object', () => json(400, {}), 'nothing'],
-    ['400, a number in the first field', () => json(400, { count: 3 }), 'nothing'],
+    // A body with no message to read still tells the user the request failed.
+    ['400, empty object', () => json(400, {}), requestFailed],
+    ['400, a number in the first field', () => json(400, { count: 3 }), requestFailed],
     [
       '400, an object whose first value is not a list',
       () => json(400, { a: { b: 'text' } }),
-      'nothing',
+      requestFailed,
     ],
-    ['400, an HTML body', () => raw(400, '<html><body>Bad Request</body></html>'), 'nothing'],
-    ['400, a truncated body', () => raw(400, '{"email": ["fir'), 'nothing'],
-    ['400, an empty body', () => raw(400, ''), 'nothing'],
-    ['a 400 record without a body', () => ({ status: 400 }), 'nothing'],
+    ['400, an HTML body', () => raw(400, '<html><body>Bad Request</body></html>'), requestFailed],
+    ['400, a truncated body', () => raw(400, '{"email": ["fir'), requestFailed],
+    ['400, an empty body', () => raw(400, ''), requestFailed],
+    ['a 400 record without a body', () => ({ status: 400 }), requestFailed],
     [
       '401 with invalid_grant, also when it has a detail',
       () => json(401, { error: 'invalid_grant', detail: 'ignored' }),
@@ -116,7 +128,9 @@ describe('resolveError', () => {
       () => json(401, { detail: 'Token expired.' }),
       { toast: 'Token expired.', button: 'Ok!', time: 3000 },
     ],
-    ['401 without a detail', () => json(401, { error: 'other' }), 'nothing'],
+    ['401 without a detail', () => json(401, { error: 'other' }), requestFailed],
+    ['401 with an HTML body', () => raw(401, '<html>Unauthorized</html>'), requestFailed],
+    ['403 with an HTML body', () => raw(403, '<html>Forbidden</html>'), requestFailed],
     [
       '403',
       () => json(403, { detail: 'Forbidden.' }),
@@ -127,8 +141,10 @@ describe('resolveError', () => {
       () => json(409, { detail: 'Conflict.' }),
       { toast: 'Conflict.', time: 4000 },
     ],
-    ['another status, non-JSON', () => raw(502, 'Bad gateway'), 'nothing'],
-    ['an axios 409 (status only)', () => axiosFailure(409), 'nothing'],
+    ['a 502 page', () => raw(502, '<html>Bad gateway</html>'), internalError],
+    ['a 503 page', () => raw(503, 'Service Unavailable'), internalError],
+    ['an axios 409 (status only)', () => axiosFailure(409), requestFailed],
+    ['a success whose answer cannot be read', () => new UnreadableAnswer(200), internalError],
     ['the interceptor’s empty result', () => undefined, 'nothing'],
     ['an error while handling a success', () => new Error('boom'), 'nothing'],
     ['a JSON parse failure', () => new SyntaxError('Unexpected token <'), 'nothing'],
@@ -146,11 +162,11 @@ describe('resolveError', () => {
     }
   });
 
-  it('shows nothing for a body that was already read, and does not throw', async () => {
+  it('tells of a failure whose body was already read, and does not throw', async () => {
     const answer = json(400, { email: ['first'] });
     await answer.text();
     await expect(resolveError(answer)).resolves.toBeUndefined();
-    expect(shown()).toEqual(['nothing']);
+    expect(shown()).toEqual([requestFailed]);
   });
 
   it('does not throw when showing the toast fails', async () => {
@@ -188,7 +204,25 @@ describe('resolveErrorAlerty', () => {
       () => json(400, { detail: 'Whole.' }),
       { alert: 'Mistake!', message: 'Whole.' },
     ],
-    ['400 that cannot be read', () => raw(400, '<html>'), 'nothing'],
+    [
+      '400 that cannot be read',
+      () => raw(400, '<html>'),
+      { alert: 'Mistake!', message: 'The request could not be completed. Please try again.' },
+    ],
+    [
+      'a 503 page',
+      () => raw(503, '<html>down</html>'),
+      {
+        toast: 'Internal error! You probably have nothing to do with what happened',
+        button: 'Ok!',
+        time: 4000,
+      },
+    ],
+    [
+      'a success whose answer cannot be read',
+      () => new UnreadableAnswer(201),
+      { alert: 'Internal error!', message: 'You probably have nothing to do with what happened' },
+    ],
     [
       '403: only its alert',
       () => json(403, { detail: 'Forbidden.' }),

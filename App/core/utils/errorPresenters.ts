@@ -4,6 +4,8 @@ import { showToast } from '@/components';
 import { translator } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 
+import { UnreadableAnswer } from './failures';
+
 /** Shown when a toast names no duration of its own. */
 export const DEFAULT_TOAST_TIME = 4000;
 
@@ -14,6 +16,7 @@ interface BodyReader {
 type Classified =
   | { kind: 'nothing' }
   | { kind: 'offline' }
+  | { kind: 'unreadable' }
   | { kind: 'status'; status: number; readBody: BodyReader | null };
 
 type ResponseLike = { status: number; text: () => Promise<string> };
@@ -40,6 +43,7 @@ function bodyReader(response: ResponseLike): BodyReader {
 
 function classify(failure: unknown): Classified {
   if (failure === undefined || failure === null) return { kind: 'nothing' };
+  if (failure instanceof UnreadableAnswer) return { kind: 'unreadable' };
   if (isAxiosError(failure)) {
     const status = failure.response?.status;
     return typeof status === 'number'
@@ -102,6 +106,33 @@ function noConnectionToast(): void {
   dangerToast(translator.t('toast:not_conection'), 'Ok!');
 }
 
+function internalErrorToast(): void {
+  dangerToast(translator.t('toast:internal_error'), 'Ok!');
+}
+
+/**
+ * A failure whose body gives no message (an HTML error page, a bare status): the user is told
+ * by its status all the same, a server fault as the internal error.
+ */
+function statusToast(status: number): void {
+  if (status >= 500) internalErrorToast();
+  else dangerToast(translator.t('toast:request_failed'), 'Ok!');
+}
+
+function internalErrorAlert(): void {
+  showAlert(translator.t('alerts:internal_error'), translator.t('alerts:internal_error_message'), [
+    { text: 'Ok' },
+  ]);
+}
+
+function statusAlert(status: number): void {
+  if (status >= 500) internalErrorAlert();
+  else
+    showAlert(translator.t('alerts:error') + '!', translator.t('toast:request_failed'), [
+      { text: 'Ok' },
+    ]);
+}
+
 function missingRequestAlert(): void {
   simpleAlert(translator.t('alerts:loss_request'), '', 'Ok');
 }
@@ -110,9 +141,13 @@ function missingRequestAlert(): void {
  * Toast of the body's `detail`, without a button. Awaited like the others, so that a message the
  * caller shows after the failure comes after this one.
  */
-async function detailToast(failure: { readBody: BodyReader | null }): Promise<void> {
+async function detailToast(failure: {
+  status: number;
+  readBody: BodyReader | null;
+}): Promise<void> {
   const detail = detailOf(await readBody(failure));
   if (detail) dangerToast(detail);
+  else statusToast(failure.status);
 }
 
 /** A system dialog with one button that only closes it. */
@@ -129,16 +164,21 @@ export async function resolveError(failure: unknown): Promise<undefined> {
       noConnectionToast();
       return undefined;
     }
+    if (classified.kind === 'unreadable') {
+      internalErrorToast();
+      return undefined;
+    }
     switch (classified.status) {
       case 404:
         missingRequestAlert();
         return undefined;
       case 500:
-        dangerToast(translator.t('toast:internal_error'), 'Ok!');
+        internalErrorToast();
         return undefined;
       case 400: {
         const found = badRequestMessage(await readBody(classified));
         if (found) dangerToast(found.message, 'Ok!', 7000);
+        else statusToast(400);
         return undefined;
       }
       case 401: {
@@ -148,11 +188,13 @@ export async function resolveError(failure: unknown): Promise<undefined> {
             ? translator.t('toast:incorrect_user_or_password')
             : detailOf(body);
         if (message) dangerToast(message, 'Ok!', 3000);
+        else statusToast(401);
         return undefined;
       }
       case 403: {
         const detail = detailOf(await readBody(classified));
         if (detail) dangerToast(detail, 'Ok!', 3000);
+        else statusToast(403);
         return undefined;
       }
       default:
@@ -174,17 +216,17 @@ export async function resolveErrorAlerty(failure: unknown): Promise<undefined> {
       noConnectionToast();
       return undefined;
     }
+    if (classified.kind === 'unreadable') {
+      internalErrorAlert();
+      return undefined;
+    }
     const errorTitle = () => translator.t('alerts:error') + '!';
     switch (classified.status) {
       case 404:
         missingRequestAlert();
         return undefined;
       case 500:
-        showAlert(
-          translator.t('alerts:internal_error'),
-          translator.t('alerts:internal_error_message'),
-          [{ text: 'Ok' }],
-        );
+        internalErrorAlert();
         readBody(classified)
           .then((body) => console.log('server error', body))
           .catch(() => undefined);
@@ -193,11 +235,13 @@ export async function resolveErrorAlerty(failure: unknown): Promise<undefined> {
         const found = badRequestMessage(await readBody(classified));
         if (found)
           showAlert(found.nested ? 'Erro!' : errorTitle(), found.message, [{ text: 'Ok' }]);
+        else statusAlert(400);
         return undefined;
       }
       case 403: {
         const detail = detailOf(await readBody(classified));
         if (detail) showAlert(errorTitle(), detail, [{ text: 'Ok' }]);
+        else statusAlert(403);
         return undefined;
       }
       default:

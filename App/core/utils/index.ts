@@ -49,5 +49,6 @@ export const utils = {
 };
 
 export { DEFAULT_TOAST_TIME } from './errorPresenters';
+export { UnreadableAnswer } from './failures';
 export type { DateInput } from './formatters';
 export type * from './types';

@@ -106,10 +106,12 @@ describe('calls through the second client', () => {
   it('suggestions: a failure shows what its status alone tells, and gives nothing', async () => {
     reply = () => ({ status: 500, body: { detail: 'x' } });
     await expect(GetListRecommendedPro(token, 1)).resolves.toBeUndefined();
-    reply = () => ({ status: 400, body: { field: ['not shown: the status travels alone'] } });
+    reply = () => ({ status: 400, body: { field: ['not read: the status travels alone'] } });
     await expect(GetListFiltersRecommended(token, 1)).resolves.toBeUndefined();
+    // The body's message does not travel with the status: the user is told by the status.
     expect(toastTexts()).toEqual([
       'Internal error! You probably have nothing to do with what happened',
+      'The request could not be completed. Please try again.',
     ]);
   });
 
