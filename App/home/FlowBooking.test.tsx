@@ -287,6 +287,27 @@ describe('sending', () => {
       });
     },
   );
+
+  it.each([
+    ['cut-off JSON', '{"pk": 99'],
+    ['an HTML page', '<html><body>ok</body></html>'],
+    ['an empty body', ''],
+  ])(
+    'closes as sent, but unread, when a success comes back as %s: no second job invited',
+    async (_case, text) => {
+      await openSearchToSummary(
+        routes({ 'POST api/jobs/request_job/': { status: 201, body: text } }),
+      );
+      await press('ENVIAR OFERTA');
+      expect(sent()).toHaveLength(1);
+      expect(lastAlert()).toEqual([
+        'Erro!',
+        'A resposta do servidor não pôde ser lida. O pedido pode ter sido feito: confira a lista antes de enviar de novo.',
+      ]);
+      expect(wizard.closed).toHaveBeenCalledTimes(1);
+      expect(wizard.closed).toHaveBeenCalledWith({ status: 2 });
+    },
+  );
 });
 
 describe('the night notice', () => {

@@ -44,6 +44,7 @@ function mockWizard(props: FlowBookingProps) {
       {close('close nothing', undefined)}
       {close('close status 0', { status: 0, data: { data: true, pk: 1, token: TOKEN } })}
       {close('close accepted', { status: 1, data: { data: false, pk: 77, token: TOKEN } })}
+      {close('close unread', { status: 2 })}
     </View>
   );
 }
@@ -66,6 +67,7 @@ const quiet = (): FakeRoutes => ({
   [FILTERS]: { status: 200, body: { roles: [] } },
   [NOT_RATED]: { status: 200, body: { count: 0, next: null, previous: null, results: [] } },
   [TO_START]: { status: 200, body: { results: [] } },
+  'GET v2/jobs/jobs_in_search': { status: 200, body: { count: 0, next: null, results: [] } },
   [TO_APPROVE]: { status: 200, body: { results: [] } },
   [CHATS]: { status: 200, body: { count: 0, next: null, previous: null, results: [] } },
   [CHAT_ROOMS]: { status: 200, body: { rooms: [] } },
@@ -327,6 +329,14 @@ describe('hosting the wizard', () => {
         name: 'SearchScreen',
         params: { data: false, pk: 77, token: TOKEN },
       });
+    });
+
+    it('a request whose answer was unread loads the searches again and opens them', async () => {
+      await closeWith('close unread');
+      expect(view.server.called('GET', 'v2/jobs/jobs_in_search')).toHaveLength(1);
+      await act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
+      await settle();
+      expect(view.currentRoute().name).toBe('SearchScreen');
     });
   });
 });

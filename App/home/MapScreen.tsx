@@ -42,11 +42,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import type { RecommendedWorkers, SuggestionGroup } from '@/professionals';
 
 import { CardJobBox } from './CardJobBox';
-import {
-  getActiveRoomAndMessageRead,
-  getNotRatedJobs,
-  getUnreadChats,
-} from './dashboardService';
+import { getActiveRoomAndMessageRead, getNotRatedJobs, getUnreadChats } from './dashboardService';
 import { FlowBooking } from './FlowBooking';
 import { InterviewRequestWizard } from './InterviewRequestWizard';
 import { isInterviewState } from './interviewRules';
@@ -101,6 +97,13 @@ const SHORTCUTS: {
     route: 'PaymentIndex',
   },
 ];
+
+/** The wizard's result after a request whose answer could not be read. */
+function unreadRequest(result: unknown): boolean {
+  return (
+    typeof result === 'object' && result !== null && (result as { status?: unknown }).status === 2
+  );
+}
 
 /** The wizard's result after the server accepted a request. */
 function acceptedRequest(result: unknown): JobRequestResult | null {
@@ -247,6 +250,14 @@ export function MapScreen() {
 
   const onWizardClose = (result: unknown) => {
     dispatch(setMainReducer(false, 'newJob'));
+    if (unreadRequest(result)) {
+      // The job may exist: the searches, loaded again, tell.
+      dispatch(getInSearchJobs(token));
+      searchTimers.current.push(
+        setTimeout(() => navigationService.navigate('SearchScreen'), SEARCH_DELAY_MS),
+      );
+      return;
+    }
     const accepted = acceptedRequest(result);
     if (!accepted) return;
     searchTimers.current.push(

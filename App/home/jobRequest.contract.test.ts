@@ -19,7 +19,7 @@ import {
   getRoles,
   requestJob,
 } from './jobsService';
-import type { JobRequest } from './types';
+import type { JobRequest, JobRequestAnswer } from './types';
 import { FIXTURES } from '../../sandbox/fixtures';
 
 // The sandbox's clock stands still here, so a job's notice is measured from a known now.
@@ -217,7 +217,7 @@ describe('a job request', () => {
     ]);
     expect(jobCount()).toBe(before + 1);
     const [first, second] = body.dates;
-    expect(storedJob(answer![1].pk)).toMatchObject({
+    expect(storedJob((answer as JobRequestAnswer)[1].pk)).toMatchObject({
       role: 'Garçom',
       worker_amount: 2,
       value: '150.50',
@@ -253,7 +253,7 @@ describe('a job request', () => {
       { status: 1 },
       { data: false, pk: expect.any(Number), token: outside },
     ]);
-    expect(storedJob(answer![1].pk)).toMatchObject({
+    expect(storedJob((answer as JobRequestAnswer)[1].pk)).toMatchObject({
       interview: true,
       is_in_operating_location: false,
       detail: { opportunities: 3, address: { pk: 407 } },
@@ -263,7 +263,7 @@ describe('a job request', () => {
   it('from the sub-account waits for the master, with the gender of its filters', async () => {
     const answer = await requestJob(buildJobRequest(wizardInput()), await tokenOf('subAccount'));
     const pending = (await getJobsToApprove(token))!.results.find(
-      (job) => job.pk === answer![1].pk,
+      (job) => job.pk === (answer as JobRequestAnswer)[1].pk,
     );
     expect(pending).toMatchObject({
       approval: null,
@@ -401,7 +401,7 @@ describe('an interview request', () => {
 
     expect(answer).toEqual([{ status: 1 }, { data: true, pk: expect.any(Number), token }]);
     expect(await recordedBodies('/api/jobs/request_job/')).toEqual([body]);
-    expect(storedJob(answer![1].pk)).toMatchObject({
+    expect(storedJob((answer as JobRequestAnswer)[1].pk)).toMatchObject({
       interview: true,
       role: 'Garçom',
       start_date: inHours(48),

@@ -26,7 +26,7 @@ import {
   startJob,
   updateOffer,
 } from './jobsService';
-import type { JobRequest } from './types';
+import type { JobRequest, JobRequestAnswer } from './types';
 
 const sandbox = withSandbox();
 
@@ -133,7 +133,7 @@ it('sends roles and languages with neither credentials nor a content type', asyn
 it('requests a job, which the poll then shows; cancelled, it moves to the finished searches', async () => {
   const answer = await requestJob(jobRequest(), token);
   expect(answer).toEqual([{ status: 1 }, { data: true, pk: expect.any(Number), token }]);
-  const pk = answer![1].pk;
+  const pk = (answer as JobRequestAnswer)[1].pk;
   expect((await searches()).find((job) => job.pk === pk)).toMatchObject({
     role: 'Garçom',
     worker_amount: 2,

@@ -1,7 +1,8 @@
-import { failureStatus, ownServerUrl, serverCall, wholeKey } from '@/core/http';
+import { failureStatus, ownServerUrl, serverCall, UnreadableAnswer, wholeKey } from '@/core/http';
 import { itemsSet, type AppThunk } from '@/core/store';
 import type { AuthToken, Page } from '@/core/types';
-import { resolveErrorAlerty, type Reason } from '@/core/utils';
+import { resolveErrorAlerty, simpleAlert, type Reason } from '@/core/utils';
+import { translator } from '@/i18n';
 
 import type {
   ExperienceTime,
@@ -62,14 +63,29 @@ export function getLanguages(): Promise<ResultsAnswer<Reason> | undefined> {
   return serverCall<ResultsAnswer<Reason>>('api/languages/', { json: false });
 }
 
+/**
+ * Sends a job request. `'unread'` when the server answered with success but its answer could
+ * not be read: the job may have been made, so the caller must not invite the same send again.
+ */
 export async function requestJob(
   body: JobRequest | InterviewRequest,
   token: AuthToken,
-): Promise<JobRequestAnswer | undefined> {
+): Promise<JobRequestAnswer | 'unread' | undefined> {
+  let unread = false;
   const answer = await serverCall<{ pk: number; is_in_operating_location: boolean }>(
     'api/jobs/request_job/',
-    { method: 'POST', token, body, onFailure: resolveErrorAlerty },
+    {
+      method: 'POST',
+      token,
+      body,
+      onFailure: (failure) => {
+        if (!(failure instanceof UnreadableAnswer)) return resolveErrorAlerty(failure);
+        unread = true;
+        simpleAlert(translator.t('alerts:error') + '!', translator.t('alerts:unread_answer'), 'Ok');
+      },
+    },
   );
+  if (unread) return 'unread';
   if (answer === undefined) return undefined;
   return [{ status: 1 }, { data: answer.is_in_operating_location, pk: answer.pk, token }];
 }

@@ -281,7 +281,11 @@ export interface JobRequestResult {
  * What the request wizard hands its host when it closes: 0 when the user closed it or left it
  * for the address list, the accepted request's result after a success.
  */
-export type WizardCloseResult = 0 | { status: 1; data: JobRequestResult };
+/**
+ * How the request wizard closed: 0 without a request; status 1 with the new job; status 2 when
+ * the request went out but its answer could not be read (the job may exist: the searches show).
+ */
+export type WizardCloseResult = 0 | { status: 1; data: JobRequestResult } | { status: 2 };
 
 /** The professional a request is addressed to, when it starts from a favourite. */
 export interface WizardFavorite {

@@ -182,17 +182,15 @@ export function useFlowBooking(props: FlowBookingProps) {
   const favoritesPage = useCallback(
     (answer: Page<FavoriteEntry> | undefined) => ({
       next: answer?.next ?? '',
-      choices: (answer?.results ?? []).map(
-        (entry): FavoriteChoice => ({
-          user: {
-            first_name: entry.worker.user.first_name,
-            last_name: entry.worker.user.last_name,
-            picture: entry.worker.user.picture,
-          },
-          checked: false,
-          pk: entry.worker.pk,
-        }),
-      ),
+      choices: (answer?.results ?? []).map((entry): FavoriteChoice => ({
+        user: {
+          first_name: entry.worker.user.first_name,
+          last_name: entry.worker.user.last_name,
+          picture: entry.worker.user.picture,
+        },
+        checked: false,
+        pk: entry.worker.pk,
+      })),
     }),
     [],
   );
@@ -564,9 +562,11 @@ export function useFlowBooking(props: FlowBookingProps) {
     });
     try {
       const answer = await jobsService.requestJob(body, current.token);
-      if (answer && answer[0].status === 1 && open.current) {
+      if (!open.current) return;
+      // Sent, but unread: the wizard closes rather than invite a second job.
+      if (answer === 'unread') current.onPressClose({ status: 2 });
+      else if (answer && answer[0].status === 1)
         current.onPressClose({ status: 1, data: answer[1] });
-      }
     } finally {
       sending.current = false;
     }
@@ -706,7 +706,9 @@ export function useFlowBooking(props: FlowBookingProps) {
     })();
     void jobsService.getJobReasons(token).then((answer) => {
       if (answer) {
-        update({ itemsReason: answer.results.map((item) => ({ label: item.name, value: item.pk })) });
+        update({
+          itemsReason: answer.results.map((item) => ({ label: item.name, value: item.pk })),
+        });
       }
     });
     void jobsService.getExperienceTime(token).then((answer) => {
@@ -731,9 +733,11 @@ export function useFlowBooking(props: FlowBookingProps) {
       if (duplicate) percentage(get().estab_comission, get().offer);
       else update({ endDateTime: endAfterSettings(timesOf(get()), get().min_total_time) });
       if (fromDraft && Array.isArray(fromDraft.listFavorites)) {
-        const choices = fromDraft.listFavorites.map(
-          (entry): FavoriteChoice => ({ user: entry.user, checked: true, pk: entry.pk }),
-        );
+        const choices = fromDraft.listFavorites.map((entry): FavoriteChoice => ({
+          user: entry.user,
+          checked: true,
+          pk: entry.pk,
+        }));
         update({ usersBatchFavorites: choices, checkedFavorites: choices });
       }
       if (fromDraft?.address && typeof fromDraft.address === 'object') {

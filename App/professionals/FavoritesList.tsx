@@ -141,7 +141,8 @@ export function FavoritesList({ index }: FavoritesListProps = {}) {
 
   const closeWizard = (result?: WizardCloseResult) => {
     setWizard(null);
-    if (result && result.status === 1) navigationService.navigate('SearchScreen');
+    // Accepted, or sent with an answer that could not be read: the searches tell which.
+    if (result) navigationService.navigate('SearchScreen');
   };
 
   const coupons = (relation?.coupons ?? []).filter((coupon) => Boolean(coupon.specific_job));

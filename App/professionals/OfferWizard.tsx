@@ -27,7 +27,8 @@ export function OfferWizard({
   const user = useAppSelector(selectCurrentUser);
   const onPressClose = (result?: WizardCloseResult) => {
     onClose();
-    if (typeof result === 'object' && result !== null && result.status === 1) {
+    // Accepted, or sent with an answer that could not be read: the searches tell which.
+    if (typeof result === 'object' && result !== null) {
       navigationService.navigate('SearchScreen');
     }
   };
