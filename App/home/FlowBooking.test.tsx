@@ -302,7 +302,7 @@ describe('sending', () => {
       expect(sent()).toHaveLength(1);
       expect(lastAlert()).toEqual([
         'Erro!',
-        'A resposta do servidor não pôde ser lida. O pedido pode ter sido feito: confira a lista antes de enviar de novo.',
+        'A resposta do servidor não pôde ser lida. O pedido pode ter sido feito: confira antes de enviá-lo de novo.',
       ]);
       expect(wizard.closed).toHaveBeenCalledTimes(1);
       expect(wizard.closed).toHaveBeenCalledWith({ status: 2 });

@@ -1,8 +1,7 @@
 import { failureStatus, ownServerUrl, serverCall, UnreadableAnswer, wholeKey } from '@/core/http';
 import { itemsSet, type AppThunk } from '@/core/store';
 import type { AuthToken, Page } from '@/core/types';
-import { resolveErrorAlerty, simpleAlert, type Reason } from '@/core/utils';
-import { translator } from '@/i18n';
+import { resolveErrorAlerty, unreadAnswerAlert, type Reason } from '@/core/utils';
 
 import type {
   ExperienceTime,
@@ -81,7 +80,7 @@ export async function requestJob(
       onFailure: (failure) => {
         if (!(failure instanceof UnreadableAnswer)) return resolveErrorAlerty(failure);
         unread = true;
-        simpleAlert(translator.t('alerts:error') + '!', translator.t('alerts:unread_answer'), 'Ok');
+        unreadAnswerAlert();
       },
     },
   );

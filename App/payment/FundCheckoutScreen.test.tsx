@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { toastQueue } from '@/components';
 import { navigationService, type RouteParams } from '@/core/navigation';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
+import * as alertLayer from '@/platform/alert';
 import { pickFromLibrary, takePicture } from '@/platform/imagePicker';
 
 import { CheckoutDoneScreen } from './CheckoutDoneScreen';
@@ -164,6 +165,30 @@ describe('asking for the credit', () => {
       expect(screen.getAllByRole('radio')[0].props.accessibilityState).toEqual({ checked: true });
     },
   );
+});
+
+describe('an order whose answer is a web page', () => {
+  it('is no success: the user is told to check, and the wallet opens with its balance loaded again', async () => {
+    const alert = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
+    await mount(
+      { balance: '10.00' },
+      {
+        [CREDIT]: { status: 200, body: '<!DOCTYPE html><html><body>Portal</body></html>' },
+        'GET api/establishment/status/': { status: 200, body: walletUser() },
+      },
+    );
+    fireEvent.press(screen.getByText('MARINA COSTA'));
+    await finish();
+    expect(creditBodies()).toHaveLength(1);
+    expect(alert).toHaveBeenCalledWith(
+      'Erro!',
+      'A resposta do servidor não pôde ser lida. O pedido pode ter sido feito: confira antes de enviá-lo de novo.',
+      [{ text: 'Ok' }],
+    );
+    expect(view.server.called('GET', 'api/establishment/status/')).toHaveLength(1);
+    expect(view.currentRoute().name).toBe('PaymentIndex');
+    expect(screen.queryByText('Pagamento Concluído')).toBeNull();
+  });
 });
 
 describe('a failed order, as the user sees it', () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { refreshUser } from '@/account';
 import { ProcessingOverlay, showToast, TermsOfUseModal } from '@/components';
 import { navigationService, useRouteParams } from '@/core/navigation';
 import { selectRelation, useAppSelector, useAppStore } from '@/core/store';
@@ -62,8 +63,15 @@ export function FundCheckoutScreen() {
       ...(pack ? { credit_pack: pack.pk } : {}),
     };
     setLoading(true);
-    const result = await requestCredit(request, store.getState().token.access_token ?? '');
+    const accessToken = store.getState().token.access_token ?? '';
+    const result = await requestCredit(request, accessToken);
     setLoading(false);
+    if (result === 'unread') {
+      // The credit may have been asked for: the wallet, with its balance loaded again, tells.
+      store.dispatch(refreshUser(accessToken));
+      navigationService.navigate('PaymentIndex');
+      return;
+    }
     if (result === 1) {
       later(
         () =>

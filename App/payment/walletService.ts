@@ -1,6 +1,6 @@
-import { apiCall, ownServerUrl, serverCall, wholeKey } from '@/core/http';
+import { apiCall, ownServerUrl, serverCall, UnreadableAnswer, wholeKey } from '@/core/http';
 import type { Page } from '@/core/types';
-import { resolveError } from '@/core/utils';
+import { resolveError, unreadAnswerAlert } from '@/core/utils';
 import { appendFilePart } from '@/platform/files';
 
 import type {
@@ -48,12 +48,17 @@ function packKey(pack: unknown): number | null | undefined {
 }
 
 /** Asks for credit on the saved card or by bank slip; the answer's body means nothing. */
+/**
+ * Asks for the credit. `'unread'` when a web page came back in place of the server's answer:
+ * the credit may have been asked for, so the caller must not invite the same request again.
+ */
 export async function requestCredit(
   credit: CreditRequest,
   accessToken: string,
-): Promise<1 | undefined> {
+): Promise<1 | 'unread' | undefined> {
   const pack = packKey(credit.credit_pack);
   if (pack === null) return undefined;
+  let unread = false;
   const answer = await serverCall<null>('api/commercial/request_credits/', {
     method: 'POST',
     token: accessToken,
@@ -63,7 +68,13 @@ export async function requestCredit(
       ...(pack !== undefined ? { credit_pack: pack } : {}),
     },
     readAnswer: false,
+    onFailure: (failure) => {
+      if (!(failure instanceof UnreadableAnswer)) return resolveError(failure);
+      unread = true;
+      unreadAnswerAlert();
+    },
   });
+  if (unread) return 'unread';
   return answer === undefined ? undefined : 1;
 }
 

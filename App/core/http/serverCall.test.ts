@@ -49,9 +49,17 @@ describe('a successful status whose answer must be read', () => {
   });
 });
 
-it('takes any 2xx as success for a call that reads no answer', async () => {
-  for (const response of [reply(200, '<html></html>'), reply(200, ''), reply(202, '{"cut')])
-    expect(await call(response, false)).toEqual({ result: null, failures: [] });
+describe('a call that reads no answer', () => {
+  it('takes any 2xx as success, whatever its body', async () => {
+    for (const response of [reply(200, ''), reply(202, '{"cut'), reply(201, '{"pk": 1}')])
+      expect(await call(response, false)).toEqual({ result: null, failures: [] });
+  });
+
+  it('fails for a web page, which no server of ours sends (a proxy’s or a portal’s)', async () => {
+    const { result, failures } = await call(reply(200, '<!DOCTYPE html><html>Wi-Fi</html>'), false);
+    expect(result).toBeUndefined();
+    expect(failures[0]).toBeInstanceOf(UnreadableAnswer);
+  });
 });
 
 describe('the second client', () => {
@@ -95,9 +103,12 @@ describe('the second client', () => {
       result: { uuid: 'a1' },
       failures: [],
     });
-    expect(await viaApi(200, 'text/html', '<html></html>', false)).toEqual({
+    expect(await viaApi(200, 'text/plain', 'ok', false)).toEqual({
       result: null,
       failures: [],
     });
+    expect((await viaApi(200, 'text/html', '<html></html>', false)).failures[0]).toBeInstanceOf(
+      UnreadableAnswer,
+    );
   });
 });

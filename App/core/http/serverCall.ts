@@ -76,6 +76,14 @@ async function parse(response: Response): Promise<unknown> {
   }
 }
 
+/**
+ * A web page where the server's answer was due (a proxy's or a captive portal's): whatever its
+ * status, it does not come from the server, even for a call that reads no answer.
+ */
+function isWebPage(text: unknown): boolean {
+  return typeof text === 'string' && /^\s*<(!doctype|html|head|body)\b/i.test(text);
+}
+
 function sentBody(
   body: unknown,
   form: Record<string, string> | undefined,
@@ -126,7 +134,8 @@ export async function serverCall<T>(
     if (response && response.ok) {
       if (readAnswer) return (await parse(response)) as T;
       // Drained all the same, so the connection is free for the next call.
-      await response.text().catch(() => undefined);
+      const text = await response.text().catch(() => '');
+      if (isWebPage(text)) throw new UnreadableAnswer(response.status);
       return null as T;
     }
     failure = response;
@@ -177,6 +186,7 @@ export async function apiCall<T>(
   if (body !== undefined) request.data = body;
   try {
     const answer = await api.request<T>(request);
+    if (isWebPage(answer.data)) throw new UnreadableAnswer(answer.status);
     if (!readAnswer || answer.status === 204) return null as T;
     // The client hands over an answer it could not parse as its raw text: no record in it.
     if (typeof answer.data !== 'object' || answer.data === null)

@@ -150,6 +150,14 @@ async function detailToast(failure: {
   else statusToast(failure.status);
 }
 
+/**
+ * The server may have acted on a send whose answer could not be read: the user is told to
+ * look before sending it again, while the screen loads again what it shows.
+ */
+export function unreadAnswerAlert(): void {
+  simpleAlert(translator.t('alerts:error') + '!', translator.t('alerts:unread_answer'), 'Ok');
+}
+
 /** A system dialog with one button that only closes it. */
 export function simpleAlert(title: string, message: string, buttonText: string): void {
   showAlert(title, message, [{ text: buttonText }]);

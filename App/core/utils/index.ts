@@ -6,6 +6,7 @@ import * as calls from './serverCalls';
 export const resolveError = presenters.resolveError;
 export const resolveErrorAlerty = presenters.resolveErrorAlerty;
 export const simpleAlert = presenters.simpleAlert;
+export const unreadAnswerAlert = presenters.unreadAnswerAlert;
 export const getMediaUrl = formatters.getMediaUrl;
 export const getCapitalizeName = formatters.getCapitalizeName;
 export const getTimeToStr = formatters.getTimeToStr;
