@@ -11,6 +11,7 @@ import {
 } from '@/core/testing';
 import type { AuthToken } from '@/core/types';
 import { translator } from '@/i18n';
+import * as alertLayer from '@/platform/alert';
 import { MapView, type MapRegion } from '@/platform/map';
 
 import { DISTANCE_LIMIT } from './editorAddress';
@@ -184,6 +185,22 @@ it('saves a place moved within reach, with its country and the position the pin 
     type: 'success',
     text1: 'Alterado com sucesso!',
   });
+  expect(view.server.called('GET', 'api/establishment/status/')).toHaveLength(1);
+  expect(view.currentRoute().name).toBe('AddressListScreen');
+});
+
+it('saved with an answer that cannot be read: no success claimed, the list loaded again, no second save invited', async () => {
+  const alert = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
+  await mount();
+  view.server.routes['POST api/user/new_address/'] = { status: 201, body: '{"pk": 7' };
+  await pick('paulista', 'Avenida Paulista, 1578');
+  await press('CONFIRMAR');
+  await press('CONFIRMAR');
+  expect(saved()).toHaveLength(1);
+  expect(alert).toHaveBeenCalledWith('Erro!', expect.stringMatching(/^A resposta do servidor/), [
+    { text: 'Ok' },
+  ]);
+  expect(toast.mock.calls.some(([shown]) => shown.type === 'success')).toBe(false);
   expect(view.server.called('GET', 'api/establishment/status/')).toHaveLength(1);
   expect(view.currentRoute().name).toBe('AddressListScreen');
 });

@@ -192,8 +192,9 @@ export function ProfileAddressScreen() {
         comp,
         point,
       );
-      if (sent !== 1) return;
-      showToast.success(t('alerts:change_success'));
+      if (sent === undefined) return;
+      // Unread, the address may have been made all the same: the list, loaded again, tells.
+      if (sent === 1) showToast.success(t('alerts:change_success'));
       dispatch(refreshUser(token.access_token ?? ''));
       if (params?.onGoBack) params.onGoBack();
       else navigation.goBack();

@@ -11,6 +11,7 @@ import {
   type RouteHandler,
 } from '@/core/testing';
 import type { AuthToken } from '@/core/types';
+import * as alertLayer from '@/platform/alert';
 
 import { ADDRESS_INCOMPLETE, NUMBER_MISSING, RegisterAddressScreen } from './RegisterAddressScreen';
 import type { PlaceAddressComponent } from './types';
@@ -238,4 +239,16 @@ it('sends once for a double press, and keeps the form after a refusal to be sent
   expect(field('Número').props.value).toBe('1578');
   await save();
   expect(saves()).toHaveLength(2);
+});
+
+it('saved with an answer that cannot be read, goes through the gate again instead of inviting a second save', async () => {
+  const alert = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
+  await openStep({ status: 201, body: '<html>ok</html>' });
+  await pick('paulista', 'Avenida Paulista, 1578');
+  await save();
+  expect(saves()).toHaveLength(1);
+  expect(alert).toHaveBeenCalledWith('Mistake!', expect.stringMatching(/could not be read/), [
+    { text: 'Ok' },
+  ]);
+  expect(shown.currentRoute().name).toBe('AuthLoading');
 });

@@ -91,6 +91,9 @@ export function RegisterAddressScreen() {
         point,
       );
       if (sent === 1) navigationService.navigate('RegisterSpecialtyScreen');
+      // The address may have been made all the same: the gate, asking the account's state
+      // again, goes on from wherever it stands.
+      else if (sent === 'unread') navigationService.navigate('AuthLoading');
     });
 
   return (

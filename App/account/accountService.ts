@@ -2,6 +2,7 @@ import { showToast } from '@/components';
 import {
   failureStatus,
   pathSegment,
+  sendingCall,
   serverCall,
   UnreadableAnswer,
   wholeKey,
@@ -255,7 +256,7 @@ export function sendAddressUser(
   point: Pick<AddressPoint, 'coordinates'>,
   // The address's label: asked for by the editor, but the server takes none.
   _name?: string,
-): Promise<1 | undefined> {
+): Promise<1 | 'unread' | undefined> {
   const body = newAddressBody({
     neighbourhood,
     country,
@@ -267,7 +268,9 @@ export function sendAddressUser(
     comp,
     point,
   });
-  return done(serverCall<unknown>('api/user/new_address/', { method: 'POST', token, body }));
+  return sendingCall<unknown>('api/user/new_address/', { method: 'POST', token, body }).then(
+    (answer) => (answer === 'unread' ? answer : answer === undefined ? undefined : 1),
+  );
 }
 
 export function getAddresses(token: TokenLike): Promise<Page<Address> | undefined> {

@@ -1,7 +1,7 @@
-import { failureStatus, ownServerUrl, serverCall, UnreadableAnswer, wholeKey } from '@/core/http';
+import { failureStatus, ownServerUrl, sendingCall, serverCall, wholeKey } from '@/core/http';
 import { itemsSet, type AppThunk } from '@/core/store';
 import type { AuthToken, Page } from '@/core/types';
-import { resolveErrorAlerty, unreadAnswerAlert, type Reason } from '@/core/utils';
+import { resolveErrorAlerty, type Reason } from '@/core/utils';
 
 import type {
   ExperienceTime,
@@ -70,21 +70,11 @@ export async function requestJob(
   body: JobRequest | InterviewRequest,
   token: AuthToken,
 ): Promise<JobRequestAnswer | 'unread' | undefined> {
-  let unread = false;
-  const answer = await serverCall<{ pk: number; is_in_operating_location: boolean }>(
+  const answer = await sendingCall<{ pk: number; is_in_operating_location: boolean }>(
     'api/jobs/request_job/',
-    {
-      method: 'POST',
-      token,
-      body,
-      onFailure: (failure) => {
-        if (!(failure instanceof UnreadableAnswer)) return resolveErrorAlerty(failure);
-        unread = true;
-        unreadAnswerAlert();
-      },
-    },
+    { method: 'POST', token, body, onFailure: resolveErrorAlerty },
   );
-  if (unread) return 'unread';
+  if (answer === 'unread') return answer;
   if (answer === undefined) return undefined;
   return [{ status: 1 }, { data: answer.is_in_operating_location, pk: answer.pk, token }];
 }

@@ -1,6 +1,6 @@
-import { apiCall, ownServerUrl, serverCall, UnreadableAnswer, wholeKey } from '@/core/http';
+import { apiCall, ownServerUrl, sendingCall, serverCall, wholeKey } from '@/core/http';
 import type { Page } from '@/core/types';
-import { resolveError, unreadAnswerAlert } from '@/core/utils';
+import { resolveError } from '@/core/utils';
 import { appendFilePart } from '@/platform/files';
 
 import type {
@@ -58,8 +58,7 @@ export async function requestCredit(
 ): Promise<1 | 'unread' | undefined> {
   const pack = packKey(credit.credit_pack);
   if (pack === null) return undefined;
-  let unread = false;
-  const answer = await serverCall<null>('api/commercial/request_credits/', {
+  const answer = await sendingCall<null>('api/commercial/request_credits/', {
     method: 'POST',
     token: accessToken,
     body: {
@@ -68,13 +67,8 @@ export async function requestCredit(
       ...(pack !== undefined ? { credit_pack: pack } : {}),
     },
     readAnswer: false,
-    onFailure: (failure) => {
-      if (!(failure instanceof UnreadableAnswer)) return resolveError(failure);
-      unread = true;
-      unreadAnswerAlert();
-    },
   });
-  if (unread) return 'unread';
+  if (answer === 'unread') return answer;
   return answer === undefined ? undefined : 1;
 }
 

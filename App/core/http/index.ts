@@ -11,6 +11,7 @@ export {
   apiCall,
   authHeaders,
   failureStatus,
+  sendingCall,
   serverCall,
   UnreadableAnswer,
   type CallFailure,

@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosRequestConfig } from 'axios';
 
 import { config } from '@/core/config';
-import { resolveError, UnreadableAnswer } from '@/core/utils';
+import { resolveError, UnreadableAnswer, unreadAnswerAlert } from '@/core/utils';
 
 import { api } from './api';
 import { request } from './requestInterceptor';
@@ -148,6 +148,29 @@ export async function serverCall<T>(
     console.warn('failure handler failed', error);
   }
   return undefined;
+}
+
+/**
+ * A send the server acts on (a job, an address, a payment): like `serverCall`, but a success
+ * whose answer cannot be read gives `'unread'`, after telling the user to check before sending
+ * again, so the screen loads what it shows instead of inviting a duplicate. Other failures go
+ * to `onFailure` as usual.
+ */
+export async function sendingCall<T>(
+  path: string,
+  options: CallOptions = {},
+): Promise<T | 'unread' | undefined> {
+  const { onFailure = resolveError } = options;
+  let unread = false;
+  const answer = await serverCall<T>(path, {
+    ...options,
+    onFailure: (failure) => {
+      if (!(failure instanceof UnreadableAnswer)) return onFailure(failure);
+      unread = true;
+      unreadAnswerAlert();
+    },
+  });
+  return unread ? 'unread' : answer;
 }
 
 export interface ApiCallOptions {
