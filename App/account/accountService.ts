@@ -143,7 +143,7 @@ export async function sendSubscription(
   gatewayToken: string | null,
   data: SubscriptionChoice,
   token: TokenLike,
-): Promise<SubscriptionResult | undefined> {
+): Promise<SubscriptionResult | 'unread' | undefined> {
   const plan = wholeKey(data.plan_id, 'plan');
   if (plan === null) return undefined;
   return postSubscription(subscriptionRequest(plan, gatewayToken, data), token);
@@ -167,7 +167,7 @@ export async function retrieveVindiToken(
   card: CardEntry & Partial<SubscriptionChoice>,
   token: TokenLike,
   profileOnly: boolean,
-): Promise<1 | SubscriptionResult | undefined> {
+): Promise<1 | SubscriptionResult | 'unread' | undefined> {
   // No card goes to the provider for a plan that could not be subscribed.
   const plan = profileOnly ? undefined : wholeKey(card.plan_id, 'plan');
   if (plan === null) return undefined;

@@ -1,6 +1,6 @@
 import { showToast } from '@/components';
 import { config } from '@/core/config';
-import { failureStatus, serverCall, type TokenLike } from '@/core/http';
+import { failureStatus, sendingCall, serverCall, type TokenLike } from '@/core/http';
 import { resolveError } from '@/core/utils';
 import type {
   CardEntry,
@@ -46,15 +46,19 @@ export async function tokenizeCard(card: CardEntry): Promise<string | undefined>
   return gatewayToken;
 }
 
-/** A new subscription; its answer is marked as the success its callers test for. */
+/**
+ * A new subscription; its answer is marked as the success its callers test for. `'unread'`
+ * when the answer could not be read: the plan may be bought, so no second purchase is invited.
+ */
 export async function postSubscription(
   body: Partial<SubscriptionRequest>,
   token: TokenLike,
-): Promise<SubscriptionResult | undefined> {
-  const answer = await serverCall<Subscription | null>('api/commercial/subscriptions/', {
+): Promise<SubscriptionResult | 'unread' | undefined> {
+  const answer = await sendingCall<Subscription | null>('api/commercial/subscriptions/', {
     method: 'POST',
     token,
     body,
   });
-  return answer === undefined ? undefined : ({ ...answer, result: 1 } as SubscriptionResult);
+  if (answer === 'unread' || answer === undefined) return answer;
+  return { ...answer, result: 1 } as SubscriptionResult;
 }

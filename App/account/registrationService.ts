@@ -178,7 +178,7 @@ async function subscribeWithCard(
   gatewayToken: string,
   card: PlanCardEntry,
   token: TokenLike,
-): Promise<SubscriptionResult | undefined> {
+): Promise<SubscriptionResult | 'unread' | undefined> {
   const plan = wholeKey(card.plan_id, 'plan');
   if (plan === null) return undefined;
   return postSubscription(
@@ -191,7 +191,7 @@ async function subscribeWithCard(
 export async function retrieveVindiToken(
   card: PlanCardEntry,
   token: TokenLike,
-): Promise<SubscriptionResult | undefined> {
+): Promise<SubscriptionResult | 'unread' | undefined> {
   // No card goes to the provider for a plan that could not be subscribed.
   if (wholeKey(card.plan_id, 'plan') === null) return undefined;
   const gatewayToken = await tokenizeCard(card);

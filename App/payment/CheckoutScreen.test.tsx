@@ -8,6 +8,7 @@ import {
   type FakeRoutes,
   type RenderedScreen,
 } from '@/core/testing';
+import * as alertLayer from '@/platform/alert';
 
 import { CHOOSE_PAYMENT, CheckoutScreen, TERMS_FIRST } from './CheckoutScreen';
 import { PaymentDoneScreen } from './PaymentDoneScreen';
@@ -121,6 +122,19 @@ describe('buying the plan', () => {
       { plan: 972, coupon_code: 'VENCIDO', bill_now: true, payment_method: 'bank_slip' },
       { plan: 972, bill_now: true, payment_method: 'bank_slip' },
     ]);
+  });
+
+  it('bought with an answer that cannot be read: told to check, the current plan opens with the record loaded again', async () => {
+    const alert = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
+    await mount({ [SUBSCRIBE]: { status: 201, body: '{"pk": 1200, "sta' } });
+    fireEvent.press(screen.getByText('Boleto'));
+    await finish();
+    expect(subscribed()).toHaveLength(1);
+    expect(alert).toHaveBeenCalledWith('Erro!', expect.stringMatching(/^A resposta do servidor/), [
+      { text: 'Ok' },
+    ]);
+    expect(view.server.called('GET', 'api/establishment/status/')).toHaveLength(1);
+    expect(view.currentRoute().name).toBe('SinglePlanScreen');
   });
 
   it('sends one purchase for presses made while it runs', async () => {

@@ -60,6 +60,12 @@ export function CheckoutScreen() {
     );
     setLoading(false);
     sending.current = false;
+    if (sub === 'unread') {
+      // The plan may be bought: the current plan, loaded again, tells.
+      dispatch(refreshUser(token.access_token ?? ''));
+      navigationService.navigate('SinglePlanScreen');
+      return;
+    }
     if (sub?.result !== 1) return;
     dispatch(refreshUser(token.access_token ?? ''));
     navigationService.navigate('PaymentDoneScreen', { plan, sub, payment_method: paymentKind });

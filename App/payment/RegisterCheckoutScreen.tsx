@@ -86,7 +86,8 @@ export function RegisterCheckoutScreen() {
     const answer = await registrationService.retrieveVindiToken(entry, store.getState().token);
     sending.current = false;
     setBusy(false);
-    if (answer?.result === 1) navigationService.navigate('AuthLoading');
+    // Unread, the plan may be bought all the same: the gate goes on from what the account holds.
+    if (answer === 'unread' || answer?.result === 1) navigationService.navigate('AuthLoading');
   };
 
   return (
