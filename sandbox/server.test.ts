@@ -104,6 +104,30 @@ describe('test controls', () => {
     expect(typeof body === 'string' ? answer.text : answer.json).toEqual(body);
   });
 
+  it('carries out a call whose answer it then garbles, and holds one open unanswered', async () => {
+    const token = await accessToken('master');
+    await client.call('__sandbox/faults', {
+      json: {
+        path: 'api/establishment/address/',
+        method: 'GET',
+        status: 200,
+        body: '{"count": 1, "res',
+        after: true,
+      },
+    });
+    const garbled = await client.call('api/establishment/address/', { token });
+    expect(garbled.status).toBe(200);
+    expect(garbled.text).toBe('{"count": 1, "res');
+
+    await client.call('__sandbox/faults', {
+      json: { path: 'api/establishment/status/', method: 'GET', status: 200, hang: true },
+    });
+    const held = await client
+      .call('api/establishment/status/', { token, signal: AbortSignal.timeout(300) })
+      .catch((error: unknown) => error);
+    expect(held).toMatchObject({ name: 'TimeoutError' });
+  });
+
   it('matches the method, refuses a malformed fault and forgets faults when cleared', async () => {
     const bad = await client.call('__sandbox/faults', {
       json: { path: '', method: 'GET', status: 'x' },

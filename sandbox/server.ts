@@ -74,6 +74,10 @@ interface Fault {
   status: number;
   body: unknown;
   remaining: number;
+  /** The call is carried out, and only its answer is replaced: the server acted, unreadably. */
+  after: boolean;
+  /** No answer at all, until the client gives up. */
+  hang: boolean;
 }
 
 const CONTROL_PREFIX = '/__sandbox/';
@@ -113,17 +117,26 @@ function recordedBody(body: unknown): unknown {
   return typeof body === 'object' || typeof body === 'string' ? body : null;
 }
 
-function sendFault(reply: FastifyReply, fault: Fault): FastifyReply {
-  reply.code(fault.status);
-  if (fault.status === 204 || fault.status === 304) return reply.send();
+/** A fault's status, content type and body text, in place of an answer. */
+function faultAnswer(fault: Fault): { type: string | null; text: string | null } {
+  if (fault.status === 204 || fault.status === 304) return { type: null, text: null };
   if (typeof fault.body === 'string') {
     const html = fault.body.trimStart().startsWith('<');
-    return reply
-      .type(html ? 'text/html; charset=utf-8' : 'text/plain; charset=utf-8')
-      .send(fault.body);
+    return {
+      type: html ? 'text/html; charset=utf-8' : 'text/plain; charset=utf-8',
+      text: fault.body,
+    };
   }
-  if (fault.body === undefined) return reply.send({ detail: STATUS_CODES[fault.status] ?? 'Erro' });
-  return reply.send(fault.body);
+  const body =
+    fault.body === undefined ? { detail: STATUS_CODES[fault.status] ?? 'Erro' } : fault.body;
+  return { type: 'application/json; charset=utf-8', text: JSON.stringify(body) };
+}
+
+function sendFault(reply: FastifyReply, fault: Fault): FastifyReply {
+  reply.code(fault.status);
+  const { type, text } = faultAnswer(fault);
+  if (text === null) return reply.send();
+  return reply.type(type ?? 'text/plain').send(text);
 }
 
 function findWebRoot(webRoot: string | null | undefined): string | null {
@@ -222,6 +235,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     }
   });
 
+  const answeredLater = new WeakMap<FastifyRequest, Fault>();
   app.addHook('preHandler', async (request, reply) => {
     if (isControl(request)) return;
     // Files of the web build are not calls to the server; a miss is recorded once answered.
@@ -233,8 +247,31 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (!fault) return;
     fault.remaining -= 1;
     if (fault.remaining <= 0) faults = faults.filter((item) => item !== fault);
+    if (fault.after) {
+      answeredLater.set(request, fault);
+      return;
+    }
+    if (fault.hang) {
+      // Held open until the client drops it; nothing is ever written.
+      reply.hijack();
+      await new Promise<void>((resolve) => {
+        request.raw.socket.once('close', () => resolve());
+      });
+      return;
+    }
     await sendFault(reply, fault);
     return reply;
+  });
+
+  // A fault taken after the call: the handler ran; its answer goes out replaced.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = answeredLater.get(request);
+    if (!fault) return payload;
+    answeredLater.delete(request);
+    const { type, text } = faultAnswer(fault);
+    reply.code(fault.status);
+    if (type) reply.header('content-type', type);
+    return text ?? '';
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -303,6 +340,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (body.times !== undefined && (!Number.isInteger(body.times) || (body.times as number) < 1)) {
       problems.times = ['times must be a whole number of at least 1.'];
     }
+    for (const flag of ['after', 'hang'] as const) {
+      if (body[flag] !== undefined && typeof body[flag] !== 'boolean')
+        problems[flag] = [`${flag} must be true or false.`];
+    }
     if (Object.keys(problems).length > 0) return sendFieldErrors(reply, problems);
     faults.push({
       method: (body.method as string).trim().toUpperCase(),
@@ -310,6 +351,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       status: body.status as number,
       body: body.body,
       remaining: (body.times as number | undefined) ?? 1,
+      after: body.after === true,
+      hang: body.hang === true,
     });
     return reply.code(204).send();
   });

@@ -18,6 +18,8 @@ export interface CallOptions {
   form?: Record<string, string>;
   /** A body sent as it is, with its content type. */
   raw?: { type: string; body: string };
+  /** Gives the request up. */
+  signal?: AbortSignal;
 }
 
 /** Calls a running sandbox over HTTPS, trusting its own certificate; never follows redirects. */
@@ -44,6 +46,7 @@ export function clientFor(sandbox: RunningSandbox) {
       body,
       redirect: 'manual',
       dispatcher,
+      signal: options.signal,
     });
     const text = await response.text();
     let json: unknown = null;
