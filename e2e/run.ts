@@ -20,6 +20,9 @@ async function main(): Promise<number> {
     console.error(CHROMIUM_MISSING);
     return 1;
   }
+  // A request that hangs is given up sooner than in the app, so the fault table's rows for
+  // "no answer" wait seconds, not half a minute.
+  process.env.REQUEST_TIMEOUT_MS ??= '6000';
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(OUT)) exportWeb(OUT, PORT);
 
   const only = process.argv.slice(2);
