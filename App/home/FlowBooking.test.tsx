@@ -11,6 +11,7 @@ import {
   heldAnswer,
   lastAlert,
   open,
+  openSearchToPayment,
   openSearchToSummary,
   press,
   pressTab,
@@ -206,14 +207,7 @@ describe('the Job step', () => {
 describe('the offer', () => {
   /** An 8-hour job on two days, up to the Pagamento step. */
   async function toPayment() {
-    await open();
-    await press('CONTINUAR');
-    await fillJob();
-    await press('CONTINUAR');
-    await fillDetails();
-    await press('CONTINUAR');
-    await press('CONTINUAR');
-    expect(currentStep()).toBe('Pagamento');
+    await openSearchToPayment();
     expect(screen.getByText(/Máximo: R\$ 400,00/)).toBeTruthy();
   }
   const field = () => screen.getByLabelText('Insira um valor');

@@ -266,8 +266,8 @@ export function slots(
   }));
 }
 
-/** An open search filled in up to its summary. */
-export async function openSearchToSummary(server = routes()) {
+/** An open search (an 8-hour job on two days) filled in up to its Pagamento step. */
+export async function openSearchToPayment(server = routes()) {
   await open({}, server);
   await press('CONTINUAR');
   await fillJob();
@@ -275,6 +275,12 @@ export async function openSearchToSummary(server = routes()) {
   await fillDetails();
   await press('CONTINUAR');
   await press('CONTINUAR');
+  expect(currentStep()).toBe('Pagamento');
+}
+
+/** An open search filled in up to its summary. */
+export async function openSearchToSummary(server = routes()) {
+  await openSearchToPayment(server);
   await type('Insira um valor', 'R$  150,00');
   await press('CONTINUAR');
   expect(currentStep()).toBe('Resumo');
