@@ -94,6 +94,19 @@ describe('a fixed clock', () => {
     }
   });
 
+  it('started just after midnight on the first, still has spending this month', async () => {
+    const running = await started(new Date(2027, 0, 1, 0, 5));
+    try {
+      const token = await running.accessToken('master');
+      const spending = (await running.client.call('api/spendings/', { token })).json as {
+        month: { total: number }[];
+      };
+      expect(spending.month.length).toBeGreaterThan(0);
+    } finally {
+      await running.stop();
+    }
+  });
+
   it('refuses a time that is not a date', async () => {
     await expect(startSandbox({ port: 0, quiet: true, now: 'soon' })).rejects.toThrow('soon');
   });

@@ -41,13 +41,26 @@ const MASTER_MOVEMENTS: MovementSeed[] = [
   [300, 'job accepted', 902, '-260.00'],
 ];
 
+const DAY_MS = 86_400_000;
+
+/**
+ * When a movement of `daysAgo` days took place. A movement of less than a day ago stays today,
+ * however early in the day the sandbox starts, so this month's spending is never empty on the
+ * first of the month.
+ */
+function movementTime(now: Date, daysAgo: number): number {
+  if (daysAgo >= 1) return now.getTime() - daysAgo * DAY_MS;
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  return now.getTime() - Math.min(daysAgo * DAY_MS, (now.getTime() - midnight) / 2);
+}
+
 export function seedWalletMovements(now: Date): WalletMovement[] {
   return MASTER_MOVEMENTS.map(([daysAgo, content, objectId, value], index) => ({
     pk: 7001 + index,
     establishment: 101,
     content_str: content,
     object_id: objectId,
-    created_at: new Date(now.getTime() - daysAgo * 86_400_000).toISOString(),
+    created_at: new Date(movementTime(now, daysAgo)).toISOString(),
     value,
   }));
 }
