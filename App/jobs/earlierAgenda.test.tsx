@@ -392,19 +392,14 @@ describe('a failed first page', () => {
   beforeEach(() => useFixedClock(NOON));
 
   it.each([
-    [
-      'current',
-      CurrentJobsList,
-      CURRENT,
-      'Você não tem nenhuma proposta agendada.',
-      'current-job-1',
-    ],
-    ['finished', DoneJobsList, DONE, 'Você não tem nenhuma proposta anterior.', 'offer-card-1'],
-  ])(
-    'of the %s bookings says it failed, not that there are none, and the retry loads it',
-    async (_case, List, route, emptyText, firstRow) => {
+    ['CurrentJobsList', CURRENT, 'Você não tem nenhuma proposta agendada.', 'current-job-1'],
+    ['DoneJobsList', DONE, 'Você não tem nenhuma proposta anterior.', 'offer-card-1'],
+  ] as const)(
+    'in %s says it failed, not that there are none, and the retry loads it',
+    async (name, route, emptyText, firstRow) => {
       const routes: FakeRoutes = { [route]: new TypeError('fetch failed') };
-      view = await renderScreen(List, { name: 'List', state: { token }, server: routes });
+      const List = name === 'CurrentJobsList' ? CurrentJobsList : DoneJobsList;
+      view = await renderScreen(List, { name, state: { token }, server: routes });
       expect(screen.queryByText(emptyText)).toBeNull();
       routes[route] = route === CURRENT ? page([currentJob(1, at(14, 10))]) : page([done(1)]);
       fireEvent.press(screen.getByText('Tentar de novo'));
