@@ -33,19 +33,21 @@ export function getActiveRoomAndMessageRead(
 /**
  * Loads a page of the active chats into `unreadChats` (after `previous`) and its `next` into
  * `nextChats`. Without an address it is the first page, which replaces the list. The action
- * returns at once; the slices change when the answer lands.
+ * returns at once; the slices change when the answer lands, and the promise it gives says
+ * whether it did (a list can then tell a failed load from an empty one).
  */
 export function getUnreadChats(
   token: TokenLike,
   next: string | null = '',
   previous: ActiveChat[] = [],
-): AppThunk {
+): AppThunk<Promise<boolean>> {
   return (dispatch) => {
-    if (next && !ownServerUrl(next)) return;
-    void serverCall<Page<ActiveChat>>(next || ACTIVE_CHATS, { token }).then((page) => {
-      if (!page) return;
+    if (next && !ownServerUrl(next)) return Promise.resolve(false);
+    return serverCall<Page<ActiveChat>>(next || ACTIVE_CHATS, { token }).then((page) => {
+      if (!page || !Array.isArray(page.results)) return false;
       dispatch(itemsSet([...previous, ...page.results], 'unreadChats'));
       dispatch(setMainReducer(page.next, 'nextChats'));
+      return true;
     });
   };
 }

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { SelectPicker, type PickerItem } from '@/components';
+import { LoadFailed, SelectPicker, type PickerItem } from '@/components';
 import { colors, fonts } from '@/core/theme';
 import type { JobToApprove } from '@/home';
 
@@ -12,6 +12,8 @@ export interface ApprovalListProps {
   jobs: JobToApprove[];
   canPress: boolean;
   navigation?: unknown;
+  /** Set when the load failed: the list offers it in place of its empty text. */
+  onRetry?: () => void;
 }
 
 /** One choice per department that requested a job, in order of first appearance. */
@@ -28,7 +30,7 @@ export function departmentChoices(jobs: JobToApprove[]): PickerItem[] {
 }
 
 /** The jobs awaiting approval, narrowed to one requesting department once one is chosen. */
-export function ApprovalList({ jobs, canPress, navigation }: ApprovalListProps) {
+export function ApprovalList({ jobs, canPress, navigation, onRetry }: ApprovalListProps) {
   const [department, setDepartment] = useState<string | null>(null);
   const choices = useMemo(() => departmentChoices(jobs), [jobs]);
   // A department whose jobs are all gone drops out of the filter: every job shows again.
@@ -58,7 +60,13 @@ export function ApprovalList({ jobs, canPress, navigation }: ApprovalListProps) 
         renderItem={({ item }) => (
           <ApprovalCard item={item} canPress={canPress} navigation={navigation} />
         )}
-        ListEmptyComponent={<Text style={styles.empty}>Não há jobs a serem mostrados.</Text>}
+        ListEmptyComponent={
+          onRetry ? (
+            <LoadFailed onRetry={onRetry} />
+          ) : (
+            <Text style={styles.empty}>Não há jobs a serem mostrados.</Text>
+          )
+        }
         contentContainerStyle={styles.rows}
       />
     </View>

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { renderScreen, settle, type FakeCall, type RenderedScreen } from '@/core/testing';
 import type { ActiveChat } from '@/home';
@@ -10,6 +11,7 @@ import { CurrentChatScreen } from './CurrentChatScreen';
 
 let view: RenderedScreen;
 allowRouteCallbacks();
+afterEach(() => jest.restoreAllMocks());
 
 const FIRST = 'v2/jobs/active_chats';
 const nextPage = (n: number) => `${config.SERVER_URL}v2/jobs/active_chats?page=${n}`;
@@ -96,5 +98,25 @@ describe('the chat list', () => {
   it('says so when there is no open chat', async () => {
     await mount({ '1': { next: null, results: [] } });
     expect(screen.getByText('Você não tem nenhuma chat em aberto.')).toBeTruthy();
+  });
+
+  it('says a failed list failed, not that no chat is open; the retry loads it, a failed pull keeps it', async () => {
+    jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
+    const ROUTE = `GET ${FIRST}`;
+    view = await renderScreen(CurrentChatScreen, {
+      name: 'CurrentChatScreen',
+      below: ['MapScreen'],
+      state: { token: TOKEN },
+      server: { [ROUTE]: new TypeError('fetch failed') },
+    });
+    expect(screen.queryByText('Você não tem nenhuma chat em aberto.')).toBeNull();
+    view.server.routes[ROUTE] = { status: 200, body: PAGES['3'] };
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(rows()).toEqual(['active-chat-4']);
+    view.server.routes[ROUTE] = { status: 500, body: { detail: 'x' } };
+    fireEvent(screen.getByTestId('active-chats'), 'refresh');
+    await settle();
+    expect(rows()).toEqual(['active-chat-4']);
   });
 });

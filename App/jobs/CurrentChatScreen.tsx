@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
@@ -19,9 +20,23 @@ export function CurrentChatScreen() {
   const chats = useAppSelector((state) => state.unreadChats);
   const next = useAppSelector((state) => state.nextChats);
 
-  const reload = useCallback(() => dispatch(getUnreadChats(token)), [dispatch, token]);
+  // The latest first page failed: with no chat held the list is unknown, not empty.
+  const [failed, setFailed] = useState(false);
+  const shown = useRef(true);
+
+  const reload = useCallback(() => {
+    void dispatch(getUnreadChats(token)).then((answered) => {
+      if (shown.current) setFailed(!answered);
+    });
+  }, [dispatch, token]);
   const onOpen = useEffectEvent(() => reload());
-  useEffect(() => onOpen(), []);
+  useEffect(() => {
+    shown.current = true;
+    onOpen();
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const open = useCallback(
     (chat: ActiveChat) =>
@@ -29,7 +44,7 @@ export function CurrentChatScreen() {
     [reload],
   );
   const more = () => {
-    if (next) dispatch(getUnreadChats(token, next, chats));
+    if (next) void dispatch(getUnreadChats(token, next, chats));
   };
 
   return (
@@ -41,7 +56,13 @@ export function CurrentChatScreen() {
         renderItem={({ item }) => <ActiveChatRow chat={item} onOpen={open} />}
         refreshing={false}
         onRefresh={reload}
-        ListEmptyComponent={<Text style={styles.empty}>Você não tem nenhuma chat em aberto.</Text>}
+        ListEmptyComponent={
+          failed ? (
+            <LoadFailed onRetry={reload} />
+          ) : (
+            <Text style={styles.empty}>Você não tem nenhuma chat em aberto.</Text>
+          )
+        }
         ListFooterComponent={
           next ? (
             <Pressable accessibilityRole="button" onPress={more} style={styles.more}>

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '@/components';
 import type { RouteParams } from '@/core/navigation';
 import {
   itemsSet,
@@ -50,6 +51,8 @@ export function CurrentJobsList() {
   const record = isJobsRecord(slice) ? slice : EMPTY;
   const [loading, setLoading] = useState(false);
   const [next, setNext] = useState<string | null>(null);
+  // The latest first page failed: with no rows held the list is unknown, not empty.
+  const [failed, setFailed] = useState(false);
   const [adviceDue, setAdviceDue] = useState(false);
   const [adviceShown, setAdviceShown] = useState(false);
   const [wizardOpen, setWizardOpen] = useState(false);
@@ -72,6 +75,7 @@ export function CurrentJobsList() {
     const answer = await getCurrentJobs(mode === 'next' ? from : null, token);
     if (!current() || !shown.current) return;
     setLoading(false);
+    if (mode === 'first') setFailed(!answer);
     if (!answer) return;
     const results = pageRows<CurrentJob>(answer);
     const jobs = mode === 'next' ? appendedByKey(held().jobs, results) : results;
@@ -159,7 +163,11 @@ export function CurrentJobsList() {
         )}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load('first')} />}
         ListEmptyComponent={
-          loading ? null : <EmptyListText text={t('bookingScreen:miss_booking_text')} />
+          loading ? null : failed ? (
+            <LoadFailed onRetry={() => void load('first')} />
+          ) : (
+            <EmptyListText text={t('bookingScreen:miss_booking_text')} />
+          )
         }
         ListFooterComponent={footer}
         testID="current-jobs"

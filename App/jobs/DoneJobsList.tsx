@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '@/components';
 import type { RouteParams } from '@/core/navigation';
 import { itemsSet, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { colors } from '@/core/theme';
@@ -34,6 +35,8 @@ export function DoneJobsList() {
   const rows = useAppSelector((state) => state.jobsDone);
   const [loading, setLoading] = useState(false);
   const [next, setNext] = useState<string | null>(null);
+  // The latest first page failed: with no rows held the list is unknown, not empty.
+  const [failed, setFailed] = useState(false);
   const nextRequest = useLatestRequest();
   const shown = useRef(true);
 
@@ -43,6 +46,7 @@ export function DoneJobsList() {
     const answer = await getJobsDone(mode === 'next' ? from : null, token.access_token ?? '');
     if (!current() || !shown.current) return;
     setLoading(false);
+    if (mode === 'first') setFailed(!answer);
     if (!answer) return;
     const results = pageRows<Offer>(answer);
     const held = store.getState().jobsDone;
@@ -94,7 +98,11 @@ export function DoneJobsList() {
           <RefreshControl refreshing={false} onRefresh={() => void load('first', null)} />
         }
         ListEmptyComponent={
-          loading ? null : <EmptyListText text={t('bookingScreen:miss_job_text')} />
+          loading ? null : failed ? (
+            <LoadFailed onRetry={() => void load('first', null)} />
+          ) : (
+            <EmptyListText text={t('bookingScreen:miss_job_text')} />
+          )
         }
         ListFooterComponent={footer}
         testID="done-jobs"

@@ -205,6 +205,18 @@ describe('the poll', () => {
     expect(slicePks()).toEqual([808]);
   });
 
+  it('says a failed first request failed, not that nothing awaits, and the retry loads and polls', async () => {
+    const routes: FakeRoutes = { [LIST]: { status: 500, body: { detail: 'boom' } } };
+    await mount(routes);
+    expect(screen.queryByText('Não há jobs a serem mostrados.')).toBeNull();
+    routes[LIST] = answer(job(808));
+    fireEvent.press(screen.getByText(t('common:try_again')));
+    await settle();
+    expect(keysShown()).toEqual(['#808']);
+    await tick();
+    expect(listCalls()).toBe(3);
+  });
+
   it('keeps the list on a failed tick, says so, and asks again at the next one', async () => {
     const routes: FakeRoutes = { [LIST]: answer(job(808)) };
     await mount(routes);

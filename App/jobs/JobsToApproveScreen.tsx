@@ -29,6 +29,10 @@ export function JobsToApproveScreen() {
   const slice = useAppSelector((state) => state.jobsToApprove);
   const pending = useMemo(() => slice.filter((job) => job.approval == null), [slice]);
   const [index, setIndex] = useState(0);
+  // The first request failed: no poll runs, and the list is unknown until a retry answers.
+  const [failed, setFailed] = useState(false);
+  // Each retry starts the screen's first request and its poll anew.
+  const [attempt, setAttempt] = useState(0);
   const routes = useMemo<TabRoute[]>(() => [{ key: 'first', title: t('common:pending') }], [t]);
 
   // Reads the token of the moment, so a refreshed sign-in does not restart the poll.
@@ -53,8 +57,10 @@ export function JobsToApproveScreen() {
       return true;
     };
     void load(true).then((answered) => {
-      // No timer after a failed first request: the list stays until the screen opens again.
-      if (!answered || !open) return;
+      if (!open) return;
+      setFailed(!answered);
+      // No timer after a failed first request: the list stays until a retry or a reopening.
+      if (!answered) return;
       timer = setInterval(() => {
         if (!waiting) void load(false);
       }, APPROVALS_POLL_MS);
@@ -63,10 +69,16 @@ export function JobsToApproveScreen() {
       open = false;
       clearInterval(timer);
     };
-  }, []);
+  }, [attempt]);
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
-    route.key === 'first' ? <ApprovalList jobs={pending} canPress /> : null;
+    route.key === 'first' ? (
+      <ApprovalList
+        jobs={pending}
+        canPress
+        onRetry={failed ? () => setAttempt((count) => count + 1) : undefined}
+      />
+    ) : null;
 
   return (
     <View style={styles.screen}>

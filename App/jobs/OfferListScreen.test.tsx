@@ -74,10 +74,17 @@ describe('the list', () => {
     expect(screen.queryByText('CARREGAR MAIS')).toBeNull();
   });
 
-  it('a failed first page leaves the spinner', async () => {
+  it('a failed first page stops the spinner and says so, not that nobody took it; the retry loads it', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await mount(freelance, { [LIST(820)]: { status: 500, body: { detail: 'x' } } });
-    expect(screen.getByTestId('offer-list-busy')).toBeTruthy();
+    const routes: FakeRoutes = { [LIST(820)]: { status: 500, body: { detail: 'x' } } };
+    await mount(freelance, routes);
+    expect(screen.queryByTestId('offer-list-busy')).toBeNull();
+    expect(screen.queryByText(NO_OFFERS_TEXT)).toBeNull();
+    expect(screen.getByText('#820')).toBeTruthy();
+    routes[LIST(820)] = page([offer(1)]);
+    fireEvent.press(screen.getByText('Tentar de novo'));
+    await settle();
+    expect(cards()).toEqual(['1']);
   });
 
   it('pages by the next address alone, once per press, and keeps the pages it holds', async () => {

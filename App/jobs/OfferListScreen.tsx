@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '@/components';
 import { useRouteParams, type RouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
@@ -13,6 +14,7 @@ import { OfferCard } from './OfferCard';
 import { getJobOfferList, getOneOffer } from './offersService';
 import { appendedByKey, pageRows } from './paging';
 import type { Offer } from './types';
+import { useHandler } from './useHandler';
 
 export const NO_OFFERS_TEXT = 'Nenhum profissional aceitou a oferta.';
 
@@ -27,18 +29,31 @@ export function OfferListScreen() {
   const [offers, setOffers] = useState<Offer[]>([]);
   const [next, setNext] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
+  // The first page failed: the list says so, with a retry, rather than spinning on.
+  const [failed, setFailed] = useState(false);
   const shown = useRef(true);
   const paging = useRef(false);
   const opening = useRef(false);
 
-  useEffect(() => {
-    shown.current = true;
+  const loadFirst = useHandler(() => {
     void getJobOfferList(job.pk, token).then((page) => {
-      if (!page || !shown.current) return;
+      if (!shown.current) return;
+      setLoading(false);
+      setFailed(!page);
+      if (!page) return;
       setOffers(pageRows(page));
       setNext(page.next || null);
-      setLoading(false);
     });
+  });
+
+  const retry = () => {
+    setLoading(true);
+    loadFirst();
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    loadFirst();
     return () => {
       shown.current = false;
     };
@@ -107,7 +122,9 @@ export function OfferListScreen() {
             goToDetails={goToDetails}
           />
         )}
-        ListEmptyComponent={<EmptyListText text={NO_OFFERS_TEXT} />}
+        ListEmptyComponent={
+          failed ? <LoadFailed onRetry={retry} /> : <EmptyListText text={NO_OFFERS_TEXT} />
+        }
         testID="offer-list"
       />
       {next ? <MoreButton onPress={() => void loadMore()} /> : null}

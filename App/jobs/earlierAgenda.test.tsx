@@ -314,15 +314,16 @@ it('PaymentChoiceModal: both ways to pay lead to addPayment, FECHAR to close', (
   unmount();
 });
 
+const done = (pk: number, interview = false): Offer => ({
+  pk,
+  worker: { pk: 500 + pk, rating: 4, user: { first_name: `pro ${pk}`, picture: '' } },
+  value: 100,
+  started: { pk: 1, date: at(1, 10), showed_up: true },
+  done: { date: at(1, 16), hired: false },
+  job: { role: 'Barman', interview, total_value: '100.00', start_date: at(1, 10) },
+});
+
 describe('the finished bookings', () => {
-  const done = (pk: number, interview = false): Offer => ({
-    pk,
-    worker: { pk: 500 + pk, rating: 4, user: { first_name: `pro ${pk}`, picture: '' } },
-    value: 100,
-    started: { pk: 1, date: at(1, 10), showed_up: true },
-    done: { date: at(1, 16), hired: false },
-    job: { role: 'Barman', interview, total_value: '100.00', start_date: at(1, 10) },
-  });
   const cardKeys = () =>
     screen
       .queryAllByTestId(/^offer-card-/)
@@ -385,4 +386,25 @@ describe('the finished bookings', () => {
     await mountDone({ [DONE]: page([]) });
     expect(screen.getByText('Você não tem nenhuma proposta anterior.')).toBeTruthy();
   });
+});
+
+describe('a failed first page', () => {
+  beforeEach(() => useFixedClock(NOON));
+
+  it.each([
+    ['CurrentJobsList', CURRENT, 'Você não tem nenhuma proposta agendada.', 'current-job-1'],
+    ['DoneJobsList', DONE, 'Você não tem nenhuma proposta anterior.', 'offer-card-1'],
+  ] as const)(
+    'in %s says it failed, not that there are none, and the retry loads it',
+    async (name, route, emptyText, firstRow) => {
+      const routes: FakeRoutes = { [route]: new TypeError('fetch failed') };
+      const List = name === 'CurrentJobsList' ? CurrentJobsList : DoneJobsList;
+      view = await renderScreen(List, { name, state: { token }, server: routes });
+      expect(screen.queryByText(emptyText)).toBeNull();
+      routes[route] = route === CURRENT ? page([currentJob(1, at(14, 10))]) : page([done(1)]);
+      fireEvent.press(screen.getByText('Tentar de novo'));
+      await settle();
+      expect(screen.getByTestId(firstRow)).toBeTruthy();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { toastQueue } from '@/components';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 import * as alertLayer from '@/platform/alert';
 
@@ -178,6 +179,37 @@ describe('a chosen period', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('failures', () => {
+  beforeEach(() => jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined));
+  const failed = () => screen.queryAllByText('Não foi possível carregar.');
+  const none = () => screen.queryAllByText('Você não teve nenhuma transação nesse período.');
+
+  it('a failed first page says so in every tab, not that the period is empty, and the retry loads it', async () => {
+    const routes: FakeRoutes = { [LIST]: { status: 500, body: { detail: 'boom' } } };
+    await mount(routes);
+    expect(failed().length).toBeGreaterThan(0);
+    expect(none()).toHaveLength(0);
+    routes[LIST] = page(FIRST);
+    fireEvent.press(screen.getAllByText('Tentar de novo')[0]);
+    await settle();
+    expect(keys()).toEqual(['#7001', '#7002', '#7003']);
+    expect(failed()).toHaveLength(0);
+  });
+
+  it('a failed reload of the same period keeps its rows; a failed further page keeps the button', async () => {
+    const routes: FakeRoutes = { [LIST]: page(FIRST, NEXT) };
+    await mount(routes);
+    routes[LIST] = new TypeError('fetch failed');
+    fireEvent.press(screen.getByText('CARREGAR MAIS'));
+    await settle();
+    expect(screen.getByText('CARREGAR MAIS')).toBeTruthy();
+    fireEvent.press(screen.getByText('Últimos 30 dias'));
+    await settle();
+    expect(keys()).toEqual(['#7001', '#7002', '#7003']);
+    expect(failed()).toHaveLength(0);
   });
 });
 

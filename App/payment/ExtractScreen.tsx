@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { ProcessingOverlay } from '@/components';
+import { LoadFailed, ProcessingOverlay } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { useAppStore } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
@@ -17,6 +17,22 @@ import type { WalletTransaction } from './types';
 import { getExtract } from './walletService';
 
 type TabRoute = { key: ExtractTab; title: string };
+
+/** The rows shown and the period (its query) they belong to; `failed` when its load failed. */
+interface Shown {
+  rows: WalletTransaction[];
+  period: string | null;
+  failed: boolean;
+}
+
+const NOTHING_SHOWN: Shown = { rows: [], period: null, failed: false };
+
+/** A failed first page keeps the rows of that same period; another period's rows go. */
+function failedFirstPage(held: Shown, period: string | null): Shown {
+  return held.period === period && held.rows.length > 0
+    ? held
+    : { rows: [], period, failed: true };
+}
 
 const doNothing = () => undefined;
 
@@ -50,7 +66,7 @@ export function ExtractScreen() {
   const { t } = useTranslation();
   const store = useAppStore();
   const { width } = useWindowDimensions();
-  const [extract, setExtract] = useState<WalletTransaction[]>([]);
+  const [shown, setShown] = useState(NOTHING_SHOWN);
   const [next, setNext] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const [index, setIndex] = useState(0);
@@ -59,6 +75,8 @@ export function ExtractScreen() {
   const [startDate, setStartDate] = useState<Date | null>(null);
   const [endDate, setEndDate] = useState<Date | null>(null);
   const latest = useRef(0);
+  // The period of the latest first page asked for: the retry asks for it again.
+  const asked = useRef<[Date | null, Date | null]>([null, null]);
   const routes = useMemo<TabRoute[]>(
     () => [
       { key: 'first', title: t('favorites:all_text') },
@@ -71,10 +89,20 @@ export function ExtractScreen() {
   const load = async (url: string | null, start: Date | null, end: Date | null) => {
     const request = ++latest.current;
     const query = start && end ? periodQuery(start, end) : null;
+    if (url === null) asked.current = [start, end];
     const page = await getExtract(url, query, store.getState().token.access_token ?? '');
-    if (!page || request !== latest.current || !Array.isArray(page.results)) return;
+    if (!page || request !== latest.current || !Array.isArray(page.results)) {
+      // The list then says the load failed rather than that the period is empty.
+      if (url === null && request === latest.current)
+        setShown((held) => failedFirstPage(held, query));
+      return;
+    }
     // A later page carries a `previous`: it is added; a first page replaces the rows.
-    setExtract((rows) => (page.previous !== null ? [...rows, ...page.results] : page.results));
+    setShown((held) =>
+      page.previous !== null
+        ? { ...held, rows: [...held.rows, ...page.results] }
+        : { rows: page.results, period: query, failed: false },
+    );
     setNext(page.next ?? null);
   };
 
@@ -85,6 +113,8 @@ export function ExtractScreen() {
     };
   });
   useEffect(() => firstLoad(), []);
+
+  const retry = () => void load(null, ...asked.current);
 
   const showDefaultPeriod = () => {
     setMonthFilter(false);
@@ -123,7 +153,7 @@ export function ExtractScreen() {
   };
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
-    const rows = rowsOfTab(extract, route.key);
+    const rows = rowsOfTab(shown.rows, route.key);
     const withMore = route.key === 'first' && next !== null;
     return (
       <FlatList
@@ -133,7 +163,13 @@ export function ExtractScreen() {
         renderItem={({ item, index: position }) => (
           <ExtractRow row={item} position={position} onOpenJob={openJob} />
         )}
-        ListEmptyComponent={<Text style={styles.empty}>{t('payment:bad_extract')}</Text>}
+        ListEmptyComponent={
+          shown.failed ? (
+            <LoadFailed onRetry={retry} />
+          ) : (
+            <Text style={styles.empty}>{t('payment:bad_extract')}</Text>
+          )
+        }
         ListFooterComponent={
           withMore ? (
             <Pressable

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accountService } from '@/account';
-import { Button } from '@/components';
+import { Button, LoadFailed } from '@/components';
 import { useAppStore } from '@/core/store';
 import { colors, fonts, IconVorlane } from '@/core/theme';
 
@@ -36,13 +36,19 @@ export function PaymentMethodScreen() {
   const navigation = useNavigation<CardsNavigation>();
   const store = useAppStore();
   const [cards, setCards] = useState<PaymentProfile[]>([]);
+  // The latest load failed: an empty list is then unknown, not empty.
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
 
   const reload = useCallback(async () => {
     const asked = ++latest.current;
     const answer = await accountService.getPaymentProfile(store.getState().token);
     // A failed load keeps the list; an older answer never overwrites a newer one.
-    if (answer === undefined || asked !== latest.current) return;
+    if (answer === undefined || asked !== latest.current) {
+      if (asked === latest.current) setFailed(true);
+      return;
+    }
+    setFailed(false);
     setCards(Array.isArray(answer.results) ? answer.results : []);
   }, [store]);
 
@@ -58,7 +64,11 @@ export function PaymentMethodScreen() {
         renderItem={({ item }) => <SavedCard card={item} />}
         contentContainerStyle={listStyles.list}
         ListEmptyComponent={
-          <Text style={listStyles.empty}>Você ainda não adicionou nenhum cartão.</Text>
+          failed ? (
+            <LoadFailed onRetry={() => void reload()} />
+          ) : (
+            <Text style={listStyles.empty}>Você ainda não adicionou nenhum cartão.</Text>
+          )
         }
       />
       <View style={listStyles.footer}>

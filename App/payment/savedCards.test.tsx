@@ -75,13 +75,22 @@ describe('the saved cards', () => {
     expect(view.server.called('GET', 'api/commercial/payment_profile/')).toHaveLength(2);
   });
 
-  it.each([
-    ['has none', { status: 200, body: { results: [] } }],
-    ['cannot be read', { status: 500, body: { detail: 'erro' } }],
-  ])('says there is no card when the list %s', async (_case, answer) => {
-    await mount(answer);
+  it('says there is no card when the list has none', async () => {
+    await mount({ status: 200, body: { results: [] } });
     expect(screen.getByText('Você ainda não adicionou nenhum cartão.')).toBeTruthy();
     expect(screen.getByText('Adicionar cartão')).toBeTruthy();
+  });
+
+  it('says a failed list failed, not that there is no card, and the retry loads it', async () => {
+    await mount({ status: 500, body: { detail: 'erro' } });
+    expect(screen.queryByText('Você ainda não adicionou nenhum cartão.')).toBeNull();
+    // The failure speaks the app's language, unlike the screen's fixed texts.
+    expect(screen.getByText('Could not load.')).toBeTruthy();
+    expect(screen.getByText('Adicionar cartão')).toBeTruthy();
+    view.server.routes[LIST] = { status: 200, body: { results: [CARD_ON_FILE] } };
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getByText('1111')).toBeTruthy();
   });
 });
 

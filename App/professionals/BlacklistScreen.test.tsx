@@ -85,9 +85,18 @@ it('lists the first page with roles and ratings, and filters by each role once',
   expect(names()).toEqual(['Bruno']);
 });
 
-it('tells when nobody is blocked, also when the list does not load', async () => {
-  await mount({ [LIST]: { status: 500, body: { detail: 'x' } } });
+it('tells when nobody is blocked', async () => {
+  await mount({ [LIST]: page([]) });
   expect(screen.getByText('Você não bloqueou nenhum profissional.')).toBeTruthy();
+});
+
+it('says a failed list failed, not that nobody is blocked, and the retry loads it', async () => {
+  const shown = await mount({ [LIST]: { status: 500, body: { detail: 'x' } } });
+  expect(screen.queryByText('Você não bloqueou nenhum profissional.')).toBeNull();
+  shown.server.routes[LIST] = page([ANA]);
+  fireEvent.press(screen.getByText('Tentar de novo'));
+  await settle();
+  expect(names()).toEqual(['Ana']);
 });
 
 it('unblocks at once, offers the favourite and reloads while the question is open', async () => {

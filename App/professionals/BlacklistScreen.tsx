@@ -6,7 +6,13 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader, SelectPicker, type HeaderNavigation, type PickerItem } from '@/components';
+import {
+  LoadFailed,
+  ScreenHeader,
+  SelectPicker,
+  type HeaderNavigation,
+  type PickerItem,
+} from '@/components';
 import { selectCurrentUser, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
@@ -53,13 +59,19 @@ export function BlacklistScreen({ index }: BlacklistScreenProps = {}) {
   const [loaded, setLoaded] = useState<BlacklistEntry[]>([]);
   const [shown, setShown] = useState<BlacklistEntry[]>([]);
   const [role, setRole] = useState<string | null>(null);
+  // The latest load failed; with nothing loaded the list is unknown, not empty.
+  const [failed, setFailed] = useState(false);
   const roles = useMemo(() => blockedRoles(loaded), [loaded]);
   const unblocking = useRef(new Set<number>());
   const mounted = useRef(true);
 
   const load = async () => {
     const page = await getBlacklist(token);
-    if (!page || !mounted.current) return;
+    if (!page || !mounted.current) {
+      if (mounted.current) setFailed(true);
+      return;
+    }
+    setFailed(false);
     setLoaded(page.results);
     // A chosen role stays in the picker but is not applied again.
     setShown(page.results);
@@ -157,7 +169,11 @@ export function BlacklistScreen({ index }: BlacklistScreenProps = {}) {
             keyExtractor={(entry) => String(entry.pk)}
             renderItem={renderItem}
             ListEmptyComponent={
-              <Text style={listStyles.empty}>Você não bloqueou nenhum profissional.</Text>
+              failed && loaded.length === 0 ? (
+                <LoadFailed onRetry={() => void load()} />
+              ) : (
+                <Text style={listStyles.empty}>Você não bloqueou nenhum profissional.</Text>
+              )
             }
           />
         </View>

@@ -117,7 +117,7 @@ describe('loading and paging', () => {
     expect(queryOf(poolCalls(shown).at(-1)!).role).toBe('2');
   });
 
-  it('shows the list empty after a refused first page, and keeps the list after a refused next page', async () => {
+  it('keeps the list after a refused next page or reload; a refused search says it failed, and the retry loads it', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const shown = await mount({ [POOL]: page([ANA], nextPage(2)) });
     shown.server.routes[POOL] = { status: 500, body: { detail: 'x' } };
@@ -125,10 +125,19 @@ describe('loading and paging', () => {
     await settle();
     expect(names()).toEqual(['Ana Paula']);
     expect(screen.getByText('CARREGAR MAIS')).toBeTruthy();
+    await act(async () => screen.getByTestId('pool-list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(names()).toEqual(['Ana Paula']);
+    expect(screen.getByText('CARREGAR MAIS')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Buscar Profissional'), 'a');
     await settle();
     expect(names()).toEqual([]);
-    expect(screen.getByText('Você não favoritou nenhum profissional.')).toBeTruthy();
+    expect(screen.queryByText('Você não favoritou nenhum profissional.')).toBeNull();
+    shown.server.routes[POOL] = page([GIL]);
+    fireEvent.press(screen.getByText('Tentar de novo'));
+    await settle();
+    expect(names()).toEqual(['Gil']);
+    expect(queryOf(poolCalls(shown).at(-1)!).search).toBe('a');
     expect(warn).not.toHaveBeenCalled();
   });
 

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader, SelectPicker, type HeaderNavigation } from '@/components';
+import { LoadFailed, ScreenHeader, SelectPicker, type HeaderNavigation } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { selectCurrentUser, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
@@ -257,7 +257,9 @@ export function FavoritesList({ index }: FavoritesListProps = {}) {
               <RefreshControl refreshing={pool.refreshing} onRefresh={() => void pool.reload()} />
             }
             ListEmptyComponent={
-              pool.refreshing ? null : (
+              pool.refreshing ? null : pool.failed ? (
+                <LoadFailed onRetry={() => void pool.reload()} />
+              ) : (
                 <Text style={listStyles.empty}>{t('favorites:miss_fav_text')}</Text>
               )
             }

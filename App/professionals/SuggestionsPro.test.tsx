@@ -193,12 +193,17 @@ describe('the role filter', () => {
     expect(screen.getByText('Não existe profissionais recomendados')).toBeTruthy();
   });
 
-  it('shows the not-found text when its own load fails', async () => {
+  it('says its own load failed, not that there is nobody, and the retry loads it', async () => {
+    const FILTERS = 'GET v2/establishment/101/worker/suggestions/filters';
     await mount(undefined, {
       'GET v2/establishment/101/worker/suggestions': ok({ results: [ANA] }),
-      'GET v2/establishment/101/worker/suggestions/filters': { status: 500, body: {} },
+      [FILTERS]: { status: 500, body: {} },
     });
-    expect(screen.getByText('Não existe profissionais recomendados')).toBeTruthy();
+    expect(screen.queryByText('Não existe profissionais recomendados')).toBeNull();
+    view.server.routes[FILTERS] = ok({ roles: ['Garçom'] });
+    fireEvent.press(screen.getByText('Tentar de novo'));
+    await settle();
+    expect(names()).toEqual(['Ana Paula']);
   });
 });
 

@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { InformationModal, RadioOption, ScreenHeader } from '@/components';
+import { InformationModal, LoadFailed, RadioOption, ScreenHeader } from '@/components';
 import { navigationService, useRouteParams } from '@/core/navigation';
 import { selectCurrentUser, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
@@ -64,15 +64,20 @@ export function SuggestionsPro() {
   });
   const [chooserOpen, setChooserOpen] = useState(false);
   const [wizardOpen, setWizardOpen] = useState(false);
+  // The screen's own load failed: no suggestion is unknown, not none.
+  const [failed, setFailed] = useState(false);
 
-  const shown = useOnOpen((open) => {
+  const load = (open: RefObject<boolean>) => {
     if (params?.listPro || establishment === undefined) return;
     void loadSuggestions(token, establishment).then((loaded) => {
-      if (!open.current || !loaded) return;
+      if (!open.current) return;
+      setFailed(!loaded);
+      if (!loaded) return;
       setList(loaded.list);
       setGroups(loaded.groups);
     });
-  });
+  };
+  const shown = useOnOpen(load);
 
   const appliedGroup = applied >= 0 ? groups[applied] : undefined;
   const rows = appliedGroup ? appliedGroup.pros : list;
@@ -134,9 +139,13 @@ export function SuggestionsPro() {
         )}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={
-          <View style={[styles.empty, { height: height / 2 }]}>
-            <Text style={styles.emptyText}>{t('SuggestionsScreen:not_found')}</Text>
-          </View>
+          failed ? (
+            <LoadFailed onRetry={() => load(shown)} />
+          ) : (
+            <View style={[styles.empty, { height: height / 2 }]}>
+              <Text style={styles.emptyText}>{t('SuggestionsScreen:not_found')}</Text>
+            </View>
+          )
         }
       />
 

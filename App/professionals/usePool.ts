@@ -37,6 +37,9 @@ export function withRolesOf(choices: PickerItem[], entries: PoolEntry[]): Picker
   return added.length > 0 ? [...choices, ...added] : choices;
 }
 
+const sameFilters = (a: PoolFilters | null, b: PoolFilters) =>
+  a !== null && (Object.keys(b) as (keyof PoolFilters)[]).every((name) => a[name] === b[name]);
+
 const choicesOf = <T extends { pk: number }>(items: T[], label: (item: T) => string) =>
   items.map((item) => ({ label: label(item), value: String(item.pk) }));
 
@@ -49,6 +52,8 @@ export function usePool(token: AuthToken) {
   const [entries, setEntries] = useState<PoolEntry[]>([]);
   const [next, setNext] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  // The latest first-page load failed and nothing of those filters is shown.
+  const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [filters, setFilters] = useState<PoolFilters>(NO_FILTERS);
   const [roleChoices, setRoleChoices] = useState<PickerItem[]>([]);
@@ -65,6 +70,8 @@ export function usePool(token: AuthToken) {
   const busyWorkers = useRef(new Set<number>());
   const busyMore = useRef(false);
   const cityRequest = useRef(0);
+  // The filters the shown entries were loaded with.
+  const shownFilters = useRef<PoolFilters | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -93,9 +100,16 @@ export function usePool(token: AuthToken) {
     );
     if (!mounted.current || mine !== generation.current) return;
     setRefreshing(false);
-    const shown = page?.results ?? [];
-    setEntries(shown);
-    setNext(page?.next ?? null);
+    // A failed reload of the same filters keeps its rows; other filters' rows go, and the list
+    // says the load failed rather than that nobody matches.
+    const kept = !page && sameFilters(shownFilters.current, wanted) && live.current.entries.length;
+    const shown = page ? page.results : kept ? live.current.entries : [];
+    if (!kept) {
+      shownFilters.current = wanted;
+      setEntries(shown);
+      setNext(page?.next ?? null);
+    }
+    setFailed(!page && !kept);
     if (!withChoices) return;
     const states = await getCountryFav('', live.current.token);
     if (!mounted.current) return;
@@ -204,6 +218,7 @@ export function usePool(token: AuthToken) {
     entries,
     next,
     refreshing,
+    failed,
     loadingMore,
     filters,
     roleChoices,

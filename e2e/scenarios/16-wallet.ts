@@ -12,6 +12,15 @@ import {
 
 const openMenu = (page: Page) => page.locator('[aria-label="Abrir menu"]:visible').first().click();
 
+/** Signed in as the master, on the wallet home with its balance loaded. */
+async function openWallet(ctx: ScenarioContext) {
+  const signed = await signedIn(ctx, 'master');
+  await openMenu(signed.page);
+  await signed.page.getByText('Pagamento', { exact: true }).first().click();
+  await visible(signed.page, 'R$ 1520,50').waitFor({ timeout: 15000 });
+  return signed;
+}
+
 const bodiesOf = async (ctx: ScenarioContext, path: string) =>
   (await ctx.requests(path)).filter((entry) => entry.method === 'POST');
 
@@ -47,10 +56,7 @@ const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000);
 const wallet: Scenario = {
   name: 'wallet: the balance follows the server, top-ups by card and by slip, a card saved and one refused, the statement by pages and period, the spending charts',
   async run(ctx) {
-    const { page, close } = await signedIn(ctx, 'master');
-    await openMenu(page);
-    await page.getByText('Pagamento', { exact: true }).first().click();
-    await visible(page, 'R$ 1520,50').waitFor({ timeout: 15000 });
+    const { page, close } = await openWallet(ctx);
     await visible(page, '**** 1111 (Cartão de crédito)').waitFor();
     await visible(page, 'Boleto Bancário').waitFor();
     await page.waitForTimeout(400);
@@ -229,10 +235,7 @@ async function toldInTurn(ctx: ScenarioContext, page: Page, reason: string, shot
 const failedTopUp: Scenario = {
   name: 'wallet top-up failure: the reason, then that the order failed, and the choices stay',
   async run(ctx) {
-    const { page, close } = await signedIn(ctx, 'master');
-    await openMenu(page);
-    await page.getByText('Pagamento', { exact: true }).first().click();
-    await visible(page, 'R$ 1520,50').waitFor({ timeout: 15000 });
+    const { page, close } = await openWallet(ctx);
 
     const path = 'api/commercial/request_credits/';
     await injectFault(ctx, { path, method: 'POST', status: 500 });
@@ -256,4 +259,29 @@ const failedTopUp: Scenario = {
   },
 };
 
-export default [wallet, failedTopUp];
+const failedStatement: Scenario = {
+  name: 'wallet statement failure: a failed load says so, not that the period is empty, and the retry loads it',
+  async run(ctx) {
+    const { page, close } = await openWallet(ctx);
+
+    await injectFault(ctx, { path: 'api/wallet/transactions/', method: 'GET', status: 500 });
+    await visible(page, 'Ver extrato').click();
+    await visible(page, 'Não foi possível carregar.').waitFor({ timeout: 15000 });
+    expect(
+      (await visible(page, 'Você não teve nenhuma transação nesse período.').count()) === 0,
+      'the failed statement said the period was empty',
+    );
+    await page.waitForTimeout(400);
+    await ctx.screenshot(page, 'wallet-statement-failed');
+    await visible(page, 'Tentar de novo').click();
+    await visible(page, 'Job Aceito #9221').waitFor({ timeout: 15000 });
+    expect(
+      (await visible(page, 'Não foi possível carregar.').count()) === 0,
+      'the failure stayed after the retry loaded the statement',
+    );
+    await ctx.screenshot(page, 'wallet-statement-retried');
+    await close();
+  },
+};
+
+export default [wallet, failedTopUp, failedStatement];

@@ -189,6 +189,20 @@ describe('the search', () => {
     expect(screen.getByText('Aurora - Centro')).toBeTruthy();
   });
 
+  it('a failed first list says so, not that there are no units, and the retry asks again', async () => {
+    let failing = true;
+    await open(() =>
+      failing ? new TypeError('fetch failed') : { status: 200, body: pageOf(UNITS) },
+    );
+    expect(screen.queryByText('Não há unidades disponíveis.')).toBeNull();
+    expect(screen.getByText('Could not load.')).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(shown.server.calls.map(searchOf)).toEqual([null, null]);
+    expect(screen.getByText('Aurora - Centro')).toBeTruthy();
+  });
+
   it('an empty answer shows that there are no units', async () => {
     await open(() => ({ status: 200, body: pageOf([]) }));
     expect(screen.getByText('Não há unidades disponíveis.')).toBeTruthy();

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, TextField } from '@/components';
+import { Button, LoadFailed, TextField } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { resetAccount, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
@@ -27,6 +27,8 @@ export function ManagerScreen() {
   const accessToken = useAppSelector((state) => state.tokenManager.access_token) ?? '';
   const [search, setSearch] = useState('');
   const [units, setUnits] = useState<Unit[]>([]);
+  // The latest text's load failed: the units shown, if any, are still the earlier ones.
+  const [failed, setFailed] = useState(false);
   // Answers may come back out of order: only the one for the latest text is shown.
   const latestAsk = useRef(0);
 
@@ -34,7 +36,9 @@ export function ManagerScreen() {
     (text: string) => {
       const ask = ++latestAsk.current;
       void getUnits(text, accessToken).then((page) => {
-        if (page && ask === latestAsk.current) setUnits(page.results ?? []);
+        if (ask !== latestAsk.current) return;
+        setFailed(!page);
+        if (page) setUnits(page.results ?? []);
       });
     },
     [accessToken],
@@ -120,7 +124,13 @@ export function ManagerScreen() {
         keyExtractor={(unit) => String(unit.pk)}
         renderItem={renderUnit}
         keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={<Text style={styles.empty}>Não há unidades disponíveis.</Text>}
+        ListEmptyComponent={
+          failed ? (
+            <LoadFailed onRetry={() => loadUnits(search)} />
+          ) : (
+            <Text style={styles.empty}>Não há unidades disponíveis.</Text>
+          )
+        }
       />
       <Button label="SAIR" onPress={() => void handleLogout()} style={styles.logout} />
     </SafeAreaView>
