@@ -10,12 +10,13 @@ import {
   type ScenarioContext,
 } from '../harness';
 
-const openMenu = (page: Page) => page.locator('[aria-label="Abrir menu"]:visible').first().click();
+export const openMenu = (page: Page) =>
+  page.locator('[aria-label="Abrir menu"]:visible').first().click();
 
 const bodiesOf = async (ctx: ScenarioContext, path: string) =>
   (await ctx.requests(path)).filter((entry) => entry.method === 'POST');
 
-async function topUp(page: Page, digits: string, choice: string) {
+export async function topUp(page: Page, digits: string, choice: string) {
   await visible(page, 'ADICIONAR SALDO').click();
   const field = page
     .getByLabel('Informe o valor que deseja adicionar de saldo')
