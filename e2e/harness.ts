@@ -157,11 +157,19 @@ export async function bookingRecord(
   return (await answer.json()) as Record<string, unknown>;
 }
 
+/** A fault of the sandbox's: before the route runs, after it (`after`), or no answer (`hang`). */
+export interface Fault {
+  method: string;
+  path: string;
+  status: number;
+  body?: unknown;
+  times?: number;
+  after?: boolean;
+  hang?: boolean;
+}
+
 /** The next `times` (default 1) requests of that method and path get this answer instead. */
-export async function injectFault(
-  ctx: ScenarioContext,
-  fault: { method: string; path: string; status: number; body?: unknown; times?: number },
-): Promise<void> {
+export async function injectFault(ctx: ScenarioContext, fault: Fault): Promise<void> {
   const answer = await fetch(`${ctx.sandbox.url}__sandbox/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -61,7 +61,7 @@ export async function typeTime(page: Page, testID: string, text: string) {
 }
 
 /** Role, days, times and rest of the Job step. */
-async function fillJob(page: Page, ctx: ScenarioContext, shots: string, days: number[]) {
+export async function fillJob(page: Page, ctx: ScenarioContext, shots: string, days: number[]) {
   await field(page, 'função').fill('garç');
   await sheet(page).getByText('Garçom', { exact: true }).click();
   await pickDays(page, ctx, `${shots}-calendar`, ...days);

@@ -6,11 +6,11 @@ import { expect, signedIn, type Scenario, type ScenarioContext } from '../harnes
 const MASTER_BAR = 101;
 
 const pad = (value: number) => String(value).padStart(2, '0');
-const dayKey = (date: Date) =>
+export const dayKey = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** Reads the sandbox's live state (the scenarios share its process). */
-function sandboxState<T>(ctx: ScenarioContext, read: (state: SandboxState) => T): T {
+export function sandboxState<T>(ctx: ScenarioContext, read: (state: SandboxState) => T): T {
   let value: T | undefined;
   ctx.sandbox.update((state) => {
     value = read(state);
@@ -19,7 +19,7 @@ function sandboxState<T>(ctx: ScenarioContext, read: (state: SandboxState) => T)
 }
 
 /** The master's bookings by local day, in the order the day list gives them. */
-function bookingsByDay(ctx: ScenarioContext): Map<string, number[]> {
+export function bookingsByDay(ctx: ScenarioContext): Map<string, number[]> {
   return sandboxState(ctx, (state) => {
     const own = new Set(
       state.jobs.filter((job) => job.establishment === MASTER_BAR).map((job) => job.pk),
@@ -39,7 +39,7 @@ function bookingsByDay(ctx: ScenarioContext): Map<string, number[]> {
 const openMenu = (page: Page) => page.locator('[aria-label="Abrir menu"]:visible').first().click();
 
 /** The agenda's parts, by their test ids. */
-const agenda = (page: Page) => page.getByTestId('agenda-list');
+export const agenda = (page: Page) => page.getByTestId('agenda-list');
 const marksShown = async (page: Page) =>
   (
     await agenda(page)
@@ -48,13 +48,13 @@ const marksShown = async (page: Page) =>
   )
     .map((id) => id.replace('agenda-mark-', ''))
     .sort();
-const cardsShown = async (page: Page) =>
+export const cardsShown = async (page: Page) =>
   (
     await agenda(page)
       .locator('[data-testid^="agenda-offer-"]:not([data-testid="agenda-offer-status"])')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))
   ).map((id) => Number(id.replace('agenda-offer-', '')));
-const calendarReady = (page: Page) =>
+export const calendarReady = (page: Page) =>
   page.getByTestId('agenda-calendar-busy').waitFor({ state: 'detached', timeout: 15000 });
 
 /** The month's name as the calendar writes it in Portuguese: "Março". */

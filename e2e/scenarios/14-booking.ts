@@ -28,7 +28,7 @@ const ACTIONS = [
 const settled = (page: Page) => page.waitForTimeout(500);
 
 /** Opens the booking's screen by its route, as the agenda does once it has fetched the offer. */
-async function openBooking(
+export async function openBooking(
   ctx: ScenarioContext,
   page: Page,
   token: string,

@@ -10,7 +10,8 @@ import {
   type ScenarioContext,
 } from '../harness';
 
-const openMenu = (page: Page) => page.locator('[aria-label="Abrir menu"]:visible').first().click();
+export const openMenu = (page: Page) =>
+  page.locator('[aria-label="Abrir menu"]:visible').first().click();
 
 /** Signed in as the master, on the wallet home with its balance loaded. */
 async function openWallet(ctx: ScenarioContext) {
@@ -24,7 +25,7 @@ async function openWallet(ctx: ScenarioContext) {
 const bodiesOf = async (ctx: ScenarioContext, path: string) =>
   (await ctx.requests(path)).filter((entry) => entry.method === 'POST');
 
-async function topUp(page: Page, digits: string, choice: string) {
+export async function topUp(page: Page, digits: string, choice: string) {
   await visible(page, 'ADICIONAR SALDO').click();
   const field = page
     .getByLabel('Informe o valor que deseja adicionar de saldo')

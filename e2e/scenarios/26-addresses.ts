@@ -14,7 +14,7 @@ const LIMIT = 0.003602332763317951;
 const AUGUSTA = { lat: -23.5566, lng: -46.6617 };
 const TOO_FAR = 'Você moveu para um local muito longe do endereço informado';
 
-const list = (page: Page) => page.getByTestId('address-list');
+export const list = (page: Page) => page.getByTestId('address-list');
 /** Drags the map by dx, dy pixels from its middle. */
 async function dragMap(page: Page, dx: number, dy: number) {
   const box = await page.getByTestId('address-map').boundingBox();
@@ -30,7 +30,7 @@ async function dragMap(page: Page, dx: number, dy: number) {
 }
 
 /** Types a place into the editor's search and picks its suggestion. */
-async function pickPlace(page: Page, typed: string, suggestion: string) {
+export async function pickPlace(page: Page, typed: string, suggestion: string) {
   const search = page.getByPlaceholder('Insira seu endereço e número');
   await search.waitFor({ timeout: 15000 });
   await search.pressSequentially(typed);
