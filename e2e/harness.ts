@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { FixtureName } from '../sandbox/fixtures';
 import { demoAccount, type DemoKey } from '../sandbox/seed';
@@ -193,3 +193,28 @@ export const visible = (page: Page, text: string | RegExp) =>
     .getByText(text, { exact: typeof text === 'string' })
     .locator('visible=true')
     .first();
+
+/**
+ * What a page of the app's own origin, opened in `frame` under its sandbox, reads of the
+ * stored sign-in: "refused" when the sandbox takes that origin away, "no script ran" when it
+ * runs no script. The probe replaces the frame's page: check last, or open the frame again.
+ */
+export async function storageSeenByFrame(frame: Locator): Promise<string> {
+  return frame.evaluate(async (element: HTMLIFrameElement) => {
+    const probe = `<script>
+      let seen;
+      try { seen = String(localStorage.getItem('refresh_token')); } catch { seen = 'refused'; }
+      parent.postMessage({ probe: seen }, '*');
+    </script>`;
+    // Inline callbacks only: the bundler would name a local function with a helper that the
+    // page does not have.
+    const seen = new Promise<string>((done) => {
+      addEventListener('message', (event: MessageEvent<{ probe?: string }>) => {
+        if (event.data?.probe !== undefined) done(event.data.probe);
+      });
+      setTimeout(() => done('no script ran'), 3000);
+    });
+    element.src = URL.createObjectURL(new Blob([probe], { type: 'text/html' }));
+    return seen;
+  });
+}

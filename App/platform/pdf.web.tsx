@@ -11,12 +11,14 @@ const busySign = () => <ActivityIndicator size={24} color={colors.purple} />;
 
 /**
  * The browser's own viewer, in the web view's iframe. The browser keeps its copy behind the
- * address, so that address is what it reports as loaded.
+ * address, so that address is what it reports as loaded. The viewer draws in no sandboxed
+ * frame, so this one has none.
  */
 export function PdfViewer({ uri, style, testID, onLoaded, onError }: PdfViewerProps) {
   return (
     <WebView
       source={{ uri }}
+      sandbox="document"
       style={style}
       testID={testID}
       onError={onError}

@@ -1,19 +1,28 @@
 import { createElement, useEffect, useEffectEvent, useState, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isSecurePageUrl, type WebViewProps } from './webviewTypes';
+import { isSecurePageUrl, type WebViewProps, type WebViewSandbox } from './webviewTypes';
 
-export type { WebViewNavigation, WebViewProps } from './webviewTypes';
+export type { WebViewNavigation, WebViewProps, WebViewSandbox } from './webviewTypes';
 export { isSecurePageUrl } from './webviewTypes';
+
+/** The iframe's `sandbox` attribute for each choice; undefined leaves the attribute off. */
+const SANDBOX_TOKENS: Record<WebViewSandbox, string | undefined> = {
+  page: '',
+  handOff: 'allow-forms allow-same-origin',
+  document: undefined,
+};
 
 /**
  * An iframe. It reports once per load; the page's own address is readable only when it is
- * on our origin, so a page elsewhere is reported by the address it was opened with. An iframe
+ * on our origin and its sandbox keeps that origin, so any other page is reported by the
+ * address it was opened with. An iframe
  * loads whatever it gets, error pages too: with `onError` the address is asked first, and a
  * failed answer is reported in place of the page.
  */
 export function WebView({
   source,
+  sandbox = 'page',
   onNavigationStateChange,
   style,
   testID,
@@ -64,6 +73,7 @@ export function WebView({
       {secure && !failed
         ? createElement('iframe', {
             src: source.uri,
+            sandbox: SANDBOX_TOKENS[sandbox],
             onLoad,
             title: source.uri,
             style: { border: 0, width: '100%', height: '100%', flex: 1 },

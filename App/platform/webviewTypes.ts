@@ -7,8 +7,20 @@ export interface WebViewNavigation {
   loading: boolean;
 }
 
+/**
+ * What the page may do inside the browser's frame (a device gives the page a browser of its
+ * own). `page`, the default: show itself and nothing more, so no script of the page runs and
+ * its origin is opaque, away from the stored sign-in. `handOff`: post its forms and keep its
+ * origin, so that the app can read the address a sign-in lands on; its scripts stay off, since
+ * a script of our own origin could lift the sandbox. `document`: no sandbox, which the browser's
+ * PDF viewer needs, as it draws in no sandboxed frame whatever the frame allows.
+ */
+export type WebViewSandbox = 'page' | 'handOff' | 'document';
+
 export interface WebViewProps {
   source: { uri: string };
+  /** On the web only; see `WebViewSandbox`. */
+  sandbox?: WebViewSandbox;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

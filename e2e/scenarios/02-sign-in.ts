@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { demoAccount, type DemoKey } from '../../sandbox/seed';
-import { expect, homeShown, type Scenario, type ScenarioContext } from '../harness';
+import {
+  expect,
+  homeShown,
+  storageSeenByFrame,
+  type Scenario,
+  type ScenarioContext,
+} from '../harness';
 
 async function signIn(page: Page, email: string, password: string) {
   await page.getByPlaceholder('E-mail').fill(email);
@@ -158,6 +164,14 @@ const scenarios: Scenario[] = [
     async run(ctx) {
       const { page, context } = await ctx.newPage();
       await page.goto('/');
+      // The page keeps its origin so that the app can read where it lands: it runs no script.
+      await page.getByText('Como Funciona', { exact: true }).click();
+      await page.getByText('Como Funciona a Vorlane').waitFor();
+      const seen = await storageSeenByFrame(page.locator('iframe'));
+      expect(seen === 'no script ran', `a script in the partners page's frame read ${seen}`);
+      await page.getByLabel('Fechar').last().click();
+      await page.getByText('Como Funciona a Vorlane').waitFor({ state: 'detached' });
+
       await page.getByText('Como Funciona', { exact: true }).click();
       await page.getByText('Como Funciona a Vorlane').waitFor();
       const partners = page.frameLocator('iframe');

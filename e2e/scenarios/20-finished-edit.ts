@@ -7,6 +7,7 @@ import {
   masterToken,
   openByName,
   signedIn,
+  storageSeenByFrame,
   type Scenario,
   type ScenarioContext,
   visible,
@@ -176,6 +177,8 @@ const finishedEdit: Scenario = {
     );
     await page.waitForTimeout(1500);
     await ctx.screenshot(page, 'registration-form-page');
+    const seen = await storageSeenByFrame(form);
+    expect(seen === 'no script ran', `a script in the registration form's frame read ${seen}`);
     await openByName(page, 'MapScreen');
     await homeShown(page);
 

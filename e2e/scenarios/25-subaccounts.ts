@@ -5,6 +5,7 @@ import {
   homeShown,
   openByName,
   signedIn,
+  storageSeenByFrame,
   visible,
   type Scenario,
   type ScenarioContext,
@@ -136,10 +137,13 @@ async function legalPages(ctx: ScenarioContext, page: Page) {
   await ctx.screenshot(page, 'legal-index');
   for (const title of ['Termos de Uso', 'Política de Privacidade']) {
     await visible(page, title).click();
-    await page.locator('iframe').locator('visible=true').first().waitFor({ timeout: 15000 });
+    const frame = page.locator('iframe').locator('visible=true').first();
+    await frame.waitFor({ timeout: 15000 });
     await visible(page, title).waitFor();
     await page.waitForTimeout(600);
     await ctx.screenshot(page, title === 'Termos de Uso' ? 'legal-terms' : 'legal-privacy');
+    const seen = await storageSeenByFrame(frame);
+    expect(seen === 'no script ran', `a script in the legal page's frame read ${seen}`);
     await page.getByLabel('Voltar').locator('visible=true').first().click();
     await visible(page, 'Informações Legais').waitFor({ timeout: 15000 });
   }

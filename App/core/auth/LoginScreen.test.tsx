@@ -8,7 +8,10 @@ import { translator, type TranslationKey } from '@/i18n';
 import * as authService from './authService';
 import { LoginScreen } from './LoginScreen';
 
-type PageProps = { onNavigationStateChange?: (state: { url: string; loading: boolean }) => void };
+type PageProps = {
+  sandbox?: string;
+  onNavigationStateChange?: (state: { url: string; loading: boolean }) => void;
+};
 let page: PageProps = {};
 jest.mock('@/platform/webview', () => ({
   WebView: (props: PageProps) => {
@@ -79,6 +82,8 @@ describe('the partners page', () => {
 
   it('signs in once from the redirect and shows the success toast', () => {
     fireEvent.press(screen.getByText(t('loginScreen:button_how_vorlane_text')));
+    // Forms and its own origin, so its address can be read; no scripts.
+    expect(page.sandbox).toBe('handOff');
     const address = `https://${host}/pages/partners/login/?access_token=a&refresh_token=r&account_type=supervisor`;
     page.onNavigationStateChange?.({ url: address, loading: true });
     page.onNavigationStateChange?.({ url: address, loading: false });

@@ -117,6 +117,8 @@ export function LoginScreen() {
           {modal ? (
             <WebView
               source={{ uri: config.PARTNERS_INTRO_URL }}
+              // The sign-in is read off the address the page's form lands on.
+              sandbox="handOff"
               onNavigationStateChange={({ url, loading }) => watcher.current?.(url, loading)}
               style={styles.fill}
               testID="partners-page"
