@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { Button, showToast, TextField } from '@/components';
@@ -9,13 +8,14 @@ import { useTranslation } from '@/i18n';
 
 import { requestCodeForEmail } from './accountService';
 import { SettingsPage, settingsStyles } from './settingsParts';
+import { useKeptField } from './useKeptField';
 import { useOneRequest } from './useOneRequest';
 
 /** A new e-mail address: a code is sent to it, and the code screen confirms the change. */
 export function ProfileEmailScreen() {
   const { t } = useTranslation();
   const accessToken = useAppSelector(selectAccessToken);
-  const [email, setEmail] = useState('');
+  const [email, setEmail] = useKeptField('email', () => '');
   const sendOnce = useOneRequest();
 
   const onPressNext = () => {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { Button, showToast, TextField } from '@/components';
@@ -9,6 +8,7 @@ import { useTranslation } from '@/i18n';
 import { refreshUser } from './accountService';
 import { setCommercialName } from './registrationService';
 import { SettingsPage, settingsStyles } from './settingsParts';
+import { useKeptField } from './useKeptField';
 import { useOneRequest } from './useOneRequest';
 
 /** The trading name; it changes at once. */
@@ -19,7 +19,7 @@ export function ProfileNameScreen() {
   const dispatch = useAppDispatch();
   const current = useAppSelector(selectRelation)?.legal?.trading_name;
   // Copied once: a reload while typing does not overwrite the field.
-  const [name, setName] = useState(() => current ?? '');
+  const [name, setName, forgetName] = useKeptField('trading_name', () => current ?? '');
   const sendOnce = useOneRequest();
 
   const onUpdate = () => {
@@ -29,6 +29,7 @@ export function ProfileNameScreen() {
     }
     void sendOnce(async () => {
       if ((await setCommercialName(name, token)) !== 1) return;
+      forgetName();
       dispatch(refreshUser(accessToken ?? ''));
       navigationService.goBack();
     });

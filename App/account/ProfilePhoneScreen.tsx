@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { Button, showToast } from '@/components';
@@ -8,6 +7,7 @@ import { useTranslation } from '@/i18n';
 
 import { requestSMS } from './accountService';
 import { SettingsPage, settingsStyles } from './settingsParts';
+import { useKeptField } from './useKeptField';
 import { useOneRequest } from './useOneRequest';
 
 /** The only country the numbers are taken for. */
@@ -18,7 +18,7 @@ const FULL_PHONE_LENGTH = 15;
 /** A new WhatsApp number: a code is sent to it, and the code screen confirms the change. */
 export function ProfilePhoneScreen() {
   const { t } = useTranslation();
-  const [phone, setPhone] = useState('');
+  const [phone, setPhone] = useKeptField('phone', () => '');
   const sendOnce = useOneRequest();
 
   const onPressNext = () => {

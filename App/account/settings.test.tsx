@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { toastQueue } from '@/components';
 import type { RouteName } from '@/core/navigation';
@@ -285,6 +287,31 @@ describe('the trading name', () => {
     ]);
     expect(reloaded()).toBe(1);
     expect(shown.currentRoute().name).toBe('SettingsScreen');
+  });
+
+  it('keeps what was typed when the drawer is drawn afresh (the gate), for the same account only', async () => {
+    // The gate draws the drawer again: the screen goes and comes back without being left.
+    function Redrawn() {
+      const [round, setRound] = useState(0);
+      return (
+        <>
+          <Pressable onPress={() => setRound((value) => value + 1)}>
+            <Text>redraw</Text>
+          </Pressable>
+          <ProfileNameScreen key={round} />
+        </>
+      );
+    }
+    const field = () => screen.getByLabelText(t('settings:fantasy_name'));
+    await open(Redrawn, 'ProfileNameScreen');
+    fireEvent.changeText(field(), 'Bar Novo');
+    await press('redraw');
+    expect(field().props.value).toBe('Bar Novo');
+    await act(async () => {
+      shown.store.dispatch(setUserReducer({ ...userWith(), uuid: 'another-account' }));
+    });
+    await press('redraw');
+    expect(field().props.value).toBe('Bar do Porto');
   });
 
   it('stays after a refusal, and sends once for a double press', async () => {
