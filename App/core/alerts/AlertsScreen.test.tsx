@@ -43,10 +43,10 @@ let server: FakeServer;
 let showAlert: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
-async function mount(alerts: UserAlert[], routes: FakeRoutes = {}) {
+async function mount(alerts: UserAlert[], routes: FakeRoutes = {}, alertsFailed = false) {
   ({ server } = await renderScreen(AlertsScreen, {
     name: 'AlertsScreen',
-    state: { token: { access_token: 'access-1', refresh_token: 'r' }, alerts },
+    state: { token: { access_token: 'access-1', refresh_token: 'r' }, alerts, alertsFailed },
     server: routes,
   }));
 }
@@ -70,6 +70,14 @@ describe('the list', () => {
     expect(screen.getByText(t('alertsScreen:no_alert_text'))).toBeTruthy();
     expect(screen.queryByText('Excluir')).toBeNull();
     expect(server.calls).toEqual([]);
+  });
+
+  it('says so when the notices could not be loaded, and loads them again on its retry', async () => {
+    await mount([], { 'GET api/alerts/worker/': page([unseen]) }, true);
+    expect(screen.queryByText(t('alertsScreen:no_alert_text'))).toBeNull();
+    fireEvent.press(screen.getByText(t('common:try_again')));
+    await settle();
+    expect(screen.getByText(unseen.alert.title)).toBeTruthy();
   });
 
   it('shows each notice with its time, bold only while unseen', async () => {

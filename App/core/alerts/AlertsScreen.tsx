@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoadFailed } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts, IconVorlane } from '@/core/theme';
 import { useTranslation } from '@/i18n';
@@ -31,6 +32,7 @@ export function AlertsScreen() {
   const dispatch = useAppDispatch();
   const accessToken = useAppSelector((state) => state.token.access_token) ?? '';
   const alerts = useAppSelector((state) => state.alerts) as UserAlert[];
+  const failed = useAppSelector((state) => state.alertsFailed);
   const [item, setItemState] = useState<UserAlert | null>(null);
 
   const reload = useCallback((token: string) => dispatch(getAlerts(token)), [dispatch]);
@@ -64,7 +66,13 @@ export function AlertsScreen() {
         renderItem={({ item: notice }) => (
           <AlertRow item={notice} setItem={setItem} onDeleteItem={onDeleteItem} />
         )}
-        ListEmptyComponent={<Text style={styles.empty}>{t('alertsScreen:no_alert_text')}</Text>}
+        ListEmptyComponent={
+          failed ? (
+            <LoadFailed onRetry={() => reload(accessToken)} />
+          ) : (
+            <Text style={styles.empty}>{t('alertsScreen:no_alert_text')}</Text>
+          )
+        }
       />
       <NoticePage item={item} onClose={() => setItemState(null)} />
     </View>

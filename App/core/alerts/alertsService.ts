@@ -1,15 +1,20 @@
 import { config } from '@/core/config';
 import { serverCall } from '@/core/http';
-import { itemsSet, type AppThunk } from '@/core/store';
+import { itemsSet, setMainReducer, type AppThunk } from '@/core/store';
 import type { Page } from '@/core/types';
 
 import type { UserAlert } from './types';
 
-/** Loads the establishment's notices into slice `alerts`; the dispatch returns at once. */
+/**
+ * Loads the establishment's notices into slice `alerts`, and into `alertsFailed` whether the
+ * load failed (the list then stays as it was); the dispatch returns at once.
+ */
 export function getAlerts(accessToken: string): AppThunk {
   return (dispatch) => {
     void serverCall<Page<UserAlert>>('api/alerts/worker/', { token: accessToken }).then((page) => {
-      if (page) dispatch(itemsSet(page.results, 'alerts'));
+      const failed = !Array.isArray(page?.results);
+      dispatch(setMainReducer(failed, 'alertsFailed'));
+      if (page && !failed) dispatch(itemsSet(page.results, 'alerts'));
     });
   };
 }

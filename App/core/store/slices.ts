@@ -29,6 +29,8 @@ export interface SliceValues {
   /** The finished bookings the done list loaded, in the server's order. */
   jobsDone: Offer[];
   alerts: UserAlert[];
+  /** The last load of `alerts` failed: an empty list then means nothing loaded, not no notices. */
+  alertsFailed: boolean;
   jobInProgress: JobInSearch[];
   jobsToApprove: JobToApprove[];
   rateModal: boolean;
@@ -51,6 +53,7 @@ export const VALUE_SLICES = [
   'recommendedWorkers',
   'nextChats',
   'bestTime',
+  'alertsFailed',
 ] as const;
 /** Slices replaced by `itemsSet`; they start as an empty list. */
 export const LIST_SLICES = [

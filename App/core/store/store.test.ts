@@ -43,6 +43,7 @@ describe('store', () => {
       unreadChats: [],
       nextChats: false,
       bestTime: false,
+      alertsFailed: false,
     });
   });
 
@@ -144,6 +145,7 @@ describe('switching accounts', () => {
     unreadChats: [{ pk: 5 } as RootState['unreadChats'][number]],
     nextChats: null,
     bestTime: true,
+    alertsFailed: true,
   };
 
   it('fills every slice in the fixture', () => {

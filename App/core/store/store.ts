@@ -34,6 +34,7 @@ const reducers: { [N in keyof SliceValues]: Reducer<SliceValues[N], UnknownActio
   unreadChats: sliceForName(items, 'unreadChats'),
   nextChats: sliceForName(mainReducer, 'nextChats'),
   bestTime: sliceForName(mainReducer, 'bestTime'),
+  alertsFailed: sliceForName(mainReducer, 'alertsFailed'),
 };
 
 const slices = combineReducers(reducers);
