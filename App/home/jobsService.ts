@@ -1,5 +1,5 @@
 import { failureStatus, ownServerUrl, sendingCall, serverCall, wholeKey } from '@/core/http';
-import { itemsSet, type AppThunk } from '@/core/store';
+import { itemsSet, setMainReducer, type AppThunk } from '@/core/store';
 import type { AuthToken, Page } from '@/core/types';
 import { resolveErrorAlerty, type Reason } from '@/core/utils';
 
@@ -255,6 +255,9 @@ export function getInSearchJobs(token: AuthToken): AppThunk<Promise<void>> {
         if (failure !== undefined) console.warn('jobs in search failed', failureStatus(failure));
       },
     }).then((page) => {
+      const failed = !Array.isArray(page?.results);
+      if (getState().jobInProgressFailed !== failed)
+        dispatch(setMainReducer(failed, 'jobInProgressFailed'));
       if (page === undefined) return;
       if (!Array.isArray(page?.results)) {
         console.warn('jobs in search answered without results');

@@ -74,6 +74,20 @@ describe('the list', () => {
     expect(screen.getByText('Você não tem nenhuma busca em andamento.')).toBeTruthy();
   });
 
+  it('says when the poll has not loaded the searches, not that there are none, and asks again on its retry', async () => {
+    const shown = await renderScreen(() => <SearchesInProgressTab />, {
+      name: 'SearchScreen',
+      below: ['MapScreen'],
+      state: { ...state([]), jobInProgressFailed: true },
+      server: { 'GET v2/jobs/jobs_in_search': page([search(801)]) },
+    });
+    expect(screen.queryByText('Você não tem nenhuma busca em andamento.')).toBeNull();
+    fireEvent.press(screen.getByText('Tentar de novo'));
+    await settle();
+    expect(shown.store.getState().jobInProgressFailed).toBe(false);
+    expect(screen.getByTestId('search-801')).toBeTruthy();
+  });
+
   it('lists an ended search the poll still returns unread, as ended', async () => {
     await mount([search(807, { jobsearchdone: true, active: false })]);
     expect(screen.getByText('Cancelado')).toBeTruthy();

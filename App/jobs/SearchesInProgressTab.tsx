@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '@/core/store';
+import { LoadFailed } from '@/components';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
+import { getInSearchJobs } from '@/home';
 import { useTranslation } from '@/i18n';
 
 import { SearchList } from './SearchList';
@@ -18,6 +20,9 @@ export interface SearchesInProgressTabProps {
 export default function SearchesInProgressTab({ navigation }: SearchesInProgressTabProps) {
   const { t } = useTranslation();
   const jobInProgress = useAppSelector((state) => state.jobInProgress);
+  const failed = useAppSelector((state) => state.jobInProgressFailed);
+  const token = useAppSelector((state) => state.token);
+  const dispatch = useAppDispatch();
   const rows = useMemo(
     () => (Array.isArray(jobInProgress) ? jobInProgress.filter((row) => !row.read) : []),
     [jobInProgress],
@@ -27,7 +32,14 @@ export default function SearchesInProgressTab({ navigation }: SearchesInProgress
       <SearchList
         rows={rows}
         navigation={navigation}
-        ListEmptyComponent={<Text style={styles.empty}>{t('dashboardScreen:none_progress')}</Text>}
+        ListEmptyComponent={
+          failed ? (
+            // The poll tries again by itself; the retry asks at once.
+            <LoadFailed onRetry={() => void dispatch(getInSearchJobs(token))} />
+          ) : (
+            <Text style={styles.empty}>{t('dashboardScreen:none_progress')}</Text>
+          )
+        }
       />
     </View>
   );

@@ -32,6 +32,8 @@ export interface SliceValues {
   /** The last load of `alerts` failed: an empty list then means nothing loaded, not no notices. */
   alertsFailed: boolean;
   jobInProgress: JobInSearch[];
+  /** The last searches poll failed: an empty `jobInProgress` then means nothing loaded. */
+  jobInProgressFailed: boolean;
   jobsToApprove: JobToApprove[];
   rateModal: boolean;
   rateModalFinish: boolean;
@@ -54,6 +56,7 @@ export const VALUE_SLICES = [
   'nextChats',
   'bestTime',
   'alertsFailed',
+  'jobInProgressFailed',
 ] as const;
 /** Slices replaced by `itemsSet`; they start as an empty list. */
 export const LIST_SLICES = [

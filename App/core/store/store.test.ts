@@ -44,6 +44,7 @@ describe('store', () => {
       nextChats: false,
       bestTime: false,
       alertsFailed: false,
+      jobInProgressFailed: false,
     });
   });
 
@@ -146,6 +147,7 @@ describe('switching accounts', () => {
     nextChats: null,
     bestTime: true,
     alertsFailed: true,
+    jobInProgressFailed: true,
   };
 
   it('fills every slice in the fixture', () => {

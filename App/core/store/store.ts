@@ -35,6 +35,7 @@ const reducers: { [N in keyof SliceValues]: Reducer<SliceValues[N], UnknownActio
   nextChats: sliceForName(mainReducer, 'nextChats'),
   bestTime: sliceForName(mainReducer, 'bestTime'),
   alertsFailed: sliceForName(mainReducer, 'alertsFailed'),
+  jobInProgressFailed: sliceForName(mainReducer, 'jobInProgressFailed'),
 };
 
 const slices = combineReducers(reducers);
