@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { toastQueue } from '@/components';
 import { config } from '@/core/config';
@@ -236,6 +236,16 @@ describe('after a confirmation', () => {
       expect(sent('cancel')).toHaveLength(2);
     },
   );
+
+  it("shows a refused cancellation's toast over itself, where the root's are covered", async () => {
+    toast.mockRestore();
+    await open('cancel', { [CANCEL]: { status: 400, body: { offer: ['Já cancelado.'] } } });
+    await run('cancel', ['Mudança de planos']);
+    await confirm('cancel');
+    expect(within(screen.UNSAFE_getByType(Modal)).getByText('Já cancelado.')).toBeTruthy();
+    // Gone before the toast's slide could move it outside the test.
+    screen.unmount();
+  });
 
   it('a complaint is sent once, and the user stays after its toast', async () => {
     await open('complaint', SERVER, structuredClone(REASONS.complaint), true);

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ModalTitleBar, RadioOption } from '@/components';
+import { ModalTitleBar, RadioOption, ToastHost } from '@/components';
 import { colors, fonts } from '@/core/theme';
 import { showAlert } from '@/platform/alert';
 
@@ -156,6 +156,8 @@ export function ReasonChoiceModal({
           )}
         </Pressable>
       </SafeAreaView>
+      {/* A refused request's toast shows over this full-screen modal, which stays open. */}
+      <ToastHost />
     </Modal>
   );
 }
