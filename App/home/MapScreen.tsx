@@ -250,19 +250,14 @@ export function MapScreen() {
 
   const onWizardClose = (result: unknown) => {
     dispatch(setMainReducer(false, 'newJob'));
-    if (unreadRequest(result)) {
-      // The job may exist: the searches, loaded again, tell.
-      dispatch(getInSearchJobs(token));
-      searchTimers.current.push(
-        setTimeout(() => navigationService.navigate('SearchScreen'), SEARCH_DELAY_MS),
-      );
-      return;
-    }
     const accepted = acceptedRequest(result);
-    if (!accepted) return;
+    const unread = unreadRequest(result);
+    if (!accepted && !unread) return;
+    // Unread, the job may exist all the same: the searches, loaded again, tell.
+    if (unread) dispatch(getInSearchJobs(token));
     searchTimers.current.push(
       setTimeout(
-        () => navigationService.navigate('SearchScreen', { ...accepted }),
+        () => navigationService.navigate('SearchScreen', accepted ? { ...accepted } : undefined),
         SEARCH_DELAY_MS,
       ),
     );

@@ -244,7 +244,8 @@ function sameJson(a: unknown, b: unknown): boolean {
 /**
  * The searches poll: replaces `jobInProgress` with the answer's results, unless they equal
  * the list already there, so an unchanged answer redraws nothing. Failures stay in the
- * console; the slice keeps its last value. The action returns before the request ends.
+ * console; the slice keeps its last value and `jobInProgressFailed` says so. The action settles
+ * once the answer has landed.
  */
 export function getInSearchJobs(token: AuthToken): AppThunk<Promise<void>> {
   return (dispatch, getState) =>
@@ -255,16 +256,16 @@ export function getInSearchJobs(token: AuthToken): AppThunk<Promise<void>> {
         if (failure !== undefined) console.warn('jobs in search failed', failureStatus(failure));
       },
     }).then((page) => {
-      const failed = !Array.isArray(page?.results);
+      const results = page?.results;
+      const failed = !Array.isArray(results);
       if (getState().jobInProgressFailed !== failed)
         dispatch(setMainReducer(failed, 'jobInProgressFailed'));
-      if (page === undefined) return;
-      if (!Array.isArray(page?.results)) {
-        console.warn('jobs in search answered without results');
+      if (!Array.isArray(results)) {
+        if (page !== undefined) console.warn('jobs in search answered without results');
         return;
       }
-      if (sameJson(getState().jobInProgress, page.results)) return;
-      dispatch(itemsSet(page.results, 'jobInProgress'));
+      if (sameJson(getState().jobInProgress, results)) return;
+      dispatch(itemsSet(results, 'jobInProgress'));
     });
 }
 

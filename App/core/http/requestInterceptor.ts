@@ -74,7 +74,7 @@ async function afterResponse(response: Response): Promise<Response | undefined> 
  * A request that got no answer in time. It is the same failure as no connection at all (fetch
  * rejects with a TypeError then), so every presenter treats it as one.
  */
-export class RequestTimeout extends TypeError {
+class RequestTimeout extends TypeError {
   constructor() {
     super('request timed out');
     this.name = 'RequestTimeout';

@@ -1,13 +1,13 @@
 import { isAxiosError } from 'axios';
 
-import { showToast } from '@/components';
+import { DEFAULT_TOAST_MS, showToast } from '@/components';
 import { translator } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 
 import { UnreadableAnswer } from './failures';
 
 /** Shown when a toast names no duration of its own. */
-export const DEFAULT_TOAST_TIME = 4000;
+export const DEFAULT_TOAST_TIME = DEFAULT_TOAST_MS;
 
 interface BodyReader {
   (): Promise<unknown>;
