@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -41,6 +42,16 @@ export function AppDrawer() {
           name={spec.name}
           component={component}
           options={() => ({ drawerLabel: translator.t(label), title: translator.t(label) })}
+          listeners={({ navigation }) => ({
+            // An entry opens its stack's first screen, not whatever the user left there.
+            drawerItemPress: (event) => {
+              event.preventDefault();
+              navigation.dispatch(
+                CommonActions.navigate(spec.name, { screen: spec.routes[0]?.name, pop: true }),
+              );
+              navigation.dispatch(DrawerActions.closeDrawer());
+            },
+          })}
         />
       ))}
     </Drawer.Navigator>

@@ -4,6 +4,7 @@ import { toastQueue } from '@/components';
 import { setTokenReducer } from '@/core/store';
 import { renderScreen, settle, type RenderedScreen } from '@/core/testing';
 import { translator, type TranslationKey } from '@/i18n';
+import { secureStorage } from '@/platform/secureStorage';
 
 import { App } from './AppHost';
 import { config } from './config';
@@ -20,6 +21,13 @@ jest.mock('./AppDrawer', () => ({
     }
     const { Text: MockText } = jest.requireActual('react-native');
     return <MockText>drawer</MockText>;
+  },
+}));
+
+let mockAddressBar = false;
+jest.mock('@/platform/addressBar', () => ({
+  get hasAddressBar() {
+    return mockAddressBar;
   },
 }));
 
@@ -136,4 +144,27 @@ it('sends no poll while the last one is still out', async () => {
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('in a browser, whose back button can bring the signed-in app back', () => {
+  beforeEach(() => {
+    mockAddressBar = true;
+  });
+  afterEach(async () => {
+    mockAddressBar = false;
+    await secureStorage.removeItem('refresh_token');
+  });
+
+  it.each([
+    ['after a quit (an empty token) it hands over to the gate', '', 'AuthLoading'],
+    ['with the sign-in stored it stays', 'stored', 'App'],
+  ])('%s', async (_label, stored, shown) => {
+    await secureStorage.setItem('refresh_token', stored);
+    const view = await renderScreen(App, {
+      name: 'App',
+      state: { token: { access_token: 'old', refresh_token: 'r' } },
+    });
+    await settle();
+    expect(view.currentRoute().name).toBe(shown);
+  });
 });

@@ -4,10 +4,13 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hasStoredSignIn } from '@/core/auth';
+import { navigationService } from '@/core/navigation';
 import { onPressNotificationHandler, onReceiveNotificationHandler } from '@/core/push';
 import { useAppDispatch, useAppStore } from '@/core/store';
 import { colors } from '@/core/theme';
 import { getJobs } from '@/home';
+import { hasAddressBar } from '@/platform/addressBar';
 import { addOpenedListener, addReceivedListener, setForegroundDisplay } from '@/platform/push';
 
 import { AppDrawer } from './AppDrawer';
@@ -31,6 +34,15 @@ export function App() {
       }),
     [store],
   );
+
+  useEffect(() => {
+    if (!hasAddressBar) return;
+    // The browser's back button can bring back a signed-in screen after the user quit: with
+    // the sign-in gone, the gate decides where the user goes.
+    void hasStoredSignIn().then((stored) => {
+      if (!stored) navigationService.navigate('AuthLoading');
+    });
+  }, []);
 
   useEffect(() => {
     const context = { token: () => tokenRef.current };

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,14 +6,35 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/components';
-import { navigationRef, navigationService } from '@/core/navigation';
+import {
+  browserAddress,
+  navigationRef,
+  navigationService,
+  pathForState,
+  type RouteParams,
+} from '@/core/navigation';
 import { store } from '@/core/store';
 import { useAppFonts } from '@/core/theme';
+import { hasAddressBar } from '@/platform/addressBar';
 import { AlertHost } from '@/platform/alert';
 import { initPush } from '@/platform/push';
 
 import { config } from './config';
 import { RootNavigator } from './RootNavigator';
+
+/**
+ * In a browser every screen has its own address and the back button goes back one screen.
+ * An address the app did not write itself (a reload, a typed one) starts at the sign-in
+ * gate, which opens its screen once the user is signed in.
+ */
+const linking: LinkingOptions<RouteParams> = {
+  prefixes: [],
+  getPathFromState: (state) => pathForState(state),
+  getStateFromPath: (path) => {
+    browserAddress.request(path);
+    return { routes: [{ name: 'AuthLoading' }] };
+  },
+};
 
 export function AppRoot() {
   useEffect(() => {
@@ -29,6 +50,7 @@ export function AppRoot() {
         <SafeAreaProvider>
           <NavigationContainer
             ref={navigationRef}
+            linking={hasAddressBar ? linking : undefined}
             // In a browser the page keeps the app's name instead of each route's.
             documentTitle={{ enabled: false }}
             onReady={() => navigationService.setTopLevelNavigator(navigationRef)}

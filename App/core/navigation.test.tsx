@@ -1,6 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigationRef, navigationService } from '@/core/navigation';
+import {
+  browserAddress,
+  chainForPath,
+  navigationRef,
+  navigationService,
+  pathForState,
+} from '@/core/navigation';
 import type { RouteName } from '@/core/navigation';
 import { getJobs } from '@/home';
 import { translator, type TranslationKey } from '@/i18n';
@@ -21,6 +27,13 @@ jest.mock('@/jobs/AgendaDetailsScreen', () => ({
   AgendaDetailsScreen: jest
     .requireActual('@/core/navigation')
     .placeholderScreen('AgendaDetailsScreen'),
+}));
+
+jest.mock('@/payment/PaymentIndex', () => ({
+  PaymentIndex: jest.requireActual('@/core/navigation').placeholderScreen('PaymentIndex'),
+}));
+jest.mock('@/payment/ExtractScreen', () => ({
+  ExtractScreen: jest.requireActual('@/core/navigation').placeholderScreen('ExtractScreen'),
 }));
 
 // The screens reached by name stand as placeholders too: their own calls are theirs to test.
@@ -217,6 +230,88 @@ describe('the signed-in host', () => {
     await go('AuthLoading');
     await go('App');
     expect(focusedChain()).toEqual(['App', 'MapStack', 'MapScreen']);
+  });
+});
+
+/** The routes of a drawer entry's stack, bottom first. */
+function stackOf(entry: string): string[] | undefined {
+  const drawer = navigationRef.getRootState()?.routes.find((route) => route.name === 'App');
+  const stack = (drawer?.state?.routes ?? []).find((route) => route.name === entry);
+  return stack?.state?.routes.map((route) => route.name);
+}
+
+describe('stacks that leave nothing behind', () => {
+  it('a drawer entry opens its stack’s first screen, also when it is the one in front', async () => {
+    await go('App');
+    await go('ExtractScreen');
+    await go('MapScreen');
+    fireEvent.press(screen.getAllByText(translator.t('drawer:title_4'))[0]);
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(focusedChain()).toEqual(['App', 'PaymentStack', 'PaymentIndex']);
+    await go('ExtractScreen');
+    fireEvent.press(screen.getAllByText(translator.t('drawer:title_4'))[0]);
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(focusedChain()).toEqual(['App', 'PaymentStack', 'PaymentIndex']);
+    expect(stackOf('PaymentStack')).toEqual(['PaymentIndex']);
+  });
+
+  it('a road’s last screen hands over with its stack back at the first screen', async () => {
+    await go('App');
+    await go('CheckoutDoneScreen', { payment_kind: 'bank_slip', credits: '20,00' });
+    expect(stackOf('PaymentStack')).toEqual(['PaymentIndex', 'CheckoutDoneScreen']);
+    await act(async () => navigationService.finishRoad('MapStack'));
+    expect(focusedChain()).toEqual(['App', 'MapStack', 'MapScreen']);
+    expect(stackOf('PaymentStack')).toEqual(['PaymentIndex']);
+  });
+});
+
+describe('browser addresses', () => {
+  it('name the focused routes from the root down, and nothing of their params', async () => {
+    await go('App');
+    await go('OfferListScreen', { item: { pk: 3, token: 'secret' } });
+    expect(pathForState(navigationRef.getRootState())).toBe('/App/AgendaStack/OfferListScreen');
+  });
+
+  it.each([
+    [
+      'a screen without params',
+      '/App/PaymentStack/ExtractScreen',
+      ['App', 'PaymentStack', 'ExtractScreen'],
+    ],
+    [
+      'a nested stack',
+      '/App/SettingsStack/LegalStack/PrivacyScreen?x=1#y',
+      ['App', 'SettingsStack', 'LegalStack', 'PrivacyScreen'],
+    ],
+    [
+      'a screen that needs its record',
+      '/App/AgendaStack/AgendaDetailsScreen',
+      ['App', 'AgendaStack'],
+    ],
+    ['a screen under the wrong stack', '/App/AgendaStack/ExtractScreen', ['App', 'AgendaStack']],
+    ['an unknown name', '/App/Nowhere/ExtractScreen', ['App']],
+    ['a broken escape', '/App/%E0%A4%A/x', ['App']],
+    ['the site root', '/', null],
+    ['a route that is no top-level one', '/ExtractScreen', null],
+  ])('%s', (_label, path, chain) => {
+    expect(chainForPath(path)).toEqual(chain);
+  });
+
+  it('a reload at an address opens it after the gate, once', async () => {
+    browserAddress.request('/App/PaymentStack/ExtractScreen');
+    const chain = browserAddress.take();
+    expect(chain).toEqual(['App', 'PaymentStack', 'ExtractScreen']);
+    expect(browserAddress.take()).toBeNull();
+    await act(async () => navigationService.openChain(chain!));
+    expect(focusedChain()).toEqual(['App', 'PaymentStack', 'ExtractScreen']);
+    expect(stackOf('PaymentStack')).toEqual(['PaymentIndex', 'ExtractScreen']);
+    // An address of the signed-out screens is not kept for after the sign-in.
+    browserAddress.request('/RegisterStack/ForgotPassScreen');
+    expect(browserAddress.take()).toBeNull();
   });
 });
 

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Linking, StyleSheet } from 'react-native';
 
 import { toastQueue } from '@/components';
-import type { RootState } from '@/core/store';
+import { navigationService } from '@/core/navigation';
+import { setMainReducer, type RootState } from '@/core/store';
 import {
   renderScreen,
   settle,
@@ -351,6 +352,22 @@ describe('the other actions', () => {
       expect(screen.queryByTestId('rate-modal')).toBeNull();
     },
   );
+
+  it('a booking screen left open under another one shows no rating of its own', async () => {
+    // The statement's booking stays mounted when the user moves on: the slice raised by the
+    // screen in front must not open a second rating for this screen's offer.
+    const item = lateBooking({ started: START_RECORD });
+    await mount(item);
+    await act(async () => navigationService.navigate('ChatScreen', { item }));
+    expect(view.currentRoute().name).toBe('ChatScreen');
+    act(() => {
+      view.store.dispatch(setMainReducer(true, 'rateModalFinish'));
+    });
+    // The covered screen is hidden from queries, not unmounted: look for the widget itself.
+    expect(screen.UNSAFE_queryAllByType(RateModal)).toHaveLength(0);
+    await act(async () => navigationService.goBack());
+    expect(screen.UNSAFE_getByType(RateModal).props.offer).toBe(item);
+  });
 
   it('the favourite toggles on the server’s word; a refused one keeps its text', async () => {
     const rated = lateBooking({

@@ -37,6 +37,7 @@ import { RateModal } from './RateModal';
 import { isJobsRecord, isSet, withStartedOffer } from './records';
 import type { Offer, OfferStartRecord, Reason } from './types';
 import { BookingCallModals, useCallFlow } from './useCallFlow';
+import { useRatingShown } from './useRatingShown';
 import { ArrivalLine, useRouteHandOffs } from './useRouteHandOffs';
 
 /** What the absence report says: the professional did not come. */
@@ -66,7 +67,7 @@ function BookingDetails() {
   const { width } = useWindowDimensions();
   const { item, refresh } = useRouteParams('AgendaDetailsScreen');
   const token = useAppSelector((state) => state.token);
-  const rateModalFinish = useAppSelector((state) => state.rateModalFinish);
+  const rateModalFinish = useRatingShown('rateModalFinish');
   // Read once, as the screen opens: a start time passing meanwhile changes nothing.
   const [canCancel] = useState(() => beforeBookedStart(item, Date.now()));
   const [hasStarted, setHasStarted] = useState(false);
@@ -274,7 +275,7 @@ function BookingDetails() {
       {onReport ? (
         <ComplaintModal data={reports} offer={item.pk} onClose={() => setOnReport(false)} />
       ) : null}
-      {rateModalFinish === true ? (
+      {rateModalFinish ? (
         <RateModal
           token={token}
           worker={item.worker}

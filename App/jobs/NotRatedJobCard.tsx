@@ -9,6 +9,7 @@ import { getCapitalizeName, getMediaUrl, getTimeToStr } from '@/core/utils';
 import { RATING_STEP_MS } from './offersService';
 import { RateModal } from './RateModal';
 import type { Offer } from './types';
+import { useRatingShown } from './useRatingShown';
 
 export interface NotRatedJobCardProps {
   offer: Offer;
@@ -22,7 +23,7 @@ const PHOTO = 60;
 export function NotRatedJobCard({ offer, getNotRated }: NotRatedJobCardProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.token);
-  const rateModal = useAppSelector((state) => state.rateModal);
+  const rateModal = useRatingShown('rateModal');
   const reloads = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
@@ -59,7 +60,7 @@ export function NotRatedJobCard({ offer, getNotRated }: NotRatedJobCardProps) {
           <View style={[styles.photo, styles.noPhoto]} />
         )}
       </Pressable>
-      {rateModal === true ? (
+      {rateModal ? (
         <RateModal token={token} worker={offer.worker} offer={offer} onClose={close} />
       ) : null}
     </>

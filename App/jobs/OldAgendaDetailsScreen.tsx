@@ -18,6 +18,7 @@ import { getReportReasons } from './offersService';
 import { RateModal } from './RateModal';
 import { isSet, offerTimes, offerValueText } from './records';
 import type { Offer, Reason } from './types';
+import { useRatingShown } from './useRatingShown';
 
 const STARS = [0, 1, 2, 3, 4];
 
@@ -45,7 +46,7 @@ function FinishedJob() {
   const { width } = useWindowDimensions();
   const { item, refresh } = useRouteParams('OldAgendaDetailsScreen');
   const token = useAppSelector((state) => state.token);
-  const rateModal = useAppSelector((state) => state.rateModal);
+  const rateModal = useRatingShown('rateModal');
   const [reports, setReports] = useState<Reason[]>([]);
   const [rating, setRating] = useState<Offer['rating']>(null);
   const [favorite, setFavorite] = useState(false);
@@ -210,7 +211,7 @@ function FinishedJob() {
         </View>
       </ScrollView>
 
-      {rateModal === true ? (
+      {rateModal ? (
         <RateModal
           token={token}
           worker={item.worker}

@@ -2,6 +2,7 @@ export { AgendaOfferCard } from './AgendaOfferCard';
 export type { AgendaOfferCardProps } from './AgendaOfferCard';
 export { AgendaScreen } from './AgendaScreen';
 export { AgendaDetailsScreen } from './AgendaDetailsScreen';
+export { BookingNumberTag } from './BookingNumberTag';
 export { ActiveChatRow } from './ActiveChatRow';
 export { ChatBubble } from './ChatBubble';
 export { ChatScreen } from './ChatScreen';

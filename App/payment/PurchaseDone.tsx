@@ -38,7 +38,7 @@ export function PurchaseDone({ title, credits, message }: PurchaseDoneProps) {
 /** The done screens' way out: the home. */
 export function BackHomeLink({ label }: { label: string }) {
   return (
-    <Pressable accessibilityRole="link" onPress={() => navigationService.navigate('MapStack')}>
+    <Pressable accessibilityRole="link" onPress={() => navigationService.finishRoad('MapStack')}>
       <Text style={styles.back}>{label}</Text>
     </Pressable>
   );

@@ -1,7 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { createElement } from 'react';
+
 import { placeholderScreen } from '@/core/navigation';
-import type { NavigatorSpec } from '@/core/navigation';
-import { AgendaDetailsScreen, OldAgendaDetailsScreen } from '@/jobs';
+import type { HeaderAccessory, NavigatorSpec } from '@/core/navigation';
+import { AgendaDetailsScreen, BookingNumberTag, OldAgendaDetailsScreen } from '@/jobs';
 
 import { AddFundScreen } from './AddFundScreen';
 import { CheckoutDoneScreen } from './CheckoutDoneScreen';
@@ -11,6 +13,9 @@ import { FundCheckoutScreen } from './FundCheckoutScreen';
 import { NewCouponScreen } from './NewCouponScreen';
 import { PaymentIndex } from './PaymentIndex';
 import { TedDoneScreen } from './TedDoneScreen';
+
+// Looked up when drawn: the job follow-up's folder and this one import each other.
+const BookingTag: HeaderAccessory = (props) => createElement(BookingNumberTag, props);
 
 /** The establishment's coupons. */
 const couponStackSpec: NavigatorSpec = {
@@ -54,8 +59,12 @@ export const paymentStackSpec: NavigatorSpec = {
       component: ExtractScreen,
       header: { title: 'payment:view_extract_text' },
     },
-    // The booked-offer screen of the job follow-up, read when first shown.
-    { name: 'ExtractAgendaDetailsScreen', getComponent: () => AgendaDetailsScreen },
+    // The booked-offer screen of the job follow-up, under the header it has in the agenda.
+    {
+      name: 'ExtractAgendaDetailsScreen',
+      getComponent: () => AgendaDetailsScreen,
+      header: { title: 'bookingScreen:detail_text', accessory: BookingTag },
+    },
     { name: 'ExtractOldAgendaDetailsScreen', getComponent: () => OldAgendaDetailsScreen },
     { name: 'TedDoneScreen', component: TedDoneScreen },
     { name: 'CouponStack', component: placeholderScreen('CouponStack') },

@@ -1,5 +1,6 @@
 export { AuthLoading } from './AuthLoading';
 export { quitAccount } from './authService';
+export { hasStoredSignIn } from './tokenStorage';
 export { ManagerScreen } from './ManagerScreen';
 export { registerStackSpec } from './registerStack';
 export type * from './types';

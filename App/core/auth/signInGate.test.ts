@@ -1,5 +1,5 @@
 import { config } from '@/core/config';
-import { navigationService } from '@/core/navigation';
+import { browserAddress, navigationService } from '@/core/navigation';
 import { store } from '@/core/store';
 import { fakeServer } from '@/core/testing';
 import * as utils from '@/core/utils';
@@ -239,4 +239,45 @@ it('concurrent entries into the gate send exactly one refresh grant', async () =
   });
   await Promise.all([runGate(), runGate(), runGate()]);
   expect(server.called('POST', 'auth/token/')).toHaveLength(1);
+});
+
+describe('an address the browser was reloaded at', () => {
+  let before: ReturnType<typeof navigationService.setRouteTable>;
+  beforeAll(() => {
+    before = navigationService.setRouteTable(
+      { App: [[]], PaymentStack: [['App']], ExtractScreen: [['App', 'PaymentStack']] },
+      {},
+    );
+  });
+  afterAll(() => navigationService.setRouteTable(before.table, before.firstRoutes));
+
+  it('opens once the establishment is signed in, and only the first time', async () => {
+    await stored('est', null);
+    fakeServer(config.SERVER_URL, {
+      'POST auth/token/': grant,
+      'GET api/establishment/status/': status(),
+    });
+    const openChain = jest.spyOn(navigationService, 'openChain').mockImplementation(() => {});
+    browserAddress.request('/App/PaymentStack/ExtractScreen');
+    await runGate();
+    expect(openChain).toHaveBeenCalledWith(['App', 'PaymentStack', 'ExtractScreen']);
+    expect(navigate).not.toHaveBeenCalled();
+    await runGate();
+    expect(navigate).toHaveBeenLastCalledWith('App');
+    expect(openChain).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits while the account is sent to a registration step', async () => {
+    await stored('est', null);
+    fakeServer(config.SERVER_URL, {
+      'POST auth/token/': grant,
+      'GET api/establishment/status/': status({ blocked: true }),
+    });
+    const openChain = jest.spyOn(navigationService, 'openChain').mockImplementation(() => {});
+    browserAddress.request('/App/PaymentStack/ExtractScreen');
+    await runGate();
+    expect(navigate).toHaveBeenLastCalledWith('RegisterBlockScreen');
+    expect(openChain).not.toHaveBeenCalled();
+    browserAddress.take();
+  });
 });

@@ -1,7 +1,7 @@
 import { getAlerts } from '@/core/alerts';
 import { config } from '@/core/config';
 import { failureStatus, serverCall, UnreadableAnswer, type CallFailure } from '@/core/http';
-import { navigationService } from '@/core/navigation';
+import { browserAddress, navigationService } from '@/core/navigation';
 import { setTokenManagerReducer, setTokenReducer, setUserReducer, store } from '@/core/store';
 import type { AuthToken } from '@/core/types';
 import { resolveError, simpleAlert } from '@/core/utils';
@@ -41,6 +41,9 @@ async function checkStatus(accessToken: string): Promise<void> {
         status: { report_status: body.report_status, reviewed: body.reviewed },
       }),
     );
+    // A browser reloaded on a signed-in screen goes back to it.
+    const requested = browserAddress.take();
+    if (requested) return navigationService.openChain(requested);
   }
   navigationService.navigate(route);
 }
@@ -87,9 +90,7 @@ async function getToken(refreshToken: string, kind: Kind, retried = false): Prom
     }
     // Another tab of the web app may have spent the token we read and stored the one the
     // server gave it in its place: that newer token still holds the sign-in.
-    const newer = retried
-      ? null
-      : await tokenStorage.read(STORAGE_KEY[kind]).catch(() => null);
+    const newer = retried ? null : await tokenStorage.read(STORAGE_KEY[kind]).catch(() => null);
     if (newer && newer !== refreshToken) return getToken(newer, kind, true);
     await tokenStorage.remove(REFRESH_TOKEN_KEY).catch(() => undefined);
     // The device stops receiving this account's pushes.

@@ -17,3 +17,8 @@ export const tokenStorage = {
     return secureStorage.removeItem(key);
   },
 };
+
+/** Whether a sign-in is stored: quitting empties the establishment's token. */
+export async function hasStoredSignIn(): Promise<boolean> {
+  return Boolean(await tokenStorage.read(REFRESH_TOKEN_KEY));
+}

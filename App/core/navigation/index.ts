@@ -7,3 +7,4 @@ export { placeholderScreen } from './Placeholder';
 export { buildRouteTable } from './routeTable';
 export type { NavigateArgs, RouteName, RouteParams, RouteWithoutParams } from './routes';
 export { useRouteParams } from './useRouteParams';
+export { browserAddress, chainForPath, pathForState } from './addresses';

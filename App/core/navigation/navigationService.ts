@@ -1,11 +1,12 @@
 import {
   CommonActions,
+  StackActions,
   createNavigationContainerRef,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 
-import type { NavigateArgs, RouteName, RouteParams } from './routes';
+import type { NavigateArgs, RouteName, RouteParams, RouteWithoutParams } from './routes';
 
 /**
  * Where each route lives: the chain of navigator routes from the root down to it.
@@ -31,6 +32,17 @@ function focusedChain(state: AnyState | undefined): string[] {
     current = route.state as AnyState | undefined;
   }
   return chain;
+}
+
+/** The navigator that holds the focused screen. */
+function deepestState(state: NavigationState | undefined): NavigationState | undefined {
+  let current = state;
+  while (current) {
+    const child = current.routes[current.index]?.state as NavigationState | undefined;
+    if (!child || child.stale !== false) return current;
+    current = child;
+  }
+  return current;
 }
 
 /** Of the places that hold a route, the one under the user's current navigator first. */
@@ -121,6 +133,34 @@ export const navigationService = {
     navigationRef.dispatch(
       CommonActions.navigate(path[0], nestedParams(path, params, firstRouteOf, toFirst)),
     );
+  },
+
+  /** Whether a route sits right under the given chain of navigators (the root for none). */
+  isPlacedUnder(name: RouteName, chain: RouteName[]): boolean {
+    return (routeTable[name] ?? []).some(
+      (path) => path.length === chain.length && path.every((step, i) => step === chain[i]),
+    );
+  },
+
+  /** Opens the route at the end of a chain from the root, each stack's first route beneath. */
+  openChain(chain: RouteName[]): void {
+    if (!navigationRef.isReady() || chain.length === 0) return;
+    navigationRef.dispatch(
+      CommonActions.navigate(chain[0], nestedParams(chain, undefined, firstRouteOf)),
+    );
+  },
+
+  /**
+   * Leaves a road from its last screen: opens the route, then takes the stack the road ran
+   * in back to its first screen, so that nothing of the finished road is left to come back to.
+   */
+  finishRoad(name: RouteWithoutParams): void {
+    if (!navigationRef.isReady()) return;
+    const road = deepestState(navigationRef.getRootState());
+    navigationService.navigate(name);
+    if (road?.key && road.type === 'stack' && road.index > 0) {
+      navigationRef.dispatch({ ...StackActions.popToTop(), target: road.key });
+    }
   },
 
   goBack(): void {
