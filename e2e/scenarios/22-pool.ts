@@ -17,11 +17,15 @@ const byLabel = (page: Page, label: string) =>
 
 const EMPTY = 'search=&role=&state=&city=&neighb=&favorite=';
 
+async function poolShown(page: Page, timeout = 15000) {
+  await visible(page, 'Lista de Profissionais').waitFor({ timeout });
+  await visible(page, 'Ana Paula').waitFor({ timeout });
+}
+
 async function openPool(page: Page) {
   await byLabel(page, 'Abrir menu').click();
   await page.getByText('Profissionais', { exact: true }).first().click();
-  await visible(page, 'Lista de Profissionais').waitFor({ timeout: 15000 });
-  await visible(page, 'Ana Paula').waitFor({ timeout: 15000 });
+  await poolShown(page);
 }
 
 const searchBox = (page: Page) =>
@@ -123,9 +127,9 @@ const pool: Scenario = {
     await lastPoolQuery(ctx, page, 'search=&role=4&state=35&city=3502&neighb=&favorite=');
 
     // The heart: added, kept over a reload, removed.
+    // A reload signs in again on the same screen.
     await page.reload();
-    await homeShown(page);
-    await openPool(page);
+    await poolShown(page, 40000);
     await search(page, 'Adriana Almeida 601', 'Adriana');
     expect(!(await heartChecked(page, 'Adriana')), 'Adriana starts as a favourite');
     await byLabel(page, 'Favoritar Adriana').click();
@@ -138,9 +142,9 @@ const pool: Scenario = {
       added.length === 1 && JSON.stringify(added[0].body) === '{"worker":601}',
       `the heart sent ${JSON.stringify(added.map((entry) => entry.body))}`,
     );
+    // A reload signs in again on the same screen.
     await page.reload();
-    await homeShown(page);
-    await openPool(page);
+    await poolShown(page, 40000);
     await search(page, 'Adriana Almeida 601', 'Adriana');
     await waitHeart(page, 'Adriana', true);
     await byLabel(page, 'Favoritar Adriana').click();

@@ -23,12 +23,6 @@ async function openSettings(page: Page) {
   await visible(page, 'Perfil').waitFor({ timeout: 15000 });
 }
 
-async function openProfile(page: Page) {
-  await openSettings(page);
-  await visible(page, 'Perfil').click();
-  await visible(page, 'Nome Fantasia').waitFor({ timeout: 15000 });
-}
-
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 /** The bodies the sandbox saw for one method and path. */
@@ -206,10 +200,9 @@ const settings: Scenario = {
       `the e-mail calls were ${JSON.stringify(emailCalls)}`,
     );
 
-    // Everything stays after a reload.
+    // Everything stays after a reload, which signs in again on the same screen.
     await page.reload();
-    await homeShown(page);
-    await openProfile(page);
+    await visible(page, 'Nome Fantasia').waitFor({ timeout: 40000 });
     for (const text of [
       'Bar do Porto & Cia',
       'Hotéis',

@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import {
   expect,
-  homeShown,
   openByName,
   signedIn,
   storageSeenByFrame,
@@ -118,8 +117,9 @@ async function changeSwitches(ctx: ScenarioContext, page: Page) {
 }
 
 async function switchesAfterReload(page: Page) {
+  // The reload signs in again on the approval screen it was on.
   await page.reload();
-  await homeShown(page);
+  await visible(page, 'Aprovação desativada').waitFor({ timeout: 40000 });
   await openByName(page, 'NotificationScreen');
   await visible(page, 'Habilita ou desabilita as notificações do App.').waitFor({
     timeout: 15000,
