@@ -6,4 +6,5 @@ export type { HeaderAccessory, NavigatorSpec, RouteHeader, RouteSpec } from './n
 export { placeholderScreen } from './Placeholder';
 export { buildRouteTable } from './routeTable';
 export type { NavigateArgs, RouteName, RouteParams, RouteWithoutParams } from './routes';
+export { useFocusAgain } from './useFocusAgain';
 export { useRouteParams } from './useRouteParams';
