@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Linking, StyleSheet } from 'react-native';
 
 import { toastQueue } from '@/components';
+import { navigationService } from '@/core/navigation';
 import type { RootState } from '@/core/store';
 import {
   renderScreen,
@@ -414,6 +415,37 @@ describe('the other actions', () => {
     await press('CHAT');
     expect(view.currentRoute()).toEqual({ name: 'ChatScreen', params: { item: lateBooking() } });
     expect(calls('POST', 'api/jobs/report_job/')).toEqual([]);
+  });
+});
+
+describe('back on the booking', () => {
+  it('the record is loaded again: a booking cancelled meanwhile offers no start', async () => {
+    await mount(booking());
+    expect(row()).toEqual(['CANCELAR', 'INICIAR TRABALHO']);
+    await press(t('bookingScreen:edit_worker_text'));
+    expect(view.currentRoute().name).toBe('EditJobScreen');
+    view.server.routes['GET v2/jobs/offer/9281/establishment'] = ok(
+      booking({ cancelled: true }),
+    );
+    act(() => navigationService.goBack());
+    await settle();
+    // Cancelled and still ahead: the badge ends after its dash.
+    expect(screen.getByText('#9281 -')).toBeTruthy();
+    expect(row()).toEqual(['CANCELAR']);
+    expect(view.currentRoute().params).toMatchObject({ item: { pk: 9281, cancelled: true } });
+  });
+
+  it('a failed reload keeps the booking as it was shown', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await mount(booking());
+    await press(t('bookingScreen:edit_worker_text'));
+    view.server.routes['GET v2/jobs/offer/9281/establishment'] = {
+      status: 500,
+      body: { detail: 'x' },
+    };
+    act(() => navigationService.goBack());
+    await settle();
+    expect(row()).toEqual(['CANCELAR', 'INICIAR TRABALHO']);
   });
 });
 
