@@ -266,6 +266,7 @@ const cancelledLeaves: Scenario = {
     await drawerHome(page);
     await visible(page, /^#9201 -\s*$/).waitFor({ timeout: 15000 });
     await expectActions(page, 9201, ['CANCELAR']);
+    await visible(page, 'Cancelado com sucesso!').waitFor({ state: 'hidden', timeout: 8000 });
     await ctx.screenshot(page, 'booking-9201-cancelled-shown-again');
     await back(page);
     expect(!(await absenceLists(page, 'Carla Mendes')), 'the home still lists the cancelled booking');
