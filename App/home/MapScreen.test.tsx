@@ -612,3 +612,61 @@ describe('the other rows', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 });
+
+describe('back on the home', () => {
+  const pro = (pk: number): SuggestedWorker => ({
+    pk,
+    name: `Pro ${pk}`,
+    picture: `https://cdn.test/${pk}.png`,
+    roles: [{ name: 'Garçom' }],
+  });
+  const suggested = (...results: SuggestedWorker[]): FakeRoutes => ({
+    [SUGGESTIONS]: { status: 200, body: { count: results.length, next: null, results } },
+    [FILTERS]: { status: 200, body: { roles: ['Garçom'] } },
+  });
+  const photos = () =>
+    screen.queryAllByLabelText(/^Pro \d+$/).map((photo) => photo.props.accessibilityLabel);
+
+  it('a booking cancelled or rated meanwhile leaves its cards, and a blocked professional the suggestions', async () => {
+    const offer = { pk: 4, worker: { pk: 2, user: { first_name: 'Bia', picture: 'b.png' } } };
+    await renderHome({
+      server: {
+        [TO_START]: { status: 200, body: { results: [offer] } },
+        [NOT_RATED]: { status: 200, body: { count: 1, next: null, results: [offer] } },
+        ...suggested(pro(1), pro(2)),
+      },
+    });
+    expect(screen.getByText(t('reportAbsence:reportAbsencePro'))).toBeTruthy();
+    expect(screen.getByText(/^Avalie como foi trabalhar com: /)).toBeTruthy();
+    expect(photos()).toEqual(['Pro 1', 'Pro 2']);
+
+    await press(t('dashboardScreen:title_qr_1_text'));
+    Object.assign(view.server.routes, {
+      [TO_START]: { status: 200, body: { results: [] } },
+      [NOT_RATED]: { status: 200, body: { count: 0, next: null, results: [] } },
+      ...suggested(pro(2)),
+    });
+    act(() => navigationService.goBack());
+    await settle();
+
+    expect(screen.queryByText(t('reportAbsence:reportAbsencePro'))).toBeNull();
+    expect(screen.queryByText(/^Avalie como foi trabalhar com: /)).toBeNull();
+    expect(photos()).toEqual(['Pro 2']);
+    expect(view.store.getState().recommendedWorkers).toEqual({
+      dataRecommendedPro: [{ role: 'Garçom', pros: [pro(2)] }],
+      listPro: [pro(2)],
+    });
+    // The mount loads once; the first focus asks nothing more.
+    expect(view.server.called('GET', 'api/jobs/offers/close_to_start/')).toHaveLength(2);
+  });
+
+  it('a failed reload keeps what the cards showed', async () => {
+    const offer = { pk: 4, worker: { pk: 2, user: { first_name: 'Bia', picture: 'b.png' } } };
+    await renderHome({ server: { [TO_START]: { status: 200, body: { results: [offer] } } } });
+    await press(t('dashboardScreen:title_qr_1_text'));
+    view.server.routes[TO_START] = new Error('offline');
+    act(() => navigationService.goBack());
+    await settle();
+    expect(screen.getByText(t('reportAbsence:reportAbsencePro'))).toBeTruthy();
+  });
+});

@@ -20,7 +20,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { quitAccount } from '@/core/auth';
-import { navigationService, useRouteParams, type RouteName } from '@/core/navigation';
+import {
+  navigationService,
+  useFocusAgain,
+  useRouteParams,
+  type RouteName,
+} from '@/core/navigation';
 import { storageKeys } from '@/core/storageKeys';
 import {
   itemsSet,
@@ -31,15 +36,11 @@ import {
 } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
-import {
-  GetListFiltersRecommended,
-  GetListRecommendedPro,
-  type SuggestedWorker,
-} from '@/core/utils';
+import type { SuggestedWorker } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import { NotRatedJobCard, type Offer } from '@/jobs';
 import { secureStorage } from '@/platform/secureStorage';
-import type { RecommendedWorkers, SuggestionGroup } from '@/professionals';
+import type { SuggestionGroup } from '@/professionals';
 
 import { CardJobBox } from './CardJobBox';
 import { getActiveRoomAndMessageRead, getNotRatedJobs, getUnreadChats } from './dashboardService';
@@ -51,8 +52,8 @@ import { getInSearchJobs, getJobsToApprove, getJobsToStart } from './jobsService
 import { LimitedAccessSheet } from './LimitedAccessSheet';
 import { OfferCancelledCard } from './OfferCancelledCard';
 import { Calendar, Community, Wallet } from './pictures';
+import { loadRecommendedWorkers } from './recommendedWorkers';
 import { ReportAbsence } from './ReportAbsence';
-import { groupSuggestions } from './suggestionGroups';
 import { SuggestionsBox } from './SuggestionsBox';
 import type {
   InterviewOpeningParams,
@@ -134,21 +135,6 @@ function isBatch(newJob: NewJobValue): boolean {
   return typeof newJob === 'object' && Number(newJob.workers) > 1;
 }
 
-/** The suggestions grouped by role, or null when either answer is missing. */
-async function fetchSuggestions(
-  token: AuthToken,
-  establishment: number,
-): Promise<Required<RecommendedWorkers> | null> {
-  const suggestions = await GetListRecommendedPro(token, establishment);
-  const filters = await GetListFiltersRecommended(token, establishment);
-  if (!suggestions || !filters || !Array.isArray(suggestions.results)) return null;
-  const roles = Array.isArray(filters.roles) ? filters.roles : [];
-  return {
-    dataRecommendedPro: groupSuggestions(suggestions.results, roles),
-    listPro: suggestions.results,
-  };
-}
-
 /** The establishment's home: its balance, searches, approvals, suggestions and shortcuts. */
 export function MapScreen() {
   const { t } = useTranslation();
@@ -194,12 +180,11 @@ export function MapScreen() {
 
   const loadSuggestions = useCallback(
     (given: AuthToken, establishment: number) => {
-      void fetchSuggestions(given, establishment).then((found) => {
-        // Nothing found: the box stays hidden and the store keeps its suggestions.
+      void dispatch(loadRecommendedWorkers(given, establishment)).then((found) => {
+        // Nothing found: the box stays as it was and the store keeps its suggestions.
         if (!found) return;
         setDataRecommendedPro(found.dataRecommendedPro);
         setListPro(found.listPro);
-        dispatch(setMainReducer(found, 'recommendedWorkers'));
       });
     },
     [dispatch],
@@ -225,6 +210,14 @@ export function MapScreen() {
   });
 
   useEffect(() => onMount(), []);
+
+  // Back from a booking cancelled, a professional blocked or a rating given elsewhere: the
+  // cards and the suggestions show what the server holds now.
+  useFocusAgain(() => {
+    if (relation) loadSuggestions(token, relation.establishment);
+    loadNotRated(token);
+    loadJobsToStart(token);
+  });
 
   // Which rooms hold unread messages, asked again each time the home comes back in view.
   const chatRooms = useRef<unknown>(null);

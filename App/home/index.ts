@@ -72,6 +72,7 @@ export {
 } from './pictures';
 export type { PictureProps, WhatsAppProps } from './pictures';
 export { QRCodeScreen } from './QRCodeScreen';
+export { loadRecommendedWorkers } from './recommendedWorkers';
 export { groupSuggestions } from './suggestionGroups';
 export { RecurrenceCalendar } from './RecurrenceCalendar';
 export type { RecurrenceCalendarProps } from './RecurrenceCalendar';

@@ -434,6 +434,37 @@ describe('the other actions', () => {
   });
 });
 
+describe('back on the booking', () => {
+  it('the record is loaded again: a booking cancelled meanwhile offers no start', async () => {
+    await mount(booking());
+    expect(row()).toEqual(['CANCELAR', 'INICIAR TRABALHO']);
+    await press(t('bookingScreen:edit_worker_text'));
+    expect(view.currentRoute().name).toBe('EditJobScreen');
+    view.server.routes['GET v2/jobs/offer/9281/establishment'] = ok(
+      booking({ cancelled: true }),
+    );
+    act(() => navigationService.goBack());
+    await settle();
+    // Cancelled and still ahead: the badge ends after its dash.
+    expect(screen.getByText('#9281 -')).toBeTruthy();
+    expect(row()).toEqual(['CANCELAR']);
+    expect(view.currentRoute().params).toMatchObject({ item: { pk: 9281, cancelled: true } });
+  });
+
+  it('a failed reload keeps the booking as it was shown', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await mount(booking());
+    await press(t('bookingScreen:edit_worker_text'));
+    view.server.routes['GET v2/jobs/offer/9281/establishment'] = {
+      status: 500,
+      body: { detail: 'x' },
+    };
+    act(() => navigationService.goBack());
+    await settle();
+    expect(row()).toEqual(['CANCELAR', 'INICIAR TRABALHO']);
+  });
+});
+
 describe('the contact sheet', () => {
   const continueButton = () => screen.getByText('CONTINUAR').parent!.parent!;
 

@@ -1,11 +1,18 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { showToast } from '@/components';
-import { navigationService, useRouteParams } from '@/core/navigation';
+import {
+  navigationService,
+  useFocusAgain,
+  useRouteParams,
+  type RouteParams,
+} from '@/core/navigation';
 import {
   itemsSet,
   setMainReducer,
@@ -32,7 +39,12 @@ import { BookingSummary, ChangeBanner } from './BookingSummary';
 import { CancelModal } from './CancelModal';
 import { ComplaintModal } from './ComplaintModal';
 import { ContactSheet, type ContactChoice } from './ContactSheet';
-import { getCancellationReasons, getReportReasons, reportJob } from './offersService';
+import {
+  getCancellationReasons,
+  getOneOffer,
+  getReportReasons,
+  reportJob,
+} from './offersService';
 import { RateModal } from './RateModal';
 import { isJobsRecord, isSet, withStartedOffer } from './records';
 import type { Offer, OfferStartRecord, Reason } from './types';
@@ -65,6 +77,8 @@ function BookingDetails() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { width } = useWindowDimensions();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RouteParams, 'AgendaDetailsScreen'>>();
   const { item, refresh } = useRouteParams('AgendaDetailsScreen');
   const token = useAppSelector((state) => state.token);
   const rateModalFinish = useRatingShown('rateModalFinish');
@@ -101,6 +115,15 @@ function BookingDetails() {
       shown.current = false;
     };
   }, []);
+
+  // Back on the booking (from its chat, edit or options, or after it was cancelled from
+  // this screen and the agenda opened): the record as the server holds it now, so the
+  // actions offered are those of the booking as it is.
+  useFocusAgain(() => {
+    void getOneOffer(item.pk, token).then((answer) => {
+      if (answer && shown.current) navigation.setParams({ item: { ...item, ...answer } });
+    });
+  });
 
   const state = bookingState(item, hasStarted, canCancel);
   const badge = bookingBadge(state);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { toastQueue } from '@/components';
+import { navigationService } from '@/core/navigation';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 import { colors } from '@/core/theme';
 import { translator } from '@/i18n';
@@ -275,6 +276,26 @@ describe('a card', () => {
     expect(dayCalls(15)).toBe(2);
     // Under the booking's screen, as the stack keeps it.
     expect(screen.getByText('Ana Souza - Cancelado #9302', hidden)).toBeTruthy();
+  });
+
+  it('back in view, loads the remembered day again: a booking cancelled elsewhere shows so', async () => {
+    let fifteenth = [agendaOffer(9302)];
+    const shown = await mount({
+      [MARCH]: summary(MARCH_TOTALS),
+      [marchDay(12)]: page([]),
+      [marchDay(15)]: () => page(fifteenth),
+      [offerPath(9302)]: ok(bookedOffer(9302)),
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await press('2025-03-15');
+    fireEvent.press(screen.getByTestId('agenda-offer-9302'));
+    await settle();
+    fifteenth = [agendaOffer(9302, { jobcancelled: true })];
+    act(() => navigationService.goBack());
+    await settle();
+    expect(shown.currentRoute().name).toBe('AgendaScreen');
+    expect(dayCalls(15)).toBe(2);
+    expect(screen.getByText('Ana Souza - Cancelado #9302')).toBeTruthy();
   });
 
   it('opens nothing when the booking cannot be fetched, and one booking for a double press', async () => {

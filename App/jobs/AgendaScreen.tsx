@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import type { DateData } from 'react-native-calendars';
 
 import { LoadFailed } from '@/components';
-import type { RouteParams } from '@/core/navigation';
+import { useFocusAgain, type RouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { dayKey } from '@/home';
@@ -151,6 +151,10 @@ export function AgendaScreen() {
   const refresh = useHandler(() => {
     if (shown.current) return chooseDay(remembered.current, false);
   });
+
+  // Back from a booking changed elsewhere (cancelled from the home's road, which then opens
+  // the agenda): the remembered day shows what the server holds now.
+  useFocusAgain(refresh);
 
   const open = useHandler(async (pk: number) => {
     if (opening.current) return;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { config } from '@/core/config';
+import { navigationService } from '@/core/navigation';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 
 import { interviewChoice } from './OfferCard';
@@ -160,6 +161,36 @@ describe('pressing a card', () => {
       name: 'AgendaProfileScreen',
       params: { item: { pk: 2 }, index: 1 },
     });
+  });
+});
+
+describe('back from a booking', () => {
+  it('the list loads its first page again, so a booking cancelled there has left it', async () => {
+    await mount(freelance, {
+      [LIST(820)]: page([offer(1), offer(2)]),
+      'GET v2/jobs/offer/1/establishment': ok({ pk: 1 }),
+    });
+    fireEvent.press(screen.getByTestId('offer-card-1'));
+    await settle();
+    expect(view.currentRoute().name).toBe('AgendaDetailsScreen');
+    view.server.routes[LIST(820)] = page([offer(2)]);
+    act(() => navigationService.goBack());
+    await settle();
+    expect(cards()).toEqual(['2']);
+    expect(view.server.called('GET', 'v2/jobs/job/820/offer_list')).toHaveLength(2);
+  });
+
+  it('a failed reload keeps the rows shown', async () => {
+    await mount(freelance, {
+      [LIST(820)]: page([offer(1)]),
+      'GET v2/jobs/offer/1/establishment': ok({ pk: 1 }),
+    });
+    fireEvent.press(screen.getByTestId('offer-card-1'));
+    await settle();
+    view.server.routes[LIST(820)] = new Error('offline');
+    act(() => navigationService.goBack());
+    await settle();
+    expect(cards()).toEqual(['1']);
   });
 });
 

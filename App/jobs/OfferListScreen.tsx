@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed } from '@/components';
-import { useRouteParams, type RouteParams } from '@/core/navigation';
+import { useFocusAgain, useRouteParams, type RouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 
@@ -60,6 +60,10 @@ export function OfferListScreen() {
     // The first page is loaded once, for the job the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Back from a booking that was cancelled or changed: the list shows what the server holds
+  // now, from its first page; a failed reload keeps the rows shown.
+  useFocusAgain(loadFirst);
 
   const loadMore = async () => {
     if (!next || paging.current) return;

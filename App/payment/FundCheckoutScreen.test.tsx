@@ -12,7 +12,7 @@ import { DONE_DELAY_MS, FundCheckoutScreen } from './FundCheckoutScreen';
 import { PhotoSourceMenu } from './PhotoSourceMenu';
 import { TedDoneScreen } from './TedDoneScreen';
 import { PICKER_DELAY_MS, useTransferReceipt } from './useTransferReceipt';
-import { inPortuguese, state, useWalletTimers, walletUser } from './walletFixture';
+import { inPortuguese, state, statusAnswer, useWalletTimers, walletUser } from './walletFixture';
 
 inPortuguese();
 
@@ -122,6 +122,20 @@ describe('asking for the credit', () => {
       expect(view.history().map((route) => route.name)).toContain('FundCheckoutScreen');
     },
   );
+
+  it('loads the establishment record again at once, so the home shows the balance credited', async () => {
+    await mount(
+      { balance: '100.00' },
+      {
+        [CREDIT]: created,
+        'GET api/establishment/status/': statusAnswer(walletUser({}, '1620.50')),
+      },
+    );
+    fireEvent.press(screen.getByText('MARINA COSTA'));
+    await finish();
+    expect(view.server.called('GET', 'api/establishment/status/')).toHaveLength(1);
+    expect(view.store.getState().user?.user.wallet?.current_balance).toBe('1620.50');
+  });
 
   it('buys a pack at its price, naming the pack', async () => {
     await mount({ credits: PACK });

@@ -73,6 +73,8 @@ export function FundCheckoutScreen() {
       return;
     }
     if (result === 1) {
+      // A card's credit lands at once: the home's balance and the wallet's show it.
+      store.dispatch(refreshUser(accessToken));
       later(
         () =>
           navigationService.navigate('CheckoutDoneScreen', {

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { toastQueue } from '@/components';
 import type { RouteParams } from '@/core/navigation';
+import type { RootState } from '@/core/store';
 import {
+  establishmentUser,
   heldReply,
   renderScreen,
   settle,
@@ -34,12 +36,13 @@ async function mount(
   params: Partial<RouteParams['ProfileScreen']> = {},
   answer: WorkerProfile | FakeRoutes[string] = profileAnswer(),
   server: FakeRoutes = {},
+  state: Partial<RootState> = {},
 ) {
   view = await renderScreen(ProfileScreen, {
     name: 'ProfileScreen',
     params: { item: { worker: { pk: 501 } }, token: TOKEN, ...params },
     below: ['FavoritesList'],
-    state: { token: TOKEN },
+    state: { token: TOKEN, ...state },
     server: {
       'GET v2/establishment/worker/501': 'status' in answer ? answer : ok(answer),
       ...server,
@@ -177,6 +180,37 @@ describe('blocking and offering a job', () => {
     await settle();
     expect(onGoBack).toHaveBeenCalledTimes(1);
     expect(view.currentRoute().name).toBe('FavoritesList');
+  });
+
+  it.each<[string, FakeRoutes[string], number]>([
+    [
+      'a block the server took reloads the suggestions the home and the pool hand on',
+      { status: 201, body: {} },
+      1,
+    ],
+    ['a refused block leaves them as they were', { status: 400, body: { worker: ['Não.'] } }, 0],
+  ])('%s', async (_label, reply, reloads) => {
+    const held = {
+      dataRecommendedPro: [],
+      listPro: [{ pk: 501, name: 'Ana Paula', picture: '', roles: [] }],
+    };
+    await mount(
+      {},
+      profileAnswer(),
+      {
+        'POST api/establishment/blacklists/': reply,
+        'GET v2/establishment/101/worker/suggestions': ok({ results: [] }),
+        'GET v2/establishment/101/worker/suggestions/filters': ok({ roles: [] }),
+      },
+      { user: establishmentUser(), recommendedWorkers: held },
+    );
+    await block();
+    expect(view.server.called('GET', 'v2/establishment/101/worker/suggestions')).toHaveLength(
+      reloads,
+    );
+    expect(view.store.getState().recommendedWorkers).toEqual(
+      reloads ? { dataRecommendedPro: [], listPro: [] } : held,
+    );
   });
 
   it('does nothing more when the user left before the second was up, even after a failure', async () => {

@@ -6,8 +6,10 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { InformationModal } from '@/components';
 import { useRouteParams } from '@/core/navigation';
+import { selectCurrentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
+import { loadRecommendedWorkers } from '@/home';
 import { useTranslation } from '@/i18n';
 import { useLeaveSafeTimer } from '@/payment';
 
@@ -37,6 +39,8 @@ export function ProfileScreen() {
   const { item, token, index, onPressFavorite, onGoBack, workerIsSuggestion } =
     useRouteParams('ProfileScreen');
   const later = useLeaveSafeTimer();
+  const dispatch = useAppDispatch();
+  const establishment = useAppSelector(selectCurrentUser)?.relation?.establishment;
   const [worker, setWorker] = useState<WorkerProfile['worker'] | undefined>(undefined);
   const heart = useFavoriteHeart();
   const [blockOpen, setBlockOpen] = useState(false);
@@ -69,7 +73,11 @@ export function ProfileScreen() {
     if (!worker || blocking) return;
     setBlockOpen(false);
     setBlocking(true);
-    await addBlacklist(worker.pk, token);
+    const blocked = await addBlacklist(worker.pk, token);
+    // The suggestions the home and the pool hand on no longer hold a blocked professional.
+    if (blocked === 1 && establishment !== undefined) {
+      void dispatch(loadRecommendedWorkers(token, establishment));
+    }
     later(() => {
       onGoBack?.();
       navigation.goBack();

@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { toastQueue } from '@/components';
+import { navigationService } from '@/core/navigation';
 import type { RootState } from '@/core/store';
 import {
   heldReply,
@@ -204,6 +205,56 @@ describe('the role filter', () => {
     fireEvent.press(screen.getByText('Tentar de novo'));
     await settle();
     expect(names()).toEqual(['Ana Paula']);
+  });
+});
+
+describe('back from a profile', () => {
+  const SUGGESTIONS = 'GET v2/establishment/101/worker/suggestions';
+  const FILTERS = 'GET v2/establishment/101/worker/suggestions/filters';
+
+  /** Filters the list to Garçom, opens Carla's profile, and comes back to what `server` says. */
+  async function blockCarla(answer: SuggestedWorker[] | Error, roles: string[]) {
+    await mount(
+      { listPro: [ANA, BRUNO, CARLA], dataRecommendedPro: GROUPS },
+      { 'POST v2/establishment/503/access_worker_profile': { status: 201, body: {} } },
+    );
+    fireEvent.press(screen.getByText('Selecione a função'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Garçom' }));
+    fireEvent.press(screen.getByText('PRONTO'));
+    await settle();
+    fireEvent.press(screen.getByText('Carla'));
+    await settle();
+    expect(view.currentRoute().name).toBe('ProfileScreen');
+    view.server.routes[SUGGESTIONS] = answer instanceof Error ? answer : ok({ results: answer });
+    view.server.routes[FILTERS] = ok({ roles });
+    act(() => navigationService.goBack());
+    await settle();
+  }
+
+  it('loads the suggestions again: a professional blocked there has left them, here and in the store', async () => {
+    await blockCarla([ANA, BRUNO], ['Garçom', 'Cozinheiro']);
+    expect(names()).toEqual(['Ana Paula']);
+    expect(screen.getByText('Garçom')).toBeTruthy();
+    expect(view.store.getState().recommendedWorkers).toEqual({
+      dataRecommendedPro: [
+        { role: 'Garçom', pros: [ANA] },
+        { role: 'Cozinheiro', pros: [BRUNO] },
+      ],
+      listPro: [ANA, BRUNO],
+    });
+  });
+
+  it.each<[string, SuggestedWorker[] | Error, string[], string[]]>([
+    [
+      'the chosen role has nobody left: the whole list',
+      [BRUNO],
+      ['Garçom', 'Cozinheiro'],
+      ['Bruno'],
+    ],
+    ['the reload failed: the rows shown', new Error('offline'), [], ['Ana Paula', 'Carla']],
+  ])('%s', async (_label, answer, roles, shown) => {
+    await blockCarla(answer, roles);
+    expect(names()).toEqual(shown);
   });
 });
 

@@ -5,8 +5,8 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { InformationModal, LoadFailed, RadioOption, ScreenHeader } from '@/components';
-import { navigationService, useRouteParams } from '@/core/navigation';
-import { selectCurrentUser, useAppSelector } from '@/core/store';
+import { navigationService, useFocusAgain, useRouteParams } from '@/core/navigation';
+import { selectCurrentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 import {
@@ -14,7 +14,7 @@ import {
   GetListRecommendedPro,
   type SuggestedWorker,
 } from '@/core/utils';
-import { groupSuggestions } from '@/home';
+import { groupSuggestions, loadRecommendedWorkers } from '@/home';
 import { useTranslation } from '@/i18n';
 
 import { OfferWizard } from './OfferWizard';
@@ -46,6 +46,7 @@ export function SuggestionsPro() {
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
   const params = useRouteParams('SuggestionsPro');
+  const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.token);
   const establishment = useAppSelector(selectCurrentUser)?.relation?.establishment;
 
@@ -81,6 +82,26 @@ export function SuggestionsPro() {
 
   const appliedGroup = applied >= 0 ? groups[applied] : undefined;
   const rows = appliedGroup ? appliedGroup.pros : list;
+
+  // Back from a profile (a professional blocked there is no longer suggested): the list
+  // loaded again the way it came, the home's suggestions with it, and the chosen role kept
+  // while it still has a group. A failed reload keeps the rows shown.
+  useFocusAgain(() => {
+    if (establishment === undefined) return;
+    const role = appliedGroup?.role;
+    const loading = params?.listPro
+      ? dispatch(loadRecommendedWorkers(token, establishment)).then(
+          (found) => found && { list: found.listPro, groups: found.dataRecommendedPro },
+        )
+      : loadSuggestions(token, establishment);
+    void loading.then((loaded) => {
+      if (!shown.current || !loaded) return;
+      setFailed(false);
+      setList(loaded.list);
+      setGroups(loaded.groups);
+      setApplied(role === undefined ? -1 : loaded.groups.findIndex((group) => group.role === role));
+    });
+  });
 
   const openProfile = async (worker: SuggestedWorker) => {
     await trackAccessWorkerProfile({ pk: worker.pk, token });

@@ -1,6 +1,8 @@
 import { toastQueue } from '@/components';
 import { withSandbox } from '@/core/testing/sandbox';
+import { GetListRecommendedPro } from '@/core/utils';
 
+import { addBlacklist, deleteBlacklist } from './favoritesService';
 import { trackAccessWorkerProfile } from './suggestionsService';
 
 const sandbox = withSandbox({ now: '2025-03-10T15:00:00.000Z' });
@@ -36,4 +38,16 @@ it('records an opened profile, and keeps a refusal from the user', async () => {
   await trackAccessWorkerProfile({ pk: 502, token: { access_token: 'nope', refresh_token: null } });
   expect(accesses()).toEqual([502]);
   expect(toasts).not.toHaveBeenCalled();
+});
+
+it('leaves a blocked professional out of the suggestions until the block is lifted', async () => {
+  const token = { access_token: await sandbox.accessTokenOf('master'), refresh_token: null };
+  const suggested = async () =>
+    ((await GetListRecommendedPro(token, 101))?.results ?? []).map((worker) => worker.pk);
+  expect(await suggested()).toContain(503);
+
+  expect(await addBlacklist(503, token)).toBe(1);
+  expect(await suggested()).not.toContain(503);
+  expect(await deleteBlacklist(503, token)).toBe(1);
+  expect(await suggested()).toContain(503);
 });

@@ -224,4 +224,74 @@ const booking: Scenario = {
   },
 };
 
-export default booking;
+/** The drawer's first entry: the home's stack as it was left. */
+async function drawerHome(page: Page) {
+  await page.locator('[aria-label="Abrir menu"]:visible').first().click();
+  await page.getByText('Início', { exact: true }).first().click();
+}
+
+/** Cancels the booking on screen for its first reason; the agenda opens. */
+async function cancelShown(page: Page) {
+  await visible(page, 'CANCELAR').click();
+  const sheet = page.getByTestId('cancel-modal');
+  await sheet.waitFor();
+  await sheet.getByRole('radio').first().click();
+  await sheet.getByText('Quero cancelar mesmo assim').click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByTestId('agenda-list').waitFor({ timeout: 15000 });
+}
+
+/** Whether the home's absence report lists the professional; the report is closed again. */
+async function absenceLists(page: Page, name: string): Promise<boolean> {
+  await visible(page, 'Reportar ausência de um Profissional').click();
+  await visible(page, 'Elaine Souza').waitFor({ timeout: 15000 });
+  const listed = (await page.getByText(name, { exact: true }).locator('visible=true').count()) > 0;
+  await page.locator('[aria-label="Fechar"]:visible').first().click();
+  await visible(page, 'Elaine Souza').waitFor({ state: 'hidden' });
+  return listed;
+}
+
+const cancelledLeaves: Scenario = {
+  name: "booking: a cancelled booking leaves the home's absence report and its offer list, and its screen, shown again, offers no start",
+  async run(ctx) {
+    const token = await masterToken(ctx);
+    const { page, close } = await signedIn(ctx, 'master');
+    expect(await absenceLists(page, 'Carla Mendes'), "Carla's booking is not close to its start");
+
+    // Due in half an hour: cancelled from its screen, over the home.
+    await openBooking(ctx, page, token, 9201, '#9201 - Agendado');
+    await expectActions(page, 9201, ['CANCELAR', 'INICIAR TRABALHO']);
+    await cancelShown(page);
+    await expectPosted(ctx, '/api/jobs/cancel_job/', 9201);
+    await drawerHome(page);
+    await visible(page, /^#9201 -\s*$/).waitFor({ timeout: 15000 });
+    await expectActions(page, 9201, ['CANCELAR']);
+    await visible(page, 'Cancelado com sucesso!').waitFor({ state: 'hidden', timeout: 8000 });
+    await ctx.screenshot(page, 'booking-9201-cancelled-shown-again');
+    await back(page);
+    expect(!(await absenceLists(page, 'Carla Mendes')), 'the home still lists the cancelled booking');
+    await ctx.screenshot(page, 'booking-9201-home-after-cancel');
+
+    // Accepted on a search still running: cancelled from the search's offer list.
+    await page.getByText(/minhas buscas/i).first().click();
+    await page.getByTestId('search-802').getByText('Profissionais Selecionados').click();
+    const card = page.getByTestId('offer-card-9241').locator('visible=true');
+    await card.waitFor({ timeout: 15000 });
+    await card.click();
+    await visible(page, '#9241 - Agendado').waitFor({ timeout: 15000 });
+    await expectActions(page, 9241, ['CANCELAR', 'INICIAR TRABALHO']);
+    await cancelShown(page);
+    await expectPosted(ctx, '/api/jobs/cancel_job/', 9241);
+    await drawerHome(page);
+    await visible(page, /^#9241 -\s*$/).waitFor({ timeout: 15000 });
+    await expectActions(page, 9241, ['CANCELAR']);
+    await page.locator('[aria-label="Voltar"]:visible').first().click();
+    await visible(page, '#802').waitFor({ timeout: 15000 });
+    await card.waitFor({ state: 'detached', timeout: 15000 });
+    await page.waitForTimeout(400);
+    await ctx.screenshot(page, 'booking-9241-offer-list-after-cancel');
+    await close();
+  },
+};
+
+export default [booking, cancelledLeaves];

@@ -80,6 +80,8 @@ const wallet: Scenario = {
     );
     await visible(page, 'Voltar para o início').click();
     await page.getByText('QR Code para Controle de Acesso').waitFor({ timeout: 15000 });
+    // The home's wallet card shows the credit at once.
+    await visible(page, /^R\$\s+1650,00$/).waitFor({ timeout: 5000 });
     await page.getByText('Comodidade e facilidade', { exact: true }).click();
     await visible(page, 'R$ 1650,00').waitFor({ timeout: 15000 });
 

@@ -179,6 +179,11 @@ const blockFromSuggestions: Scenario = {
     await visible(page, 'SIM').click();
     await visible(page, 'Bloqueado com sucesso!').waitFor({ timeout: 10000 });
     await visible(page, 'Profissionais sugeridos para você hoje:').waitFor({ timeout: 5000 });
+    // Back on the suggestions, he is no longer among them.
+    await visible(page, 'Bruno Carvalho').waitFor({ state: 'hidden', timeout: 10000 });
+    await visible(page, 'Ana Paula dos Santos').waitFor();
+    await settled(page);
+    await ctx.screenshot(page, 'profile-blocked-left-suggestions');
     const bodies = await bodiesOf(ctx, 'POST', '/api/establishment/blacklists/');
     expect(JSON.stringify(bodies) === '[{"worker":502}]', `one block: ${JSON.stringify(bodies)}`);
     const token = await masterToken(ctx);

@@ -32,8 +32,15 @@ function errorLogProblems(body: Record<string, unknown>): Record<string, unknown
 }
 
 export const sharedRoutes: RouteArea = (app, ctx) => {
-  // Every establishment is suggested the whole pool of seed professionals.
-  const suggestions = () => ctx.state.workers.filter((worker) => !worker.poolOnly);
+  // Every establishment is suggested the seed's named professionals but those it blocked.
+  const suggestions = (establishment: number) =>
+    ctx.state.workers.filter(
+      (worker) =>
+        !worker.poolOnly &&
+        !ctx.state.blacklists.some(
+          (block) => block.establishment === establishment && block.worker === worker.pk,
+        ),
+    );
 
   app.get<{ Params: { id: string } }>(
     '/v2/establishment/:id/worker/suggestions',
@@ -47,7 +54,7 @@ export const sharedRoutes: RouteArea = (app, ctx) => {
         request,
         reply,
         ctx.baseUrl,
-        suggestions().map((worker) => suggestedWorker(ctx, worker)),
+        suggestions(session.establishment.pk).map((worker) => suggestedWorker(ctx, worker)),
       );
     },
   );
@@ -60,7 +67,9 @@ export const sharedRoutes: RouteArea = (app, ctx) => {
       if (request.params.id !== String(session.establishment.pk)) {
         return reply.code(403).send({ detail: PERMISSION_DENIED });
       }
-      const roles = [...new Set(suggestions().flatMap((worker) => worker.roles))];
+      const roles = [
+        ...new Set(suggestions(session.establishment.pk).flatMap((worker) => worker.roles)),
+      ];
       return { roles };
     },
   );

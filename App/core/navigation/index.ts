@@ -6,5 +6,6 @@ export type { HeaderAccessory, NavigatorSpec, RouteHeader, RouteSpec } from './n
 export { placeholderScreen } from './Placeholder';
 export { buildRouteTable } from './routeTable';
 export type { NavigateArgs, RouteName, RouteParams, RouteWithoutParams } from './routes';
+export { useFocusAgain } from './useFocusAgain';
 export { useRouteParams } from './useRouteParams';
 export { browserAddress, chainForPath, pathForState } from './addresses';

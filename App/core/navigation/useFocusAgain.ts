@@ -1,0 +1,21 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+/**
+ * Runs `run` each time the screen gets the focus back, not at its first focus: the mount
+ * loads what the screen shows, and what another screen changed on the server meanwhile is
+ * loaded again when the user returns.
+ */
+export function useFocusAgain(run: () => void): void {
+  const focused = useRef(false);
+  const latest = useRef(run);
+  useLayoutEffect(() => {
+    latest.current = run;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (focused.current) latest.current();
+      focused.current = true;
+    }, []),
+  );
+}
