@@ -2,15 +2,6 @@
 import { PrivacyScreen, TermsScreen } from '@/components';
 import { placeholderScreen } from '@/core/navigation';
 import type { NavigatorSpec } from '@/core/navigation';
-import {
-  AddPaymentMethodScreen,
-  CheckoutScreen,
-  PaymentDoneScreen,
-  PaymentMethodScreen,
-  SinglePlanScreen,
-  SubscriptionExplanationScreen,
-  SubscriptionScreen,
-} from '@/payment';
 
 import { AddressListScreen } from './AddressListScreen';
 import { JobApprovalScreen } from './JobApprovalScreen';
@@ -26,16 +17,6 @@ import { ProfilePhoneScreen } from './ProfilePhoneScreen';
 import { SettingsProfileScreen } from './SettingsProfileScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { SubAccountScreen } from './SubAccountScreen';
-
-/** Premium plans. */
-const subscriptionStackSpec: NavigatorSpec = {
-  name: 'SubscriptionStack',
-  routes: [
-    // The plan screens are read when first shown: the wallet's folder reads this one's services.
-    { name: 'SubscriptionExplanationScreen', getComponent: () => SubscriptionExplanationScreen },
-    { name: 'SubscriptionScreen', getComponent: () => SubscriptionScreen },
-  ],
-};
 
 /** The legal pages. */
 const legalStackSpec: NavigatorSpec = {
@@ -59,7 +40,7 @@ const legalStackSpec: NavigatorSpec = {
   ],
 };
 
-/** Settings. */
+/** Settings and its own screens; the host adds the plans' and the saved cards' screens. */
 export const settingsStackSpec: NavigatorSpec = {
   name: 'SettingsStack',
   routes: [
@@ -107,24 +88,6 @@ export const settingsStackSpec: NavigatorSpec = {
       component: AddressListScreen,
       header: { title: 'settings:title_9' },
     },
-    { name: 'SubscriptionStack', component: placeholderScreen('SubscriptionStack') },
-    {
-      name: 'CheckoutScreen',
-      getComponent: () => CheckoutScreen,
-      header: { title: 'settings:title_10' },
-    },
-    { name: 'PaymentDoneScreen', getComponent: () => PaymentDoneScreen },
-    {
-      name: 'PaymentMethodScreen',
-      // Bound when first shown: the wallet's folder and this one import each other.
-      getComponent: () => PaymentMethodScreen,
-      header: { title: 'settings:title_11' },
-    },
-    {
-      name: 'AddPaymentMethodScreen',
-      getComponent: () => AddPaymentMethodScreen,
-      header: { title: 'settings:title_12' },
-    },
     {
       name: 'ProfileCategoryScreen',
       component: ProfileCategoryScreen,
@@ -134,11 +97,6 @@ export const settingsStackSpec: NavigatorSpec = {
       name: 'ProfilePasswordScreen',
       component: ProfilePasswordScreen,
       header: { title: 'settings:title_14' },
-    },
-    {
-      name: 'SinglePlanScreen',
-      getComponent: () => SinglePlanScreen,
-      header: { title: 'settings:title_15' },
     },
     { name: 'LegalStack', component: placeholderScreen('LegalStack') },
     {
@@ -157,5 +115,5 @@ export const settingsStackSpec: NavigatorSpec = {
       header: { title: 'settings:title_18' },
     },
   ],
-  children: [subscriptionStackSpec, legalStackSpec],
+  children: [legalStackSpec],
 };

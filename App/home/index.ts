@@ -51,6 +51,7 @@ export { JobProgressButton } from './JobProgressButton';
 export type { JobProgressButtonProps } from './JobProgressButton';
 export { JobsTodayBox } from './JobsTodayBox';
 export type { JobsTodayBoxProps } from './JobsTodayBox';
+export { BookingKindTag } from './BookingKindTag';
 export { mapStackSpec } from './mapStack';
 export { MonthlyLimitCard } from './MonthlyLimitCard';
 export type { MonthlyLimitCardProps } from './MonthlyLimitCard';

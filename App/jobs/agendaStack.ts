@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { NavigatorSpec } from '@/core/navigation';
-import { AgendaProfileScreen } from '@/professionals';
 
 import { AgendaDetailsScreen } from './AgendaDetailsScreen';
 import { AgendaScreen } from './AgendaScreen';
@@ -15,7 +14,7 @@ import { OldAgendaDetailsScreen } from './OldAgendaDetailsScreen';
 import { OptionsJob } from './OptionsJob';
 import { RegistrationForm } from './RegistrationForm';
 
-/** The agenda of booked jobs and the screens reached from it. */
+/** The agenda of booked jobs and its own screens; the host adds the professional's profile. */
 export const agendaStackSpec: NavigatorSpec = {
   name: 'AgendaStack',
   routes: [
@@ -30,8 +29,6 @@ export const agendaStackSpec: NavigatorSpec = {
       header: { title: 'bookingScreen:detail_text', accessory: BookingNumberTag },
     },
     { name: 'OldAgendaDetailsScreen', component: OldAgendaDetailsScreen },
-    // The profile imports this folder's calls: read when first shown.
-    { name: 'AgendaProfileScreen', getComponent: () => AgendaProfileScreen },
     { name: 'RegistrationForm', component: RegistrationForm },
     { name: 'CertificateScreen', component: CertificateScreen },
     { name: 'ChatScreen', component: ChatScreen },

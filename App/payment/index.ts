@@ -2,7 +2,7 @@ export { AddCardModal } from './addCardModalLoader';
 export type { AddCardModalProps } from './AddCardModal';
 export { AddPaymentMethodScreen } from './addPaymentMethodLoader';
 export { twoDecimalMoney, typedAmount, walletMoney } from './money';
-export { paymentStackSpec } from './paymentStack';
+export { paymentStackSpec, subscriptionStackSpec } from './paymentStack';
 export { PaymentMethodScreen } from './PaymentMethodScreen';
 export { RegisterCheckoutScreen } from './RegisterCheckoutScreen';
 export { RegisterSubscriptionScreen } from './RegisterSubscriptionScreen';

@@ -1,9 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { createElement } from 'react';
-
 import { placeholderScreen } from '@/core/navigation';
-import type { HeaderAccessory, NavigatorSpec } from '@/core/navigation';
-import { AgendaDetailsScreen, BookingNumberTag, OldAgendaDetailsScreen } from '@/jobs';
+import type { NavigatorSpec } from '@/core/navigation';
 
 import { AddFundScreen } from './AddFundScreen';
 import { CheckoutDoneScreen } from './CheckoutDoneScreen';
@@ -12,10 +9,18 @@ import { ExtractScreen } from './ExtractScreen';
 import { FundCheckoutScreen } from './FundCheckoutScreen';
 import { NewCouponScreen } from './NewCouponScreen';
 import { PaymentIndex } from './PaymentIndex';
+import { SubscriptionExplanationScreen } from './SubscriptionExplanationScreen';
+import { SubscriptionScreen } from './SubscriptionScreen';
 import { TedDoneScreen } from './TedDoneScreen';
 
-// Looked up when drawn: the job follow-up's folder and this one import each other.
-const BookingTag: HeaderAccessory = (props) => createElement(BookingNumberTag, props);
+/** Premium plans, a stack of the settings' entry. */
+export const subscriptionStackSpec: NavigatorSpec = {
+  name: 'SubscriptionStack',
+  routes: [
+    { name: 'SubscriptionExplanationScreen', component: SubscriptionExplanationScreen },
+    { name: 'SubscriptionScreen', component: SubscriptionScreen },
+  ],
+};
 
 /** The establishment's coupons. */
 const couponStackSpec: NavigatorSpec = {
@@ -26,7 +31,7 @@ const couponStackSpec: NavigatorSpec = {
   ],
 };
 
-/** The wallet and payments. */
+/** The wallet and payments; the host adds the statement's job screens. */
 export const paymentStackSpec: NavigatorSpec = {
   name: 'PaymentStack',
   routes: [
@@ -59,13 +64,6 @@ export const paymentStackSpec: NavigatorSpec = {
       component: ExtractScreen,
       header: { title: 'payment:view_extract_text' },
     },
-    // The booked-offer screen of the job follow-up, under the header it has in the agenda.
-    {
-      name: 'ExtractAgendaDetailsScreen',
-      getComponent: () => AgendaDetailsScreen,
-      header: { title: 'bookingScreen:detail_text', accessory: BookingTag },
-    },
-    { name: 'ExtractOldAgendaDetailsScreen', getComponent: () => OldAgendaDetailsScreen },
     { name: 'TedDoneScreen', component: TedDoneScreen },
     { name: 'CouponStack', component: placeholderScreen('CouponStack') },
   ],

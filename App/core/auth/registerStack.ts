@@ -1,14 +1,4 @@
-import {
-  RegisterAddressScreen,
-  RegisterBlockScreen,
-  RegisterDeniedScreen,
-  RegisterLogoScreen,
-  RegisterPendingScreen,
-  RegisterSpecialtyScreen,
-  RegisterStaffScreen,
-} from '@/account';
 import type { NavigatorSpec } from '@/core/navigation';
-import { RegisterCheckoutScreen, RegisterSubscriptionScreen } from '@/payment';
 
 import { CodeScreen } from './CodeScreen';
 import { ForgotPassScreen } from './ForgotPassScreen';
@@ -22,7 +12,10 @@ import { RegisterPasswordScreen } from './RegisterPasswordScreen';
 import { RegisterPhoneScreen } from './RegisterPhoneScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
-/** Sign-in, recovery and registration screens; each draws its own header. */
+/**
+ * Sign-in, recovery and sign-up screens, each drawing its own header; the host adds the
+ * registration steps and gates of the account's folder and the plan choice of the wallet's.
+ */
 export const registerStackSpec: NavigatorSpec = {
   name: 'RegisterStack',
   routes: [
@@ -33,17 +26,7 @@ export const registerStackSpec: NavigatorSpec = {
     { name: 'RegisterPhoneScreen', component: RegisterPhoneScreen },
     { name: 'RegisterPasswordScreen', component: RegisterPasswordScreen },
     { name: 'RegisterLegalScreen', component: RegisterLegalScreen },
-    { name: 'RegisterAddressScreen', component: RegisterAddressScreen },
-    { name: 'RegisterSpecialtyScreen', component: RegisterSpecialtyScreen },
     { name: 'RegisterDoneScreen', component: RegisterDoneScreen },
-    { name: 'RegisterLogoScreen', component: RegisterLogoScreen },
-    { name: 'RegisterBlockScreen', component: RegisterBlockScreen },
-    { name: 'RegisterPendingScreen', component: RegisterPendingScreen },
-    { name: 'RegisterDeniedScreen', component: RegisterDeniedScreen },
-    // Bound when first shown, so the order the folders load in does not matter.
-    { name: 'RegisterSubscriptionScreen', getComponent: () => RegisterSubscriptionScreen },
-    { name: 'RegisterCheckoutScreen', getComponent: () => RegisterCheckoutScreen },
-    { name: 'RegisterStaffScreen', component: RegisterStaffScreen },
     { name: 'RegisterEmailScreen', component: RegisterEmailScreen },
     // The sign-up's door and its video: no control opens them, only their names.
     { name: 'WelcomeScreen', component: WelcomeScreen },
