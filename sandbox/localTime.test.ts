@@ -53,5 +53,5 @@ describe('the seed on hosts in other zones', () => {
       start_date: '2025-03-11T22:00:00.000Z',
       end_date: '2025-03-12T05:00:00.000Z',
     });
-  }, 60_000);
+  });
 });
