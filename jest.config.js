@@ -14,6 +14,10 @@ const expoPreset = {
 };
 
 module.exports = {
+  // A screen test draws whole screens (the request wizard's, step by step) in well under a
+  // second alone, but several times that on a machine busy with other work: Jest's 5 s default
+  // then fails tests that are only slow. One limit for the whole suite, not one per test.
+  testTimeout: 30_000,
   projects: [
     { displayName: 'app', ...expoPreset },
     {

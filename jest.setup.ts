@@ -85,6 +85,7 @@ jest.mock('./App/platform/video', () => {
   };
 });
 jest.mock('./App/platform/rides', () => jest.requireActual('./App/platform/rides.web'));
+jest.mock('./App/platform/share', () => jest.requireActual('./App/platform/share.web'));
 jest.mock('./App/platform/swipeRow', () => jest.requireActual('./App/platform/swipeRow.web'));
 jest.mock('./App/platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
 

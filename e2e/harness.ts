@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { FixtureName } from '../sandbox/fixtures';
+import { ESTABLISHMENT_TIME_ZONE } from '../sandbox/localTime';
 import { demoAccount, type DemoKey } from '../sandbox/seed';
 import type { RunningSandbox } from '../sandbox/server';
 
@@ -46,6 +47,8 @@ export function makeContext(sandbox: RunningSandbox, browser: Browser): Scenario
       const context = await browser.newContext({
         ignoreHTTPSErrors: true,
         locale: options?.locale ?? 'pt-BR',
+        // The device of an establishment, on the clock the sandbox seeds by.
+        timezoneId: ESTABLISHMENT_TIME_ZONE,
         viewport: { width: 412, height: 860 },
         baseURL: sandbox.url,
       });

@@ -7,6 +7,7 @@ import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { Agent, setGlobalDispatcher } from 'undici';
 
+import { ESTABLISHMENT_TIME_ZONE } from '../sandbox/localTime';
 import { startSandbox } from '../sandbox/server';
 import { CHROMIUM_MISSING, exportWeb, findChromium, ROOT } from '../scripts/webBuild';
 import { makeContext, type Scenario } from './harness';
@@ -15,6 +16,9 @@ const PORT = Number(process.env.E2E_PORT ?? 8643);
 const OUT = resolve(ROOT, 'dist-e2e');
 
 async function main(): Promise<number> {
+  // The scenarios work out the days and hours they expect on the browser's clock, which is
+  // the establishments' (harness.ts): this process keeps the same, whatever the host's zone.
+  process.env.TZ = ESTABLISHMENT_TIME_ZONE;
   const executablePath = findChromium();
   if (!executablePath) {
     console.error(CHROMIUM_MISSING);

@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { HOME_MARK } from '../e2e/harness';
 import { FIXTURES } from '../sandbox/fixtures';
+import { ESTABLISHMENT_TIME_ZONE, sameLocalDay } from '../sandbox/localTime';
 import { demoAccount } from '../sandbox/seed';
 import type { RunningSandbox } from '../sandbox/server';
 
@@ -31,10 +32,7 @@ function todaysBookings(sandbox: RunningSandbox, now: Date): number[] {
       state.jobs.filter((job) => job.establishment === MASTER_BAR).map((job) => job.pk),
     );
     rows = state.offers
-      .filter((offer) => {
-        const start = new Date(offer.start_date);
-        return own.has(offer.job) && start.toDateString() === now.toDateString();
-      })
+      .filter((offer) => own.has(offer.job) && sameLocalDay(Date.parse(offer.start_date), now))
       .sort((a, b) => a.start_date.localeCompare(b.start_date) || a.pk - b.pk)
       .map((offer) => offer.pk);
   });
@@ -65,6 +63,7 @@ export async function signIn(browser: Browser, sandbox: RunningSandbox) {
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
     locale: 'pt-BR',
+    timezoneId: ESTABLISHMENT_TIME_ZONE,
     viewport: { width: 412, height: 860 },
   });
   const page = await context.newPage();

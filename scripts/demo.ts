@@ -21,6 +21,14 @@ async function main() {
     // eslint-disable-next-line local/no-secret-logging
     console.log(`  ${account.description}: ${account.email} / ${account.password}`);
   }
+  // The sandbox keeps nothing between starts, so a changed demo password never locks anyone out.
+  console.log('\nNothing is kept between starts: each one begins from the seed again.');
+  console.log(
+    `To go back to the seed without a restart: curl -k -X POST ${sandbox.url}__sandbox/reset`,
+  );
+  console.log(
+    "Then reload the page: the browser's stored sign-in is no longer known, so the login shows.",
+  );
   console.log('\nPress Ctrl+C to stop.');
   const stop = () => {
     void sandbox.close().then(() => process.exit(0));

@@ -1,12 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
 
+import { navigationRef } from '@/core/navigation';
 import { renderScreen, settle, type RenderedScreen } from '@/core/testing';
 import type { CurrentUser } from '@/core/types';
 import { translator, type TranslationKey } from '@/i18n';
 import * as alertLayer from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert';
+import * as clipboard from '@/platform/clipboard';
 import { pushInspector, setTag } from '@/platform/push.web';
 import { secureStorage } from '@/platform/secureStorage';
 
@@ -42,10 +45,15 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function mount(
-  relation: { logo: string | null; rating: number | null } = { logo: null, rating: 4.5 },
-  helpDesk: { status: number; body?: unknown } = { status: 200, body: { link: 'https://wa.me/1' } },
-): Promise<RenderedScreen> {
+async function mount({
+  relation = { logo: null, rating: 4.5 },
+  helpDesk = { status: 200, body: { link: 'https://wa.me/1' } },
+  toasts = false,
+}: {
+  relation?: { logo: string | null; rating: number | null };
+  helpDesk?: { status: number; body?: unknown };
+  toasts?: boolean;
+} = {}): Promise<RenderedScreen> {
   return renderScreen(App, {
     name: 'App',
     state: {
@@ -57,7 +65,19 @@ async function mount(
       'GET v2/jobs/jobs_in_search': EMPTY_PAGE,
       'GET v2/help_desk_whatsapp': helpDesk,
     },
+    toasts,
   });
+}
+
+const openDrawer = () => act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+
+/** Whether the drawer of the signed-in app stands open. */
+function drawerOpen(): boolean {
+  const app = navigationRef.getRootState()?.routes.find((route) => route.name === 'App');
+  const drawer = app?.state as { history?: { type: string; status?: string }[] } | undefined;
+  return (drawer?.history ?? []).some(
+    (entry) => entry.type === 'drawer' && entry.status === 'open',
+  );
 }
 
 describe('the header', () => {
@@ -65,7 +85,7 @@ describe('the header', () => {
     ['no logo: the default picture', null, config.DEFAULT_EST_IMG],
     ['a media path: its full address', 'logos/bar.png', config.SERVER_URL + 'media/logos/bar.png'],
   ])('%s', async (_label, logo, uri) => {
-    await mount({ logo, rating: 5 });
+    await mount({ relation: { logo, rating: 5 } });
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri });
     expect(screen.getByText('Bar do Porto')).toBeTruthy();
     expect(screen.getByText('5.00')).toBeTruthy();
@@ -76,7 +96,7 @@ describe('the header', () => {
     [4.87, '4.87'],
     [null, null],
   ])('shows a rating of %p as %p, with two decimals', async (rating, text) => {
-    await mount({ logo: null, rating });
+    await mount({ relation: { logo: null, rating } });
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByText(/^\d\.\d\d$/)).toBeNull();
   });
@@ -90,19 +110,22 @@ describe('the header', () => {
 });
 
 describe('the help desk', () => {
-  it('asks for the link with the token and hands it to the device', async () => {
+  it('asks for the link with the token, hands it to the device and closes the drawer', async () => {
     const shown = await mount();
+    openDrawer();
+    expect(drawerOpen()).toBe(true);
     fireEvent.press(screen.getByText('Atendimento'));
     await settle();
     expect(
       shown.server.calls.find((c) => c.path === 'v2/help_desk_whatsapp')?.headers,
     ).toMatchObject({ Authorization: 'Bearer access-1' });
     expect(openURL).toHaveBeenCalledWith('https://wa.me/1');
+    expect(drawerOpen()).toBe(false);
   });
 
   it('opens nothing for a link of another scheme', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await mount(undefined, { status: 200, body: { link: 'javascript:alert(1)' } });
+    await mount({ helpDesk: { status: 200, body: { link: 'javascript:alert(1)' } } });
     fireEvent.press(screen.getByText('Atendimento'));
     await settle();
     expect(openURL).not.toHaveBeenCalled();
@@ -111,7 +134,7 @@ describe('the help desk', () => {
 
   it('a failed call shows the internal-error alert and opens nothing', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await mount(undefined, { status: 500, body: { detail: 'down' } });
+    await mount({ helpDesk: { status: 500, body: { detail: 'down' } } });
     fireEvent.press(screen.getByText('Atendimento'));
     await settle();
     expect(alert).toHaveBeenCalledWith(t('alerts:internal_error'), expect.any(String));
@@ -160,14 +183,54 @@ describe('quit', () => {
   });
 });
 
-it('shares the recommendation with the store link under the title "App Vorlane"', async () => {
-  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-  await mount();
-  fireEvent.press(screen.getByText(t('drawer:friend_indic')));
-  await settle();
-  expect(share).toHaveBeenCalledWith(
-    { message: t('drawer:message'), title: 'App Vorlane' },
-    expect.anything(),
-  );
-  expect(t('drawer:message')).toContain(config.STORE_LINK);
+describe('share', () => {
+  // The test environment has no navigator: each case gives the page the one it needs.
+  const page = globalThis as { navigator?: unknown };
+  afterEach(() => {
+    delete page.navigator;
+  });
+
+  it('hands the recommendation with the store link to the share sheet, titled "App Vorlane"', async () => {
+    const sheet = jest.fn(async () => undefined);
+    page.navigator = { share: sheet };
+    const copied = jest.spyOn(clipboard, 'copyText');
+    await mount({ toasts: true });
+    openDrawer();
+    fireEvent.press(screen.getByText(t('drawer:friend_indic')));
+    await settle();
+    expect(sheet).toHaveBeenCalledWith({ title: 'App Vorlane', text: t('drawer:message') });
+    expect(t('drawer:message')).toContain(config.STORE_LINK);
+    expect(copied).not.toHaveBeenCalled();
+    expect(screen.queryByText(t('drawer:copied_text'))).toBeNull();
+    expect(drawerOpen()).toBe(false);
+  });
+
+  it.each([
+    ['no share sheet', undefined],
+    ['a sheet that refuses', Object.assign(new Error('denied'), { name: 'NotAllowedError' })],
+  ])('with %s, copies the message and says so', async (_label, refusal) => {
+    if (refusal) {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      page.navigator = { share: jest.fn().mockRejectedValue(refusal) };
+    } else page.navigator = {};
+    const copied = jest.spyOn(clipboard, 'copyText').mockResolvedValue(true);
+    await mount({ toasts: true });
+    openDrawer();
+    fireEvent.press(screen.getByText(t('drawer:friend_indic')));
+    await settle();
+    expect(copied).toHaveBeenCalledWith(t('drawer:message'));
+    expect(screen.getByText(t('drawer:copied_text'))).toBeTruthy();
+    expect(drawerOpen()).toBe(false);
+  });
+
+  it('says nothing when the user closes the sheet', async () => {
+    const cancel = Object.assign(new Error('cancelled'), { name: 'AbortError' });
+    page.navigator = { share: jest.fn().mockRejectedValue(cancel) };
+    const copied = jest.spyOn(clipboard, 'copyText');
+    await mount({ toasts: true });
+    fireEvent.press(screen.getByText(t('drawer:friend_indic')));
+    await settle();
+    expect(copied).not.toHaveBeenCalled();
+    expect(screen.queryByText(t('drawer:copied_text'))).toBeNull();
+  });
 });

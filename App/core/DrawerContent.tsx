@@ -7,6 +7,7 @@ import {
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { showToast } from '@/components';
 import { quitAccount } from '@/core/auth';
 import { navigationService } from '@/core/navigation';
 import { selectAccessToken, selectRelation, useAppSelector } from '@/core/store';
@@ -35,9 +36,17 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const logo = relation?.logo ? getMediaUrl(relation.logo) : config.DEFAULT_EST_IMG;
   const rating = ratingText(relation?.rating);
 
+  // Support and share leave the app (or show a toast over it): the drawer gets out of the way.
   const openHelpDesk = async () => {
+    props.navigation.closeDrawer();
     const answer = await helpDeskWhatsapp(accessToken);
     if (answer?.link) await openLink(answer.link, WHATSAPP_SCHEMES);
+  };
+
+  const share = async () => {
+    props.navigation.closeDrawer();
+    const outcome = await shareText(t('drawer:message'), 'App Vorlane');
+    if (outcome === 'copied') showToast.success(t('drawer:copied_text'));
   };
 
   const confirmQuit = () =>
@@ -88,7 +97,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 
       <Pressable
         accessibilityRole="button"
-        onPress={() => void shareText(t('drawer:message'), 'App Vorlane')}
+        onPress={() => void share()}
         style={styles.share}
       >
         <MaterialCommunityIcons name="share-variant" size={18} color={colors.darkBlue} />

@@ -19,7 +19,7 @@ beforeAll(() => translator.changeLanguage('pt'));
 afterAll(() => translator.changeLanguage('en'));
 beforeEach(() => {
   toast = jest.spyOn(toastQueue, 'show').mockImplementation(() => undefined);
-  copied = jest.spyOn(clipboard, 'copyText').mockResolvedValue(undefined);
+  copied = jest.spyOn(clipboard, 'copyText').mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -38,11 +38,12 @@ async function answered(count: number) {
 
 describe('the seeded bookings as the booking screen reads them', () => {
   it('a change not answered yet, and where the professional lives', async () => {
+    // Tomorrow 10:00–16:00 in São Paulo, asked to move two hours later.
     expect(await getOneOffer(9281, token)).toMatchObject({
-      job_date: { start_date: '2025-03-11T10:00:00.000Z', end_date: '2025-03-11T16:00:00.000Z' },
+      job_date: { start_date: '2025-03-11T13:00:00.000Z', end_date: '2025-03-11T19:00:00.000Z' },
       job_update: {
-        start_date: '2025-03-11T12:00:00.000Z',
-        end_date: '2025-03-11T18:00:00.000Z',
+        start_date: '2025-03-11T15:00:00.000Z',
+        end_date: '2025-03-11T21:00:00.000Z',
         answer: null,
       },
       job: { dates: [{}, {}, {}] },

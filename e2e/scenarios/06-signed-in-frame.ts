@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { demoAccount } from '../../sandbox/seed';
 import type { SandboxState } from '../../sandbox/state';
@@ -10,17 +10,24 @@ import { expect, homeShown, type Scenario, type ScenarioContext } from '../harne
  */
 const RECORD_HAND_OFFS = `
   window.opened = [];
-  window.shared = [];
   window.open = (url) => { window.opened.push(String(url)); return null; };
+`;
+const RECORD_SHARES = `
+  window.shared = [];
   Object.defineProperty(navigator, 'share', {
     configurable: true,
     value: async (data) => { window.shared.push(data); },
   });
 `;
 
-async function signedIn(ctx: ScenarioContext): Promise<{ page: Page; close(): Promise<void> }> {
+/** Signed in as the master; with `shareSheet` false, the browser's own (none in Chromium). */
+async function signedIn(
+  ctx: ScenarioContext,
+  { shareSheet = true } = {},
+): Promise<{ page: Page; context: BrowserContext; close(): Promise<void> }> {
   const { page, context } = await ctx.newPage();
   await page.addInitScript({ content: RECORD_HAND_OFFS });
+  if (shareSheet) await page.addInitScript({ content: RECORD_SHARES });
   await page.goto('/');
   await page.evaluate(
     (token) => localStorage.setItem('refresh_token', token),
@@ -28,7 +35,7 @@ async function signedIn(ctx: ScenarioContext): Promise<{ page: Page; close(): Pr
   );
   await page.reload();
   await homeShown(page);
-  return { page, close: () => context.close() };
+  return { page, context, close: () => context.close() };
 }
 
 /** Reads the sandbox's live state (the scenarios share its process). */
@@ -136,6 +143,16 @@ const pushes: Scenario = {
   },
 };
 
+/** Waits until the drawer has slid out of the window (its content stays drawn, off screen). */
+async function drawerClosed(page: Page): Promise<void> {
+  const support = page.getByText('Atendimento', { exact: true });
+  await page.waitForFunction(
+    (element) => !element || element.getBoundingClientRect().right <= 0,
+    await support.elementHandle(),
+    { timeout: 5000 },
+  );
+}
+
 const drawer: Scenario = {
   name: 'drawer: who is signed in, the profile, the help desk and the share sheet',
   async run(ctx) {
@@ -153,8 +170,11 @@ const drawer: Scenario = {
       opened[0] === sandboxState(ctx, (state) => state.helpDeskLink),
       `help desk opened ${opened[0]}`,
     );
+    await drawerClosed(page);
 
+    await openMenu(page);
     await page.getByText('Indicar para um amigo').click();
+    await drawerClosed(page);
     const shared = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
     expect(
       shared.length === 1 &&
@@ -162,11 +182,42 @@ const drawer: Scenario = {
         String(shared[0].text).startsWith('E aí, já está sabendo?'),
       'the share sheet got the recommendation',
     );
+    expect(
+      (await page.getByText('Mensagem copiada', { exact: false }).count()) === 0,
+      'a share sheet that took the message needs no toast',
+    );
 
+    await openMenu(page);
     await page.getByText('Bar do Porto', { exact: true }).click();
     await page.getByText('Nome Fantasia', { exact: true }).locator('visible=true').waitFor({
       timeout: 15000,
     });
+    await close();
+  },
+};
+
+const shareWithoutSheet: Scenario = {
+  name: 'drawer: without a share sheet the recommendation is copied, a toast says so and the drawer closes',
+  async run(ctx) {
+    const { page, context, close } = await signedIn(ctx, { shareSheet: false });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(ctx.sandbox.url).origin,
+    });
+    expect(
+      await page.evaluate(() => typeof navigator.share !== 'function'),
+      'this Chromium has no share sheet',
+    );
+    await openMenu(page);
+    await page.getByText('Indicar para um amigo').click();
+    await page.getByText('Mensagem copiada! Cole e envie.').waitFor();
+    await drawerClosed(page);
+    await page.waitForTimeout(400);
+    await ctx.screenshot(page, 'drawer-share-copied');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(
+      copied.startsWith('E aí, já está sabendo?') && copied.includes('Baixe o App em: https://'),
+      `the clipboard holds the recommendation: ${copied.slice(0, 40)}`,
+    );
     await close();
   },
 };
@@ -215,4 +266,4 @@ const crash: Scenario = {
   },
 };
 
-export default [pushes, drawer, crash];
+export default [pushes, drawer, shareWithoutSheet, crash];

@@ -203,4 +203,22 @@ const deniedContact: Scenario = {
   },
 };
 
-export default [gates, addressRoad, categoryRoad, deniedContact];
+const leavingTheBlockedScreen: Scenario = {
+  name: 'registration: the blocked screen, which has no way out, gives way to the login after a sandbox reset and a reload',
+  async run(ctx) {
+    const { page, close } = await signedIn(ctx, 'blocked', 'Conta Bloqueada!');
+    await page.reload();
+    await page.getByText('Conta Bloqueada!').waitFor({ timeout: 15000 });
+    const reset = await fetch(`${ctx.sandbox.url}__sandbox/reset`, { method: 'POST' });
+    expect(reset.status === 204, `reset answered ${reset.status}`);
+    await page.reload();
+    await page.getByText('Entrar', { exact: true }).waitFor({ timeout: 15000 });
+    expect(
+      (await page.evaluate(() => localStorage.getItem('refresh_token'))) === null,
+      'the unknown sign-in was dropped',
+    );
+    await close();
+  },
+};
+
+export default [gates, addressRoad, categoryRoad, deniedContact, leavingTheBlockedScreen];

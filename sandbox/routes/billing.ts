@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { establishmentSession, type EstablishmentSession } from '../auth';
 import { mediaUrl, type RouteArea, type SandboxContext } from '../context';
+import { localInstant } from '../localTime';
 import {
   bodyRecord,
   INVALID_KEY,
@@ -160,9 +161,12 @@ function cardProblems(ctx: SandboxContext, body: Record<string, unknown>) {
   const expiry = text('card_expiration');
   if (expiry !== null) {
     const match = /^(0[1-9]|1[0-2])\/(\d{2})$/.exec(expiry);
-    const now = new Date(ctx.clock.now());
     if (!match) refuse('card_expiration', 'deve estar no formato MM/AA');
-    else if (new Date(2000 + Number(match[2]), Number(match[1]), 1).getTime() <= now.getTime()) {
+    // Valid through its month's last day.
+    else if (
+      localInstant({ year: 2000 + Number(match[2]), month: Number(match[1]) + 1, day: 1 }) <=
+      ctx.clock.now()
+    ) {
       refuse('card_expiration', 'cartão expirado');
     }
   }

@@ -1,5 +1,6 @@
 import { establishmentSession, type EstablishmentSession } from '../auth';
 import { mediaUrl, type RouteArea, type SandboxContext } from '../context';
+import { daysInMonth, localParts } from '../localTime';
 import {
   bodyRecord,
   escapeHtml,
@@ -139,8 +140,8 @@ function jobDetailAnswer(ctx: SandboxContext, session: EstablishmentSession, job
 
 /** The local calendar day of a date-time, as the agenda groups bookings. */
 function localDay(dateTime: string): { year: number; month: number; day: number } {
-  const date = new Date(dateTime);
-  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+  const { year, month, day } = localParts(Date.parse(dateTime));
+  return { year, month, day };
 }
 
 function agendaOfferAnswer(state: SandboxState, offer: Offer) {
@@ -169,8 +170,8 @@ const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').to
 function calendarParams(params: Record<string, string>) {
   const [year, month, day = '1'] = [params.year, params.month, params.day];
   if (![year, month, day].every((part) => /^\d{1,4}$/.test(part))) return null;
-  const date = new Date(Number(year), Number(month) - 1, Number(day));
-  if (date.getMonth() !== Number(month) - 1 || date.getDate() !== Number(day)) return null;
+  const [m, d] = [Number(month), Number(day)];
+  if (m < 1 || m > 12 || d < 1 || d > daysInMonth(Number(year), m)) return null;
   return { year: Number(year), month: Number(month), day: Number(day) };
 }
 
@@ -288,7 +289,7 @@ export const offersRoutes: RouteArea = (app, ctx) => {
       if (!session) return reply;
       const asked = calendarParams(request.params);
       if (!asked) return sendNotFound(reply);
-      const days = new Date(asked.year, asked.month, 0).getDate();
+      const days = daysInMonth(asked.year, asked.month);
       const summary: Record<string, { total: number }> = {};
       for (let day = 1; day <= days; day++) summary[String(day)] = { total: 0 };
       for (const { offer } of ownOffers(ctx, session)) {

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { establishmentSession, type EstablishmentSession } from '../auth';
 import type { RouteArea, SandboxContext } from '../context';
+import { daysInMonth, localDayAt, localInstant, localParts, sameLocalDay } from '../localTime';
 import {
   bodyRecord,
   INVALID_KEY,
@@ -98,10 +99,8 @@ function localDay(text: unknown): number | null {
   const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
   if (!match) return null;
   const [day, month, year] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  const real =
-    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return real ? date.getTime() : null;
+  const real = month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
+  return real ? localInstant({ year, month, day }) : null;
 }
 
 /** The movements a statement request asks for, newest first, or its field messages. */
@@ -131,9 +130,7 @@ function statementRows(
     if (Object.keys(problems).length > 0 || start === null || end === null) return { problems };
     from = start;
     // The whole of the last day.
-    const next = new Date(end);
-    next.setDate(next.getDate() + 1);
-    until = next.getTime() - 1;
+    until = localDayAt(end, 1) - 1;
   }
   const rows = ctx.state.walletMovements
     .filter((row) => row.establishment === session.establishment.pk)
@@ -151,32 +148,33 @@ const isSpending = (row: WalletMovement) =>
 
 /** The spending charts: the last 7 local days, this month's movements, the last 12 months. */
 function spendingSummary(ctx: SandboxContext, session: EstablishmentSession) {
-  const now = new Date(ctx.clock.now());
+  const now = ctx.clock.now();
+  const today = localParts(now);
   const spent = ctx.state.walletMovements
     .filter((row) => row.establishment === session.establishment.pk && isSpending(row))
-    .map((row) => ({ at: new Date(row.created_at), cents: -(centsOf(row.value) ?? 0) }));
-  const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
-  const sameMonth = (a: Date, b: Date) =>
-    a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
+    .map((row) => ({ at: Date.parse(row.created_at), cents: -(centsOf(row.value) ?? 0) }));
+  const monthOf = (at: number) => {
+    const { year, month } = localParts(at);
+    return year * 12 + month - 1;
+  };
   const total = (rows: typeof spent) => rows.reduce((sum, row) => sum + row.cents, 0) / 100;
 
   const week = [];
   for (let back = 6; back >= 0; back -= 1) {
-    const day = new Date(now);
-    day.setDate(day.getDate() - back);
-    const rows = spent.filter((row) => sameDay(row.at, day));
+    const day = localDayAt(now, -back);
+    const rows = spent.filter((row) => sameLocalDay(row.at, day));
     // Days without spending are left out, as the server does.
-    if (rows.length > 0) week.push({ day: day.getDate(), total: total(rows) });
+    if (rows.length > 0) week.push({ day: localParts(day).day, total: total(rows) });
   }
   const month = spent
-    .filter((row) => sameMonth(row.at, now) && row.at.getTime() <= now.getTime())
+    .filter((row) => monthOf(row.at) === monthOf(now) && row.at <= now)
     .map((row) => ({ total: row.cents / 100 }));
   const year = [];
   for (let back = 11; back >= 0; back -= 1) {
-    const first = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    const wanted = today.year * 12 + today.month - 1 - back;
     year.push({
-      month: MONTH_LABELS[first.getMonth()],
-      total: total(spent.filter((row) => sameMonth(row.at, first))),
+      month: MONTH_LABELS[wanted % 12],
+      total: total(spent.filter((row) => monthOf(row.at) === wanted)),
     });
   }
   return { week, month, year };

@@ -1,17 +1,9 @@
+import { localParts, sameLocalDay } from '../localTime';
 import { takePk, type SandboxState } from '../state';
 import { job, offer, workDay } from './jobs';
 
 const MASTER_BAR = 101;
 const WORKERS = [501, 502, 503, 504, 505];
-
-const sameLocalDay = (iso: string, day: Date) => {
-  const date = new Date(iso);
-  return (
-    date.getFullYear() === day.getFullYear() &&
-    date.getMonth() === day.getMonth() &&
-    date.getDate() === day.getDate()
-  );
-};
 
 /**
  * Books professionals for the master's bar on today's date until the day holds `total`
@@ -24,11 +16,11 @@ export function fillAgendaDay(state: SandboxState, now: Date, total: number): vo
     state.jobs.filter((item) => item.establishment === MASTER_BAR).map((item) => item.pk),
   );
   const held = state.offers.filter(
-    (item) => own.has(item.job) && sameLocalDay(item.start_date, now),
+    (item) => own.has(item.job) && sameLocalDay(Date.parse(item.start_date), now),
   ).length;
   const missing = total - held;
   if (missing <= 0) return;
-  const [start, end] = now.getHours() < 12 ? [20, 23] : [1, 5];
+  const [start, end] = localParts(now).hour < 12 ? [20, 23] : [1, 5];
   const place = state.establishments.find((item) => item.pk === MASTER_BAR)?.address ?? [];
   const main = place.find((entry) => entry.default) ?? place[0];
   const booked = job(now, {

@@ -1,21 +1,16 @@
+import { localDayAt } from '../localTime';
 import type { Job, JobDate, JobDetailFields, Offer } from '../state';
 import { seedJobsSettings } from './lookups';
 
 /**
- * One work day `inDays` after today, from `start` to `end` o'clock local time (past midnight
- * when end <= start), with a half-hour rest at its middle.
+ * One work day `inDays` after today, from `start` to `end` o'clock on the establishments' clock
+ * (past midnight when end <= start), with a half-hour rest at its middle.
  */
 export function workDay(
   now: Date,
   { inDays, start, end }: { inDays: number; start: number; end: number },
 ): JobDate {
-  const at = (days: number, hour: number) => {
-    const date = new Date(now);
-    date.setHours(0, 0, 0, 0);
-    date.setDate(date.getDate() + days);
-    date.setHours(hour, 0, 0, 0);
-    return date.toISOString();
-  };
+  const at = (days: number, hour: number) => new Date(localDayAt(now, days, hour)).toISOString();
   const startDate = at(inDays, start);
   const endDate = end > start ? at(inDays, end) : at(inDays + 1, end);
   const middle = (Date.parse(startDate) + Date.parse(endDate)) / 2;

@@ -1,3 +1,4 @@
+import { localParts } from '../localTime';
 import type { Chat, ChatMessageRecord, Job, JobDate, Offer, SandboxState } from '../state';
 import { job, offer, slotFromNow, workDay, type JobSeed } from './jobs';
 
@@ -35,7 +36,7 @@ function agendaDays(now: Date) {
     ...entry,
     pk: 840 + index,
     offer: 9260 + index,
-  })).filter((entry) => Math.abs(entry.day - now.getDate()) > 4);
+  })).filter((entry) => Math.abs(entry.day - localParts(now).day) > 4);
 }
 
 /** The booked jobs; their bookings are in seedOffers. */
@@ -46,7 +47,7 @@ export function seedBookedJobs(now: Date): Job[] {
       establishment: 101,
       role,
       value,
-      dates: [workDay(now, { inDays: day - now.getDate(), start: 10, end: 16 })],
+      dates: [workDay(now, { inDays: day - localParts(now).day, start: 10, end: 16 })],
       createdHoursAgo: 24 * 40,
     }),
   );
@@ -275,7 +276,7 @@ export function seedOffers(now: Date, jobs: Job[]): Offer[] {
     // second professional, who cancelled.
     ...agendaDays(now).flatMap(({ pk, offer: offerPk, worker, day }) => {
       const booking = offer(jobs, { pk: offerPk, job: pk, worker });
-      if (day < now.getDate()) return [{ ...worked(booking), rating: { value: 4 } }];
+      if (day < localParts(now).day) return [{ ...worked(booking), rating: { value: 4 } }];
       if (day !== AGENDA_DAY_WITH_CANCELLED) return [booking];
       return [booking, offer(jobs, { pk: 9270, job: pk, worker: 505, cancelled: true })];
     }),

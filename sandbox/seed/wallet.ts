@@ -1,3 +1,4 @@
+import { localDayAt } from '../localTime';
 import type { CreditPack, WalletMovement } from '../state';
 
 /** The card number the stand-in billing provider refuses (it passes every field check). */
@@ -50,7 +51,7 @@ const DAY_MS = 86_400_000;
  */
 function movementTime(now: Date, daysAgo: number): number {
   if (daysAgo >= 1) return now.getTime() - daysAgo * DAY_MS;
-  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const midnight = localDayAt(now, 0);
   return now.getTime() - Math.min(daysAgo * DAY_MS, (now.getTime() - midnight) / 2);
 }
 
