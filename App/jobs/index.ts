@@ -53,7 +53,6 @@ export {
   getJobDetailDuplicate,
   getJobOfferList,
   getJobsDone,
-  getLastEstabs,
   getLastJobs,
   getMessagesFromChat,
   getMonthJobs,

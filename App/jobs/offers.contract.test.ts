@@ -24,7 +24,6 @@ import {
   getJobDetailDuplicate,
   getJobOfferList,
   getJobsDone,
-  getLastEstabs,
   getLastJobs,
   getMessagesFromChat,
   getMonthJobs,
@@ -401,19 +400,6 @@ const ROWS: Row[] = [
     path: '/api/jobs/report_reason/?kind=establishment',
     signed: false,
     gives: reasonsOf('Atraso'),
-  },
-  {
-    name: 'getLastEstabs',
-    run: () => getLastEstabs(502, token),
-    method: 'GET',
-    path: '/api/worker/502/last_establishments/',
-    signed: true,
-    type: JSON_TYPE,
-    gives: (answer) =>
-      expect((answer as { results: unknown[] }).results).toEqual([
-        { trading_name: 'Bar do Porto', image: expect.stringMatching(/^https:.*bar-do-porto/) },
-        { trading_name: expect.any(String), image: expect.stringMatching(/^https:/) },
-      ]),
   },
   {
     name: 'getCallingReasons',

@@ -27,7 +27,6 @@ import type {
   CurrentJob,
   JobDetail,
   JobFavorite,
-  LastEstablishmentsAnswer,
   Offer,
   RatingExplanations,
   RatingOptionValue,
@@ -467,19 +466,6 @@ export async function getCoordinateFromUUID(
     return undefined;
   }
   return answer.length > 0 ? (answer[0] as WorkerLocation) : false;
-}
-
-export function getLastEstabs(
-  workerPk: number,
-  token: TokenLike,
-): Promise<LastEstablishmentsAnswer | undefined> {
-  return getByKey<LastEstablishmentsAnswer>(
-    workerPk,
-    'professional',
-    (key) => 'api/worker/' + key + '/last_establishments/',
-    token,
-    { json: true },
-  );
 }
 
 /** Asks the marketplace to call the booked professional, for a reason of its list. */

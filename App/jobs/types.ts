@@ -239,14 +239,6 @@ export interface AgendaOffer {
 /** The month's bookings by day of the month, "1" to "31". */
 export type AgendaMonthSummary = Record<string, { total?: number; [field: string]: unknown }>;
 
-/** One of the establishments where a professional worked last. */
-export interface LastEstablishment {
-  trading_name: string;
-  /** A full picture address. */
-  image: string;
-  [field: string]: unknown;
-}
-
 /**
  * The item of every reason list. The cancel and complaint modals mark the chosen one
  * (`selected`); the rating modal writes the stars given to an option (`rating`).
@@ -316,11 +308,6 @@ export interface RatingOptionValue {
 /** The reason lists' answer. */
 export interface ReasonsAnswer {
   results: Reason[];
-  [field: string]: unknown;
-}
-
-export interface LastEstablishmentsAnswer {
-  results: LastEstablishment[];
   [field: string]: unknown;
 }
 

@@ -4,7 +4,12 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { refreshUser } from '@/account';
 import { Button, ProcessingOverlay, showToast } from '@/components';
-import { navigationService, useRouteParams, type RouteName } from '@/core/navigation';
+import {
+  navigationService,
+  useRouteParams,
+  type RouteName,
+  useLeaveSafeTimer,
+} from '@/core/navigation';
 import { useAppDispatch, useAppStore } from '@/core/store';
 import { colors } from '@/core/theme';
 import { useTranslation } from '@/i18n';
@@ -13,7 +18,6 @@ import { preloadCardScanner } from '@/platform/cardScanner';
 import { CardForm, type CardFormHandle, type CardFormLabels } from './CardForm';
 import { ScanButton } from './ScanButton';
 import { useCardEntry } from './useCardEntry';
-import { useLeaveSafeTimer } from './useLeaveSafeTimer';
 
 /** After a save the overlay stays this long, then the screen closes. */
 export const SAVED_POP_MS = 1000;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { refreshUser } from '@/account';
 import { ProcessingOverlay, showToast, TermsOfUseModal } from '@/components';
-import { navigationService, useRouteParams } from '@/core/navigation';
+import { navigationService, useRouteParams, useLeaveSafeTimer } from '@/core/navigation';
 import { selectRelation, useAppSelector, useAppStore } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { useTranslation } from '@/i18n';
@@ -19,7 +19,6 @@ import {
 } from './PaymentChoice';
 import { PhotoSourceMenu } from './PhotoSourceMenu';
 import type { CreditPaymentKind, CreditRequest } from './types';
-import { useLeaveSafeTimer } from './useLeaveSafeTimer';
 import { useTransferReceipt } from './useTransferReceipt';
 import { SlipPicture } from './walletPictures';
 import { requestCredit } from './walletService';

@@ -7,7 +7,6 @@ export { PaymentMethodScreen } from './PaymentMethodScreen';
 export { RegisterCheckoutScreen } from './RegisterCheckoutScreen';
 export { RegisterSubscriptionScreen } from './RegisterSubscriptionScreen';
 export type * from './types';
-export { useLeaveSafeTimer } from './useLeaveSafeTimer';
 export { getCreditPacks, getExtract, getSpendings, requestCredit, sendTED } from './walletService';
 export { checkoutChoice, planPurchase } from './subscriptionBody';
 export { CheckoutScreen } from './CheckoutScreen';

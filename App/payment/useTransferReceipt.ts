@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
-import { navigationService } from '@/core/navigation';
+import { navigationService, useLeaveSafeTimer } from '@/core/navigation';
 import { useAppStore } from '@/core/store';
 import { pickFromLibrary, takePicture, type PickedImage } from '@/platform/imagePicker';
 
 import type { CreditPack } from './types';
-import { useLeaveSafeTimer } from './useLeaveSafeTimer';
 import { sendTED } from './walletService';
 
 /** The menu closes first: the picker opens once it has gone. */

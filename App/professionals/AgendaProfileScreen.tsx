@@ -6,14 +6,13 @@ import { useRouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
-import { getLastEstabs, type LastEstablishment } from '@/jobs';
 
 import { FavoriteHeart } from './FavoriteHeart';
-import { addFavorite, deleteFavorite, getWorker } from './favoritesService';
+import { addFavorite, deleteFavorite, getLastEstabs, getWorker } from './favoritesService';
 import { LastEstablishmentsModal } from './LastEstablishmentsModal';
 import { ProfileBody } from './ProfileBody';
 import { ProfileLoading } from './ProfileLoading';
-import type { WorkerProfile } from './types';
+import type { LastEstablishment, WorkerProfile } from './types';
 import { useFavoriteHeart } from './useFavoriteHeart';
 import { useOnOpen } from './useOnOpen';
 

@@ -4,7 +4,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { colors, fonts, translucent } from '@/core/theme';
 import { useTranslation } from '@/i18n';
-import type { LastEstablishment } from '@/jobs';
+
+import type { LastEstablishment } from './types';
 
 export interface LastEstablishmentsModalProps {
   establishments: LastEstablishment[];

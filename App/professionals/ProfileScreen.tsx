@@ -5,13 +5,12 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InformationModal } from '@/components';
-import { useRouteParams } from '@/core/navigation';
+import { useRouteParams , useLeaveSafeTimer } from '@/core/navigation';
 import { selectCurrentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
 import { loadRecommendedWorkers } from '@/home';
 import { useTranslation } from '@/i18n';
-import { useLeaveSafeTimer } from '@/payment';
 
 import { FavoriteHeart } from './FavoriteHeart';
 import { addBlacklist, getWorker } from './favoritesService';

@@ -2,6 +2,7 @@ import { showToast } from '@/components';
 import {
   failureStatus,
   ownServerUrl,
+  pathSegment,
   serverCall,
   wholeKey,
   type CallFailure,
@@ -10,7 +11,12 @@ import {
 import type { Page } from '@/core/types';
 import { resolveError } from '@/core/utils';
 
-import type { BlacklistEntry, PoolEntry, WorkerProfile } from './types';
+import type {
+  BlacklistEntry,
+  LastEstablishmentsAnswer,
+  PoolEntry,
+  WorkerProfile,
+} from './types';
 
 const FAVORITES = 'api/establishment/favorites/';
 const BLACKLISTS = 'api/establishment/blacklists/';
@@ -177,4 +183,17 @@ export async function deletePoolWorker(entryPk: number, token: TokenLike): Promi
   const entry = wholeKey(entryPk, 'pool entry');
   if (entry === null) return undefined;
   return change(POOL + entry + '/', 'DELETE', undefined, token, 'Removido da base com sucesso!');
+}
+
+/** The establishments where a professional worked last. */
+export function getLastEstabs(
+  workerPk: number,
+  token: TokenLike,
+): Promise<LastEstablishmentsAnswer | undefined> {
+  const worker = wholeKey(workerPk, 'professional');
+  if (worker === null) return Promise.resolve(undefined);
+  return serverCall<LastEstablishmentsAnswer>(
+    'api/worker/' + pathSegment(worker) + '/last_establishments/',
+    { token, json: true },
+  );
 }

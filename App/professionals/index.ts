@@ -8,6 +8,7 @@ export {
   deletePoolWorker,
   getBlacklist,
   getFavorites,
+  getLastEstabs,
   getWorker,
   getWorkerBase,
 } from './favoritesService';

@@ -2,7 +2,7 @@ import { toastQueue } from '@/components';
 import { withSandbox } from '@/core/testing/sandbox';
 import { GetListRecommendedPro } from '@/core/utils';
 
-import { addBlacklist, deleteBlacklist } from './favoritesService';
+import { addBlacklist, deleteBlacklist, getLastEstabs } from './favoritesService';
 import { trackAccessWorkerProfile } from './suggestionsService';
 
 const sandbox = withSandbox({ now: '2025-03-10T15:00:00.000Z' });
@@ -50,4 +50,25 @@ it('leaves a blocked professional out of the suggestions until the block is lift
   expect(await suggested()).not.toContain(503);
   expect(await deleteBlacklist(503, token)).toBe(1);
   expect(await suggested()).toContain(503);
+});
+
+it('lists where a professional worked last, asked for as JSON with the Bearer token', async () => {
+  const token = { access_token: await sandbox.accessTokenOf('master'), refresh_token: null };
+  const answer = await getLastEstabs(502, token);
+  expect(answer?.results).toEqual([
+    { trading_name: 'Bar do Porto', image: expect.stringMatching(/^https:.*bar-do-porto/) },
+    { trading_name: expect.any(String), image: expect.stringMatching(/^https:/) },
+  ]);
+  const [sent] = await sandbox.sent();
+  expect([
+    sent.method,
+    sent.path,
+    sent.headers.authorization,
+    sent.headers['content-type'],
+  ]).toEqual([
+    'GET',
+    '/api/worker/502/last_establishments/',
+    `Bearer ${token.access_token}`,
+    'application/json',
+  ]);
 });

@@ -82,3 +82,16 @@ export interface PoolFilters {
   /** "", "true" (favourites only) or "false" (the others only). */
   favorite: '' | 'true' | 'false';
 }
+
+/** One of the establishments where a professional worked last. */
+export interface LastEstablishment {
+  trading_name: string;
+  /** A full picture address. */
+  image: string;
+  [field: string]: unknown;
+}
+
+export interface LastEstablishmentsAnswer {
+  results: LastEstablishment[];
+  [field: string]: unknown;
+}

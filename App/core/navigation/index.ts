@@ -9,3 +9,4 @@ export type { NavigateArgs, RouteName, RouteParams, RouteWithoutParams } from '.
 export { useFocusAgain } from './useFocusAgain';
 export { useRouteParams } from './useRouteParams';
 export { browserAddress, chainForPath, pathForState } from './addresses';
+export { useLeaveSafeTimer } from './useLeaveSafeTimer';
