@@ -8,6 +8,7 @@ export type { PlaceSearchProps } from './PlaceSearch';
 export { RegisterAddressScreen } from './RegisterAddressScreen';
 export { RegisterBlockScreen } from './RegisterBlockScreen';
 export { RegisterDeniedScreen } from './RegisterDeniedScreen';
+export { RegisterLegalScreen } from './RegisterLegalScreen';
 export { RegisterLogoScreen } from './RegisterLogoScreen';
 export { RegisterPendingScreen } from './RegisterPendingScreen';
 export { RegisterSpecialtyScreen } from './RegisterSpecialtyScreen';

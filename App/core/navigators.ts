@@ -2,6 +2,7 @@ import {
   RegisterAddressScreen,
   RegisterBlockScreen,
   RegisterDeniedScreen,
+  RegisterLegalScreen,
   RegisterLogoScreen,
   RegisterPendingScreen,
   RegisterSpecialtyScreen,
@@ -33,6 +34,7 @@ import {
   PaymentMethodScreen,
   paymentStackSpec,
   RegisterCheckoutScreen,
+  RegisterDoneScreen,
   RegisterSubscriptionScreen,
   SinglePlanScreen,
   subscriptionStackSpec,
@@ -130,6 +132,8 @@ const settingsStack = borrowing(
 );
 
 export const registerStackSpec = borrowing(signInStackSpec, [
+  { name: 'RegisterLegalScreen', component: RegisterLegalScreen },
+  { name: 'RegisterDoneScreen', component: RegisterDoneScreen },
   { name: 'RegisterAddressScreen', component: RegisterAddressScreen },
   { name: 'RegisterSpecialtyScreen', component: RegisterSpecialtyScreen },
   { name: 'RegisterLogoScreen', component: RegisterLogoScreen },

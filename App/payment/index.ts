@@ -5,6 +5,7 @@ export { twoDecimalMoney, typedAmount, walletMoney } from './money';
 export { paymentStackSpec, subscriptionStackSpec } from './paymentStack';
 export { PaymentMethodScreen } from './PaymentMethodScreen';
 export { RegisterCheckoutScreen } from './RegisterCheckoutScreen';
+export { RegisterDoneScreen } from './RegisterDoneScreen';
 export { RegisterSubscriptionScreen } from './RegisterSubscriptionScreen';
 export type * from './types';
 export { getCreditPacks, getExtract, getSpendings, requestCredit, sendTED } from './walletService';

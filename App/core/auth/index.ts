@@ -1,4 +1,9 @@
 export { AuthLoading } from './AuthLoading';
+// The sign-up's form kit, which the account's and the wallet's sign-up steps share.
+export { FormScreen } from './FormScreen';
+export { formStyles } from './formStyles';
+export { Bold, SignUpHeader, SignUpHeading, signUpStyles } from './signUpParts';
+export { CNPJ_MASK } from './signUpRules';
 export { quitAccount } from './authService';
 export { hasStoredSignIn } from './tokenStorage';
 export { ManagerScreen } from './ManagerScreen';

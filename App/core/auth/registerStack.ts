@@ -4,9 +4,7 @@ import { CodeScreen } from './CodeScreen';
 import { ForgotPassScreen } from './ForgotPassScreen';
 import { HowItWorksScreen } from './HowItWorksScreen';
 import { LoginScreen } from './LoginScreen';
-import { RegisterDoneScreen } from './RegisterDoneScreen';
 import { RegisterEmailScreen } from './RegisterEmailScreen';
-import { RegisterLegalScreen } from './RegisterLegalScreen';
 import { RegisterNameScreen } from './RegisterNameScreen';
 import { RegisterPasswordScreen } from './RegisterPasswordScreen';
 import { RegisterPhoneScreen } from './RegisterPhoneScreen';
@@ -25,8 +23,6 @@ export const registerStackSpec: NavigatorSpec = {
     { name: 'CodeScreen', component: CodeScreen },
     { name: 'RegisterPhoneScreen', component: RegisterPhoneScreen },
     { name: 'RegisterPasswordScreen', component: RegisterPasswordScreen },
-    { name: 'RegisterLegalScreen', component: RegisterLegalScreen },
-    { name: 'RegisterDoneScreen', component: RegisterDoneScreen },
     { name: 'RegisterEmailScreen', component: RegisterEmailScreen },
     // The sign-up's door and its video: no control opens them, only their names.
     { name: 'WelcomeScreen', component: WelcomeScreen },

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { RegisterLegalScreen } from '@/account';
 import { toastQueue } from '@/components';
 import type { RouteName } from '@/core/navigation';
 import {
@@ -12,7 +13,6 @@ import {
 import type { AuthToken } from '@/core/types';
 
 import { CodeScreen } from './CodeScreen';
-import { RegisterLegalScreen } from './RegisterLegalScreen';
 import { RegisterNameScreen } from './RegisterNameScreen';
 import { RegisterPhoneScreen } from './RegisterPhoneScreen';
 

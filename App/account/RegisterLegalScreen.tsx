@@ -2,16 +2,22 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import { registrationService } from '@/account';
 import { Button, RadioOption, showToast, TextField } from '@/components';
+import {
+  Bold,
+  CNPJ_MASK,
+  FormScreen,
+  formStyles,
+  SignUpHeader,
+  SignUpHeading,
+  signUpStyles,
+} from '@/core/auth';
 import { navigationService, useRouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 
-import { FormScreen } from './FormScreen';
-import { formStyles } from './formStyles';
-import { Bold, SignUpHeader, SignUpHeading, signUpStyles } from './signUpParts';
-import { CNPJ_MASK } from './signUpRules';
+
+import * as registrationService from './registrationService';
 
 export const COMMERCIAL_NAME_TOAST = 'Você precisa preencher o nome comercial antes de continuar.';
 

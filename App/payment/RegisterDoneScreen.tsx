@@ -5,13 +5,14 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accountService } from '@/account';
 import { Button } from '@/components';
+import { FormScreen, formStyles } from '@/core/auth';
 import { navigationService } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
-import { AddCardModal, type Subscription } from '@/payment';
 
-import { FormScreen } from './FormScreen';
-import { formStyles } from './formStyles';
+
+import { AddCardModal } from './AddCardModal';
+import type { Subscription } from './types';
 
 /** After a saved card, the modal has time to close before the gate replaces the road. */
 const AFTER_CARD_MS = 500;
