@@ -93,7 +93,7 @@ const wrappedModules = [
  * images and the single-file modules of App/core excepted). The bottom layer imports no
  * feature but for types, and nothing imports the host, which composes the features' stacks.
  */
-const features = ['account', 'home', 'jobs', 'payment', 'professionals'];
+const features = ['account', 'home', 'jobs', 'payment', 'professionals', 'request'];
 const coreFeatures = ['alerts', 'auth', 'push'];
 const coreFolders = fs
   .readdirSync(path.join(__dirname, 'App/core'), { withFileTypes: true })

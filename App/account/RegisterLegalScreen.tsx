@@ -16,7 +16,6 @@ import { navigationService, useRouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 
-
 import * as registrationService from './registrationService';
 
 export const COMMERCIAL_NAME_TOAST = 'Você precisa preencher o nome comercial antes de continuar.';

@@ -11,7 +11,7 @@ import { config } from './config';
 
 const t = (key: TranslationKey) => translator.t(key);
 
-jest.mock('@/home/jobsService', () => ({ getJobs: jest.fn() }));
+jest.mock('@/request/jobsService', () => ({ getJobs: jest.fn() }));
 
 let mockBroken = false;
 jest.mock('./AppDrawer', () => ({
@@ -103,7 +103,7 @@ describe('a screen that fails while drawing', () => {
 });
 
 it('polls with the token of the store it is given, as that store changes', async () => {
-  const { getJobs } = jest.requireMock('@/home/jobsService') as { getJobs: jest.Mock };
+  const { getJobs } = jest.requireMock('@/request/jobsService') as { getJobs: jest.Mock };
   getJobs.mockClear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   try {
@@ -121,7 +121,7 @@ it('polls with the token of the store it is given, as that store changes', async
 });
 
 it('sends no poll while the last one is still out', async () => {
-  const { getJobs } = jest.requireMock('@/home/jobsService') as { getJobs: jest.Mock };
+  const { getJobs } = jest.requireMock('@/request/jobsService') as { getJobs: jest.Mock };
   getJobs.mockClear();
   let answer = () => undefined as void;
   getJobs.mockImplementationOnce(

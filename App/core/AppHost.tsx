@@ -9,9 +9,9 @@ import { navigationService } from '@/core/navigation';
 import { onPressNotificationHandler, onReceiveNotificationHandler } from '@/core/push';
 import { useAppDispatch, useAppStore } from '@/core/store';
 import { colors } from '@/core/theme';
-import { getJobs } from '@/home';
 import { hasAddressBar } from '@/platform/addressBar';
 import { addOpenedListener, addReceivedListener, setForegroundDisplay } from '@/platform/push';
+import { getJobs } from '@/request';
 
 import { AppDrawer } from './AppDrawer';
 import { config } from './config';

@@ -7,8 +7,8 @@ import { Button } from '@/components';
 import { selectAccessToken, useAppStore } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { sendErrorLog } from '@/core/utils';
-import { PanaError } from '@/home';
 import { useTranslation } from '@/i18n';
+import { PanaError } from '@/request';
 
 /** The failure's own fields (an Error's message and stack are not enumerable). */
 function ownFields(error: unknown): Record<string, unknown> {

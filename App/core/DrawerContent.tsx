@@ -95,11 +95,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         <Text style={styles.itemLabel}>{t('common:quit')}</Text>
       </Pressable>
 
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void share()}
-        style={styles.share}
-      >
+      <Pressable accessibilityRole="button" onPress={() => void share()} style={styles.share}>
         <MaterialCommunityIcons name="share-variant" size={18} color={colors.darkBlue} />
         <Text style={styles.shareLabel}>{t('drawer:friend_indic')}</Text>
       </Pressable>

@@ -8,13 +8,13 @@ import {
   pathForState,
 } from '@/core/navigation';
 import type { RouteName } from '@/core/navigation';
-import { getJobs } from '@/home';
 import { translator, type TranslationKey } from '@/i18n';
 import { pushInspector } from '@/platform/push.web';
+import { getJobs } from '@/request';
 
 import { AppRoot } from './AppRoot';
 
-jest.mock('@/home/jobsService', () => ({ getJobs: jest.fn(), getInSearchJobs: jest.fn() }));
+jest.mock('@/request/jobsService', () => ({ getJobs: jest.fn(), getInSearchJobs: jest.fn() }));
 
 // The home is a screen of its own, with its own calls: here it stands as a placeholder.
 jest.mock('@/home/MapScreen', () => ({

@@ -157,7 +157,6 @@ export const DRAWER_ENTRIES: { spec: NavigatorSpec; label: TranslationKey }[] = 
   { spec: settingsStack, label: 'drawer:title_7' },
 ];
 
-
 const { table, firstRoutes } = buildRouteTable(
   [...ROOT_ROUTES],
   [

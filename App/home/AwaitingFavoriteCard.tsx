@@ -5,10 +5,10 @@ import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl, getTimeToStr } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
+import { cancelJobSearch } from '@/request';
+import type { JobInSearch } from '@/request';
 
 import { jobEnd, jobStart, moneyText } from './cardFormat';
-import { cancelJobSearch } from './jobsService';
-import type { JobInSearch } from './types';
 
 export interface AwaitingFavoriteCardProps {
   /** The host's navigation; the card does not move. */

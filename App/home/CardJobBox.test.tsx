@@ -4,10 +4,10 @@ import { ActivityIndicator } from 'react-native';
 import { itemsSet, type RootState } from '@/core/store';
 import { renderScreen, settle } from '@/core/testing';
 import { translator } from '@/i18n';
+import type { JobInSearch } from '@/request';
 
 import { CardJobBox } from './CardJobBox';
 import { JobProgressButton } from './JobProgressButton';
-import type { JobInSearch } from './types';
 
 afterEach(() => translator.changeLanguage('en'));
 

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/core/theme';
 import { useTranslation } from '@/i18n';
-
-import { Pana, PersonAdd } from './pictures';
+import { Pana, PersonAdd } from '@/request';
 
 export interface CardJobBoxProps {
   /** The balance exactly as shown, decimal comma included: the host formats it. */

@@ -4,8 +4,8 @@ import type { UserAccount } from '@/account';
 import { renderScreen, settle } from '@/core/testing';
 import { translator } from '@/i18n';
 import { deviceStorage } from '@/platform/storage';
+import { BestTimeModal } from '@/request';
 
-import { BestTimeModal } from './BestTimeModal';
 import { HireCards } from './HireCards';
 
 // The key installed apps keep the dismissal under.

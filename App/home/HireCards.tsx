@@ -5,8 +5,8 @@ import type { UserAccount } from '@/account';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts, IconVorlane, type IconVorlaneName } from '@/core/theme';
 import { useTranslation } from '@/i18n';
+import { bestTimeDue } from '@/request';
 
-import { bestTimeDue } from './bestTime';
 import { moneyText } from './cardFormat';
 
 export interface HireCardsProps {

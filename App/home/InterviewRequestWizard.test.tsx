@@ -7,6 +7,7 @@ import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/co
 import type { CurrentUser } from '@/core/types';
 import { translator } from '@/i18n';
 import * as alertLayer from '@/platform/alert';
+import type { InterviewRequest } from '@/request';
 
 import { InterviewRequestWizard, type InterviewRequestWizardProps } from './InterviewRequestWizard';
 import {
@@ -15,7 +16,6 @@ import {
   isInterviewState,
   type InterviewState,
 } from './interviewRules';
-import type { InterviewRequest } from './types';
 
 // The browser's sheet, whose field can be typed in, stands for the device pickers.
 jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker.web'));

@@ -18,19 +18,16 @@ import { colors, fonts, IconVorlane, translucent } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 import { nativeDriver } from '@/platform/animation';
 import { DateTimeSheet } from '@/platform/dateTimePicker';
+import { OptionChip, Bold, RoleField, wizardText, WizardSheet, chosenAddress } from '@/request';
+import type { FavoritesChoice } from '@/request';
 
 import { InterviewIntroModal } from './InterviewIntroModal';
 import { backShown, placeLines } from './interviewRules';
-import { OptionChip } from './OptionChip';
-import type { FavoritesChoice } from './types';
 import {
   useInterviewWizard,
   type InterviewRequestWizardProps,
   type InterviewWizardModel,
 } from './useInterviewWizard';
-import { Bold, RoleField, wizardText } from './wizardParts';
-import { WizardSheet } from './WizardSheet';
-import { chosenAddress } from './wizardState';
 
 export type { InterviewRequestWizardProps } from './useInterviewWizard';
 

@@ -5,8 +5,7 @@ import { Animated, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { Button } from '@/components';
 import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl } from '@/core/utils';
-
-import type { CardWorkerUser } from './types';
+import type { CardWorkerUser } from '@/request';
 
 export interface JobDoneModalProps {
   worker: { user: CardWorkerUser; [field: string]: unknown };

@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigationService } from '@/core/navigation';
 import { colors, fonts, IconVorlane } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
+import type { TodayJob } from '@/request';
 
 import { jobStart } from './cardFormat';
-import type { TodayJob } from './types';
 
 export interface JobsTodayBoxProps {
   jobs: TodayJob[];

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, InformationModal } from '@/components';
 import { colors, fonts } from '@/core/theme';
 import { useTranslation, type TranslationKey } from '@/i18n';
+import { Line } from '@/request';
 
-import { Line } from './pictures';
 import { DoneAnimation, WaitingAnimation } from './stepAnimations';
 
 export interface LimitedAccessSheetProps {

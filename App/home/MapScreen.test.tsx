@@ -17,18 +17,17 @@ import type { SuggestedWorker } from '@/core/utils';
 import { translator, type TranslationKey } from '@/i18n';
 import { pushInspector, setTag } from '@/platform/push.web';
 import { secureStorage } from '@/platform/secureStorage';
+import type { FlowBookingProps, CancelledOfferNotice, JobToApprove } from '@/request';
+import { freshState, toSavedState } from '@/request';
 
-import type { FlowBookingProps } from './FlowBooking';
 import { InterviewRequestRoute } from './InterviewRequestRoute';
 import type { InterviewRequestWizardProps } from './InterviewRequestWizard';
 import { initialInterviewState } from './interviewRules';
 import { MapScreen, SEARCH_DELAY_MS } from './MapScreen';
-import type { CancelledOfferNotice, JobToApprove } from './types';
-import { freshState, toSavedState } from './wizardState';
 
 // The wizard is stood in for by a probe that shows what it was given and closes as told.
 let mockWizardProps: FlowBookingProps | null = null;
-jest.mock('./FlowBooking', () => ({
+jest.mock('@/request/FlowBooking', () => ({
   FlowBooking: (props: FlowBookingProps) => mockWizard(props),
 }));
 function mockWizard(props: FlowBookingProps) {

@@ -38,23 +38,21 @@ import { colors, fonts } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 import type { SuggestedWorker } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
-import { NotRatedJobCard, type Offer } from '@/jobs';
+import { getJobsToApprove, NotRatedJobCard, type Offer } from '@/jobs';
 import { secureStorage } from '@/platform/secureStorage';
 import type { SuggestionGroup } from '@/professionals';
-
-import { CardJobBox } from './CardJobBox';
-import { getActiveRoomAndMessageRead, getNotRatedJobs, getUnreadChats } from './dashboardService';
-import { FlowBooking } from './FlowBooking';
-import { InterviewRequestWizard } from './InterviewRequestWizard';
-import { isInterviewState } from './interviewRules';
-import { JobProgressButton } from './JobProgressButton';
-import { getInSearchJobs, getJobsToApprove, getJobsToStart } from './jobsService';
-import { LimitedAccessSheet } from './LimitedAccessSheet';
-import { OfferCancelledCard } from './OfferCancelledCard';
-import { Calendar, Community, Wallet } from './pictures';
-import { loadRecommendedWorkers } from './recommendedWorkers';
-import { ReportAbsence } from './ReportAbsence';
-import { SuggestionsBox } from './SuggestionsBox';
+import { loadRecommendedWorkers } from '@/professionals';
+import {
+  getActiveRoomAndMessageRead,
+  getNotRatedJobs,
+  getUnreadChats,
+  FlowBooking,
+  getInSearchJobs,
+  getJobsToStart,
+  Calendar,
+  Community,
+  Wallet,
+} from '@/request';
 import type {
   InterviewOpeningParams,
   InterviewOpeningValue,
@@ -62,7 +60,16 @@ import type {
   NewJobValue,
   OfferCloseToStart,
   WizardFavorite,
-} from './types';
+} from '@/request';
+
+import { CardJobBox } from './CardJobBox';
+import { InterviewRequestWizard } from './InterviewRequestWizard';
+import { isInterviewState } from './interviewRules';
+import { JobProgressButton } from './JobProgressButton';
+import { LimitedAccessSheet } from './LimitedAccessSheet';
+import { OfferCancelledCard } from './OfferCancelledCard';
+import { ReportAbsence } from './ReportAbsence';
+import { SuggestionsBox } from './SuggestionsBox';
 
 /** After a request is accepted, the searches screen opens once the wizard has gone. */
 export const SEARCH_DELAY_MS = 800;

@@ -5,9 +5,9 @@ import { Button } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl, getTimeToStr } from '@/core/utils';
+import type { AcceptedOffer } from '@/request';
 
 import { jobStart, moneyText } from './cardFormat';
-import type { AcceptedOffer } from './types';
 
 export interface OfferAcceptedCardProps {
   item: AcceptedOffer;

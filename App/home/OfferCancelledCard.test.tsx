@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/core/testing';
 import { translator } from '@/i18n';
+import type { CancelledOfferNotice } from '@/request';
 
 import { cancelledJobDraft } from './cardFormat';
 import { OfferCancelledCard } from './OfferCancelledCard';
-import type { CancelledOfferNotice } from './types';
 
 const notice: CancelledOfferNotice = {
   offer: { worker: { user: { picture: 'workers/bruno.png', first_name: 'bruno' } } },

@@ -5,9 +5,9 @@ import { Button } from '@/components';
 import { colors, fonts, IconVorlane } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl } from '@/core/utils';
 import { useTranslation } from '@/i18n';
+import type { CancelledJobDraft, CancelledOfferNotice } from '@/request';
 
 import { cancelledJobDraft } from './cardFormat';
-import type { CancelledJobDraft, CancelledOfferNotice } from './types';
 
 export interface OfferCancelledCardProps {
   /** The home's route params; `cancelled` is the notice the push brought. */

@@ -5,9 +5,9 @@ import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/co
 import { translator } from '@/i18n';
 import * as alertLayer from '@/platform/alert';
 import type { AlertButton, AlertOptions } from '@/platform/alert';
+import type { OfferCloseToStart } from '@/request';
 
 import { ReportAbsence } from './ReportAbsence';
-import type { OfferCloseToStart } from './types';
 
 const REPORT = 'POST api/jobs/report_job/';
 const token = { access_token: 'access-1', refresh_token: 'refresh-1' };

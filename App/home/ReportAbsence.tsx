@@ -10,8 +10,7 @@ import { getCapitalizeName, getMediaUrl } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { reportJobFaulty } from '@/jobs';
 import { showAlert } from '@/platform/alert';
-
-import type { OfferCloseToStart } from './types';
+import type { OfferCloseToStart } from '@/request';
 
 export interface ReportAbsenceProps {
   /** The bookings close to their start, in the server's order. */
@@ -74,9 +73,7 @@ export function ReportAbsence({ offers, token, getJobsToStart }: ReportAbsencePr
           <ScrollView contentContainerStyle={styles.list}>
             {offers.map((offer) => {
               const user = offer.worker?.user;
-              const name = getCapitalizeName(
-                `${user?.first_name ?? ''} ${user?.last_name ?? ''}`,
-              );
+              const name = getCapitalizeName(`${user?.first_name ?? ''} ${user?.last_name ?? ''}`);
               const picture = getMediaUrl(user?.picture);
               return (
                 <Pressable

@@ -1,4 +1,4 @@
-import type { CancelledJobDraft, CancelledOfferNotice } from './types';
+import type { CancelledJobDraft, CancelledOfferNotice } from '@/request';
 
 interface Dated {
   start_date?: string | null;

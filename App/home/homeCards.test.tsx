@@ -4,6 +4,7 @@ import { renderScreen, settle } from '@/core/testing';
 import { getTimeToStr } from '@/core/utils';
 import * as alertLayer from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert';
+import type { AcceptedOffer, JobInSearch, TodayJob } from '@/request';
 
 import { AwaitingFavoriteCard } from './AwaitingFavoriteCard';
 import { CallProfessionalMenu } from './CallProfessionalMenu';
@@ -11,7 +12,6 @@ import { JobDoneModal } from './JobDoneModal';
 import { JobsTodayBox } from './JobsTodayBox';
 import { MonthlyLimitCard } from './MonthlyLimitCard';
 import { OfferAcceptedCard } from './OfferAcceptedCard';
-import type { AcceptedOffer, JobInSearch, TodayJob } from './types';
 
 const START = '2025-03-11T21:00:00.000Z';
 const END = '2025-03-12T02:00:00.000Z';

@@ -2,10 +2,8 @@ import type { Address } from '@/account';
 import type { PickerItem } from '@/components';
 import { sexs, type SexChoice } from '@/core/config';
 import type { CurrentUser } from '@/core/types';
-
-import type { FavoritesChoice, InterviewRequest, WizardFavorite } from './types';
-import type { JobDraft } from './wizardState';
-import { zipcodePart } from './wizardState';
+import type { FavoritesChoice, InterviewRequest, WizardFavorite, JobDraft } from '@/request';
+import { zipcodePart } from '@/request';
 
 /** The fewest professionals an interview process may call. */
 export const INTERVIEW_MIN_PROFESSIONALS = 2;

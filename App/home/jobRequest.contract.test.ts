@@ -2,11 +2,13 @@ import { config } from '@/core/config';
 import { withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
 import * as presenters from '@/core/utils';
+import { getJobsToApprove } from '@/jobs';
 import * as alertLayer from '@/platform/alert';
-
-import { initialInterviewState, interviewRequestBody, type InterviewState } from './interviewRules';
-import { buildJobRequest, type JobRequestInput } from './jobRequestBody';
 import {
+  buildJobRequest,
+  type JobRequestInput,
+  type JobRequest,
+  type JobRequestAnswer,
   checkCouponCode,
   getConfig,
   getCountryFav,
@@ -14,12 +16,12 @@ import {
   getFavorites,
   getJobReasons,
   getJobsSettings,
-  getJobsToApprove,
   getMinimumForRole,
   getRoles,
   requestJob,
-} from './jobsService';
-import type { JobRequest, JobRequestAnswer } from './types';
+} from '@/request';
+
+import { initialInterviewState, interviewRequestBody, type InterviewState } from './interviewRules';
 import { FIXTURES } from '../../sandbox/fixtures';
 
 // The sandbox's clock stands still here, so a job's notice is measured from a known now.

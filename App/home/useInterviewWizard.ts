@@ -3,6 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigationService } from '@/core/navigation';
 import type { AuthToken, CurrentUser } from '@/core/types';
 import type { Coupon } from '@/payment';
+import * as jobsService from '@/request';
+import { roleValuesFrom, addressItems, HANDOFF_NAVIGATE_MS } from '@/request';
+import type { WizardFavorite } from '@/request';
 
 import {
   duplicateChoices,
@@ -20,10 +23,6 @@ import {
   type InterviewOpening,
   type InterviewState,
 } from './interviewRules';
-import * as jobsService from './jobsService';
-import { roleValuesFrom } from './offerPrice';
-import type { WizardFavorite } from './types';
-import { addressItems, HANDOFF_NAVIGATE_MS } from './wizardState';
 
 export interface InterviewRequestWizardProps {
   /** True for a blank request, a job to request again, or the wizard's own saved state. */

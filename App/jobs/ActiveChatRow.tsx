@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { colors, fonts, IconVorlane } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl } from '@/core/utils';
-import type { ActiveChat } from '@/home';
+import type { ActiveChat } from '@/request';
 
 export interface ActiveChatRowProps {
   chat: ActiveChat;

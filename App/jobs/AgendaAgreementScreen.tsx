@@ -7,13 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenHeader, showPlainToast, showToast, type HeaderNavigation } from '@/components';
 import { useRouteParams } from '@/core/navigation';
 import { colors, fonts } from '@/core/theme';
-import { getOfferAgreement } from '@/home';
 import {
   DOCUMENT_SAVE_LABEL,
   saveDocument,
   type DocumentSaveResult,
 } from '@/platform/documentSave';
 import { PdfViewer } from '@/platform/pdf';
+import { getOfferAgreement } from '@/request';
 
 export const AGREEMENT_TITLE = 'Contrato de Trabalho';
 export const STILL_LOADING = 'Carregando arquivo...';

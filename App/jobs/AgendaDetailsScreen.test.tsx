@@ -440,9 +440,7 @@ describe('back on the booking', () => {
     expect(row()).toEqual(['CANCELAR', 'INICIAR TRABALHO']);
     await press(t('bookingScreen:edit_worker_text'));
     expect(view.currentRoute().name).toBe('EditJobScreen');
-    view.server.routes['GET v2/jobs/offer/9281/establishment'] = ok(
-      booking({ cancelled: true }),
-    );
+    view.server.routes['GET v2/jobs/offer/9281/establishment'] = ok(booking({ cancelled: true }));
     act(() => navigationService.goBack());
     await settle();
     // Cancelled and still ahead: the badge ends after its dash.

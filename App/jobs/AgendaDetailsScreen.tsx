@@ -22,9 +22,9 @@ import {
 } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl } from '@/core/utils';
-import { deactivateOffer, startJob } from '@/home';
 import { useTranslation } from '@/i18n';
 import { addFavorite, deleteFavorite } from '@/professionals';
+import { deactivateOffer, startJob } from '@/request';
 
 import { AbsenceReportSheet } from './AbsenceReportSheet';
 import { BookingActionRow } from './BookingActionRow';
@@ -39,12 +39,7 @@ import { BookingSummary, ChangeBanner } from './BookingSummary';
 import { CancelModal } from './CancelModal';
 import { ComplaintModal } from './ComplaintModal';
 import { ContactSheet, type ContactChoice } from './ContactSheet';
-import {
-  getCancellationReasons,
-  getOneOffer,
-  getReportReasons,
-  reportJob,
-} from './offersService';
+import { getCancellationReasons, getOneOffer, getReportReasons, reportJob } from './offersService';
 import { RateModal } from './RateModal';
 import { isJobsRecord, isSet, withStartedOffer } from './records';
 import type { Offer, OfferStartRecord, Reason } from './types';
@@ -77,8 +72,7 @@ function BookingDetails() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { width } = useWindowDimensions();
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RouteParams, 'AgendaDetailsScreen'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RouteParams, 'AgendaDetailsScreen'>>();
   const { item, refresh } = useRouteParams('AgendaDetailsScreen');
   const token = useAppSelector((state) => state.token);
   const rateModalFinish = useRatingShown('rateModalFinish');

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 
 import { colors, fonts, translucent } from '@/core/theme';
-import { setCalendarLanguage } from '@/home';
+import { setCalendarLanguage } from '@/request';
 
 type DayCellProps = ComponentProps<NonNullable<CalendarProps['dayComponent']>>;
 type Marks = NonNullable<CalendarProps['markedDates']>;

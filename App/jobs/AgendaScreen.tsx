@@ -8,8 +8,8 @@ import { LoadFailed } from '@/components';
 import { useFocusAgain, type RouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
-import { dayKey } from '@/home';
 import { useTranslation } from '@/i18n';
+import { dayKey } from '@/request';
 
 import { agendaDay, agendaHeading } from './agendaFormat';
 import { AgendaMonth } from './AgendaMonth';

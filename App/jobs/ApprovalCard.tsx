@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigationService } from '@/core/navigation';
 import { colors, fonts } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
-import type { JobToApprove } from '@/home';
 import { useTranslation } from '@/i18n';
+import type { JobToApprove } from '@/request';
 
 import { datesText, firstDateHours } from './approvalFigures';
 import { JobKindPill } from './JobKindPill';

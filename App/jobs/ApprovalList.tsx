@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed, SelectPicker, type PickerItem } from '@/components';
 import { colors, fonts } from '@/core/theme';
-import type { JobToApprove } from '@/home';
+import type { JobToApprove } from '@/request';
 
 import { ApprovalCard } from './ApprovalCard';
 

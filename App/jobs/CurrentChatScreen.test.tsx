@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { renderScreen, settle, type FakeCall, type RenderedScreen } from '@/core/testing';
-import type { ActiveChat } from '@/home';
+import type { ActiveChat } from '@/request';
 
 import { TOKEN } from './bookingFixture';
 import { activeChat, allowRouteCallbacks } from './chatFixture';

@@ -5,8 +5,8 @@ import { LoadFailed } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
-import { getUnreadChats, type ActiveChat } from '@/home';
 import { useTranslation } from '@/i18n';
+import { getUnreadChats, type ActiveChat } from '@/request';
 
 import { ActiveChatRow } from './ActiveChatRow';
 

@@ -14,8 +14,8 @@ import {
   useAppStore,
 } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
-import { BestTimeModal, bestTimeDue, FlowBooking } from '@/home';
 import { useTranslation } from '@/i18n';
+import { BestTimeModal, bestTimeDue, FlowBooking } from '@/request';
 
 import { dayList, jobsOfDay, toggledDay } from './earlierAgenda';
 import { EmptyListText } from './EmptyListText';

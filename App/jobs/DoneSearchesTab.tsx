@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } 
 
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
-import { getJobsSearchDone, type JobInSearch } from '@/home';
 import { useTranslation } from '@/i18n';
+import { getJobsSearchDone, type JobInSearch } from '@/request';
 
 import { SearchList } from './SearchList';
 import { useLatestRequest } from './useSearchActions';

@@ -6,9 +6,9 @@ import { navigationService, useRouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts, IconVorlane } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
-import { getJobsSettings, getMinimumForRole, getRoles, updateOffer } from '@/home';
 import { useTranslation } from '@/i18n';
 import { DateTimeSheet } from '@/platform/dateTimePicker';
+import { getJobsSettings, getMinimumForRole, getRoles, updateOffer } from '@/request';
 
 import {
   commaMoney,

@@ -8,9 +8,9 @@ import {
   type FakeRoutes,
   type RenderedScreen,
 } from '@/core/testing';
-import type { JobToApprove } from '@/home';
 import { translator, type TranslationKey } from '@/i18n';
 import * as alertLayer from '@/platform/alert';
+import type { JobToApprove } from '@/request';
 
 import { jobToApprove, LIST, ok, TOKEN } from './approvalsFixture';
 import { JobDetailScreen } from './JobDetailScreen';

@@ -9,8 +9,8 @@ import {
   type FakeRoutes,
   type RenderedScreen,
 } from '@/core/testing';
-import type { JobToApprove } from '@/home';
 import { translator, type TranslationKey } from '@/i18n';
+import type { JobToApprove } from '@/request';
 
 import { jobToApprove, LIST, listAnswer, TOKEN } from './approvalsFixture';
 import { APPROVALS_POLL_MS, JobsToApproveScreen } from './JobsToApproveScreen';

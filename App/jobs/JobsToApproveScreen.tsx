@@ -4,8 +4,8 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { itemsSet, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
-import type { JobToApprove } from '@/home';
 import { useTranslation } from '@/i18n';
+import type { JobToApprove } from '@/request';
 
 import { ApprovalList } from './ApprovalList';
 import { getJobsToApprove } from './approvalService';

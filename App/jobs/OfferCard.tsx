@@ -8,9 +8,9 @@ import { navigationService } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl, getTimeToStr } from '@/core/utils';
-import { endJob, startJob } from '@/home';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { endJob, startJob } from '@/request';
 
 import { cancelJob } from './offersService';
 import { decimalText, moneyNumber, workerRatingText } from './records';

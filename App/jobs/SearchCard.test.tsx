@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, settle, type FakeRoutes } from '@/core/testing';
 import { colors } from '@/core/theme';
 import { getDateToStr, getTimeToStr } from '@/core/utils';
-import type { JobInSearch } from '@/home';
+import type { JobInSearch } from '@/request';
 
 import SearchCard from './SearchCard';
 import {

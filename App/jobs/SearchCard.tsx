@@ -6,8 +6,8 @@ import { navigationService } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
-import type { JobInSearch } from '@/home';
 import { useTranslation } from '@/i18n';
+import type { JobInSearch } from '@/request';
 
 import { getFavorites, getJobDetailDuplicate } from './offersService';
 import { isSet } from './records';

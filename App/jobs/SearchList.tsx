@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import type { JobInSearch } from '@/home';
+import type { JobInSearch } from '@/request';
 
 import { JobDetailsSheet } from './JobDetailsSheet';
 import SearchCard from './SearchCard';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { itemsSet } from '@/core/store';
 import { renderScreen, settle, type FakeRoutes } from '@/core/testing';
 import { getTimeToStr } from '@/core/utils';
-import type { JobInSearch } from '@/home';
+import type { JobInSearch } from '@/request';
 
 import SearchesInProgressTab from './SearchesInProgressTab';
 import {

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LoadFailed } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
-import { getInSearchJobs } from '@/home';
 import { useTranslation } from '@/i18n';
+import { getInSearchJobs } from '@/request';
 
 import { SearchList } from './SearchList';
 

@@ -3,7 +3,7 @@ import 'dayjs/locale/pt-br';
 import 'dayjs/locale/es';
 
 import { getCapitalizeName } from '@/core/utils';
-import { dayFromKey } from '@/home';
+import { dayFromKey } from '@/request';
 
 import type { AgendaDay, AgendaOffer } from './types';
 

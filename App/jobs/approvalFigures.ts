@@ -1,5 +1,5 @@
 import { getDateToStr, getTimeToStr } from '@/core/utils';
-import type { JobToApprove } from '@/home';
+import type { JobToApprove } from '@/request';
 
 import type { JobDate } from './types';
 

@@ -1,6 +1,6 @@
 import { serverCall, wholeKey } from '@/core/http';
 import type { AuthToken } from '@/core/types';
-import type { JobToApprove, ResultsAnswer } from '@/home';
+import type { JobToApprove, ResultsAnswer } from '@/request';
 
 /*
  * The jobs service's approval calls. They live beside the approval screens so that this folder

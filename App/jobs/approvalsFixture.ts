@@ -1,7 +1,7 @@
 // The approval screens' tests: a job awaiting approval, the token and the answers.
 import type { FakeReply } from '@/core/testing';
 import type { AuthToken } from '@/core/types';
-import type { JobToApprove } from '@/home';
+import type { JobToApprove } from '@/request';
 
 export const TOKEN: AuthToken = {
   access_token: 'access-1',

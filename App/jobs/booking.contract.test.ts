@@ -2,9 +2,9 @@ import { toastQueue } from '@/components';
 import { createAppStore } from '@/core/store';
 import { withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
-import { startJob } from '@/home';
 import { translator } from '@/i18n';
 import { addFavorite, deleteFavorite } from '@/professionals';
+import { startJob } from '@/request';
 
 import { getOneOffer, reportJob } from './offersService';
 

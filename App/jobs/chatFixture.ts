@@ -1,6 +1,6 @@
 // The chat screens' tests: open chats, a room's messages and a stand-in for the chat socket.
 import { config } from '@/core/config';
-import type { ActiveChat } from '@/home';
+import type { ActiveChat } from '@/request';
 
 import type { ChatMessage } from './types';
 

@@ -4,7 +4,7 @@ import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import type { RootState } from '@/core/store';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
-import type { FlowBookingProps } from '@/home';
+import type { FlowBookingProps } from '@/request';
 
 import { useFixedClock } from './agendaFixture';
 import { CurrentJobRow } from './CurrentJobRow';
@@ -14,10 +14,9 @@ import { PaymentChoiceModal } from './PaymentChoiceModal';
 import { held, page, setUpSearchTests, token } from './searchFixture';
 import type { CurrentJob, JobsRecord, Offer } from './types';
 
-// The request wizard is the home's; here it only has to close, by hand or with a request.
-jest.mock('@/home', () => {
+// The request wizard only has to close here, by hand or with a request.
+jest.mock('@/request/FlowBooking', () => {
   const { Pressable: MockPressable, Text: MockText } = jest.requireActual('react-native');
-  const actual = jest.requireActual('@/home');
   const Wizard = ({ onPressClose, coupon }: FlowBookingProps) => (
     <>
       <MockText>{`wizard with ${coupon.length} coupon(s)`}</MockText>
@@ -29,10 +28,7 @@ jest.mock('@/home', () => {
       </MockPressable>
     </>
   );
-  // Read through as the modules fill in: the home and the jobs import each other.
-  return new Proxy(actual, {
-    get: (target, key) => (key === 'FlowBooking' ? Wizard : target[key]),
-  });
+  return { FlowBooking: Wizard };
 });
 
 setUpSearchTests();

@@ -1,4 +1,4 @@
-import type { OfferUpdateRequest } from '@/home';
+import type { OfferUpdateRequest } from '@/request';
 
 import { offerFee } from './records';
 import { roundCents } from './searchRecords';

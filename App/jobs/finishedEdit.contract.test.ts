@@ -2,7 +2,7 @@ import { toastQueue } from '@/components';
 import { withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
 import { getEmergencyNumbers, GetReasons } from '@/core/utils';
-import { updateOffer } from '@/home';
+import { updateOffer } from '@/request';
 
 import { editRequest, editStart } from './editJobRules';
 import { generateTicket, getOneOffer } from './offersService';

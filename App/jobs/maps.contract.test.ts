@@ -1,7 +1,7 @@
 import { config } from '@/core/config';
 import { withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
-import { getOfferAgreement } from '@/home';
+import { getOfferAgreement } from '@/request';
 
 import { getDirections } from './directionsService';
 import { getCoordinateFromUUID } from './offersService';

@@ -1,6 +1,6 @@
 import { withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
-import { endJob, startJob } from '@/home';
+import { endJob, startJob } from '@/request';
 
 import { getJobOfferList, getOneOffer } from './offersService';
 import { FIXTURES } from '../../sandbox/fixtures';

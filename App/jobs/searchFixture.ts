@@ -1,10 +1,10 @@
 // The searches' screen tests: their records, answers and set-up.
 import type { RootState } from '@/core/store';
 import type { FakeReply } from '@/core/testing';
-import type { JobInSearch } from '@/home';
 import { translator } from '@/i18n';
 import * as alertLayer from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert';
+import type { JobInSearch } from '@/request';
 
 import type { JobDetail } from './types';
 

@@ -1,5 +1,5 @@
 import { getDateToStr, getTimeToStr } from '@/core/utils';
-import type { JobInSearch } from '@/home';
+import type { JobInSearch } from '@/request';
 
 import { decimalText } from './records';
 import type { JobDetail, JobFavorite } from './types';

@@ -2,7 +2,7 @@ import { toastQueue } from '@/components';
 import { createAppStore } from '@/core/store';
 import { withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
-import { cancelJobSearch, getInSearchJobs, getJobsSearchDone, type JobInSearch } from '@/home';
+import { cancelJobSearch, getInSearchJobs, getJobsSearchDone, type JobInSearch } from '@/request';
 
 import { getFavorites, getJobDetailDuplicate } from './offersService';
 import { duplicateDraft, jobPlace, withNamedFavorites } from './searchRecords';

@@ -6,8 +6,8 @@ import { showToast } from '@/components';
 import { useRouteParams } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getCapitalizeName } from '@/core/utils';
-import { getUnreadChats, type ActiveChat } from '@/home';
 import { useTranslation } from '@/i18n';
+import { getUnreadChats, type ActiveChat } from '@/request';
 
 import { chatSocketUrl, messageFrame, parseChatFrame, readFrame } from './chatFrames';
 import { getChatRoom, getMessagesFromChat, setMessagesRead } from './offersService';

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
 import { setMainReducer, useAppDispatch, useAppSelector } from '@/core/store';
-import { cancelJobSearch, getExperienceTime, getJobsSettings, type JobInSearch } from '@/home';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { cancelJobSearch, getExperienceTime, getJobsSettings, type JobInSearch } from '@/request';
 
 import { getJobDetailDuplicate } from './offersService';
 import { jobPlace, type JobPlace } from './searchRecords';

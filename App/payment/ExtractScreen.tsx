@@ -29,9 +29,7 @@ const NOTHING_SHOWN: Shown = { rows: [], period: null, failed: false };
 
 /** A failed first page keeps the rows of that same period; another period's rows go. */
 function failedFirstPage(held: Shown, period: string | null): Shown {
-  return held.period === period && held.rows.length > 0
-    ? held
-    : { rows: [], period, failed: true };
+  return held.period === period && held.rows.length > 0 ? held : { rows: [], period, failed: true };
 }
 
 const doNothing = () => undefined;

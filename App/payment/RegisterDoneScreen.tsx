@@ -10,7 +10,6 @@ import { navigationService } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 
-
 import { AddCardModal } from './AddCardModal';
 import type { Subscription } from './types';
 

@@ -16,9 +16,7 @@ export function listenForRouteOpenings(open: RouteOpening): () => void {
   }
   const listener = (event: Event) => {
     const detail = (event as CustomEvent<unknown>).detail as
-      | { name?: unknown; params?: unknown }
-      | null
-      | undefined;
+      { name?: unknown; params?: unknown } | null | undefined;
     if (!detail || typeof detail.name !== 'string') return;
     const params =
       typeof detail.params === 'object' && detail.params !== null

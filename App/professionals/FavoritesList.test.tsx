@@ -5,7 +5,7 @@ import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import type { RootState } from '@/core/store';
 import { heldReply, renderScreen, settle, type FakeCall, type FakeRoutes } from '@/core/testing';
-import { FlowBooking, type FlowBookingProps } from '@/home';
+import { FlowBooking, type FlowBookingProps } from '@/request';
 
 import { FavoritesList } from './FavoritesList';
 import {
@@ -22,7 +22,7 @@ import {
 import type { PoolEntry } from './types';
 
 // The wizard has its own tests: here only what the list hands it matters.
-jest.mock('@/home/FlowBooking', () => ({ FlowBooking: jest.fn(() => null) }));
+jest.mock('@/request/FlowBooking', () => ({ FlowBooking: jest.fn(() => null) }));
 const wizard = jest.mocked(FlowBooking);
 const wizardProps = () => wizard.mock.calls.at(-1)?.[0] as FlowBookingProps | undefined;
 

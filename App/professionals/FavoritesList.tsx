@@ -19,8 +19,8 @@ import { navigationService } from '@/core/navigation';
 import { selectCurrentUser, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
-import { FlowBooking, type WizardCloseResult } from '@/home';
 import { useTranslation } from '@/i18n';
+import { FlowBooking, type WizardCloseResult } from '@/request';
 
 import { listStyles } from './listStyles';
 import { ConfirmDialog, RoleChooser } from './PoolDialogs';

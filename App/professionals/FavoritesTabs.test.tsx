@@ -6,7 +6,7 @@ import { FavoritesTabs } from './FavoritesTabs';
 import { blockedEntry, inPortuguese, page, poolEntry, poolUser, TOKEN } from './poolFixture';
 
 // The wizard is not opened here.
-jest.mock('@/home/FlowBooking', () => ({ FlowBooking: jest.fn(() => null) }));
+jest.mock('@/request/FlowBooking', () => ({ FlowBooking: jest.fn(() => null) }));
 
 const POOL = 'GET v2/establishment/pool';
 const BLOCKED = 'GET api/establishment/blacklists/';

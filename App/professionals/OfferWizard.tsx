@@ -1,6 +1,6 @@
 import { navigationService } from '@/core/navigation';
 import { selectCurrentUser, useAppSelector } from '@/core/store';
-import { FlowBooking, type WizardCloseResult } from '@/home';
+import { FlowBooking, type WizardCloseResult } from '@/request';
 
 import { workerPictureUrl } from './workerPicture';
 

@@ -5,11 +5,10 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InformationModal } from '@/components';
-import { useRouteParams , useLeaveSafeTimer } from '@/core/navigation';
+import { useRouteParams, useLeaveSafeTimer } from '@/core/navigation';
 import { selectCurrentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
-import { loadRecommendedWorkers } from '@/home';
 import { useTranslation } from '@/i18n';
 
 import { FavoriteHeart } from './FavoriteHeart';
@@ -17,6 +16,7 @@ import { addBlacklist, getWorker } from './favoritesService';
 import { OfferWizard } from './OfferWizard';
 import { ProfileBody } from './ProfileBody';
 import { ProfileLoading } from './ProfileLoading';
+import { loadRecommendedWorkers } from './recommendedWorkers';
 import { RoleChooser } from './RoleChooser';
 import type { WorkerProfile } from './types';
 import { useFavoriteHeart } from './useFavoriteHeart';

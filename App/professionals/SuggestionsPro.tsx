@@ -14,11 +14,12 @@ import {
   GetListRecommendedPro,
   type SuggestedWorker,
 } from '@/core/utils';
-import { groupSuggestions, loadRecommendedWorkers } from '@/home';
 import { useTranslation } from '@/i18n';
 
 import { OfferWizard } from './OfferWizard';
+import { loadRecommendedWorkers } from './recommendedWorkers';
 import { RoleChooser } from './RoleChooser';
+import { groupSuggestions } from './suggestionGroups';
 import { SuggestionRow } from './SuggestionRow';
 import { trackAccessWorkerProfile } from './suggestionsService';
 import type { SuggestionGroup } from './types';

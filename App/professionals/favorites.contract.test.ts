@@ -1,6 +1,6 @@
 import { toastQueue } from '@/components';
 import { withSandbox } from '@/core/testing/sandbox';
-import { getNotRatedJobs } from '@/home';
+import { getNotRatedJobs } from '@/request';
 
 import { addFavorite } from './favoritesService';
 

@@ -11,12 +11,7 @@ import {
 import type { Page } from '@/core/types';
 import { resolveError } from '@/core/utils';
 
-import type {
-  BlacklistEntry,
-  LastEstablishmentsAnswer,
-  PoolEntry,
-  WorkerProfile,
-} from './types';
+import type { BlacklistEntry, LastEstablishmentsAnswer, PoolEntry, WorkerProfile } from './types';
 
 const FAVORITES = 'api/establishment/favorites/';
 const BLACKLISTS = 'api/establishment/blacklists/';

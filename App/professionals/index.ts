@@ -17,3 +17,5 @@ export { SuggestionsPro } from './SuggestionsPro';
 export { trackAccessWorkerProfile } from './suggestionsService';
 export type * from './types';
 export { workerPictureUrl } from './workerPicture';
+export { loadRecommendedWorkers } from './recommendedWorkers';
+export { groupSuggestions } from './suggestionGroups';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { PickerItem } from '@/components';
 import type { AuthToken } from '@/core/types';
-import { getCountryFav } from '@/home';
+import { getCountryFav } from '@/request';
 
 import {
   addBlacklist,

@@ -224,10 +224,9 @@ const booking: Scenario = {
   },
 };
 
-/** The drawer's first entry: the home's stack as it was left. */
-async function drawerHome(page: Page) {
-  await page.locator('[aria-label="Abrir menu"]:visible').first().click();
-  await page.getByText('Início', { exact: true }).first().click();
+/** The browser's back button, from the agenda a cancel opened to the booking's screen. */
+async function backToBooking(page: Page) {
+  await page.goBack();
 }
 
 /** Cancels the booking on screen for its first reason; the agenda opens. */
@@ -263,17 +262,23 @@ const cancelledLeaves: Scenario = {
     await expectActions(page, 9201, ['CANCELAR', 'INICIAR TRABALHO']);
     await cancelShown(page);
     await expectPosted(ctx, '/api/jobs/cancel_job/', 9201);
-    await drawerHome(page);
+    await backToBooking(page);
     await visible(page, /^#9201 -\s*$/).waitFor({ timeout: 15000 });
     await expectActions(page, 9201, ['CANCELAR']);
     await visible(page, 'Cancelado com sucesso!').waitFor({ state: 'hidden', timeout: 8000 });
     await ctx.screenshot(page, 'booking-9201-cancelled-shown-again');
     await back(page);
-    expect(!(await absenceLists(page, 'Carla Mendes')), 'the home still lists the cancelled booking');
+    expect(
+      !(await absenceLists(page, 'Carla Mendes')),
+      'the home still lists the cancelled booking',
+    );
     await ctx.screenshot(page, 'booking-9201-home-after-cancel');
 
     // Accepted on a search still running: cancelled from the search's offer list.
-    await page.getByText(/minhas buscas/i).first().click();
+    await page
+      .getByText(/minhas buscas/i)
+      .first()
+      .click();
     await page.getByTestId('search-802').getByText('Profissionais Selecionados').click();
     const card = page.getByTestId('offer-card-9241').locator('visible=true');
     await card.waitFor({ timeout: 15000 });
@@ -282,7 +287,7 @@ const cancelledLeaves: Scenario = {
     await expectActions(page, 9241, ['CANCELAR', 'INICIAR TRABALHO']);
     await cancelShown(page);
     await expectPosted(ctx, '/api/jobs/cancel_job/', 9241);
-    await drawerHome(page);
+    await backToBooking(page);
     await visible(page, /^#9241 -\s*$/).waitFor({ timeout: 15000 });
     await expectActions(page, 9241, ['CANCELAR']);
     await page.locator('[aria-label="Voltar"]:visible').first().click();

@@ -1,16 +1,16 @@
 import type { CompanyLegal } from '@/account';
 import type { AuthToken } from '@/core/types';
 import type { SuggestedWorker } from '@/core/utils';
+import type { JobWorker, Offer, OfferListJob } from '@/jobs';
+import type { CreditPack, Plan, Subscription } from '@/payment';
+import type { FavoriteToggle, ProfileSubject, SuggestionGroup } from '@/professionals';
 import type {
   ActiveChat,
   CancelledOfferNotice,
   InterviewOpeningParams,
   JobToApprove,
   WizardSavedState,
-} from '@/home';
-import type { JobWorker, Offer, OfferListJob } from '@/jobs';
-import type { CreditPack, Plan, Subscription } from '@/payment';
-import type { FavoriteToggle, ProfileSubject, SuggestionGroup } from '@/professionals';
+} from '@/request';
 
 /**
  * Every route of the app and the parameters it is opened with. Route names are global

@@ -1,14 +1,14 @@
 import type { UserAlert } from '@/core/alerts';
 import type { AuthToken, CurrentUser } from '@/core/types';
+import type { JobsRecord, Offer } from '@/jobs';
+import type { RecommendedWorkers } from '@/professionals';
 import type {
   ActiveChat,
   InterviewOpeningValue,
   JobInSearch,
   JobToApprove,
   NewJobValue,
-} from '@/home';
-import type { JobsRecord, Offer } from '@/jobs';
-import type { RecommendedWorkers } from '@/professionals';
+} from '@/request';
 
 /**
  * Slice `user`: null until the gate writes the record; an empty record when it was written

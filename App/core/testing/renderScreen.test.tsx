@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { navigationService } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import type { CurrentUser } from '@/core/types';
-import type { JobToApprove } from '@/home';
+import type { JobToApprove } from '@/request';
 
 import { renderScreen, settle } from '.';
 

@@ -25,7 +25,6 @@ import type {
 } from './types';
 
 // The approval calls live with the approval screens; the jobs service hands them on.
-export { getJobsToApprove, setJobApproval } from '@/jobs';
 
 /** A key for a request path, as text; null (and nothing is sent) for anything but a whole number. */
 function pathKey(value: unknown, name: string): string | null {

@@ -1,5 +1,6 @@
 import type { SuggestedWorker } from '@/core/utils';
-import type { SuggestionGroup } from '@/professionals';
+
+import type { SuggestionGroup } from './types';
 
 /**
  * One group per role name, in the filters' order, holding the suggested professionals that

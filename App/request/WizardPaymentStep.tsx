@@ -11,10 +11,7 @@ import type { FlowBookingModel } from './useFlowBooking';
 import { Bold, wizardText } from './wizardParts';
 
 /** Job hours in words: 7.50 reads "7 horas e 30 minutos". */
-export function hoursInWords(
-  hours: number,
-  words: { hours: string; minutes: string },
-): string {
+export function hoursInWords(hours: number, words: { hours: string; minutes: string }): string {
   const whole = Math.trunc(hours);
   const fraction = hours - whole;
   const minutes = Math.round(fraction * 60);
@@ -130,9 +127,7 @@ export function WizardPaymentStep({ model }: { model: FlowBookingModel }) {
 
       <Text style={wizardText.question}>
         <Bold>{t('flowBooking:offer_what_text')}</Bold>{' '}
-        {state.interview
-          ? t('flowInterview:offer_what_text')
-          : t('flowFreelancer:offer_what_text')}
+        {state.interview ? t('flowInterview:offer_what_text') : t('flowFreelancer:offer_what_text')}
         ?
       </Text>
       <MoneyInput
@@ -143,7 +138,11 @@ export function WizardPaymentStep({ model }: { model: FlowBookingModel }) {
         placeholder={t('common:insert_value')}
         placeholderTextColor={colors.newGray}
         onChangeText={(masked) => actions.onChangeOffer(masked)}
-        style={[wizardText.input, styles.offer, { color: state.offerValid ? colors.green : colors.red }]}
+        style={[
+          wizardText.input,
+          styles.offer,
+          { color: state.offerValid ? colors.green : colors.red },
+        ]}
       />
       {!state.offerValid && entered && state.offerValidMessage ? (
         <Text style={styles.invalid}>

@@ -10,14 +10,24 @@ import {
   type IntervalRule,
   type RestInterval,
 } from './jobTimes';
-import { duplicateOfferText, INITIAL_ROLE_VALUES, type OfferMessage, type RoleValue } from './offerPrice';
+import {
+  duplicateOfferText,
+  INITIAL_ROLE_VALUES,
+  type OfferMessage,
+  type RoleValue,
+} from './offerPrice';
 import type { JobDate, RecurrenceConfig, WizardFavorite } from './types';
 import type { WizardMode } from './wizardChecks';
 
 /** A professional the request is aimed at, as its caller hands it. */
 export interface WizardProfessional {
   pk: number;
-  user: { picture?: string | null; first_name?: string; last_name?: string; [field: string]: unknown };
+  user: {
+    picture?: string | null;
+    first_name?: string;
+    last_name?: string;
+    [field: string]: unknown;
+  };
   [field: string]: unknown;
 }
 
@@ -34,10 +44,7 @@ export interface StepMessage {
 }
 
 export type FilterName =
-  | 'flowBooking:sex_text'
-  | 'flowBooking:age_text'
-  | 'flowBooking:fav_text'
-  | 'flowBooking:exp_text';
+  'flowBooking:sex_text' | 'flowBooking:age_text' | 'flowBooking:fav_text' | 'flowBooking:exp_text';
 
 export interface FilterTick {
   name: FilterName;
@@ -417,7 +424,10 @@ const heldAge = (value: number | string): boolean =>
   value !== '' && value !== 0 && !Number.isNaN(Number(value));
 
 /** The ticked filters as the request carries them; none when a favourite is given. */
-export function requestFilters(state: WizardState, favoriteGiven: boolean): Record<string, unknown> {
+export function requestFilters(
+  state: WizardState,
+  favoriteGiven: boolean,
+): Record<string, unknown> {
   if (favoriteGiven) return {};
   const ticked = (name: FilterName) => state.itemsFilters.some((f) => f.name === name && f.value);
   const { filters } = state;

@@ -3,6 +3,7 @@ import { createAppStore } from '@/core/store';
 import { fakeServer, settle, type Answer, type FakeServer } from '@/core/testing';
 import type { AuthToken } from '@/core/types';
 import * as presenters from '@/core/utils';
+import { getJobsToApprove, setJobApproval } from '@/jobs';
 
 import {
   cancelJobSearch,
@@ -16,13 +17,11 @@ import {
   getJobs,
   getJobsSearchDone,
   getJobsSettings,
-  getJobsToApprove,
   getJobsToStart,
   getLanguages,
   getMinimumForRole,
   getRoles,
   requestJob,
-  setJobApproval,
   startJob,
   updateOffer,
 } from './jobsService';

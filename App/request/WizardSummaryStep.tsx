@@ -70,9 +70,7 @@ export function WizardSummaryStep({
   const ticked = (name: TranslationKey) =>
     state.itemsFilters.some((item) => item.name === name && item.value);
   const anyFilter = state.itemsFilters.some((item) => item.value);
-  const experience = state.itemsExperience.find(
-    (item) => item.value === state.filters.experience,
-  );
+  const experience = state.itemsExperience.find((item) => item.value === state.filters.experience);
   const { filters } = state;
   const detailsLabel = state.interview
     ? `${t('flowInterview:detail_1_text')} ${t('flowInterview:detail_2_text')}`

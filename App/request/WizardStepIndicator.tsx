@@ -37,7 +37,9 @@ export function WizardStepIndicator({
         return (
           <Fragment key={title}>
             {position > 0 ? (
-              <View style={[styles.line, { backgroundColor: done || here ? accent : colors.lightGray }]} />
+              <View
+                style={[styles.line, { backgroundColor: done || here ? accent : colors.lightGray }]}
+              />
             ) : null}
             <Pressable
               accessibilityRole="tab"

@@ -20,7 +20,8 @@ export function WizardDetailsStep({ model }: { model: FlowBookingModel }) {
           </>
         ) : (
           <>
-            {t('flowBooking:instructions_1_text')} <Bold>{t('flowBooking:instructions_2_text')}</Bold>{' '}
+            {t('flowBooking:instructions_1_text')}{' '}
+            <Bold>{t('flowBooking:instructions_2_text')}</Bold>{' '}
             {t('flowBooking:instructions_3_text')}.
           </>
         )}

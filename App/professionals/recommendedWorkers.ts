@@ -1,9 +1,9 @@
 import { setMainReducer, type AppThunk } from '@/core/store';
 import type { AuthToken } from '@/core/types';
 import { GetListFiltersRecommended, GetListRecommendedPro } from '@/core/utils';
-import type { RecommendedWorkers } from '@/professionals';
 
 import { groupSuggestions } from './suggestionGroups';
+import type { RecommendedWorkers } from './types';
 
 /** The suggestions grouped by role, or null when either answer is missing. */
 async function fetchSuggestions(

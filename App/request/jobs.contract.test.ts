@@ -3,6 +3,7 @@ import { createAppStore } from '@/core/store';
 import { withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
 import * as presenters from '@/core/utils';
+import { getJobsToApprove, setJobApproval } from '@/jobs';
 
 import {
   cancelJobSearch,
@@ -16,13 +17,11 @@ import {
   getJobReasons,
   getJobsSearchDone,
   getJobsSettings,
-  getJobsToApprove,
   getJobsToStart,
   getLanguages,
   getMinimumForRole,
   getRoles,
   requestJob,
-  setJobApproval,
   startJob,
   updateOffer,
 } from './jobsService';
