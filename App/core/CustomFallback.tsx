@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components';
 import { selectAccessToken, useAppStore } from '@/core/store';
+import { sendErrorLog } from '@/core/support';
 import { colors, fonts } from '@/core/theme';
-import { sendErrorLog } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { PanaError } from '@/request';
 

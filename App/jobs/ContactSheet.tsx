@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InformationModal, RadioOption } from '@/components';
+import { helpDeskWhatsapp } from '@/core/support';
 import { colors, fonts } from '@/core/theme';
-import { helpDeskWhatsapp } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { openLink, WHATSAPP_SCHEMES } from '@/platform/links';
 

@@ -24,12 +24,13 @@ import {
 import { config } from '@/core/config';
 import { navigationService, useRouteParams } from '@/core/navigation';
 import { colors, fonts } from '@/core/theme';
-import { getEmergencyNumbers, getMediaUrl, GetReasons, type EmergencyContact } from '@/core/utils';
+import { getMediaUrl, type EmergencyContact } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { copyText } from '@/platform/clipboard';
 
 import { InfoUser } from './InfoUser';
 import { generateTicket } from './offersService';
+import { getEmergencyNumbers, GetReasons } from './optionsService';
 import type { Offer, RegistrationTicketRequest } from './types';
 
 /** A reason of the form's list; `other` marks the entry where the user types a reason. */

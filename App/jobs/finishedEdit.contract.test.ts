@@ -1,12 +1,12 @@
 import { toastQueue } from '@/components';
 import { withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
-import { getEmergencyNumbers, GetReasons } from '@/core/utils';
 import { updateOffer } from '@/request';
 
 import { editRequest, editStart } from './editJobRules';
 import { generateTicket, getOneOffer } from './offersService';
 import { formReasons, ticketRequest } from './OptionsJob';
+import { getEmergencyNumbers, GetReasons } from './optionsService';
 
 const sandbox = withSandbox({ now: '2025-03-10T15:00:00.000Z' });
 let token: AuthToken;

@@ -9,11 +9,7 @@ import { navigationService, useFocusAgain, useRouteParams } from '@/core/navigat
 import { selectCurrentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
-import {
-  GetListFiltersRecommended,
-  GetListRecommendedPro,
-  type SuggestedWorker,
-} from '@/core/utils';
+import type { SuggestedWorker } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
 import { OfferWizard } from './OfferWizard';
@@ -21,7 +17,11 @@ import { loadRecommendedWorkers } from './recommendedWorkers';
 import { RoleChooser } from './RoleChooser';
 import { groupSuggestions } from './suggestionGroups';
 import { SuggestionRow } from './SuggestionRow';
-import { trackAccessWorkerProfile } from './suggestionsService';
+import {
+  GetListFiltersRecommended,
+  GetListRecommendedPro,
+  trackAccessWorkerProfile,
+} from './suggestionsService';
 import type { SuggestionGroup } from './types';
 import { useOnOpen } from './useOnOpen';
 

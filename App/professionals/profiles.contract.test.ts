@@ -1,9 +1,9 @@
 import { toastQueue } from '@/components';
 import { withSandbox } from '@/core/testing/sandbox';
-import { GetListRecommendedPro } from '@/core/utils';
+
 
 import { addBlacklist, deleteBlacklist, getLastEstabs } from './favoritesService';
-import { trackAccessWorkerProfile } from './suggestionsService';
+import { trackAccessWorkerProfile , GetListRecommendedPro } from './suggestionsService';
 
 const sandbox = withSandbox({ now: '2025-03-10T15:00:00.000Z' });
 

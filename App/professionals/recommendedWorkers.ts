@@ -1,8 +1,9 @@
 import { setMainReducer, type AppThunk } from '@/core/store';
 import type { AuthToken } from '@/core/types';
-import { GetListFiltersRecommended, GetListRecommendedPro } from '@/core/utils';
+
 
 import { groupSuggestions } from './suggestionGroups';
+import { GetListFiltersRecommended, GetListRecommendedPro } from './suggestionsService';
 import type { RecommendedWorkers } from './types';
 
 /** The suggestions grouped by role, or null when either answer is missing. */

@@ -1,5 +1,6 @@
-import { apiCall } from '@/core/http';
+import { apiCall, pathSegment } from '@/core/http';
 import type { AuthToken } from '@/core/types';
+import type { SuggestionFilters, SuggestionsAnswer } from '@/core/utils';
 
 /**
  * Tells the server the establishment opened a suggested professional's profile. It settles
@@ -20,4 +21,24 @@ export async function trackAccessWorkerProfile({
     readAnswer: false,
     onFailure: () => undefined,
   });
+}
+
+export function GetListRecommendedPro(
+  token: AuthToken,
+  establishmentId: number | string,
+): Promise<SuggestionsAnswer | undefined> {
+  return apiCall<SuggestionsAnswer>(
+    'v2/establishment/' + pathSegment(establishmentId) + '/worker/suggestions',
+    { token },
+  );
+}
+
+export function GetListFiltersRecommended(
+  token: AuthToken,
+  establishmentId: number | string,
+): Promise<SuggestionFilters | undefined> {
+  return apiCall<SuggestionFilters>(
+    'v2/establishment/' + pathSegment(establishmentId) + '/worker/suggestions/filters',
+    { token },
+  );
 }

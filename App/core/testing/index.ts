@@ -19,3 +19,4 @@ export {
 } from './renderScreen';
 export { settle } from './settle';
 export { establishmentUser } from './establishmentUser';
+export { withLocalApi, type LocalApi, type LocalReply } from './localApi';

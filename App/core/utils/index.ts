@@ -1,6 +1,5 @@
 import * as presenters from './errorPresenters';
 import * as formatters from './formatters';
-import * as calls from './serverCalls';
 
 // Plain bindings (not re-export getters), so tests can spy on them through this module.
 export const resolveError = presenters.resolveError;
@@ -19,12 +18,6 @@ export const validateEmail = formatters.validateEmail;
 export const checkIfPointBelongsToCircle = formatters.checkIfPointBelongsToCircle;
 export const sleep = formatters.sleep;
 export const getQueryVariabl = formatters.getQueryVariabl;
-export const GetListRecommendedPro = calls.GetListRecommendedPro;
-export const GetListFiltersRecommended = calls.GetListFiltersRecommended;
-export const GetReasons = calls.GetReasons;
-export const getEmergencyNumbers = calls.getEmergencyNumbers;
-export const helpDeskWhatsapp = calls.helpDeskWhatsapp;
-export const sendErrorLog = calls.sendErrorLog;
 
 export const utils = {
   resolveError,
@@ -41,12 +34,6 @@ export const utils = {
   checkIfPointBelongsToCircle,
   sleep,
   getQueryVariabl,
-  GetListRecommendedPro,
-  GetListFiltersRecommended,
-  GetReasons,
-  getEmergencyNumbers,
-  helpDeskWhatsapp,
-  sendErrorLog,
 };
 
 export { DEFAULT_TOAST_TIME } from './errorPresenters';
