@@ -247,6 +247,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // No module imports itself back through others, whatever the folders: imports run one
+    // way. Type-only imports are erased from the bundle and left out.
+    files: appFiles,
+    settings: {
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, 'tsconfig.json') },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.web.ts', '.web.tsx'] },
+      },
+    },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // The palette is where colours are written; tests compare what was drawn with them.
     files: ['App/core/theme/**', ...testFiles],
     rules: { 'no-restricted-syntax': ['error', noPlatformBranch] },

@@ -1,11 +1,8 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-// The linter resolves the bare name to the Android file, as a device bundle would; Jest, set
-// up for iOS, resolves it to the iOS one.
-// eslint-disable-next-line import/no-duplicates
+// Jest, set up for iOS, resolves the bare name to the iOS file.
 import * as ios from './documentSave';
-// eslint-disable-next-line import/no-duplicates
 import * as android from './documentSave.android';
 
 // The set-up swaps in the browser variant everywhere else; this file tests the device ones.
