@@ -1,4 +1,4 @@
-import { establishmentSession, type EstablishmentSession } from '../auth';
+import type { EstablishmentSession } from '../auth';
 import type { RouteArea, SandboxContext } from '../context';
 import { daysInMonth, localParts } from '../localTime';
 import { sendNotFound, sendPage } from '../http';
@@ -55,44 +55,44 @@ function calendarParams(params: Record<string, string>) {
 /** The agenda: a month's days with their number of bookings, and one day's bookings. */
 export const agendaRoutes: RouteArea = (app, ctx) => {
   // Every day of the month, with the number of its bookings (cancelled ones included).
-  app.get<{ Params: { year: string; month: string } }>(
+  app.get(
     '/v2/jobs/establishment/schedule/year/:year/month/:month',
-    async (request, reply) => {
-      const session = establishmentSession(ctx.state, request, reply);
-      if (!session) return reply;
-      const asked = calendarParams(request.params);
-      if (!asked) return sendNotFound(reply);
-      const days = daysInMonth(asked.year, asked.month);
-      const summary: Record<string, { total: number }> = {};
-      for (let day = 1; day <= days; day++) summary[String(day)] = { total: 0 };
-      for (const { offer } of ownOffers(ctx, session)) {
-        const { year, month, day } = localDay(offer.start_date);
-        if (year === asked.year && month === asked.month) summary[String(day)].total += 1;
-      }
-      return summary;
-    },
+    ctx.authed.establishment<{ Params: { year: string; month: string } }>(
+      async (request, reply, session) => {
+        const asked = calendarParams(request.params);
+        if (!asked) return sendNotFound(reply);
+        const days = daysInMonth(asked.year, asked.month);
+        const summary: Record<string, { total: number }> = {};
+        for (let day = 1; day <= days; day++) summary[String(day)] = { total: 0 };
+        for (const { offer } of ownOffers(ctx, session)) {
+          const { year, month, day } = localDay(offer.start_date);
+          if (year === asked.year && month === asked.month) summary[String(day)].total += 1;
+        }
+        return summary;
+      },
+    ),
   );
 
-  app.get<{ Params: { year: string; month: string; day: string } }>(
+  app.get(
     '/v2/jobs/establishment/schedule/year/:year/month/:month/day/:day',
-    async (request, reply) => {
-      const session = establishmentSession(ctx.state, request, reply);
-      if (!session) return reply;
-      const asked = calendarParams(request.params);
-      if (!asked) return sendNotFound(reply);
-      const { name } = request.query as Record<string, unknown>;
-      const wanted = folded(typeof name === 'string' ? name.trim() : '');
-      const rows = ownOffers(ctx, session)
-        .filter(({ offer }) => {
-          const { year, month, day } = localDay(offer.start_date);
-          return year === asked.year && month === asked.month && day === asked.day;
-        })
-        .map(({ offer }) => agendaOfferAnswer(ctx.state, offer))
-        .filter((row) =>
-          folded(`${row.worker.first_name} ${row.worker.last_name}`).includes(wanted),
-        )
-        .sort((a, b) => byStart(a.job_date, b.job_date) || a.pk - b.pk);
-      return sendPage(request, reply, ctx.baseUrl, rows);
-    },
+    ctx.authed.establishment<{ Params: { year: string; month: string; day: string } }>(
+      async (request, reply, session) => {
+        const asked = calendarParams(request.params);
+        if (!asked) return sendNotFound(reply);
+        const { name } = request.query as Record<string, unknown>;
+        const wanted = folded(typeof name === 'string' ? name.trim() : '');
+        const rows = ownOffers(ctx, session)
+          .filter(({ offer }) => {
+            const { year, month, day } = localDay(offer.start_date);
+            return year === asked.year && month === asked.month && day === asked.day;
+          })
+          .map(({ offer }) => agendaOfferAnswer(ctx.state, offer))
+          .filter((row) =>
+            folded(`${row.worker.first_name} ${row.worker.last_name}`).includes(wanted),
+          )
+          .sort((a, b) => byStart(a.job_date, b.job_date) || a.pk - b.pk);
+        return sendPage(request, reply, ctx.baseUrl, rows);
+      },
+    ),
   );
 };

@@ -1,4 +1,4 @@
-import { establishmentSession, type EstablishmentSession } from '../auth';
+import type { EstablishmentSession } from '../auth';
 import type { RouteArea, SandboxContext } from '../context';
 import { sendNotFound, sendPage } from '../http';
 import type { Job, SandboxState } from '../state';
@@ -68,81 +68,82 @@ function jobDetailAnswer(ctx: SandboxContext, session: EstablishmentSession, job
 
 /** The job follow-up's lists: current and done bookings, one booking, a job's offers, its job. */
 export const offerListsRoutes: RouteArea = (app, ctx) => {
-  app.get('/v2/jobs/current_establishment', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const current = ownJobs(ctx, session)
-      .filter((job) =>
-        ctx.state.offers.some((offer) => offer.job === job.pk && !offer.cancelled && !offer.done),
-      )
-      .sort((a, b) => byStart(a.dates[0], b.dates[0]))
-      .map((job) => currentJobAnswer(ctx.state, job, ctx.baseUrl));
-    return sendPage(request, reply, ctx.baseUrl, current);
-  });
+  app.get(
+    '/v2/jobs/current_establishment',
+    ctx.authed.establishment(async (request, reply, session) => {
+      const current = ownJobs(ctx, session)
+        .filter((job) =>
+          ctx.state.offers.some((offer) => offer.job === job.pk && !offer.cancelled && !offer.done),
+        )
+        .sort((a, b) => byStart(a.dates[0], b.dates[0]))
+        .map((job) => currentJobAnswer(ctx.state, job, ctx.baseUrl));
+      return sendPage(request, reply, ctx.baseUrl, current);
+    }),
+  );
 
-  app.get('/v2/jobs/done_establishment', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const done = offersByEnd(ctx, session, (offer) => Boolean(offer.done && !offer.cancelled));
-    return sendPage(request, reply, ctx.baseUrl, done);
-  });
+  app.get(
+    '/v2/jobs/done_establishment',
+    ctx.authed.establishment(async (request, reply, session) => {
+      const done = offersByEnd(ctx, session, (offer) => Boolean(offer.done && !offer.cancelled));
+      return sendPage(request, reply, ctx.baseUrl, done);
+    }),
+  );
 
-  app.get<{ Params: { offer: string } }>(
+  app.get(
     '/v2/jobs/offer/:offer/establishment',
-    async (request, reply) => {
-      const session = establishmentSession(ctx.state, request, reply);
-      if (!session) return reply;
+    ctx.authed.establishment<{ Params: { offer: string } }>(async (request, reply, session) => {
       const owned = ownOffer(ctx, session, keyOf(request.params.offer));
       if (!owned) return sendNotFound(reply);
       return offerAnswer(ctx.state, owned.offer, owned.job, ctx.baseUrl);
-    },
+    }),
   );
 
   // The professionals who took the job's offer.
-  app.get<{ Params: { job: string } }>('/v2/jobs/job/:job/offer_list', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const job = ownJob(ctx, session, request.params.job);
-    if (!job) return sendNotFound(reply);
-    const offers = ctx.state.offers
-      .filter((offer) => offer.job === job.pk && !offer.cancelled)
-      .sort((a, b) => a.pk - b.pk)
-      .map((offer) => offerAnswer(ctx.state, offer, job, ctx.baseUrl));
-    return sendPage(request, reply, ctx.baseUrl, offers);
-  });
+  app.get(
+    '/v2/jobs/job/:job/offer_list',
+    ctx.authed.establishment<{ Params: { job: string } }>(async (request, reply, session) => {
+      const job = ownJob(ctx, session, request.params.job);
+      if (!job) return sendNotFound(reply);
+      const offers = ctx.state.offers
+        .filter((offer) => offer.job === job.pk && !offer.cancelled)
+        .sort((a, b) => a.pk - b.pk)
+        .map((offer) => offerAnswer(ctx.state, offer, job, ctx.baseUrl));
+      return sendPage(request, reply, ctx.baseUrl, offers);
+    }),
+  );
 
-  app.get<{ Params: { job: string } }>('/v2/jobs/job/:job/favorites', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const job = ownJob(ctx, session, request.params.job);
-    if (!job) return sendNotFound(reply);
-    const favorites = job.workerKeys.flatMap((pk) => {
-      const worker = ctx.state.workers.find((item) => item.pk === pk);
-      return worker ? [{ pk: worker.pk, user: structuredClone(worker.user) }] : [];
-    });
-    return sendPage(request, reply, ctx.baseUrl, favorites);
-  });
+  app.get(
+    '/v2/jobs/job/:job/favorites',
+    ctx.authed.establishment<{ Params: { job: string } }>(async (request, reply, session) => {
+      const job = ownJob(ctx, session, request.params.job);
+      if (!job) return sendNotFound(reply);
+      const favorites = job.workerKeys.flatMap((pk) => {
+        const worker = ctx.state.workers.find((item) => item.pk === pk);
+        return worker ? [{ pk: worker.pk, user: structuredClone(worker.user) }] : [];
+      });
+      return sendPage(request, reply, ctx.baseUrl, favorites);
+    }),
+  );
 
-  app.get<{ Params: { job: string } }>('/v2/jobs/job/:job', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const job = ownJob(ctx, session, request.params.job);
-    if (!job) return sendNotFound(reply);
-    return jobDetailAnswer(ctx, session, job);
-  });
+  app.get(
+    '/v2/jobs/job/:job',
+    ctx.authed.establishment<{ Params: { job: string } }>(async (request, reply, session) => {
+      const job = ownJob(ctx, session, request.params.job);
+      if (!job) return sendNotFound(reply);
+      return jobDetailAnswer(ctx, session, job);
+    }),
+  );
 
   // An accepted job is the booking the acceptance made: its key is the booking's.
-  app.get<{ Params: { key: string } }>(
+  app.get(
     '/api/jobs/establishment/accepted/:key/',
-    async (request, reply) => {
-      const session = establishmentSession(ctx.state, request, reply);
-      if (!session) return reply;
+    ctx.authed.establishment<{ Params: { key: string } }>(async (request, reply, session) => {
       const owned = ownOffer(ctx, session, keyOf(request.params.key));
       if (!owned) return sendNotFound(reply);
       return {
         pk: owned.offer.pk,
         offer: offerAnswer(ctx.state, owned.offer, owned.job, ctx.baseUrl),
       };
-    },
+    }),
   );
 };

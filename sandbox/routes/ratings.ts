@@ -1,4 +1,3 @@
-import { establishmentSession } from '../auth';
 import { mediaUrl, type RouteArea } from '../context';
 import { bodyRecord, INVALID_KEY, REQUIRED, sendFieldErrors, sendNotFound } from '../http';
 import { DEFAULT_ESTABLISHMENT_PICTURE } from '../seed';
@@ -19,22 +18,18 @@ export const ratingsRoutes: RouteArea = (app, ctx) => {
   const reasons = () => ctx.state.followUpReasons;
   const pathWorker = (key: string) => ctx.state.workers.find((item) => item.pk === keyOf(key));
 
-  app.get<{ Params: { worker: string } }>(
+  app.get(
     '/v2/establishment/simple_worker_rating/:worker',
-    async (request, reply) => {
-      const session = establishmentSession(ctx.state, request, reply);
-      if (!session) return reply;
+    ctx.authed.establishment<{ Params: { worker: string } }>(async (request, reply) => {
       const worker = pathWorker(request.params.worker);
       if (!worker) return sendNotFound(reply);
       return { pk: worker.pk, rating: worker.rating, user: structuredClone(worker.user) };
-    },
+    }),
   );
 
-  app.get<{ Params: { worker: string } }>(
+  app.get(
     '/api/worker/:worker/last_establishments/',
-    async (request, reply) => {
-      const session = establishmentSession(ctx.state, request, reply);
-      if (!session) return reply;
+    ctx.authed.establishment<{ Params: { worker: string } }>(async (request, reply) => {
       const worker = pathWorker(request.params.worker);
       if (!worker) return sendNotFound(reply);
       const results = worker.establishments.flatMap((pk) => {
@@ -44,71 +39,73 @@ export const ratingsRoutes: RouteArea = (app, ctx) => {
         return [{ trading_name: place.legal.trading_name, image }];
       });
       return { results };
-    },
+    }),
   );
 
-  app.get('/api/jobs/last_jobs_notrated/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    return { results: notRatedOffers(ctx, session) };
-  });
+  app.get(
+    '/api/jobs/last_jobs_notrated/',
+    ctx.authed.establishment(async (request, reply, session) => {
+      return { results: notRatedOffers(ctx, session) };
+    }),
+  );
 
   // Closing a booking with its rating: the end is recorded now when it was not yet.
-  app.post('/api/jobs/finishandrate_job/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const body = bodyRecord(request);
-    const owned = bodyOffer(ctx, session, body);
-    const problems: Problems = 'problems' in owned ? owned.problems : {};
-    const text = fieldReader(body, problems).text('text');
-    const optionKeys = reasons().ratingOptions;
-    const options = body.options;
-    if (options === undefined) problems.options = [REQUIRED];
-    else if (!Array.isArray(options) || options.length === 0) problems.options = [NOT_A_LIST];
-    else {
-      const bad = options.find(
-        (item) =>
-          typeof item !== 'object' ||
-          item === null ||
-          !hasKey(optionKeys, (item as Fields).option) ||
-          !Number.isInteger((item as Fields).value) ||
-          ((item as Fields).value as number) < 1 ||
-          ((item as Fields).value as number) > 5,
-      );
-      if (bad !== undefined) problems.options = [`${INVALID_KEY} ${STARS}`];
-    }
-    const explanationKeys = Object.values(reasons().ratingExplanations).flat();
-    const explanations = body.explanations;
-    if (
-      explanations !== undefined &&
-      (!Array.isArray(explanations) || !explanations.every((pk) => hasKey(explanationKeys, pk)))
-    ) {
-      problems.explanations = [INVALID_KEY];
-    }
-    if (Object.keys(problems).length > 0 || 'problems' in owned) {
-      return sendFieldErrors(reply, problems);
-    }
-    const { offer } = owned;
-    if (offer.cancelled) return sendFieldErrors(reply, { offer: [CANCELLED] });
-    if (offer.rating) return sendFieldErrors(reply, { offer: [ALREADY_RATED] });
-    if (!offer.started && !offer.done) return sendFieldErrors(reply, { offer: [NOT_STARTED] });
-    const given = (options as { option: number; value: number }[]).map(({ option, value }) => ({
-      option,
-      value,
-    }));
-    const mean = given.reduce((sum, item) => sum + item.value, 0) / given.length;
-    const explained = (explanations as number[] | undefined) ?? [];
-    offer.done ??= { date: new Date(ctx.clock.now()).toISOString(), hired: false };
-    offer.rating = { value: Math.round(mean * 100) / 100 };
-    offer.rating_detail = explained.length > 0 || (text ?? '').trim() !== '';
-    ctx.state.jobRatings.push({
-      pk: takePk(ctx.state),
-      offer: offer.pk,
-      text: text ?? '',
-      options: given,
-      explanations: [...explained],
-      time: ctx.clock.now(),
-    });
-    return { offer: offer.pk, rating: { ...offer.rating }, done: { ...offer.done } };
-  });
+  app.post(
+    '/api/jobs/finishandrate_job/',
+    ctx.authed.establishment(async (request, reply, session) => {
+      const body = bodyRecord(request);
+      const owned = bodyOffer(ctx, session, body);
+      const problems: Problems = 'problems' in owned ? owned.problems : {};
+      const text = fieldReader(body, problems).text('text');
+      const optionKeys = reasons().ratingOptions;
+      const options = body.options;
+      if (options === undefined) problems.options = [REQUIRED];
+      else if (!Array.isArray(options) || options.length === 0) problems.options = [NOT_A_LIST];
+      else {
+        const bad = options.find(
+          (item) =>
+            typeof item !== 'object' ||
+            item === null ||
+            !hasKey(optionKeys, (item as Fields).option) ||
+            !Number.isInteger((item as Fields).value) ||
+            ((item as Fields).value as number) < 1 ||
+            ((item as Fields).value as number) > 5,
+        );
+        if (bad !== undefined) problems.options = [`${INVALID_KEY} ${STARS}`];
+      }
+      const explanationKeys = Object.values(reasons().ratingExplanations).flat();
+      const explanations = body.explanations;
+      if (
+        explanations !== undefined &&
+        (!Array.isArray(explanations) || !explanations.every((pk) => hasKey(explanationKeys, pk)))
+      ) {
+        problems.explanations = [INVALID_KEY];
+      }
+      if (Object.keys(problems).length > 0 || 'problems' in owned) {
+        return sendFieldErrors(reply, problems);
+      }
+      const { offer } = owned;
+      if (offer.cancelled) return sendFieldErrors(reply, { offer: [CANCELLED] });
+      if (offer.rating) return sendFieldErrors(reply, { offer: [ALREADY_RATED] });
+      if (!offer.started && !offer.done) return sendFieldErrors(reply, { offer: [NOT_STARTED] });
+      const given = (options as { option: number; value: number }[]).map(({ option, value }) => ({
+        option,
+        value,
+      }));
+      const mean = given.reduce((sum, item) => sum + item.value, 0) / given.length;
+      const explained = (explanations as number[] | undefined) ?? [];
+      offer.done ??= { date: new Date(ctx.clock.now()).toISOString(), hired: false };
+      offer.rating = { value: Math.round(mean * 100) / 100 };
+      offer.rating_detail = explained.length > 0 || (text ?? '').trim() !== '';
+      ctx.state.jobRatings.push({
+        pk: takePk(ctx.state),
+        offer: offer.pk,
+        text: text ?? '',
+        options: given,
+        explanations: [...explained],
+        time: ctx.clock.now(),
+      });
+      return { offer: offer.pk, rating: { ...offer.rating }, done: { ...offer.done } };
+    }),
+  );
 };
