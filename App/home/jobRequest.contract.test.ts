@@ -1,5 +1,5 @@
 import { config } from '@/core/config';
-import { withSandbox } from '@/core/testing/sandbox';
+import { FIXTURES, withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
 import * as presenters from '@/core/utils';
 import * as alertLayer from '@/platform/alert';
@@ -20,7 +20,6 @@ import {
   requestJob,
 } from './jobsService';
 import type { JobRequest, JobRequestAnswer } from './types';
-import { FIXTURES } from '../../sandbox/fixtures';
 
 // The sandbox's clock stands still here, so a job's notice is measured from a known now.
 const NOW = '2030-03-10T15:00:00.000Z';
