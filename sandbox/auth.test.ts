@@ -105,6 +105,39 @@ describe('bearer checks', () => {
     ).toBe(403);
     expect((await client.call('api/user/units/', { token: master.access_token })).status).toBe(403);
   });
+
+  // Each row would change the state if its handler ran.
+  it.each<[string, string, string, object, DemoKey | null, number]>([
+    ['any sign-in', 'PATCH', 'api/user/notifications/', { email: false }, null, 401],
+    ['an establishment', 'POST', 'api/establishment/reviewed/', {}, 'manager', 403],
+    ['the master', 'POST', 'api/establishment/staff/', { staff_size: '5' }, 'subAccount', 403],
+    ['a manager', 'GET', 'api/user/units/', {}, 'master', 403],
+    ['a valid token when one is sent', 'POST', 'v2/error_logs_front', { os: 'web' }, null, 401],
+  ])(
+    'refuses a call that needs %s before its handler runs',
+    async (_label, method, path, body, key, status) => {
+      const token = key === null ? 'not-issued' : (await signIn(key)).access_token;
+      let before = '';
+      sandbox.update((state) => {
+        before = JSON.stringify(state);
+      });
+      const answer = await client.call(path, {
+        method,
+        token,
+        json: method === 'GET' ? undefined : body,
+      });
+      expect(answer.status).toBe(status);
+      if (status === 401) {
+        expect(answer.json).toEqual({ detail: 'Invalid token.' });
+        expect(answer.headers.get('www-authenticate')).toBe('Bearer realm="api"');
+      } else {
+        expect(answer.json).toEqual({ detail: 'Você não tem permissão para executar essa ação.' });
+      }
+      sandbox.update((state) => {
+        expect(JSON.stringify(state)).toBe(before);
+      });
+    },
+  );
 });
 
 describe('e-mail login', () => {

@@ -1,5 +1,10 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type {
+  FastifyReply,
+  FastifyRequest,
+  RouteGenericInterface,
+  RouteHandlerMethod,
+} from 'fastify';
 
 import type { Account, Establishment, Grant, PasswordHash, Relation, SandboxState } from './state';
 
@@ -155,4 +160,85 @@ export function managerSession(
     return undefined;
   }
   return session;
+}
+
+/** Only the master account changes the establishment's own data. */
+export function masterSession(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): EstablishmentSession | undefined {
+  const session = establishmentSession(state, request, reply);
+  if (!session) return undefined;
+  if (!session.relation.master) {
+    forbidden(reply);
+    return undefined;
+  }
+  return session;
+}
+
+/** A sign-in that may be left out (null then); a token that is sent must still be valid. */
+export function optionalSession(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Session | null | undefined {
+  if (request.headers.authorization === undefined) return null;
+  return authenticate(state, request, reply);
+}
+
+/** Finds the session, or answers the refusal itself and gives undefined. */
+type SessionCheck<S> = (
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) => S | undefined;
+
+export type SessionHandler<S, R extends RouteGenericInterface> = (
+  request: FastifyRequest<R>,
+  reply: FastifyReply<R>,
+  session: S,
+) => unknown;
+
+/**
+ * Wraps a handler so that it runs only once its session is found; a refused request gets the
+ * check's own 401 or 403 and never reaches it. The route's types (`Params`, `Querystring`...)
+ * go here rather than on `app.get`.
+ */
+export type SessionHook<S> = <R extends RouteGenericInterface = RouteGenericInterface>(
+  handler: SessionHandler<S, R>,
+) => RouteHandlerMethod;
+
+/** Who may call a route, each a hook that hands the handler its session. */
+export interface SessionHooks {
+  /** Any signed-in account. */
+  signedIn: SessionHook<Session>;
+  /** An account acting for an establishment. */
+  establishment: SessionHook<EstablishmentSession>;
+  /** The establishment's master account. */
+  master: SessionHook<EstablishmentSession>;
+  /** A manager, before it acts for a unit. */
+  manager: SessionHook<Session>;
+  /** Signed in or not: the session is null without a token. */
+  optional: SessionHook<Session | null>;
+}
+
+/** The hooks over the live state, read per request (a reset replaces it). */
+export function sessionHooks(state: () => SandboxState): SessionHooks {
+  const hook =
+    <S>(check: SessionCheck<S>): SessionHook<S> =>
+    <R extends RouteGenericInterface>(handler: SessionHandler<S, R>) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const session = check(state(), request, reply);
+      if (session === undefined) return reply;
+      // Fastify's route types only describe the request; they are not checked at run time.
+      return handler(request as FastifyRequest<R>, reply as FastifyReply<R>, session);
+    };
+  return {
+    signedIn: hook(authenticate),
+    establishment: hook(establishmentSession),
+    master: hook(masterSession),
+    manager: hook(managerSession),
+    optional: hook(optionalSession),
+  };
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { SessionHooks } from './auth';
 import type { Clock } from './clock';
 import type { SandboxState } from './state';
 
@@ -12,7 +13,7 @@ export interface SandboxSettings {
   vindiApiKey: string;
 }
 
-/** What every route area gets: the live state (replaced by a reset), the public address, the settings and the clock. */
+/** What every route area gets: the live state (replaced by a reset), the public address, the settings, the clock and the session hooks. */
 export interface SandboxContext {
   readonly state: SandboxState;
   /** "https://127.0.0.1:PORT/", with the trailing slash. */
@@ -20,6 +21,11 @@ export interface SandboxContext {
   readonly settings: SandboxSettings;
   /** Read the time only here: a test may have fixed it. */
   readonly clock: Clock;
+  /**
+   * Wrap a handler of a signed-in route in one of these: it gets the session as its third
+   * argument, and a request without one is answered before it runs.
+   */
+  readonly authed: SessionHooks;
 }
 
 /** One area of routes; the server registers each in turn. */

@@ -12,6 +12,7 @@ import { STATUS_CODES } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
+import { sessionHooks } from './auth';
 import { createCertificate } from './cert';
 import { createClock, type ClockStart } from './clock';
 import type { SandboxContext, SandboxSettings } from './context';
@@ -167,6 +168,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     },
     settings,
     clock,
+    authed: sessionHooks(() => state),
   };
 
   const reset = () => {

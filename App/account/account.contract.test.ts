@@ -4,14 +4,13 @@ import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { createAppStore, selectCurrentUser } from '@/core/store';
-import { withSandbox } from '@/core/testing/sandbox';
+import { type DemoKey, withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken, CurrentUser } from '@/core/types';
 
 import * as accountService from './accountService';
 import { getPlaceDetails, getPlaceSuggestions } from './placesService';
 import * as registrationService from './registrationService';
 import type { EstablishmentStatus, PostalCodeAddress } from './types';
-import type { DemoKey } from '../../sandbox/seed';
 
 const sandbox = withSandbox();
 const { sent, fault } = sandbox;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { toastQueue } from '@/components';
 import { config } from '@/core/config';
-import { withSandbox } from '@/core/testing/sandbox';
+import { type DemoKey, withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
 
 import { sendSubaccount } from './accountService';
@@ -12,7 +12,6 @@ import {
   toggleJobsApproval,
 } from './accountSettingsCalls';
 import type { EstablishmentStatus } from './types';
-import type { DemoKey } from '../../sandbox/seed';
 
 const sandbox = withSandbox();
 const { sent, fault } = sandbox;

@@ -1,5 +1,5 @@
 import { config } from '@/core/config';
-import { withSandbox } from '@/core/testing/sandbox';
+import { FIXTURES, withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
 import * as presenters from '@/core/utils';
 import { getJobsToApprove } from '@/jobs';
@@ -22,7 +22,6 @@ import {
 } from '@/request';
 
 import { initialInterviewState, interviewRequestBody, type InterviewState } from './interviewRules';
-import { FIXTURES } from '../../sandbox/fixtures';
 
 // The sandbox's clock stands still here, so a job's notice is measured from a known now.
 const NOW = '2030-03-10T15:00:00.000Z';

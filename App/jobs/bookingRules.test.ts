@@ -1,3 +1,4 @@
+import { withSandbox } from '@/core/testing/sandbox';
 import { colors } from '@/core/theme';
 import { translator } from '@/i18n';
 
@@ -9,21 +10,24 @@ import {
   routeOpen,
   type BookingAction,
 } from './bookingRules';
+import { getOneOffer } from './offersService';
 import type { Offer } from './types';
-import { offerAnswer } from '../../sandbox/routes/jobs';
-import { createSeedState } from '../../sandbox/seed';
 
 const NOW = Date.parse('2025-03-10T15:00:00.000Z');
 const HOUR = 3_600_000;
-const seed = createSeedState(new Date(NOW));
+const sandbox = withSandbox({ now: NOW });
 
-/** A booking of the seed as the server hands it to the app. */
-function seeded(pk: number): Offer {
-  const offer = seed.offers.find((item) => item.pk === pk)!;
-  const job = seed.jobs.find((item) => item.pk === offer.job)!;
-  return offerAnswer(seed, offer, job) as unknown as Offer;
-}
+const booked = new Map<number, Offer>();
 
+// Each seeded booking of the table as the server hands it to the app.
+beforeAll(async () => {
+  const token = { access_token: await sandbox.accessTokenOf('master') };
+  for (const [, { booking: pk }] of ROWS) {
+    if (!booked.has(pk)) booked.set(pk, (await getOneOffer(pk, token))!);
+  }
+});
+
+const seeded = (pk: number): Offer => booked.get(pk)!;
 const startOf = (pk: number) => Date.parse(seeded(pk).job_date!.start_date);
 const accepted = (offer: Offer): Offer => ({
   ...offer,
@@ -39,9 +43,11 @@ const [AGENDADO, ATRASADO, INICIADO, FINALIZADO] = [
 ] as const;
 
 interface Row {
-  booking: Offer;
-  /** When the screen opened; now unless said. */
-  at?: number;
+  booking: number;
+  /** What the row changes of the seeded booking. */
+  change?: (offer: Offer) => Offer;
+  /** When the screen opened, from the booking's start; now unless said. */
+  fromStart?: number;
   /** A start confirmed on the screen. */
   started?: boolean;
   word: (typeof AGENDADO | typeof ATRASADO | typeof INICIADO | typeof FINALIZADO) | null;
@@ -57,16 +63,16 @@ const BLACK: Row['look'] = [colors.darkBlue, colors.white];
 const ROWS: [string, Row][] = [
   [
     '906, booked for later in the week',
-    { booking: seeded(906), word: AGENDADO, look: LIME, actions: ['cancel', 'start'] },
+    { booking: 906, word: AGENDADO, look: LIME, actions: ['cancel', 'start'] },
   ],
   [
     '904, its start passed with nothing recorded',
-    { booking: seeded(904), word: ATRASADO, look: RED, actions: ['absence', 'start'] },
+    { booking: 904, word: ATRASADO, look: RED, actions: ['absence', 'start'] },
   ],
   [
     '904, started on the screen',
     {
-      booking: seeded(904),
+      booking: 904,
       started: true,
       word: INICIADO,
       look: TEAL,
@@ -76,7 +82,7 @@ const ROWS: [string, Row][] = [
   [
     '903, started on the screen before its start time',
     {
-      booking: seeded(903),
+      booking: 903,
       started: true,
       word: INICIADO,
       look: TEAL,
@@ -85,20 +91,20 @@ const ROWS: [string, Row][] = [
   ],
   [
     '9231, the interview that took place',
-    { booking: seeded(9231), word: INICIADO, look: TEAL, actions: ['complaint', 'close'] },
+    { booking: 9231, word: INICIADO, look: TEAL, actions: ['complaint', 'close'] },
   ],
   [
     '9282, started, with an accepted change',
-    { booking: seeded(9282), word: INICIADO, look: TEAL, actions: ['complaint', 'close'] },
+    { booking: 9282, word: INICIADO, look: TEAL, actions: ['complaint', 'close'] },
   ],
   [
     '901, worked and not rated',
-    { booking: seeded(901), word: FINALIZADO, look: BLACK, actions: ['complaint', 'rate'] },
+    { booking: 901, word: FINALIZADO, look: BLACK, actions: ['complaint', 'rate'] },
   ],
   [
     '902, rated without detail',
     {
-      booking: seeded(902),
+      booking: 902,
       word: FINALIZADO,
       look: BLACK,
       actions: ['complaint', 'favorite', 'rate'],
@@ -106,12 +112,13 @@ const ROWS: [string, Row][] = [
   ],
   [
     '9284, rated in detail',
-    { booking: seeded(9284), word: FINALIZADO, look: BLACK, actions: ['complaint', 'favorite'] },
+    { booking: 9284, word: FINALIZADO, look: BLACK, actions: ['complaint', 'favorite'] },
   ],
   [
     '901 closed without a start recorded',
     {
-      booking: { ...seeded(901), started: null },
+      booking: 901,
+      change: (offer) => ({ ...offer, started: null }),
       word: FINALIZADO,
       look: LIME,
       actions: ['complaint', 'rate', 'start'],
@@ -119,13 +126,13 @@ const ROWS: [string, Row][] = [
   ],
   [
     '905, cancelled by the professional, still ahead',
-    { booking: seeded(905), word: null, look: BLACK, actions: ['cancel'] },
+    { booking: 905, word: null, look: BLACK, actions: ['cancel'] },
   ],
   [
     '905, cancelled, once its start passed',
     {
-      booking: seeded(905),
-      at: startOf(905) + HOUR,
+      booking: 905,
+      fromStart: HOUR,
       word: ATRASADO,
       look: RED,
       actions: ['absence'],
@@ -133,17 +140,17 @@ const ROWS: [string, Row][] = [
   ],
   [
     '9280, day one of a three-day job, unattended',
-    { booking: seeded(9280), word: ATRASADO, look: RED, actions: ['absence', 'start'] },
+    { booking: 9280, word: ATRASADO, look: RED, actions: ['absence', 'start'] },
   ],
   [
     '9281, booked for day two while day one runs late',
-    { booking: seeded(9281), word: AGENDADO, look: LIME, actions: ['cancel', 'start'] },
+    { booking: 9281, word: AGENDADO, look: LIME, actions: ['cancel', 'start'] },
   ],
   [
     '9281 an hour into day two, its change not answered',
     {
-      booking: seeded(9281),
-      at: startOf(9281) + HOUR,
+      booking: 9281,
+      fromStart: HOUR,
       word: ATRASADO,
       look: RED,
       actions: ['absence', 'start'],
@@ -152,8 +159,9 @@ const ROWS: [string, Row][] = [
   [
     '9281 an hour into day two, its later start accepted',
     {
-      booking: accepted(seeded(9281)),
-      at: startOf(9281) + HOUR,
+      booking: 9281,
+      change: accepted,
+      fromStart: HOUR,
       word: AGENDADO,
       look: LIME,
       actions: ['cancel', 'start'],
@@ -162,8 +170,8 @@ const ROWS: [string, Row][] = [
   [
     '9283 after the earlier start it refused, before its own',
     {
-      booking: seeded(9283),
-      at: startOf(9283) - HOUR / 2,
+      booking: 9283,
+      fromStart: -HOUR / 2,
       word: AGENDADO,
       look: LIME,
       actions: ['cancel', 'start'],
@@ -172,7 +180,10 @@ const ROWS: [string, Row][] = [
 ];
 
 describe('the badge and the actions of each seeded booking', () => {
-  it.each(ROWS)('%s', (_label, { booking, at = NOW, started = false, word, look, actions }) => {
+  it.each(ROWS)('%s', (_label, { booking: pk, change, fromStart, started = false, ...row }) => {
+    const { word, look, actions } = row;
+    const booking = change ? change(seeded(pk)) : seeded(pk);
+    const at = fromStart === undefined ? NOW : startOf(pk) + fromStart;
     const state = bookingState(booking, started, beforeBookedStart(booking, at));
     const badge = bookingBadge(state);
     expect([

@@ -1,11 +1,10 @@
 import { config } from '@/core/config';
-import { withSandbox } from '@/core/testing/sandbox';
+import { seedUuid, withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
 import { getOfferAgreement } from '@/request';
 
 import { getDirections } from './directionsService';
 import { getCoordinateFromUUID } from './offersService';
-import { seedUuid } from '../../sandbox/seed/ids';
 
 const sandbox = withSandbox({ now: '2025-03-10T15:00:00.000Z' });
 

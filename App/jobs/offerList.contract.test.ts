@@ -1,9 +1,8 @@
-import { withSandbox } from '@/core/testing/sandbox';
+import { FIXTURES, withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
 import { endJob, startJob } from '@/request';
 
 import { getJobOfferList, getOneOffer } from './offersService';
-import { FIXTURES } from '../../sandbox/fixtures';
 
 const NOW = '2025-03-10T15:00:00.000Z';
 const sandbox = withSandbox({ now: NOW });

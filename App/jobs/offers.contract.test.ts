@@ -4,7 +4,7 @@ import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { createAppStore } from '@/core/store';
-import { withSandbox } from '@/core/testing/sandbox';
+import { seedUuid, withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
 import * as presenters from '@/core/utils';
 
@@ -40,7 +40,6 @@ import {
   setMessagesRead,
 } from './offersService';
 import { agendaMarkedDates } from './records';
-import { seedUuid } from '../../sandbox/seed/ids';
 
 const NOW = '2025-03-10T15:00:00.000Z';
 const sandbox = withSandbox({ now: NOW });

@@ -1,7 +1,7 @@
 import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { createAppStore, type AppStore } from '@/core/store';
-import { withSandbox } from '@/core/testing/sandbox';
+import { type Chat, seedUuid, withSandbox } from '@/core/testing/sandbox';
 import { reportJobFaulty } from '@/jobs';
 
 import {
@@ -12,8 +12,6 @@ import {
   getWorkers,
 } from './dashboardService';
 import type { OfferCloseToStart } from './types';
-import { seedUuid } from '../../sandbox/seed/ids';
-import type { Chat } from '../../sandbox/state';
 
 const sandbox = withSandbox({ now: '2025-03-10T15:00:00.000Z' });
 

@@ -1,9 +1,3 @@
-import {
-  authenticate,
-  establishmentSession,
-  PERMISSION_DENIED,
-  type EstablishmentSession,
-} from '../auth';
 import type { RouteArea } from '../context';
 import {
   bodyRecord,
@@ -74,21 +68,6 @@ export function keyOf(value: unknown): number | null {
   return null;
 }
 
-/** Only the master account changes the establishment's own data. */
-export function masterSession(
-  state: SandboxState,
-  request: Parameters<typeof establishmentSession>[1],
-  reply: Parameters<typeof establishmentSession>[2],
-): EstablishmentSession | undefined {
-  const session = establishmentSession(state, request, reply);
-  if (!session) return undefined;
-  if (!session.relation.master) {
-    void reply.code(403).send({ detail: PERMISSION_DENIED });
-    return undefined;
-  }
-  return session;
-}
-
 export interface AddressFields {
   street: string;
   number: string;
@@ -142,61 +121,59 @@ function phoneDigits(value: unknown): string | null {
 
 /** The settings' calls: addresses, confirmations of a new e-mail or number, sub-accounts. */
 export const accountRoutes: RouteArea = (app, ctx) => {
-  app.post('/api/user/new_address/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const body = bodyRecord(request);
-    const problems: Problems = {};
-    const street = textField(body, 'address', problems);
-    const number = textField(body, 'number', problems, { max: 20 });
-    // A place without a city or outside the states that have codes is sent with them empty.
-    const city = textField(body, 'city', problems, { need: 'present' });
-    const uf = textField(body, 'state', problems, { need: 'present', max: 2 });
-    textField(body, 'country', problems, { need: 'optional', max: 60 });
-    const neighbourhood = textField(body, 'neighbourhood', problems, { need: 'optional' });
-    const comp = textField(body, 'comp', problems, { need: 'optional' });
-    const zipcode = textField(body, 'zipcode', problems, { need: 'optional', max: 8 });
-    if (zipcode && !/^\d{8}$/.test(zipcode)) problems.zipcode = [INVALID_ZIPCODE];
-    const coordinates = pointOf(body.point);
-    if (!coordinates) problems.point = [body.point === undefined ? REQUIRED : INVALID_POINT];
-    if (Object.keys(problems).length > 0) return sendFieldErrors(reply, problems);
-    const created = addAddress(ctx.state, session.establishment, {
-      street: street!,
-      number: number!,
-      comp: comp!,
-      zipcode: zipcode!,
-      neighbourhood: neighbourhood!,
-      city: city!,
-      uf: uf!,
-      coordinates: coordinates!,
-    });
-    return reply.code(201).send(structuredClone(created));
-  });
+  app.post(
+    '/api/user/new_address/',
+    ctx.authed.establishment(async (request, reply, session) => {
+      const body = bodyRecord(request);
+      const problems: Problems = {};
+      const street = textField(body, 'address', problems);
+      const number = textField(body, 'number', problems, { max: 20 });
+      // A place without a city or outside the states that have codes is sent with them empty.
+      const city = textField(body, 'city', problems, { need: 'present' });
+      const uf = textField(body, 'state', problems, { need: 'present', max: 2 });
+      textField(body, 'country', problems, { need: 'optional', max: 60 });
+      const neighbourhood = textField(body, 'neighbourhood', problems, { need: 'optional' });
+      const comp = textField(body, 'comp', problems, { need: 'optional' });
+      const zipcode = textField(body, 'zipcode', problems, { need: 'optional', max: 8 });
+      if (zipcode && !/^\d{8}$/.test(zipcode)) problems.zipcode = [INVALID_ZIPCODE];
+      const coordinates = pointOf(body.point);
+      if (!coordinates) problems.point = [body.point === undefined ? REQUIRED : INVALID_POINT];
+      if (Object.keys(problems).length > 0) return sendFieldErrors(reply, problems);
+      const created = addAddress(ctx.state, session.establishment, {
+        street: street!,
+        number: number!,
+        comp: comp!,
+        zipcode: zipcode!,
+        neighbourhood: neighbourhood!,
+        city: city!,
+        uf: uf!,
+        coordinates: coordinates!,
+      });
+      return reply.code(201).send(structuredClone(created));
+    }),
+  );
 
-  app.get('/api/establishment/address/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    return sendPage(request, reply, ctx.baseUrl, structuredClone(session.establishment.address));
-  });
+  app.get(
+    '/api/establishment/address/',
+    ctx.authed.establishment(async (request, reply, session) => {
+      return sendPage(request, reply, ctx.baseUrl, structuredClone(session.establishment.address));
+    }),
+  );
 
-  app.post<{ Params: { pk: string } }>(
+  app.post(
     '/api/establishment/address/:pk/default/',
-    async (request, reply) => {
-      const session = establishmentSession(ctx.state, request, reply);
-      if (!session) return reply;
+    ctx.authed.establishment<{ Params: { pk: string } }>(async (request, reply, session) => {
       const addresses = session.establishment.address;
       const chosen = addresses.find((item) => String(item.pk) === request.params.pk);
       if (!chosen) return sendNotFound(reply);
       for (const item of addresses) item.default = item === chosen;
       return { detail: 'Endereço padrão alterado.' };
-    },
+    }),
   );
 
-  app.delete<{ Params: { pk: string } }>(
+  app.delete(
     '/api/establishment/address/:pk/',
-    async (request, reply) => {
-      const session = establishmentSession(ctx.state, request, reply);
-      if (!session) return reply;
+    ctx.authed.establishment<{ Params: { pk: string } }>(async (request, reply, session) => {
       const est = session.establishment;
       const chosen = est.address.find((item) => String(item.pk) === request.params.pk);
       if (!chosen) return sendNotFound(reply);
@@ -204,100 +181,109 @@ export const accountRoutes: RouteArea = (app, ctx) => {
       est.address = est.address.filter((item) => item !== chosen);
       if (chosen.default) est.address[0].default = true;
       return reply.code(204).send();
-    },
+    }),
   );
 
   // POST asks for a code for a new address; PUT confirms it with the code.
-  app.post('/api/worker/update/email/', async (request, reply) => {
-    const session = authenticate(ctx.state, request, reply);
-    if (!session) return reply;
-    const email = bodyRecord(request).email;
-    if (typeof email !== 'string' || !EMAIL_FORM.test(email)) {
-      return sendFieldErrors(reply, { email: [INVALID_EMAIL] });
-    }
-    const owner = accountByEmail(ctx.state, email);
-    if (owner && owner !== session.account)
-      return sendFieldErrors(reply, { email: [EMAIL_IN_USE] });
-    return { detail: 'Código enviado.' };
-  });
+  app.post(
+    '/api/worker/update/email/',
+    ctx.authed.signedIn(async (request, reply, session) => {
+      const email = bodyRecord(request).email;
+      if (typeof email !== 'string' || !EMAIL_FORM.test(email)) {
+        return sendFieldErrors(reply, { email: [INVALID_EMAIL] });
+      }
+      const owner = accountByEmail(ctx.state, email);
+      if (owner && owner !== session.account)
+        return sendFieldErrors(reply, { email: [EMAIL_IN_USE] });
+      return { detail: 'Código enviado.' };
+    }),
+  );
 
-  app.put('/api/worker/update/email/', async (request, reply) => {
-    const session = authenticate(ctx.state, request, reply);
-    if (!session) return reply;
-    const { code, email } = bodyRecord(request);
-    if (typeof email !== 'string' || !EMAIL_FORM.test(email)) {
-      return sendFieldErrors(reply, { email: [INVALID_EMAIL] });
-    }
-    if (code !== ctx.settings.recoveryCode) return sendFieldErrors(reply, { code: [INVALID_CODE] });
-    const owner = accountByEmail(ctx.state, email);
-    if (owner && owner !== session.account)
-      return sendFieldErrors(reply, { email: [EMAIL_IN_USE] });
-    session.account.email = email;
-    return { email };
-  });
+  app.put(
+    '/api/worker/update/email/',
+    ctx.authed.signedIn(async (request, reply, session) => {
+      const { code, email } = bodyRecord(request);
+      if (typeof email !== 'string' || !EMAIL_FORM.test(email)) {
+        return sendFieldErrors(reply, { email: [INVALID_EMAIL] });
+      }
+      if (code !== ctx.settings.recoveryCode)
+        return sendFieldErrors(reply, { code: [INVALID_CODE] });
+      const owner = accountByEmail(ctx.state, email);
+      if (owner && owner !== session.account)
+        return sendFieldErrors(reply, { email: [EMAIL_IN_USE] });
+      session.account.email = email;
+      return { email };
+    }),
+  );
 
-  app.post('/api/worker/update/phone/', async (request, reply) => {
-    const session = authenticate(ctx.state, request, reply);
-    if (!session) return reply;
-    const { code, phone } = bodyRecord(request);
-    const digits = typeof phone === 'string' && /^\+55\d{11}$/.test(phone) ? phone.slice(1) : null;
-    if (!digits) return sendFieldErrors(reply, { phone: [INVALID_PHONE] });
-    if (code !== ctx.settings.recoveryCode) return sendFieldErrors(reply, { code: [INVALID_CODE] });
-    session.account.username = digits;
-    return { phone };
-  });
+  app.post(
+    '/api/worker/update/phone/',
+    ctx.authed.signedIn(async (request, reply, session) => {
+      const { code, phone } = bodyRecord(request);
+      const digits =
+        typeof phone === 'string' && /^\+55\d{11}$/.test(phone) ? phone.slice(1) : null;
+      if (!digits) return sendFieldErrors(reply, { phone: [INVALID_PHONE] });
+      if (code !== ctx.settings.recoveryCode)
+        return sendFieldErrors(reply, { code: [INVALID_CODE] });
+      session.account.username = digits;
+      return { phone };
+    }),
+  );
 
-  app.post('/api/establishment/subaccounts/', async (request, reply) => {
-    const session = masterSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const body = bodyRecord(request);
-    const problems: Problems = {};
-    const firstName = textField(body, 'first_name', problems);
-    const lastName = textField(body, 'last_name', problems);
-    const email = textField(body, 'email', problems);
-    if (email && !EMAIL_FORM.test(email)) problems.email = [INVALID_EMAIL];
-    else if (email && accountByEmail(ctx.state, email)) problems.email = [EMAIL_IN_USE];
-    const phone = phoneDigits(body.phone);
-    if (!phone) problems.phone = [body.phone === undefined ? REQUIRED : INVALID_PHONE];
-    const departmentText = textField(body, 'department', problems, { max: 60 });
-    let department: number | string | null = departmentText;
-    const key = keyOf(departmentText);
-    if (key !== null) {
-      department = key;
-      if (!ctx.state.departments.some((item) => item.pk === key))
-        problems.department = [INVALID_KEY];
-    }
-    if (Object.keys(problems).length > 0) return sendFieldErrors(reply, problems);
-    const answer = {
-      pk: takePk(ctx.state),
-      first_name: firstName!,
-      last_name: lastName!,
-      email: email!,
-      phone: phone!,
-      department: department!,
-    };
-    ctx.state.subAccountInvites.push({
-      ...answer,
-      establishment: session.establishment.pk,
-      time: ctx.clock.now(),
-    });
-    return reply.code(201).send(answer);
-  });
+  app.post(
+    '/api/establishment/subaccounts/',
+    ctx.authed.master(async (request, reply, session) => {
+      const body = bodyRecord(request);
+      const problems: Problems = {};
+      const firstName = textField(body, 'first_name', problems);
+      const lastName = textField(body, 'last_name', problems);
+      const email = textField(body, 'email', problems);
+      if (email && !EMAIL_FORM.test(email)) problems.email = [INVALID_EMAIL];
+      else if (email && accountByEmail(ctx.state, email)) problems.email = [EMAIL_IN_USE];
+      const phone = phoneDigits(body.phone);
+      if (!phone) problems.phone = [body.phone === undefined ? REQUIRED : INVALID_PHONE];
+      const departmentText = textField(body, 'department', problems, { max: 60 });
+      let department: number | string | null = departmentText;
+      const key = keyOf(departmentText);
+      if (key !== null) {
+        department = key;
+        if (!ctx.state.departments.some((item) => item.pk === key))
+          problems.department = [INVALID_KEY];
+      }
+      if (Object.keys(problems).length > 0) return sendFieldErrors(reply, problems);
+      const answer = {
+        pk: takePk(ctx.state),
+        first_name: firstName!,
+        last_name: lastName!,
+        email: email!,
+        phone: phone!,
+        department: department!,
+      };
+      ctx.state.subAccountInvites.push({
+        ...answer,
+        establishment: session.establishment.pk,
+        time: ctx.clock.now(),
+      });
+      return reply.code(201).send(answer);
+    }),
+  );
 
-  app.get('/api/departments/', async (request, reply) => {
-    const session = authenticate(ctx.state, request, reply);
-    if (!session) return reply;
-    return sendPage(request, reply, ctx.baseUrl, structuredClone(ctx.state.departments));
-  });
+  app.get(
+    '/api/departments/',
+    ctx.authed.signedIn(async (request, reply) => {
+      return sendPage(request, reply, ctx.baseUrl, structuredClone(ctx.state.departments));
+    }),
+  );
 
-  app.patch('/api/establishment/radius/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const { radius } = bodyRecord(request);
-    if (typeof radius !== 'number' || !Number.isFinite(radius) || radius <= 0) {
-      return sendFieldErrors(reply, { radius: ['Informe um raio maior que 0.'] });
-    }
-    session.establishment.radius = radius;
-    return { radius };
-  });
+  app.patch(
+    '/api/establishment/radius/',
+    ctx.authed.establishment(async (request, reply, session) => {
+      const { radius } = bodyRecord(request);
+      if (typeof radius !== 'number' || !Number.isFinite(radius) || radius <= 0) {
+        return sendFieldErrors(reply, { radius: ['Informe um raio maior que 0.'] });
+      }
+      session.establishment.radius = radius;
+      return { radius };
+    }),
+  );
 };

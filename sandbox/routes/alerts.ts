@@ -1,4 +1,3 @@
-import { authenticate } from '../auth';
 import type { RouteArea } from '../context';
 import {
   bodyRecord,
@@ -21,43 +20,46 @@ function userAlertAnswer(state: SandboxState, copy: UserNotice) {
 }
 
 export const alertsRoutes: RouteArea = (app, ctx) => {
-  app.get('/api/alerts/worker/', async (request, reply) => {
-    const session = authenticate(ctx.state, request, reply);
-    if (!session) return reply;
-    const { state } = ctx;
-    const timeOf = (copy: UserNotice) =>
-      state.notices.find((item) => item.pk === copy.alert)?.time ?? '';
-    const own = state.userNotices
-      .filter((copy) => copy.account === session.account.pk)
-      .sort((a, b) => timeOf(b).localeCompare(timeOf(a)))
-      .map((copy) => userAlertAnswer(state, copy));
-    return sendPage(request, reply, ctx.baseUrl, own);
-  });
+  app.get(
+    '/api/alerts/worker/',
+    ctx.authed.signedIn(async (request, reply, session) => {
+      const { state } = ctx;
+      const timeOf = (copy: UserNotice) =>
+        state.notices.find((item) => item.pk === copy.alert)?.time ?? '';
+      const own = state.userNotices
+        .filter((copy) => copy.account === session.account.pk)
+        .sort((a, b) => timeOf(b).localeCompare(timeOf(a)))
+        .map((copy) => userAlertAnswer(state, copy));
+      return sendPage(request, reply, ctx.baseUrl, own);
+    }),
+  );
 
   const ownCopy = (accountPk: number, pk: string) =>
     ctx.state.userNotices.find((copy) => String(copy.pk) === pk && copy.account === accountPk);
 
-  app.patch<{ Params: { pk: string } }>('/api/alerts/worker/:pk/', async (request, reply) => {
-    const session = authenticate(ctx.state, request, reply);
-    if (!session) return reply;
-    const copy = ownCopy(session.account.pk, request.params.pk);
-    if (!copy) return sendNotFound(reply);
-    const { seen } = bodyRecord(request);
-    if (seen !== undefined && typeof seen !== 'boolean') {
-      return sendFieldErrors(reply, { seen: ['Deve ser um valor booleano válido.'] });
-    }
-    if (typeof seen === 'boolean') copy.seen = seen;
-    return userAlertAnswer(ctx.state, copy);
-  });
+  app.patch(
+    '/api/alerts/worker/:pk/',
+    ctx.authed.signedIn<{ Params: { pk: string } }>(async (request, reply, session) => {
+      const copy = ownCopy(session.account.pk, request.params.pk);
+      if (!copy) return sendNotFound(reply);
+      const { seen } = bodyRecord(request);
+      if (seen !== undefined && typeof seen !== 'boolean') {
+        return sendFieldErrors(reply, { seen: ['Deve ser um valor booleano válido.'] });
+      }
+      if (typeof seen === 'boolean') copy.seen = seen;
+      return userAlertAnswer(ctx.state, copy);
+    }),
+  );
 
-  app.delete<{ Params: { pk: string } }>('/api/alerts/worker/:pk/', async (request, reply) => {
-    const session = authenticate(ctx.state, request, reply);
-    if (!session) return reply;
-    const copy = ownCopy(session.account.pk, request.params.pk);
-    if (!copy) return sendNotFound(reply);
-    ctx.state.userNotices = ctx.state.userNotices.filter((item) => item !== copy);
-    return reply.code(204).send();
-  });
+  app.delete(
+    '/api/alerts/worker/:pk/',
+    ctx.authed.signedIn<{ Params: { pk: string } }>(async (request, reply, session) => {
+      const copy = ownCopy(session.account.pk, request.params.pk);
+      if (!copy) return sendNotFound(reply);
+      ctx.state.userNotices = ctx.state.userNotices.filter((item) => item !== copy);
+      return reply.code(204).send();
+    }),
+  );
 
   // A plain page load inside the app's web view: no Authorization header.
   app.get<{ Params: { pk: string } }>('/api/alerts/:pk/texto/', async (request, reply) => {

@@ -1,13 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { blankEstablishment } from '../seed';
-import {
-  authenticate,
-  hashPassword,
-  issueTokens,
-  rotateRefreshToken,
-  verifyPassword,
-} from '../auth';
+import { hashPassword, issueTokens, rotateRefreshToken, verifyPassword } from '../auth';
 import type { RouteArea } from '../context';
 import { bodyRecord, REQUIRED, sendFieldErrors, text } from '../http';
 import { accountByEmail, defaultGrant, takePk, type Account, type SandboxState } from '../state';
@@ -265,36 +259,38 @@ export const authRoutes: RouteArea = (app, ctx) => {
     };
   });
 
-  app.patch('/api/user/change_password/', async (request, reply) => {
-    const session = authenticate(ctx.state, request, reply);
-    if (!session) return reply;
-    const body = bodyRecord(request);
-    const password1 = text(body.password1);
-    const password2 = text(body.password2);
-    const missing: Record<string, string[]> = {};
-    if (!password1) missing.password1 = [REQUIRED];
-    if (!password2) missing.password2 = [REQUIRED];
-    if (Object.keys(missing).length > 0) return sendFieldErrors(reply, missing);
-    if (password1 !== password2) {
-      return sendFieldErrors(reply, { password2: ['Os dois campos de senha não correspondem.'] });
-    }
-    const problem = passwordProblem(password1, session.account.email);
-    if (problem) return sendFieldErrors(reply, { password1: [problem] });
-    session.account.password = hashPassword(password1);
-    return { detail: 'Senha alterada com sucesso.' };
-  });
+  app.patch(
+    '/api/user/change_password/',
+    ctx.authed.signedIn(async (request, reply, session) => {
+      const body = bodyRecord(request);
+      const password1 = text(body.password1);
+      const password2 = text(body.password2);
+      const missing: Record<string, string[]> = {};
+      if (!password1) missing.password1 = [REQUIRED];
+      if (!password2) missing.password2 = [REQUIRED];
+      if (Object.keys(missing).length > 0) return sendFieldErrors(reply, missing);
+      if (password1 !== password2) {
+        return sendFieldErrors(reply, { password2: ['Os dois campos de senha não correspondem.'] });
+      }
+      const problem = passwordProblem(password1, session.account.email);
+      if (problem) return sendFieldErrors(reply, { password1: [problem] });
+      session.account.password = hashPassword(password1);
+      return { detail: 'Senha alterada com sucesso.' };
+    }),
+  );
 
-  app.patch('/api/basic/os/', async (request, reply) => {
-    const session = authenticate(ctx.state, request, reply);
-    if (!session) return reply;
-    const body = bodyRecord(request);
-    const missing = ['os', 'os_build', 'js_build'].filter((field) => body[field] === undefined);
-    if (missing.length > 0)
-      return sendFieldErrors(
-        reply,
-        Object.fromEntries(missing.map((field) => [field, [REQUIRED]])),
-      );
-    session.account.platform = { os: body.os, os_build: body.os_build, js_build: body.js_build };
-    return session.account.platform;
-  });
+  app.patch(
+    '/api/basic/os/',
+    ctx.authed.signedIn(async (request, reply, session) => {
+      const body = bodyRecord(request);
+      const missing = ['os', 'os_build', 'js_build'].filter((field) => body[field] === undefined);
+      if (missing.length > 0)
+        return sendFieldErrors(
+          reply,
+          Object.fromEntries(missing.map((field) => [field, [REQUIRED]])),
+        );
+      session.account.platform = { os: body.os, os_build: body.os_build, js_build: body.js_build };
+      return session.account.platform;
+    }),
+  );
 };

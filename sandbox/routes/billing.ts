@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { establishmentSession, type EstablishmentSession } from '../auth';
+import type { EstablishmentSession } from '../auth';
 import { mediaUrl, type RouteArea, type SandboxContext } from '../context';
 import { localInstant } from '../localTime';
 import {
@@ -207,45 +207,45 @@ export const billingRoutes: RouteArea = (app, ctx) => {
     ),
   );
 
-  app.get('/api/commercial/subscriptions/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const own = ctx.state.subscriptions
-      .filter((item) => item.establishment === session.establishment.pk)
-      .sort((a, b) => b.created_at.localeCompare(a.created_at))
-      .map((item) => subscriptionAnswer(ctx, item));
-    return sendPage(request, reply, ctx.baseUrl, own);
-  });
+  app.get(
+    '/api/commercial/subscriptions/',
+    ctx.authed.establishment(async (request, reply, session) => {
+      const own = ctx.state.subscriptions
+        .filter((item) => item.establishment === session.establishment.pk)
+        .sort((a, b) => b.created_at.localeCompare(a.created_at))
+        .map((item) => subscriptionAnswer(ctx, item));
+      return sendPage(request, reply, ctx.baseUrl, own);
+    }),
+  );
 
-  app.post('/api/commercial/subscriptions/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const body = bodyRecord(request);
-    const { problems, card, byCard } = subscriptionFields(ctx, session)(body);
-    if (Object.keys(problems).length > 0) return sendFieldErrors(reply, problems);
-    if (card) card.used = true;
-    const plan = ctx.state.plans.find((item) => item.pk === body.plan)!;
-    const record: SubscriptionRecord = {
-      pk: takePk(ctx.state),
-      establishment: session.establishment.pk,
-      plan: plan.pk,
-      // A bank slip waits for its first payment.
-      status: byCard ? 'active' : 'future',
-      total: plan.total.toFixed(2),
-      coupon_code: typeof body.coupon_code === 'string' ? body.coupon_code : null,
-      payment_method: byCard ? 'credit_card' : 'bank_slip',
-      created_at: new Date(ctx.clock.now()).toISOString(),
-      cancellation: null,
-    };
-    ctx.state.subscriptions.push(record);
-    return reply.code(201).send(subscriptionAnswer(ctx, record));
-  });
+  app.post(
+    '/api/commercial/subscriptions/',
+    ctx.authed.establishment(async (request, reply, session) => {
+      const body = bodyRecord(request);
+      const { problems, card, byCard } = subscriptionFields(ctx, session)(body);
+      if (Object.keys(problems).length > 0) return sendFieldErrors(reply, problems);
+      if (card) card.used = true;
+      const plan = ctx.state.plans.find((item) => item.pk === body.plan)!;
+      const record: SubscriptionRecord = {
+        pk: takePk(ctx.state),
+        establishment: session.establishment.pk,
+        plan: plan.pk,
+        // A bank slip waits for its first payment.
+        status: byCard ? 'active' : 'future',
+        total: plan.total.toFixed(2),
+        coupon_code: typeof body.coupon_code === 'string' ? body.coupon_code : null,
+        payment_method: byCard ? 'credit_card' : 'bank_slip',
+        created_at: new Date(ctx.clock.now()).toISOString(),
+        cancellation: null,
+      };
+      ctx.state.subscriptions.push(record);
+      return reply.code(201).send(subscriptionAnswer(ctx, record));
+    }),
+  );
 
-  app.delete<{ Params: { pk: string } }>(
+  app.delete(
     '/api/commercial/subscriptions/:pk/',
-    async (request, reply) => {
-      const session = establishmentSession(ctx.state, request, reply);
-      if (!session) return reply;
+    ctx.authed.establishment<{ Params: { pk: string } }>(async (request, reply, session) => {
       const record = ctx.state.subscriptions.find(
         (item) =>
           String(item.pk) === request.params.pk && item.establishment === session.establishment.pk,
@@ -256,55 +256,58 @@ export const billingRoutes: RouteArea = (app, ctx) => {
         valid_until: new Date(ctx.clock.now() + CANCELLED_RUNS_MS).toISOString(),
       };
       return reply.code(204).send();
-    },
+    }),
   );
 
-  app.get('/api/commercial/payment_profile/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const profile = session.establishment.payment_profile;
-    return sendPage(request, reply, ctx.baseUrl, profile ? [{ ...profile }] : []);
-  });
+  app.get(
+    '/api/commercial/payment_profile/',
+    ctx.authed.establishment(async (request, reply, session) => {
+      const profile = session.establishment.payment_profile;
+      return sendPage(request, reply, ctx.baseUrl, profile ? [{ ...profile }] : []);
+    }),
+  );
 
-  app.post('/api/commercial/payment_profile/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const { gateway_token: gatewayToken } = bodyRecord(request);
-    if (gatewayToken === undefined) return sendFieldErrors(reply, { gateway_token: [REQUIRED] });
-    if (typeof gatewayToken !== 'string') {
-      return sendFieldErrors(reply, { gateway_token: [NOT_TEXT] });
-    }
-    const card = unusedCard(ctx, gatewayToken);
-    if (!card) return sendFieldErrors(reply, { gateway_token: [BAD_GATEWAY_TOKEN] });
-    card.used = true;
-    const profile = {
-      card_number_last_four: card.card_number_last_four,
-      holder_name: card.holder_name,
-    };
-    session.establishment.payment_profile = profile;
-    return reply.code(201).send({ ...profile });
-  });
+  app.post(
+    '/api/commercial/payment_profile/',
+    ctx.authed.establishment(async (request, reply, session) => {
+      const { gateway_token: gatewayToken } = bodyRecord(request);
+      if (gatewayToken === undefined) return sendFieldErrors(reply, { gateway_token: [REQUIRED] });
+      if (typeof gatewayToken !== 'string') {
+        return sendFieldErrors(reply, { gateway_token: [NOT_TEXT] });
+      }
+      const card = unusedCard(ctx, gatewayToken);
+      if (!card) return sendFieldErrors(reply, { gateway_token: [BAD_GATEWAY_TOKEN] });
+      card.used = true;
+      const profile = {
+        card_number_last_four: card.card_number_last_four,
+        holder_name: card.holder_name,
+      };
+      session.establishment.payment_profile = profile;
+      return reply.code(201).send({ ...profile });
+    }),
+  );
 
-  app.post('/api/commercial/add_coupon/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const { code } = bodyRecord(request);
-    if (code === undefined) return sendFieldErrors(reply, { code: [REQUIRED] });
-    const offered = ctx.state.couponCatalogue.find(
-      (item) => typeof code === 'string' && item.code === code,
-    );
-    if (!offered) return reply.code(404).send({ detail: COUPON_INVALID });
-    const est = session.establishment;
-    if (est.coupons.some((item) => item.code === offered.code)) {
-      return sendFieldErrors(reply, { code: [COUPON_ATTACHED] });
-    }
-    if (Date.parse(offered.valid_until) <= ctx.clock.now()) {
-      return sendFieldErrors(reply, { code: [COUPON_EXPIRED] });
-    }
-    const coupon = { pk: takePk(ctx.state), ...structuredClone(offered) };
-    est.coupons.push(coupon);
-    return reply.code(201).send(structuredClone(coupon));
-  });
+  app.post(
+    '/api/commercial/add_coupon/',
+    ctx.authed.establishment(async (request, reply, session) => {
+      const { code } = bodyRecord(request);
+      if (code === undefined) return sendFieldErrors(reply, { code: [REQUIRED] });
+      const offered = ctx.state.couponCatalogue.find(
+        (item) => typeof code === 'string' && item.code === code,
+      );
+      if (!offered) return reply.code(404).send({ detail: COUPON_INVALID });
+      const est = session.establishment;
+      if (est.coupons.some((item) => item.code === offered.code)) {
+        return sendFieldErrors(reply, { code: [COUPON_ATTACHED] });
+      }
+      if (Date.parse(offered.valid_until) <= ctx.clock.now()) {
+        return sendFieldErrors(reply, { code: [COUPON_EXPIRED] });
+      }
+      const coupon = { pk: takePk(ctx.state), ...structuredClone(offered) };
+      est.coupons.push(coupon);
+      return reply.code(201).send(structuredClone(coupon));
+    }),
+  );
 
   // The stand-in billing provider: card data in, a gateway token out.
   app.post(`${PROVIDER}public/payment_profiles/`, async (request, reply) => {

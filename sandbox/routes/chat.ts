@@ -1,6 +1,5 @@
 import type { FastifyReply } from 'fastify';
 
-import { establishmentSession } from '../auth';
 import type { RouteArea, SandboxContext } from '../context';
 import { bodyRecord, REQUIRED, sendFieldErrors, sendNotFound } from '../http';
 import { seedUuid } from '../seed/ids';
@@ -110,30 +109,33 @@ export const chatRoutes: RouteArea = (app, ctx) => {
   );
 
   // The key is a booking's (the chat with its professional) or a chat's own.
-  app.post<{ Params: { key: string } }>('/api/jobs/:key/get_chat/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const key = keyOf(request.params.key);
-    const { establishment } = session;
-    const owned = ownOffer(ctx, session, key);
-    let chat = owned
-      ? ctx.state.chats.find(
-          (item) => item.establishment === establishment.pk && item.worker === owned.offer.worker,
-        )
-      : ctx.state.chats.find((item) => item.pk === key && item.establishment === establishment.pk);
-    if (!chat && owned) {
-      chat = {
-        pk: takePk(ctx.state),
-        establishment: establishment.pk,
-        worker: owned.offer.worker,
-        room: null,
-      };
-      ctx.state.chats.push(chat);
-    }
-    if (!chat) return sendNotFound(reply);
-    chat.room ??= { name: roomName(ctx.state, chat), messages_amount_worker: 0 };
-    return { uuid: chat.room.name, user_chat_key: establishment.uuid };
-  });
+  app.post(
+    '/api/jobs/:key/get_chat/',
+    ctx.authed.establishment<{ Params: { key: string } }>(async (request, reply, session) => {
+      const key = keyOf(request.params.key);
+      const { establishment } = session;
+      const owned = ownOffer(ctx, session, key);
+      let chat = owned
+        ? ctx.state.chats.find(
+            (item) => item.establishment === establishment.pk && item.worker === owned.offer.worker,
+          )
+        : ctx.state.chats.find(
+            (item) => item.pk === key && item.establishment === establishment.pk,
+          );
+      if (!chat && owned) {
+        chat = {
+          pk: takePk(ctx.state),
+          establishment: establishment.pk,
+          worker: owned.offer.worker,
+          room: null,
+        };
+        ctx.state.chats.push(chat);
+      }
+      if (!chat) return sendNotFound(reply);
+      chat.room ??= { name: roomName(ctx.state, chat), messages_amount_worker: 0 };
+      return { uuid: chat.room.name, user_chat_key: establishment.uuid };
+    }),
+  );
 
   /** A page of the room's history, newest first: all of it, or what is older than `before`. */
   const sendHistory = (

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { establishmentSession, type EstablishmentSession } from '../auth';
+import type { EstablishmentSession } from '../auth';
 import type { RouteArea, SandboxContext } from '../context';
 import {
   bodyRecord,
@@ -112,89 +112,94 @@ export function workerListRoutes(
     onAdded?: (establishment: number, worker: number) => void;
   },
 ) {
-  app.post(options.path, async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const { worker } = bodyRecord(request);
-    if (worker === undefined) return sendFieldErrors(reply, { worker: [REQUIRED] });
-    if (!isKey(worker)) return sendFieldErrors(reply, { worker: [NOT_AN_INTEGER] });
-    if (!ctx.state.workers.some((item) => item.pk === worker)) {
-      return sendFieldErrors(reply, { worker: [INVALID_KEY] });
-    }
-    const own = session.establishment.pk;
-    if (options.list().some((item) => item.establishment === own && item.worker === worker)) {
-      return sendFieldErrors(reply, { worker: [options.alreadyThere] });
-    }
-    const entry = { pk: takePk(ctx.state), establishment: own, worker };
-    options.list().push(entry);
-    options.onAdded?.(own, worker);
-    return reply.code(201).send({ pk: entry.pk, worker });
-  });
+  app.post(
+    options.path,
+    ctx.authed.establishment(async (request, reply, session) => {
+      const { worker } = bodyRecord(request);
+      if (worker === undefined) return sendFieldErrors(reply, { worker: [REQUIRED] });
+      if (!isKey(worker)) return sendFieldErrors(reply, { worker: [NOT_AN_INTEGER] });
+      if (!ctx.state.workers.some((item) => item.pk === worker)) {
+        return sendFieldErrors(reply, { worker: [INVALID_KEY] });
+      }
+      const own = session.establishment.pk;
+      if (options.list().some((item) => item.establishment === own && item.worker === worker)) {
+        return sendFieldErrors(reply, { worker: [options.alreadyThere] });
+      }
+      const entry = { pk: takePk(ctx.state), establishment: own, worker };
+      options.list().push(entry);
+      options.onAdded?.(own, worker);
+      return reply.code(201).send({ pk: entry.pk, worker });
+    }),
+  );
 
-  app.delete<{ Params: { worker: string } }>(`${options.path}:worker/`, async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const worker = keyOf(request.params.worker);
-    if (!dropOwnLink(options.list(), session.establishment.pk, worker)) {
-      return sendNotFound(reply);
-    }
-    return reply.code(204).send();
-  });
+  app.delete(
+    `${options.path}:worker/`,
+    ctx.authed.establishment<{ Params: { worker: string } }>(async (request, reply, session) => {
+      const worker = keyOf(request.params.worker);
+      if (!dropOwnLink(options.list(), session.establishment.pk, worker)) {
+        return sendNotFound(reply);
+      }
+      return reply.code(204).send();
+    }),
+  );
 }
 
 export const establishmentRoutes: RouteArea = (app, ctx) => {
-  app.get('/api/establishment/status/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    return statusAnswer(ctx, session);
-  });
+  app.get(
+    '/api/establishment/status/',
+    ctx.authed.establishment(async (request, reply, session) => {
+      return statusAnswer(ctx, session);
+    }),
+  );
 
   // The calendar rules of the establishment's job requests.
-  app.get('/api/establishment/job_settings', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    return structuredClone(session.establishment.recurrence);
-  });
+  app.get(
+    '/api/establishment/job_settings',
+    ctx.authed.establishment(async (request, reply, session) => {
+      return structuredClone(session.establishment.recurrence);
+    }),
+  );
 
-  app.get('/api/establishment/favorites/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const query = request.query as Record<string, unknown>;
-    const filters = { role: null, state: null, city: null, neighb: null } as Record<
-      (typeof FAVORITE_FILTERS)[number],
-      number | null
-    >;
-    const problems: Record<string, string[]> = {};
-    for (const name of FAVORITE_FILTERS) {
-      const value = query[name];
-      if (value === undefined || value === '') continue;
-      if (typeof value !== 'string' || !/^\d+$/.test(value)) {
-        problems[name] = ['Informe um número válido.'];
-        continue;
+  app.get(
+    '/api/establishment/favorites/',
+    ctx.authed.establishment(async (request, reply, session) => {
+      const query = request.query as Record<string, unknown>;
+      const filters = { role: null, state: null, city: null, neighb: null } as Record<
+        (typeof FAVORITE_FILTERS)[number],
+        number | null
+      >;
+      const problems: Record<string, string[]> = {};
+      for (const name of FAVORITE_FILTERS) {
+        const value = query[name];
+        if (value === undefined || value === '') continue;
+        if (typeof value !== 'string' || !/^\d+$/.test(value)) {
+          problems[name] = ['Informe um número válido.'];
+          continue;
+        }
+        filters[name] = Number(value);
       }
-      filters[name] = Number(value);
-    }
-    if (Object.keys(problems).length > 0) return sendFieldErrors(reply, problems);
-    const search = typeof query.search === 'string' ? query.search.trim() : '';
-    const entries = ctx.state.favorites
-      .filter((item) => item.establishment === session.establishment.pk)
-      .flatMap((item) => {
-        const worker = ctx.state.workers.find((candidate) => candidate.pk === item.worker);
-        if (!worker || !matchesFilters(ctx, worker, filters, search)) return [];
-        return [
-          {
-            pk: item.pk,
-            worker: {
-              pk: worker.pk,
-              user: { ...worker.user },
-              rating: worker.rating,
-              roles: [...worker.roles],
+      if (Object.keys(problems).length > 0) return sendFieldErrors(reply, problems);
+      const search = typeof query.search === 'string' ? query.search.trim() : '';
+      const entries = ctx.state.favorites
+        .filter((item) => item.establishment === session.establishment.pk)
+        .flatMap((item) => {
+          const worker = ctx.state.workers.find((candidate) => candidate.pk === item.worker);
+          if (!worker || !matchesFilters(ctx, worker, filters, search)) return [];
+          return [
+            {
+              pk: item.pk,
+              worker: {
+                pk: worker.pk,
+                user: { ...worker.user },
+                rating: worker.rating,
+                roles: [...worker.roles],
+              },
             },
-          },
-        ];
-      });
-    return sendPage(request, reply, ctx.baseUrl, entries);
-  });
+          ];
+        });
+      return sendPage(request, reply, ctx.baseUrl, entries);
+    }),
+  );
 
   workerListRoutes(app, ctx, {
     path: '/api/establishment/favorites/',

@@ -1,4 +1,4 @@
-import { establishmentSession, PERMISSION_DENIED, type EstablishmentSession } from '../auth';
+import { PERMISSION_DENIED, type EstablishmentSession } from '../auth';
 import type { RouteArea, SandboxContext } from '../context';
 import {
   bodyRecord,
@@ -200,208 +200,222 @@ function jobToApproveAnswer(ctx: SandboxContext, job: Job) {
 }
 
 export const jobsRoutes: RouteArea = (app, ctx) => {
-  app.get('/v2/jobs/jobs_in_search', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const jobs = ownJobs(ctx, session)
-      .sort((a, b) => b.date.localeCompare(a.date))
-      .map(jobInSearchAnswer);
-    return sendPage(request, reply, ctx.baseUrl, jobs);
-  });
+  app.get(
+    '/v2/jobs/jobs_in_search',
+    ctx.authed.establishment(async (request, reply, session) => {
+      const jobs = ownJobs(ctx, session)
+        .sort((a, b) => b.date.localeCompare(a.date))
+        .map(jobInSearchAnswer);
+      return sendPage(request, reply, ctx.baseUrl, jobs);
+    }),
+  );
 
-  app.get('/v2/jobs/jobs_done_search', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    // Concluded for the establishment once its search ended, or once every professional is
-    // booked and the establishment has seen it; the server marks the search ended only later.
-    const jobs = ownJobs(ctx, session)
-      .filter((job) => job.jobsearchdone || (job.read && job.progress.current >= job.worker_amount))
-      .sort((a, b) => b.date.localeCompare(a.date))
-      .map(jobInSearchAnswer);
-    return sendPage(request, reply, ctx.baseUrl, jobs);
-  });
+  app.get(
+    '/v2/jobs/jobs_done_search',
+    ctx.authed.establishment(async (request, reply, session) => {
+      // Concluded for the establishment once its search ended, or once every professional is
+      // booked and the establishment has seen it; the server marks the search ended only later.
+      const jobs = ownJobs(ctx, session)
+        .filter(
+          (job) => job.jobsearchdone || (job.read && job.progress.current >= job.worker_amount),
+        )
+        .sort((a, b) => b.date.localeCompare(a.date))
+        .map(jobInSearchAnswer);
+      return sendPage(request, reply, ctx.baseUrl, jobs);
+    }),
+  );
 
   // The job a "jobs_alert" push names, as its offer list opens it.
-  app.get<{ Params: { job: string } }>('/v2/jobs/job/:job/notification', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const job = ownJob(ctx, session, request.params.job);
-    if (!job) return sendNotFound(reply);
-    return jobInSearchAnswer(job);
-  });
+  app.get(
+    '/v2/jobs/job/:job/notification',
+    ctx.authed.establishment<{ Params: { job: string } }>(async (request, reply, session) => {
+      const job = ownJob(ctx, session, request.params.job);
+      if (!job) return sendNotFound(reply);
+      return jobInSearchAnswer(job);
+    }),
+  );
 
-  app.get('/api/jobs/jobs_settings/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    return structuredClone(ctx.state.jobsSettings);
-  });
+  app.get(
+    '/api/jobs/jobs_settings/',
+    ctx.authed.establishment(async (request, reply) => {
+      return structuredClone(ctx.state.jobsSettings);
+    }),
+  );
 
-  app.get('/api/jobs/job_reasons/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    return { results: structuredClone(ctx.state.jobReasons) };
-  });
+  app.get(
+    '/api/jobs/job_reasons/',
+    ctx.authed.establishment(async (request, reply) => {
+      return { results: structuredClone(ctx.state.jobReasons) };
+    }),
+  );
 
-  app.post('/api/jobs/request_job/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const outcome = requestedJob(ctx, session, bodyRecord(request));
-    if ('problems' in outcome) return sendFieldErrors(reply, outcome.problems);
-    ctx.state.jobs.push(outcome.job);
-    return reply.code(201).send(jobInSearchAnswer(outcome.job));
-  });
+  app.post(
+    '/api/jobs/request_job/',
+    ctx.authed.establishment(async (request, reply, session) => {
+      const outcome = requestedJob(ctx, session, bodyRecord(request));
+      if ('problems' in outcome) return sendFieldErrors(reply, outcome.problems);
+      ctx.state.jobs.push(outcome.job);
+      return reply.code(201).send(jobInSearchAnswer(outcome.job));
+    }),
+  );
 
-  app.post<{ Params: { job: string } }>('/api/jobs/job/:job/cancel/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const job = ownJob(ctx, session, request.params.job);
-    if (!job) return sendNotFound(reply);
-    if (job.jobsearchdone) return sendFieldErrors(reply, { job: ['Esta busca já foi encerrada.'] });
-    // The establishment's own cancellation counts as seen: the search leaves those in progress.
-    Object.assign(job, { jobsearchdone: true, active: false, noorder: false, read: true });
-    return jobInSearchAnswer(job);
-  });
+  app.post(
+    '/api/jobs/job/:job/cancel/',
+    ctx.authed.establishment<{ Params: { job: string } }>(async (request, reply, session) => {
+      const job = ownJob(ctx, session, request.params.job);
+      if (!job) return sendNotFound(reply);
+      if (job.jobsearchdone)
+        return sendFieldErrors(reply, { job: ['Esta busca já foi encerrada.'] });
+      // The establishment's own cancellation counts as seen: the search leaves those in progress.
+      Object.assign(job, { jobsearchdone: true, active: false, noorder: false, read: true });
+      return jobInSearchAnswer(job);
+    }),
+  );
 
-  app.get('/api/jobs/offers/close_to_start/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const now = ctx.clock.now();
-    const results = ctx.state.offers
-      .filter((offer) => isCloseToStart(offer, now))
-      .sort((a, b) => a.start_date.localeCompare(b.start_date) || a.pk - b.pk)
-      .flatMap((offer) => {
-        const owned = ownOffer(ctx, session, offer.pk);
-        return owned ? [offerAnswer(ctx.state, owned.offer, owned.job, ctx.baseUrl)] : [];
-      });
-    return { results };
-  });
+  app.get(
+    '/api/jobs/offers/close_to_start/',
+    ctx.authed.establishment(async (request, reply, session) => {
+      const now = ctx.clock.now();
+      const results = ctx.state.offers
+        .filter((offer) => isCloseToStart(offer, now))
+        .sort((a, b) => a.start_date.localeCompare(b.start_date) || a.pk - b.pk)
+        .flatMap((offer) => {
+          const owned = ownOffer(ctx, session, offer.pk);
+          return owned ? [offerAnswer(ctx.state, owned.offer, owned.job, ctx.baseUrl)] : [];
+        });
+      return { results };
+    }),
+  );
 
-  app.patch<{ Params: { offer: string } }>(
+  app.patch(
     '/api/jobs/offer/:offer/mark_as_read/',
-    async (request, reply) => {
-      const session = establishmentSession(ctx.state, request, reply);
-      if (!session) return reply;
+    ctx.authed.establishment<{ Params: { offer: string } }>(async (request, reply, session) => {
       const owned = ownOffer(ctx, session, keyOf(request.params.offer));
       if (!owned) return sendNotFound(reply);
       owned.offer.read = true;
       return { pk: owned.offer.pk, read: true };
-    },
+    }),
   );
 
-  app.post('/api/jobs/update_offer/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const body = bodyRecord(request);
-    const owned = ownOffer(ctx, session, body.offer);
-    if (!owned) return sendFieldErrors(reply, { offer: [INVALID_KEY] });
-    if (owned.offer.cancelled) return sendFieldErrors(reply, { offer: [CANCELLED] });
-    const { offer, job } = owned;
-    const problems: Problems = {};
-    // The start stays: the booked one, or that of the latest change asked for.
-    const starts = [offer.start_date, offer.job_update?.start_date].filter(Boolean) as string[];
-    if (
-      !isDateText(body.start_date) ||
-      !starts.some((start) => Date.parse(start) === Date.parse(body.start_date as string))
-    ) {
-      problems.start_date = ['O início do trabalho não pode ser alterado.'];
-    }
-    if (!isDateText(body.end_date)) problems.end_date = ['Data inválida.'];
-    else if (Date.parse(body.end_date) <= Date.parse(offer.start_date)) {
-      problems.end_date = ['O fim deve ser depois do início.'];
-    }
-    if (
-      typeof body.value !== 'string' ||
-      !/^\d+(\.\d+)?$/.test(body.value) ||
-      !(Number(body.value) > 0)
-    ) {
-      problems.value = ['Um número válido é necessário.'];
-    }
-    if (Object.keys(problems).length > 0) return sendFieldErrors(reply, problems);
-    // A request for the professional to answer: the booked slot and value stay until then.
-    offer.job_update = {
-      start_date: new Date(Date.parse(body.start_date as string)).toISOString(),
-      end_date: new Date(Date.parse(body.end_date as string)).toISOString(),
-      value: body.value as string,
-      answer: null,
-    };
-    return offerAnswer(ctx.state, offer, job, ctx.baseUrl);
-  });
+  app.post(
+    '/api/jobs/update_offer/',
+    ctx.authed.establishment(async (request, reply, session) => {
+      const body = bodyRecord(request);
+      const owned = ownOffer(ctx, session, body.offer);
+      if (!owned) return sendFieldErrors(reply, { offer: [INVALID_KEY] });
+      if (owned.offer.cancelled) return sendFieldErrors(reply, { offer: [CANCELLED] });
+      const { offer, job } = owned;
+      const problems: Problems = {};
+      // The start stays: the booked one, or that of the latest change asked for.
+      const starts = [offer.start_date, offer.job_update?.start_date].filter(Boolean) as string[];
+      if (
+        !isDateText(body.start_date) ||
+        !starts.some((start) => Date.parse(start) === Date.parse(body.start_date as string))
+      ) {
+        problems.start_date = ['O início do trabalho não pode ser alterado.'];
+      }
+      if (!isDateText(body.end_date)) problems.end_date = ['Data inválida.'];
+      else if (Date.parse(body.end_date) <= Date.parse(offer.start_date)) {
+        problems.end_date = ['O fim deve ser depois do início.'];
+      }
+      if (
+        typeof body.value !== 'string' ||
+        !/^\d+(\.\d+)?$/.test(body.value) ||
+        !(Number(body.value) > 0)
+      ) {
+        problems.value = ['Um número válido é necessário.'];
+      }
+      if (Object.keys(problems).length > 0) return sendFieldErrors(reply, problems);
+      // A request for the professional to answer: the booked slot and value stay until then.
+      offer.job_update = {
+        start_date: new Date(Date.parse(body.start_date as string)).toISOString(),
+        end_date: new Date(Date.parse(body.end_date as string)).toISOString(),
+        value: body.value as string,
+        answer: null,
+      };
+      return offerAnswer(ctx.state, offer, job, ctx.baseUrl);
+    }),
+  );
 
-  app.post('/api/jobs/start_job/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const body = bodyRecord(request);
-    if (typeof body.showed_up !== 'boolean') {
-      return sendFieldErrors(reply, { showed_up: [NOT_A_FLAG] });
-    }
-    const owned = ownOffer(ctx, session, body.offer);
-    if (!owned) return sendFieldErrors(reply, { offer: [INVALID_KEY] });
-    if (owned.offer.cancelled) return sendFieldErrors(reply, { offer: [CANCELLED] });
-    if (owned.offer.started) {
-      return sendFieldErrors(reply, { offer: ['Este trabalho já foi iniciado.'] });
-    }
-    const started = {
-      pk: takePk(ctx.state),
-      date: new Date(ctx.clock.now()).toISOString(),
-      showed_up: body.showed_up,
-    };
-    owned.offer.started = started;
-    return reply.code(201).send({ ...started, offer: owned.offer.pk });
-  });
+  app.post(
+    '/api/jobs/start_job/',
+    ctx.authed.establishment(async (request, reply, session) => {
+      const body = bodyRecord(request);
+      if (typeof body.showed_up !== 'boolean') {
+        return sendFieldErrors(reply, { showed_up: [NOT_A_FLAG] });
+      }
+      const owned = ownOffer(ctx, session, body.offer);
+      if (!owned) return sendFieldErrors(reply, { offer: [INVALID_KEY] });
+      if (owned.offer.cancelled) return sendFieldErrors(reply, { offer: [CANCELLED] });
+      if (owned.offer.started) {
+        return sendFieldErrors(reply, { offer: ['Este trabalho já foi iniciado.'] });
+      }
+      const started = {
+        pk: takePk(ctx.state),
+        date: new Date(ctx.clock.now()).toISOString(),
+        showed_up: body.showed_up,
+      };
+      owned.offer.started = started;
+      return reply.code(201).send({ ...started, offer: owned.offer.pk });
+    }),
+  );
 
-  app.post('/api/jobs/end_job/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const body = bodyRecord(request);
-    const owned = ownOffer(ctx, session, body.offer);
-    if (!owned) return sendFieldErrors(reply, { offer: [INVALID_KEY] });
-    if (typeof body.hired !== 'boolean') return sendFieldErrors(reply, { hired: [NOT_A_FLAG] });
-    if (!owned.offer.started) {
-      return sendFieldErrors(reply, { offer: ['Este trabalho ainda não foi iniciado.'] });
-    }
-    if (owned.offer.done) {
-      return sendFieldErrors(reply, { offer: ['Este trabalho já foi encerrado.'] });
-    }
-    owned.offer.done = { date: new Date(ctx.clock.now()).toISOString(), hired: body.hired };
-    return { offer: owned.offer.pk, hired: body.hired };
-  });
+  app.post(
+    '/api/jobs/end_job/',
+    ctx.authed.establishment(async (request, reply, session) => {
+      const body = bodyRecord(request);
+      const owned = ownOffer(ctx, session, body.offer);
+      if (!owned) return sendFieldErrors(reply, { offer: [INVALID_KEY] });
+      if (typeof body.hired !== 'boolean') return sendFieldErrors(reply, { hired: [NOT_A_FLAG] });
+      if (!owned.offer.started) {
+        return sendFieldErrors(reply, { offer: ['Este trabalho ainda não foi iniciado.'] });
+      }
+      if (owned.offer.done) {
+        return sendFieldErrors(reply, { offer: ['Este trabalho já foi encerrado.'] });
+      }
+      owned.offer.done = { date: new Date(ctx.clock.now()).toISOString(), hired: body.hired };
+      return { offer: owned.offer.pk, hired: body.hired };
+    }),
+  );
 
   // A sub-account sees no approvals: the list is the master's.
-  app.get('/api/jobs/jobs_to_approve/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    if (!session.relation.master) return { results: [] };
-    const results = ownJobs(ctx, session)
-      .filter((job) => job.department_requester !== null)
-      .sort((a, b) => b.date.localeCompare(a.date))
-      .map((job) => jobToApproveAnswer(ctx, job));
-    return { results };
-  });
+  app.get(
+    '/api/jobs/jobs_to_approve/',
+    ctx.authed.establishment(async (request, reply, session) => {
+      if (!session.relation.master) return { results: [] };
+      const results = ownJobs(ctx, session)
+        .filter((job) => job.department_requester !== null)
+        .sort((a, b) => b.date.localeCompare(a.date))
+        .map((job) => jobToApproveAnswer(ctx, job));
+      return { results };
+    }),
+  );
 
-  app.post<{ Params: { job: string } }>('/v2/jobs/job/:job/approve', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    if (!session.relation.master) return reply.code(403).send({ detail: PERMISSION_DENIED });
-    const job = ownJob(ctx, session, request.params.job);
-    if (!job || job.department_requester === null) return sendNotFound(reply);
-    const body = bodyRecord(request);
-    if (typeof body.approved !== 'boolean')
-      return sendFieldErrors(reply, { approved: [NOT_A_FLAG] });
-    const reasons = body.reasons;
-    // Only the reasons of the unapproval list name a rejection.
-    const known = new Set(ctx.state.followUpReasons.unapproval.map((reason) => reason.pk));
-    if (
-      reasons !== undefined &&
-      (!Array.isArray(reasons) || !reasons.every((pk) => isKey(pk) && known.has(pk)))
-    ) {
-      return sendFieldErrors(reply, { reasons: [INVALID_KEY] });
-    }
-    if (job.approval !== null) {
-      return sendFieldErrors(reply, { approved: ['Este job já foi avaliado.'] });
-    }
-    job.approval = { approved: body.approved, ...(reasons ? { reasons: [...reasons] } : {}) };
-    if (body.approved) job.noorder = true;
-    else Object.assign(job, { jobsearchdone: true, active: false });
-    return { pk: job.pk, approval: structuredClone(job.approval) };
-  });
+  app.post(
+    '/v2/jobs/job/:job/approve',
+    ctx.authed.establishment<{ Params: { job: string } }>(async (request, reply, session) => {
+      if (!session.relation.master) return reply.code(403).send({ detail: PERMISSION_DENIED });
+      const job = ownJob(ctx, session, request.params.job);
+      if (!job || job.department_requester === null) return sendNotFound(reply);
+      const body = bodyRecord(request);
+      if (typeof body.approved !== 'boolean')
+        return sendFieldErrors(reply, { approved: [NOT_A_FLAG] });
+      const reasons = body.reasons;
+      // Only the reasons of the unapproval list name a rejection.
+      const known = new Set(ctx.state.followUpReasons.unapproval.map((reason) => reason.pk));
+      if (
+        reasons !== undefined &&
+        (!Array.isArray(reasons) || !reasons.every((pk) => isKey(pk) && known.has(pk)))
+      ) {
+        return sendFieldErrors(reply, { reasons: [INVALID_KEY] });
+      }
+      if (job.approval !== null) {
+        return sendFieldErrors(reply, { approved: ['Este job já foi avaliado.'] });
+      }
+      job.approval = { approved: body.approved, ...(reasons ? { reasons: [...reasons] } : {}) };
+      if (body.approved) job.noorder = true;
+      else Object.assign(job, { jobsearchdone: true, active: false });
+      return { pk: job.pk, approval: structuredClone(job.approval) };
+    }),
+  );
 };

@@ -1,4 +1,3 @@
-import { establishmentSession } from '../auth';
 import type { RouteArea } from '../context';
 import { sendNotFound } from '../http';
 import { textPdf } from '../pdf';
@@ -28,15 +27,13 @@ export const mapsRoutes: RouteArea = (app, ctx) => {
   const placesKey = process.env.PLACES_API_KEY || DEFAULT_PLACES_KEY;
   const denied = { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' };
 
-  app.get<{ Params: { offer: string } }>(
+  app.get(
     '/api/jobs/offer/:offer/agreement/',
-    async (request, reply) => {
-      const session = establishmentSession(ctx.state, request, reply);
-      if (!session) return reply;
+    ctx.authed.establishment<{ Params: { offer: string } }>(async (request, reply, session) => {
       const owned = ownOffer(ctx, session, keyOf(request.params.offer));
       if (!owned) return sendNotFound(reply);
       return { doc_url: `${ctx.baseUrl}documents/agreements/${owned.offer.pk}.pdf` };
-    },
+    }),
   );
 
   app.get<{ Params: { file: string } }>('/documents/agreements/:file', async (request, reply) => {

@@ -1,4 +1,3 @@
-import { establishmentSession } from '../auth';
 import { mediaUrl, type RouteArea, type SandboxContext } from '../context';
 import { sendFieldErrors, sendNotFound, sendPage } from '../http';
 import type { Worker } from '../state';
@@ -81,88 +80,92 @@ export const professionalsRoutes: RouteArea = (app, ctx) => {
     );
   const workerOf = (pk: number | null) => ctx.state.workers.find((item) => item.pk === pk);
 
-  app.get('/v2/establishment/pool', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const query = request.query as Record<string, unknown>;
-    const filters = { role: null, state: null, city: null, neighb: null } as PoolFilterKeys;
-    const problems: Record<string, string[]> = {};
-    for (const name of POOL_FILTERS) {
-      const value = query[name];
-      if (value === undefined || value === '') continue;
-      if (typeof value !== 'string' || !/^\d+$/.test(value)) {
-        problems[name] = ['Informe um número válido.'];
-        continue;
+  app.get(
+    '/v2/establishment/pool',
+    ctx.authed.establishment(async (request, reply, session) => {
+      const query = request.query as Record<string, unknown>;
+      const filters = { role: null, state: null, city: null, neighb: null } as PoolFilterKeys;
+      const problems: Record<string, string[]> = {};
+      for (const name of POOL_FILTERS) {
+        const value = query[name];
+        if (value === undefined || value === '') continue;
+        if (typeof value !== 'string' || !/^\d+$/.test(value)) {
+          problems[name] = ['Informe um número válido.'];
+          continue;
+        }
+        filters[name] = Number(value);
       }
-      filters[name] = Number(value);
-    }
-    const favorite = query.favorite ?? '';
-    if (typeof favorite !== 'string' || !FAVORITE_CHOICES.includes(favorite)) {
-      problems.favorite = [`"${String(favorite)}" não é um escolha válido.`];
-    }
-    if (Object.keys(problems).length > 0) return sendFieldErrors(reply, problems);
-    const search = typeof query.search === 'string' ? query.search.trim() : '';
-    const own = session.establishment.pk;
-    const entries = ctx.state.pool
-      .filter((member) => member.establishment === own && !isBlocked(own, member.worker))
-      .flatMap((member) => {
-        const worker = workerOf(member.worker);
-        if (!worker || !matchesFilters(ctx, worker, filters, search)) return [];
-        const liked = isFavorite(own, worker.pk);
-        if (favorite !== '' && String(liked) !== favorite) return [];
-        return [
-          {
-            pk: member.pk,
-            status: worker.status ?? 'OK',
-            favorite: liked,
-            worker: { pk: worker.pk, user: workerUser(ctx, worker) },
-          },
-        ];
-      });
-    return sendPage(request, reply, ctx.baseUrl, entries);
-  });
-
-  app.delete<{ Params: { pk: string } }>('/api/establishment/pool/:pk/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const pk = keyOf(request.params.pk);
-    const at = ctx.state.pool.findIndex(
-      (member) => member.pk === pk && member.establishment === session.establishment.pk,
-    );
-    if (at < 0) return sendNotFound(reply);
-    ctx.state.pool.splice(at, 1);
-    return reply.code(204).send();
-  });
-
-  app.get<{ Params: { pk: string } }>('/v2/establishment/worker/:pk', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const worker = workerOf(keyOf(request.params.pk));
-    if (!worker) return sendNotFound(reply);
-    return profileAnswer(ctx, worker, isFavorite(session.establishment.pk, worker.pk));
-  });
-
-  app.get('/api/establishment/blacklists/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const entries = ctx.state.blacklists
-      .filter((block) => block.establishment === session.establishment.pk)
-      .flatMap((block) => {
-        const worker = workerOf(block.worker);
-        if (!worker) return [];
-        return [
-          {
-            pk: block.pk,
-            worker: {
-              pk: worker.pk,
-              rating: worker.rating.toFixed(2),
-              user: workerUser(ctx, worker),
+      const favorite = query.favorite ?? '';
+      if (typeof favorite !== 'string' || !FAVORITE_CHOICES.includes(favorite)) {
+        problems.favorite = [`"${String(favorite)}" não é um escolha válido.`];
+      }
+      if (Object.keys(problems).length > 0) return sendFieldErrors(reply, problems);
+      const search = typeof query.search === 'string' ? query.search.trim() : '';
+      const own = session.establishment.pk;
+      const entries = ctx.state.pool
+        .filter((member) => member.establishment === own && !isBlocked(own, member.worker))
+        .flatMap((member) => {
+          const worker = workerOf(member.worker);
+          if (!worker || !matchesFilters(ctx, worker, filters, search)) return [];
+          const liked = isFavorite(own, worker.pk);
+          if (favorite !== '' && String(liked) !== favorite) return [];
+          return [
+            {
+              pk: member.pk,
+              status: worker.status ?? 'OK',
+              favorite: liked,
+              worker: { pk: worker.pk, user: workerUser(ctx, worker) },
             },
-          },
-        ];
-      });
-    return sendPage(request, reply, ctx.baseUrl, entries);
-  });
+          ];
+        });
+      return sendPage(request, reply, ctx.baseUrl, entries);
+    }),
+  );
+
+  app.delete(
+    '/api/establishment/pool/:pk/',
+    ctx.authed.establishment<{ Params: { pk: string } }>(async (request, reply, session) => {
+      const pk = keyOf(request.params.pk);
+      const at = ctx.state.pool.findIndex(
+        (member) => member.pk === pk && member.establishment === session.establishment.pk,
+      );
+      if (at < 0) return sendNotFound(reply);
+      ctx.state.pool.splice(at, 1);
+      return reply.code(204).send();
+    }),
+  );
+
+  app.get(
+    '/v2/establishment/worker/:pk',
+    ctx.authed.establishment<{ Params: { pk: string } }>(async (request, reply, session) => {
+      const worker = workerOf(keyOf(request.params.pk));
+      if (!worker) return sendNotFound(reply);
+      return profileAnswer(ctx, worker, isFavorite(session.establishment.pk, worker.pk));
+    }),
+  );
+
+  app.get(
+    '/api/establishment/blacklists/',
+    ctx.authed.establishment(async (request, reply, session) => {
+      const entries = ctx.state.blacklists
+        .filter((block) => block.establishment === session.establishment.pk)
+        .flatMap((block) => {
+          const worker = workerOf(block.worker);
+          if (!worker) return [];
+          return [
+            {
+              pk: block.pk,
+              worker: {
+                pk: worker.pk,
+                rating: worker.rating.toFixed(2),
+                user: workerUser(ctx, worker),
+              },
+            },
+          ];
+        });
+      return sendPage(request, reply, ctx.baseUrl, entries);
+    }),
+  );
 
   // A block takes the professional out of the favourites as well.
   workerListRoutes(app, ctx, {

@@ -1,4 +1,3 @@
-import { establishmentSession } from '../auth';
 import type { RouteArea } from '../context';
 import { sendNotFound } from '../http';
 import { takePk } from '../state';
@@ -6,11 +5,9 @@ import { keyOf } from './jobs';
 
 export const profilesRoutes: RouteArea = (app, ctx) => {
   // Kept as the server would, for its suggestions; the app reads nothing back.
-  app.post<{ Params: { worker: string } }>(
+  app.post(
     '/v2/establishment/:worker/access_worker_profile',
-    async (request, reply) => {
-      const session = establishmentSession(ctx.state, request, reply);
-      if (!session) return reply;
+    ctx.authed.establishment<{ Params: { worker: string } }>(async (request, reply, session) => {
       const pk = keyOf(request.params.worker);
       const worker = ctx.state.workers.find((item) => item.pk === pk);
       if (!worker) return sendNotFound(reply);
@@ -22,6 +19,6 @@ export const profilesRoutes: RouteArea = (app, ctx) => {
       };
       ctx.state.profileAccesses.push(access);
       return reply.code(201).send(access);
-    },
+    }),
   );
 };

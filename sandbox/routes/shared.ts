@@ -1,4 +1,4 @@
-import { authenticate, establishmentSession, PERMISSION_DENIED } from '../auth';
+import { PERMISSION_DENIED } from '../auth';
 import { mediaUrl, type RouteArea } from '../context';
 import { bodyRecord, REQUIRED, sendFieldErrors, sendNotFound, sendPage } from '../http';
 import { takePk, type Worker } from '../state';
@@ -42,11 +42,9 @@ export const sharedRoutes: RouteArea = (app, ctx) => {
         ),
     );
 
-  app.get<{ Params: { id: string } }>(
+  app.get(
     '/v2/establishment/:id/worker/suggestions',
-    async (request, reply) => {
-      const session = establishmentSession(ctx.state, request, reply);
-      if (!session) return reply;
+    ctx.authed.establishment<{ Params: { id: string } }>(async (request, reply, session) => {
       if (request.params.id !== String(session.establishment.pk)) {
         return reply.code(403).send({ detail: PERMISSION_DENIED });
       }
@@ -56,14 +54,12 @@ export const sharedRoutes: RouteArea = (app, ctx) => {
         ctx.baseUrl,
         suggestions(session.establishment.pk).map((worker) => suggestedWorker(ctx, worker)),
       );
-    },
+    }),
   );
 
-  app.get<{ Params: { id: string } }>(
+  app.get(
     '/v2/establishment/:id/worker/suggestions/filters',
-    async (request, reply) => {
-      const session = establishmentSession(ctx.state, request, reply);
-      if (!session) return reply;
+    ctx.authed.establishment<{ Params: { id: string } }>(async (request, reply, session) => {
       if (request.params.id !== String(session.establishment.pk)) {
         return reply.code(403).send({ detail: PERMISSION_DENIED });
       }
@@ -71,20 +67,19 @@ export const sharedRoutes: RouteArea = (app, ctx) => {
         ...new Set(suggestions(session.establishment.pk).flatMap((worker) => worker.roles)),
       ];
       return { roles };
-    },
+    }),
   );
 
-  app.get('/v2/jobs/worker/registration_report/reasons', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    return sendPage(request, reply, ctx.baseUrl, structuredClone(ctx.state.reportReasons));
-  });
+  app.get(
+    '/v2/jobs/worker/registration_report/reasons',
+    ctx.authed.establishment(async (request, reply) => {
+      return sendPage(request, reply, ctx.baseUrl, structuredClone(ctx.state.reportReasons));
+    }),
+  );
 
-  app.get<{ Params: { id: string } }>(
+  app.get(
     '/v2/establishment/worker/:id/emergency_contact',
-    async (request, reply) => {
-      const session = establishmentSession(ctx.state, request, reply);
-      if (!session) return reply;
+    ctx.authed.establishment<{ Params: { id: string } }>(async (request, reply, session) => {
       // Only an establishment the professional has worked for may read these contacts.
       const worker = ctx.state.workers.find(
         (item) =>
@@ -93,33 +88,32 @@ export const sharedRoutes: RouteArea = (app, ctx) => {
       );
       if (!worker) return sendNotFound(reply);
       return sendPage(request, reply, ctx.baseUrl, structuredClone(worker.emergency_contacts));
-    },
+    }),
   );
 
-  app.get('/v2/help_desk_whatsapp', async (request, reply) => {
-    const session = authenticate(ctx.state, request, reply);
-    if (!session) return reply;
-    return { link: ctx.state.helpDeskLink };
-  });
+  app.get(
+    '/v2/help_desk_whatsapp',
+    ctx.authed.signedIn(async (request, reply) => {
+      return { link: ctx.state.helpDeskLink };
+    }),
+  );
 
-  app.post('/v2/error_logs_front', async (request, reply) => {
-    // The crash report may come before any sign-in; a token, when sent, must still be valid.
-    let account: number | null = null;
-    if (request.headers.authorization !== undefined) {
-      const session = authenticate(ctx.state, request, reply);
-      if (!session) return reply;
-      account = session.account.pk;
-    }
-    const body = bodyRecord(request);
-    const problems = errorLogProblems(body);
-    if (problems) return sendFieldErrors(reply, problems);
-    const entry = {
-      pk: takePk(ctx.state),
-      account,
-      time: ctx.clock.now(),
-      body: structuredClone(body),
-    };
-    ctx.state.errorLogs.push(entry);
-    return reply.code(201).send({ pk: entry.pk, ...body });
-  });
+  // The crash report may come before any sign-in; a token, when sent, must still be valid.
+  app.post(
+    '/v2/error_logs_front',
+    ctx.authed.optional(async (request, reply, session) => {
+      const account = session ? session.account.pk : null;
+      const body = bodyRecord(request);
+      const problems = errorLogProblems(body);
+      if (problems) return sendFieldErrors(reply, problems);
+      const entry = {
+        pk: takePk(ctx.state),
+        account,
+        time: ctx.clock.now(),
+        body: structuredClone(body),
+      };
+      ctx.state.errorLogs.push(entry);
+      return reply.code(201).send({ pk: entry.pk, ...body });
+    }),
+  );
 };

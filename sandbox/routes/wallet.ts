@@ -1,7 +1,7 @@
 import type { MultipartFile } from '@fastify/multipart';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
-import { establishmentSession, type EstablishmentSession } from '../auth';
+import type { EstablishmentSession } from '../auth';
 import type { RouteArea, SandboxContext } from '../context';
 import { daysInMonth, localDayAt, localInstant, localParts, sameLocalDay } from '../localTime';
 import {
@@ -215,92 +215,97 @@ async function receiptForm(request: FastifyRequest) {
 }
 
 export const walletRoutes: RouteArea = (app, ctx) => {
-  app.get('/api/wallet/transactions/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const found = statementRows(ctx, session, request.query as Record<string, unknown>);
-    if ('problems' in found) return sendFieldErrors(reply, found.problems);
-    const rows = found.rows.map(({ establishment: _establishment, ...row }) => row);
-    return sendPage(request, reply, ctx.baseUrl, rows);
-  });
+  app.get(
+    '/api/wallet/transactions/',
+    ctx.authed.establishment(async (request, reply, session) => {
+      const found = statementRows(ctx, session, request.query as Record<string, unknown>);
+      if ('problems' in found) return sendFieldErrors(reply, found.problems);
+      const rows = found.rows.map(({ establishment: _establishment, ...row }) => row);
+      return sendPage(request, reply, ctx.baseUrl, rows);
+    }),
+  );
 
-  app.get('/api/spendings/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    return spendingSummary(ctx, session);
-  });
+  app.get(
+    '/api/spendings/',
+    ctx.authed.establishment(async (request, reply, session) => {
+      return spendingSummary(ctx, session);
+    }),
+  );
 
-  app.get('/api/credit_packs/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    return sendPage(request, reply, ctx.baseUrl, structuredClone(ctx.state.creditPacks));
-  });
+  app.get(
+    '/api/credit_packs/',
+    ctx.authed.establishment(async (request, reply) => {
+      return sendPage(request, reply, ctx.baseUrl, structuredClone(ctx.state.creditPacks));
+    }),
+  );
 
-  app.post('/api/commercial/request_credits/', async (request, reply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    const body = bodyRecord(request);
-    const problems: Problems = {};
-    const { cents, pack } = creditFields(ctx, body.value, body.credit_pack, problems);
-    const kind = body.payment_kind;
-    if (kind === undefined) problems.payment_kind = [REQUIRED];
-    else if (!PAYMENT_KINDS.includes(kind as (typeof PAYMENT_KINDS)[number])) {
-      problems.payment_kind = [`"${String(kind)}" não é uma escolha válida.`];
-    } else if (kind === 'credit_card' && !session.establishment.payment_profile) {
-      problems.payment_kind = [NO_CARD];
-    }
-    if (Object.keys(problems).length > 0) return sendFieldErrors(reply, problems);
+  app.post(
+    '/api/commercial/request_credits/',
+    ctx.authed.establishment(async (request, reply, session) => {
+      const body = bodyRecord(request);
+      const problems: Problems = {};
+      const { cents, pack } = creditFields(ctx, body.value, body.credit_pack, problems);
+      const kind = body.payment_kind;
+      if (kind === undefined) problems.payment_kind = [REQUIRED];
+      else if (!PAYMENT_KINDS.includes(kind as (typeof PAYMENT_KINDS)[number])) {
+        problems.payment_kind = [`"${String(kind)}" não é uma escolha válida.`];
+      } else if (kind === 'credit_card' && !session.establishment.payment_profile) {
+        problems.payment_kind = [NO_CARD];
+      }
+      if (Object.keys(problems).length > 0) return sendFieldErrors(reply, problems);
 
-    const est = session.establishment;
-    const byCard = kind === 'credit_card';
-    const record = {
-      pk: takePk(ctx.state),
-      establishment: est.pk,
-      value: addCents('0.00', cents),
-      payment_kind: kind as (typeof PAYMENT_KINDS)[number],
-      credit_pack: pack?.pk ?? null,
-      // The saved card is charged at once; a bank slip waits for its payment.
-      paid: byCard,
-      time: ctx.clock.now(),
-    };
-    ctx.state.creditRequests.push(record);
-    if (byCard && pack) {
-      est.interview_wallet = String((Number(est.interview_wallet) || 0) + pack.credits);
-    } else if (byCard) {
-      est.wallet = addCents(est.wallet, cents);
-      ctx.state.walletMovements.push(movement(ctx, session, 'credit request', record.pk, cents));
-    }
-    const { establishment: _establishment, time: _time, ...answer } = record;
-    return reply.code(201).send(answer);
-  });
+      const est = session.establishment;
+      const byCard = kind === 'credit_card';
+      const record = {
+        pk: takePk(ctx.state),
+        establishment: est.pk,
+        value: addCents('0.00', cents),
+        payment_kind: kind as (typeof PAYMENT_KINDS)[number],
+        credit_pack: pack?.pk ?? null,
+        // The saved card is charged at once; a bank slip waits for its payment.
+        paid: byCard,
+        time: ctx.clock.now(),
+      };
+      ctx.state.creditRequests.push(record);
+      if (byCard && pack) {
+        est.interview_wallet = String((Number(est.interview_wallet) || 0) + pack.credits);
+      } else if (byCard) {
+        est.wallet = addCents(est.wallet, cents);
+        ctx.state.walletMovements.push(movement(ctx, session, 'credit request', record.pk, cents));
+      }
+      const { establishment: _establishment, time: _time, ...answer } = record;
+      return reply.code(201).send(answer);
+    }),
+  );
 
-  app.post('/api/commercial/ted_request/', async (request: FastifyRequest, reply: FastifyReply) => {
-    const session = establishmentSession(ctx.state, request, reply);
-    if (!session) return reply;
-    if (!request.isMultipart()) {
-      return reply.code(415).send({ detail: 'Envie o comprovante como multipart/form-data.' });
-    }
-    const { fields, parts, image } = await receiptForm(request);
-    const problems: Problems = {};
-    const { cents, pack } = creditFields(ctx, fields.value, fields.credit_pack, problems);
-    if (!image || image.bytes === 0) problems.image = [NO_IMAGE];
-    if (Object.keys(problems).length > 0 || !image) return sendFieldErrors(reply, problems);
-    // The finance team reviews it: nothing reaches the wallet yet.
-    const receipt = {
-      pk: takePk(ctx.state),
-      establishment: session.establishment.pk,
-      value: addCents('0.00', cents),
-      credit_pack: pack?.pk ?? null,
-      image: { filename: image.file.filename, mimetype: image.file.mimetype, bytes: image.bytes },
-      parts,
-      time: ctx.clock.now(),
-    };
-    ctx.state.transferReceipts.push(receipt);
-    return reply.code(201).send({
-      pk: receipt.pk,
-      value: receipt.value,
-      credit_pack: receipt.credit_pack,
-      status: 'pending',
-    });
-  });
+  app.post(
+    '/api/commercial/ted_request/',
+    ctx.authed.establishment(async (request, reply, session) => {
+      if (!request.isMultipart()) {
+        return reply.code(415).send({ detail: 'Envie o comprovante como multipart/form-data.' });
+      }
+      const { fields, parts, image } = await receiptForm(request);
+      const problems: Problems = {};
+      const { cents, pack } = creditFields(ctx, fields.value, fields.credit_pack, problems);
+      if (!image || image.bytes === 0) problems.image = [NO_IMAGE];
+      if (Object.keys(problems).length > 0 || !image) return sendFieldErrors(reply, problems);
+      // The finance team reviews it: nothing reaches the wallet yet.
+      const receipt = {
+        pk: takePk(ctx.state),
+        establishment: session.establishment.pk,
+        value: addCents('0.00', cents),
+        credit_pack: pack?.pk ?? null,
+        image: { filename: image.file.filename, mimetype: image.file.mimetype, bytes: image.bytes },
+        parts,
+        time: ctx.clock.now(),
+      };
+      ctx.state.transferReceipts.push(receipt);
+      return reply.code(201).send({
+        pk: receipt.pk,
+        value: receipt.value,
+        credit_pack: receipt.credit_pack,
+        status: 'pending',
+      });
+    }),
+  );
 };

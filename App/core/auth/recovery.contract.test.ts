@@ -2,7 +2,7 @@ import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { store } from '@/core/store';
-import { withSandbox } from '@/core/testing/sandbox';
+import { demoAccount, withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
 import { secureStorage } from '@/platform/secureStorage';
 
@@ -15,7 +15,6 @@ import {
 import { runGate } from './signInGate';
 import type { CodeScreenContext } from './types';
 import { getTokenRelation, getUnits } from './unitService';
-import { demoAccount } from '../../../sandbox/seed';
 
 const sandbox = withSandbox();
 const SANDBOX_CODE = '123456';

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { toastQueue } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { store } from '@/core/store';
-import { withSandbox } from '@/core/testing/sandbox';
+import { demoAccount, type DemoKey, withSandbox } from '@/core/testing/sandbox';
 import { translator } from '@/i18n';
 import { pushInspector } from '@/platform/push.web';
 import { secureStorage } from '@/platform/secureStorage';
@@ -11,7 +11,6 @@ import { secureStorage } from '@/platform/secureStorage';
 import * as authService from './authService';
 import { logUserInEmail } from './authService';
 import { runGate } from './signInGate';
-import { demoAccount, type DemoKey } from '../../../sandbox/seed';
 
 const sandbox = withSandbox();
 

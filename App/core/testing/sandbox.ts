@@ -9,9 +9,26 @@ import { Agent, setGlobalDispatcher } from 'undici';
 import { config } from '@/core/config';
 import { api } from '@/core/http';
 
-import type { ClockStart } from '../../../sandbox/clock';
-import { demoAccount, type DemoKey } from '../../../sandbox/seed';
-import { startSandbox, type RecordedRequest, type RunningSandbox } from '../../../sandbox/server';
+import {
+  demoAccount,
+  startSandbox,
+  type ClockStart,
+  type DemoKey,
+  type RecordedRequest,
+  type RunningSandbox,
+} from '../../../sandbox';
+
+// What tests may read of the sandbox: its seed's keys, demo accounts, fixtures and records.
+export {
+  demoAccount,
+  FIXTURES,
+  REFUSED_CARD_NUMBER,
+  seedUuid,
+  type Chat,
+  type DemoKey,
+  type FixtureName,
+  type SandboxState,
+} from '../../../sandbox';
 
 export interface SandboxHandle {
   current: () => RunningSandbox;
