@@ -1,10 +1,6 @@
 export * as accountService from './accountService';
 export { refreshUser } from './accountService';
 export { TOKENISATION_FAILED } from './billingCalls';
-export { ContactFormModal } from './ContactFormModal';
-export type { ContactFormModalProps } from './ContactFormModal';
-export { PlaceSearch } from './PlaceSearch';
-export type { PlaceSearchProps } from './PlaceSearch';
 export { RegisterAddressScreen } from './RegisterAddressScreen';
 export { RegisterBlockScreen } from './RegisterBlockScreen';
 export { RegisterDeniedScreen } from './RegisterDeniedScreen';

@@ -1,17 +1,17 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
+import { withTranslation, type WithTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { config } from '@/core/config';
+
 
 import {
   AVAILABLE_LANGUAGES,
   languageReady,
   translator,
   useTranslation,
-  withTranslation,
   type TranslationKey,
-  type WithTranslation,
 } from '.';
 
 type Resource = Record<string, Record<string, string>>;

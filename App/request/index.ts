@@ -22,37 +22,14 @@ export {
   updateOffer,
 } from './jobsService';
 export { BestTimeModal } from './BestTimeModal';
-export type { BestTimeModalProps } from './BestTimeModal';
-export { bestTimeDue, isBestTimeDue, storeBestTimeDismissal } from './bestTime';
+export { bestTimeDue } from './bestTime';
 export { setCalendarLanguage } from './calendarLocales';
-export {
-  getActiveChatsText,
-  getActiveRoomAndMessageRead,
-  getNotRatedJobs,
-  getUnreadChats,
-  getWorkers,
-} from './dashboardService';
+export { getActiveRoomAndMessageRead, getNotRatedJobs, getUnreadChats } from './dashboardService';
 export { FlowBooking } from './FlowBooking';
 export type { FlowBookingProps } from './FlowBooking';
-export { CHIP_FADE_MS, OptionChip } from './OptionChip';
-export type { OptionChipProps } from './OptionChip';
-export {
-  Calendar,
-  Community,
-  Line,
-  Pana,
-  PanaError,
-  PersonAdd,
-  Wallet,
-  WhatsApp,
-} from './pictures';
-export type { PictureProps, WhatsAppProps } from './pictures';
-export { RecurrenceCalendar } from './RecurrenceCalendar';
-export type { RecurrenceCalendarProps } from './RecurrenceCalendar';
-export { dayFromKey, dayKey, DEFAULT_RECURRENCE } from './recurrenceRules';
-export type { RecurrenceSettings } from './recurrenceRules';
-export { TOAST_END_MS, TOAST_SLIDE_MS, TOAST_SLIDE_OUT_MS, ToastCustom } from './ToastCustom';
-export type { ToastCustomProps } from './ToastCustom';
+export { OptionChip } from './OptionChip';
+export { Calendar, Community, Line, Pana, PanaError, PersonAdd, Wallet } from './pictures';
+export { dayFromKey, dayKey } from './recurrenceRules';
 export type * from './types';
 export { WizardSheet } from './WizardSheet';
 export { buildJobRequest } from './jobRequestBody';

@@ -1,3 +1,3 @@
 export { alertStackSpec } from './alertStack';
-export { alertPageUrl, deleteAlert, getAlerts, patchAlert } from './alertsService';
+export { getAlerts } from './alertsService';
 export type * from './types';

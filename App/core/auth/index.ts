@@ -10,6 +10,4 @@ export { ManagerScreen } from './ManagerScreen';
 export { registerStackSpec } from './registerStack';
 export type * from './types';
 export { PasswordField } from './PasswordField';
-export type { PasswordFieldProps } from './PasswordField';
 export { PhoneField } from './PhoneField';
-export type { PhoneFieldProps } from './PhoneField';

@@ -1,11 +1,6 @@
 export { api } from './api';
 export { ownServerUrl, pathSegment, wholeKey } from './keys';
-export {
-  installRequestInterceptor,
-  request,
-  secureUrl,
-  TOKEN_HEADER_DETAIL,
-} from './requestInterceptor';
+export { installRequestInterceptor, request } from './requestInterceptor';
 export {
   accessTokenOf,
   apiCall,
@@ -16,6 +11,5 @@ export {
   UnreadableAnswer,
   type CallFailure,
   type CallOptions,
-  type FailureHandler,
   type TokenLike,
 } from './serverCall';

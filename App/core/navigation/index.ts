@@ -1,11 +1,10 @@
 // What features build their stacks and move between screens with; the navigators that
 // compose the stacks (createStack, the switch) live with the host in App/core.
 export { navigationRef, navigationService } from './navigationService';
-export type { RouteTable } from './navigationService';
-export type { HeaderAccessory, NavigatorSpec, RouteHeader, RouteSpec } from './navigatorTypes';
+export type { HeaderAccessory, NavigatorSpec, RouteSpec } from './navigatorTypes';
 export { placeholderScreen } from './Placeholder';
 export { buildRouteTable } from './routeTable';
-export type { NavigateArgs, RouteName, RouteParams, RouteWithoutParams } from './routes';
+export type { RouteName, RouteParams, RouteWithoutParams } from './routes';
 export { useFocusAgain } from './useFocusAgain';
 export { useRouteParams } from './useRouteParams';
 export { browserAddress, chainForPath, pathForState } from './addresses';

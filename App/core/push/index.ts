@@ -1,2 +1,1 @@
 export { onPressNotificationHandler, onReceiveNotificationHandler } from './notificationHandlers';
-export type { PushContext } from './notificationHandlers';

@@ -5,7 +5,6 @@ import type { CurrentJob } from '@/jobs';
 import {
   createAppStore,
   itemsSet,
-  KEPT_ON_RESET,
   resetAccount,
   selectCurrentUser,
   selectRelation,
@@ -15,6 +14,7 @@ import {
   setUserReducer,
   type RootState,
 } from '.';
+import { KEPT_ON_RESET } from './store';
 
 const user = {
   relation: { establishment: 7 },

@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { colors, glyphFor, glyphs, IconVorlane, theme, translucent } from '.';
+import { colors, IconVorlane, theme, translucent } from '.';
+import { glyphFor, glyphs } from './IconVorlane';
 
 describe('theme', () => {
   it('keeps the palette’s surprising names as they are', () => {

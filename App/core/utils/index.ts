@@ -36,7 +36,5 @@ export const utils = {
   getQueryVariabl,
 };
 
-export { DEFAULT_TOAST_TIME } from './errorPresenters';
 export { UnreadableAnswer } from './failures';
-export type { DateInput } from './formatters';
 export type * from './types';
