@@ -139,8 +139,9 @@ const layerPatterns = (unit) => {
     });
   }
   patterns.push({
-    // The contract tests' sandbox stays out of the testing index: it loads the whole server.
-    regex: `^@/(?!core/testing/sandbox$)(${alternation(indexedUnits.filter((name) => name !== unit))})/`,
+    // The contract tests' sandbox stays out of the testing index: it loads the whole server;
+    // the tests' fixtures, one file per area, are imported by their path.
+    regex: `^@/(?!core/testing/sandbox$|core/testing/fixtures/)(${alternation(indexedUnits.filter((name) => name !== unit))})/`,
     message: "Import another folder through its index ('@/folder'), not its inner files.",
   });
   if (unit !== 'core') {

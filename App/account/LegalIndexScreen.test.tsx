@@ -3,11 +3,11 @@ import { Modal } from 'react-native';
 
 import { toastQueue } from '@/components';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
+import { inPortuguese, settingsState } from '@/core/testing/fixtures/settings';
 import * as alertLayer from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert';
 
 import { LegalIndexScreen, RECEIPT_DELAY_MS } from './LegalIndexScreen';
-import { inPortuguese, settingsState } from './settingsFixture';
 
 inPortuguese();
 

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { toastQueue } from '@/components';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
+import { inPortuguese, settingsState } from '@/core/testing/fixtures/settings';
 import * as alertLayer from '@/platform/alert';
 
-import { inPortuguese, settingsState } from './settingsFixture';
 import { SubAccountScreen } from './SubAccountScreen';
 
 inPortuguese();

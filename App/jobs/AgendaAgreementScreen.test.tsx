@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { toastQueue } from '@/components';
 import { heldReply, renderScreen, settle, type RenderedScreen } from '@/core/testing';
+import { booking, ok, TOKEN } from '@/core/testing/fixtures/booking';
 import * as documents from '@/platform/documentSave';
 
 import {
@@ -12,7 +13,6 @@ import {
   SAVE_FAILED,
   STILL_LOADING,
 } from './AgendaAgreementScreen';
-import { booking, ok, TOKEN } from './bookingFixture';
 
 const AGREEMENT = 'GET api/jobs/offer/9281/agreement/';
 const DOCUMENT = 'https://docs.test/agreements/9281.pdf';

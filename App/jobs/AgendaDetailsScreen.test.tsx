@@ -11,12 +11,6 @@ import {
   type FakeRoutes,
   type RenderedScreen,
 } from '@/core/testing';
-import { colors } from '@/core/theme';
-import { translator, type TranslationKey } from '@/i18n';
-import * as alertLayer from '@/platform/alert';
-
-import { AbsenceReportSheet } from './AbsenceReportSheet';
-import { AgendaDetailsScreen } from './AgendaDetailsScreen';
 import {
   booking,
   bookingRoutes,
@@ -28,7 +22,13 @@ import {
   START_RECORD,
   TOKEN,
   ok,
-} from './bookingFixture';
+} from '@/core/testing/fixtures/booking';
+import { colors } from '@/core/theme';
+import { translator, type TranslationKey } from '@/i18n';
+import * as alertLayer from '@/platform/alert';
+
+import { AbsenceReportSheet } from './AbsenceReportSheet';
+import { AgendaDetailsScreen } from './AgendaDetailsScreen';
 import { BookingNumberTag } from './BookingNumberTag';
 import { CancelModal } from './CancelModal';
 import { ComplaintModal } from './ComplaintModal';

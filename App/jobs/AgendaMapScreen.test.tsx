@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { toastQueue } from '@/components';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
+import { booking, ok } from '@/core/testing/fixtures/booking';
 import type { CurrentUser } from '@/core/types';
 
 import { AgendaMapScreen, LOCATE_EVERY_MS, NOT_LOCATED } from './AgendaMapScreen';
-import { booking, ok } from './bookingFixture';
 
 const WHERE = 'GET backgeo/api/get_uuid_coordinates/';
 const ROUTE = 'GET places/directions/json';

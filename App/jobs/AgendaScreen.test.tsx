@@ -4,9 +4,6 @@ import { StyleSheet } from 'react-native';
 import { toastQueue } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
-import { colors } from '@/core/theme';
-import { translator } from '@/i18n';
-
 import {
   agendaOffer,
   APRIL,
@@ -20,10 +17,13 @@ import {
   summary,
   token,
   useFixedClock,
-} from './agendaFixture';
+} from '@/core/testing/fixtures/agenda';
+import { held, ok, page } from '@/core/testing/fixtures/search';
+import { colors } from '@/core/theme';
+import { translator } from '@/i18n';
+
 import { AgendaOfferCard } from './AgendaOfferCard';
 import { AgendaScreen } from './AgendaScreen';
-import { held, ok, page } from './searchFixture';
 import type { AgendaOffer } from './types';
 
 let view: RenderedScreen;

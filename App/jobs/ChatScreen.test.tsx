@@ -11,10 +11,7 @@ import {
   type RenderedScreen,
   type RouteEntry,
 } from '@/core/testing';
-import { getTimeToStr } from '@/core/utils';
-import { translator } from '@/i18n';
-
-import { booking, TOKEN } from './bookingFixture';
+import { booking, TOKEN } from '@/core/testing/fixtures/booking';
 import {
   activeChat,
   chatMessage,
@@ -22,7 +19,11 @@ import {
   FakeSocket,
   withFakeSockets,
   allowRouteCallbacks,
-} from './chatFixture';
+} from '@/core/testing/fixtures/chat';
+import { getTimeToStr } from '@/core/utils';
+import { translator } from '@/i18n';
+
+
 import { ChatScreen } from './ChatScreen';
 import type { ChatMessage } from './types';
 

@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { renderScreen, settle, type FakeCall, type RenderedScreen } from '@/core/testing';
+import { TOKEN } from '@/core/testing/fixtures/booking';
+import { activeChat, allowRouteCallbacks } from '@/core/testing/fixtures/chat';
 import type { ActiveChat } from '@/request';
 
-import { TOKEN } from './bookingFixture';
-import { activeChat, allowRouteCallbacks } from './chatFixture';
 import { CurrentChatScreen } from './CurrentChatScreen';
 
 let view: RenderedScreen;

@@ -3,8 +3,6 @@ import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { config } from '@/core/config';
 import { renderScreen, settle, type FakeReply, type FakeRoutes } from '@/core/testing';
-
-import DoneSearchesTab from './DoneSearchesTab';
 import {
   alertButton,
   detail,
@@ -14,7 +12,9 @@ import {
   search,
   setUpSearchTests,
   state,
-} from './searchFixture';
+} from '@/core/testing/fixtures/search';
+
+import DoneSearchesTab from './DoneSearchesTab';
 
 const alerts = setUpSearchTests();
 

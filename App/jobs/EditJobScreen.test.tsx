@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { toastQueue } from '@/components';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
+import { booking, ok, TOKEN } from '@/core/testing/fixtures/booking';
 import { colors } from '@/core/theme';
 import { translator, type TranslationKey } from '@/i18n';
 
-import { booking, ok, TOKEN } from './bookingFixture';
 import { EditJobScreen } from './EditJobScreen';
 import type { Offer } from './types';
 

@@ -8,11 +8,11 @@ import {
   type FakeRoutes,
   type RenderedScreen,
 } from '@/core/testing';
+import { jobToApprove, LIST, ok, TOKEN } from '@/core/testing/fixtures/approvals';
 import { translator, type TranslationKey } from '@/i18n';
 import * as alertLayer from '@/platform/alert';
 import type { JobToApprove } from '@/request';
 
-import { jobToApprove, LIST, ok, TOKEN } from './approvalsFixture';
 import { JobDetailScreen } from './JobDetailScreen';
 
 const APPROVE = 'POST v2/jobs/job/808/approve';

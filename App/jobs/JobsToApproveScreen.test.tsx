@@ -9,10 +9,10 @@ import {
   type FakeRoutes,
   type RenderedScreen,
 } from '@/core/testing';
+import { jobToApprove, LIST, listAnswer, TOKEN } from '@/core/testing/fixtures/approvals';
 import { translator, type TranslationKey } from '@/i18n';
 import type { JobToApprove } from '@/request';
 
-import { jobToApprove, LIST, listAnswer, TOKEN } from './approvalsFixture';
 import { APPROVALS_POLL_MS, JobsToApproveScreen } from './JobsToApproveScreen';
 
 const t = (key: TranslationKey) => translator.t(key);

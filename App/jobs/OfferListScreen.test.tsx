@@ -3,10 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
+import { alertButton, held, ok, page, setUpSearchTests, token } from '@/core/testing/fixtures/search';
 
 import { interviewChoice } from './OfferCard';
 import { NO_OFFERS_TEXT, OfferListScreen } from './OfferListScreen';
-import { alertButton, held, ok, page, setUpSearchTests, token } from './searchFixture';
 import type { Offer, OfferListJob } from './types';
 
 const alerts = setUpSearchTests();

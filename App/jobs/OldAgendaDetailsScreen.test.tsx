@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { toastQueue } from '@/components';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
+import { booking, ok, REPORT_REASONS, TOKEN } from '@/core/testing/fixtures/booking';
 import { translator, type TranslationKey } from '@/i18n';
 
-import { booking, ok, REPORT_REASONS, TOKEN } from './bookingFixture';
 import { OldAgendaDetailsScreen } from './OldAgendaDetailsScreen';
 import type { Offer } from './types';
 

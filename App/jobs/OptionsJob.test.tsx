@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
+import { booking, ok, TOKEN } from '@/core/testing/fixtures/booking';
 import { translator, type TranslationKey } from '@/i18n';
 import * as clipboard from '@/platform/clipboard';
 
-import { booking, ok, TOKEN } from './bookingFixture';
 import { OptionsJob } from './OptionsJob';
 import type { Offer } from './types';
 

@@ -1,11 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, settle, type FakeRoutes } from '@/core/testing';
-import { colors } from '@/core/theme';
-import { getDateToStr, getTimeToStr } from '@/core/utils';
-import type { JobInSearch } from '@/request';
-
-import SearchCard from './SearchCard';
 import {
   detail,
   END,
@@ -16,7 +11,12 @@ import {
   setUpSearchTests,
   START,
   state,
-} from './searchFixture';
+} from '@/core/testing/fixtures/search';
+import { colors } from '@/core/theme';
+import { getDateToStr, getTimeToStr } from '@/core/utils';
+import type { JobInSearch } from '@/request';
+
+import SearchCard from './SearchCard';
 
 setUpSearchTests();
 

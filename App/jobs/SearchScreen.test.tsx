@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteParams } from '@/core/navigation';
 import { renderScreen, settle, type FakeRoutes } from '@/core/testing';
+import { detail, held, ok, page, search, setUpSearchTests, state } from '@/core/testing/fixtures/search';
 
-import { detail, held, ok, page, search, setUpSearchTests, state } from './searchFixture';
 import { DONE_TAB_DELAY_MS, SearchScreen } from './SearchScreen';
 
 setUpSearchTests();

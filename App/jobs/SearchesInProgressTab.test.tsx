@@ -2,10 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { itemsSet } from '@/core/store';
 import { renderScreen, settle, type FakeRoutes } from '@/core/testing';
-import { getTimeToStr } from '@/core/utils';
-import type { JobInSearch } from '@/request';
-
-import SearchesInProgressTab from './SearchesInProgressTab';
 import {
   alertButton,
   detail,
@@ -17,7 +13,11 @@ import {
   START,
   END,
   state,
-} from './searchFixture';
+} from '@/core/testing/fixtures/search';
+import { getTimeToStr } from '@/core/utils';
+import type { JobInSearch } from '@/request';
+
+import SearchesInProgressTab from './SearchesInProgressTab';
 import type { JobDetail } from './types';
 
 const alerts = setUpSearchTests();

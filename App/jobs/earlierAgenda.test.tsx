@@ -4,14 +4,14 @@ import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import type { RootState } from '@/core/store';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
+import { useFixedClock } from '@/core/testing/fixtures/agenda';
+import { held, page, setUpSearchTests, token } from '@/core/testing/fixtures/search';
 import type { FlowBookingProps } from '@/request';
 
-import { useFixedClock } from './agendaFixture';
 import { CurrentJobRow } from './CurrentJobRow';
 import { CurrentJobsList, SEARCH_AFTER_REQUEST_MS } from './CurrentJobsList';
 import { DoneJobsList } from './DoneJobsList';
 import { PaymentChoiceModal } from './PaymentChoiceModal';
-import { held, page, setUpSearchTests, token } from './searchFixture';
 import type { CurrentJob, JobsRecord, Offer } from './types';
 
 // The request wizard only has to close here, by hand or with a request.

@@ -1,4 +1,5 @@
-import { booking } from './bookingFixture';
+import { booking } from '@/core/testing/fixtures/booking';
+
 import {
   editFigures,
   editRequest,

@@ -6,10 +6,10 @@ import { toastQueue } from '@/components';
 import { useRouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
+import { booking, bookingRoutes, TOKEN } from '@/core/testing/fixtures/booking';
 import { translator } from '@/i18n';
 import * as alertLayer from '@/platform/alert';
 
-import { booking, bookingRoutes, TOKEN } from './bookingFixture';
 import { CallingNoticeModal, ROCK_MS } from './CallingNoticeModal';
 import { BookingCallModals, NOTICE_DELAY_MS, useCallFlow } from './useCallFlow';
 

@@ -5,11 +5,11 @@ import { toastQueue } from '@/components';
 import { navigationService, useRouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { renderScreen, settle, type RenderedScreen } from '@/core/testing';
+import { booking, TOKEN } from '@/core/testing/fixtures/booking';
 import type { CurrentUser } from '@/core/types';
 import { translator } from '@/i18n';
 import * as rides from '@/platform/rides';
 
-import { booking, TOKEN } from './bookingFixture';
 import type { Offer } from './types';
 import {
   ArrivalLine,

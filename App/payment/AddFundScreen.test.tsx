@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { toastQueue } from '@/components';
 import { renderScreen, settle, type RenderedScreen } from '@/core/testing';
+import { inPortuguese, state, walletUser } from '@/core/testing/fixtures/wallet';
 
 import { AddFundScreen } from './AddFundScreen';
-import { inPortuguese, state, walletUser } from './walletFixture';
 
 inPortuguese();
 

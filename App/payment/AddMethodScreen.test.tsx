@@ -12,11 +12,6 @@ import {
   type FakeRoutes,
   type RenderedScreen,
 } from '@/core/testing';
-import * as alertLayer from '@/platform/alert';
-import type { CardScanner, ScannedCard } from '@/platform/cardScanner';
-
-import { AddCardModal } from './AddCardModal';
-import { AddMethodScreen, SAVED_POP_MS } from './AddMethodScreen';
 import {
   holdsAny,
   inPortuguese,
@@ -27,7 +22,12 @@ import {
   useWalletTimers,
   walletUser,
   watchCardOutlets,
-} from './walletFixture';
+} from '@/core/testing/fixtures/wallet';
+import * as alertLayer from '@/platform/alert';
+import type { CardScanner, ScannedCard } from '@/platform/cardScanner';
+
+import { AddCardModal } from './AddCardModal';
+import { AddMethodScreen, SAVED_POP_MS } from './AddMethodScreen';
 
 // A camera scanner that hands over what the test says, or is not there at all.
 const mockScanner: { available: boolean; scan: jest.Mock<Promise<ScannedCard>, []> } = {

@@ -8,12 +8,12 @@ import {
   type FakeRoutes,
   type RenderedScreen,
 } from '@/core/testing';
+import { plan, PREMIUM, subscription } from '@/core/testing/fixtures/plan';
+import { inPortuguese, state, STATUS, statusAnswer, walletUser } from '@/core/testing/fixtures/wallet';
 import * as alertLayer from '@/platform/alert';
 
 import { CHOOSE_PAYMENT, CheckoutScreen, TERMS_FIRST } from './CheckoutScreen';
 import { PaymentDoneScreen } from './PaymentDoneScreen';
-import { plan, PREMIUM, subscription } from './planFixture';
-import { inPortuguese, state, STATUS, statusAnswer, walletUser } from './walletFixture';
 
 jest.mock('@/platform/cardScanner', () => jest.requireActual('@/platform/cardScanner.web'));
 

@@ -2,11 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { toastQueue } from '@/components';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
+import { inPortuguese, state } from '@/core/testing/fixtures/wallet';
 import * as alertLayer from '@/platform/alert';
 
 import { ExtractScreen } from './ExtractScreen';
 import type { WalletTransaction } from './types';
-import { inPortuguese, state } from './walletFixture';
 
 // The browser's date sheet, which can be typed into.
 jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker.web'));

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { toastQueue } from '@/components';
 import { navigationService, type RouteParams } from '@/core/navigation';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
+import { inPortuguese, state, statusAnswer, useWalletTimers, walletUser } from '@/core/testing/fixtures/wallet';
 import * as alertLayer from '@/platform/alert';
 import { pickFromLibrary, takePicture } from '@/platform/imagePicker';
 
@@ -12,7 +13,6 @@ import { DONE_DELAY_MS, FundCheckoutScreen } from './FundCheckoutScreen';
 import { PhotoSourceMenu } from './PhotoSourceMenu';
 import { TedDoneScreen } from './TedDoneScreen';
 import { PICKER_DELAY_MS, useTransferReceipt } from './useTransferReceipt';
-import { inPortuguese, state, statusAnswer, useWalletTimers, walletUser } from './walletFixture';
 
 inPortuguese();
 

@@ -3,9 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { toastQueue } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
-import type { CurrentUser } from '@/core/types';
-
-import { PaymentIndex, WALLET_RELOAD_MS } from './PaymentIndex';
 import {
   inPortuguese,
   state,
@@ -13,7 +10,10 @@ import {
   statusAnswer,
   useWalletTimers,
   walletUser,
-} from './walletFixture';
+} from '@/core/testing/fixtures/wallet';
+import type { CurrentUser } from '@/core/types';
+
+import { PaymentIndex, WALLET_RELOAD_MS } from './PaymentIndex';
 
 inPortuguese();
 

@@ -8,11 +8,11 @@ import {
   type FakeRoutes,
   type RenderedScreen,
 } from '@/core/testing';
+import { PREMIUM, subscription } from '@/core/testing/fixtures/plan';
+import { state, STATUS, statusAnswer, walletUser } from '@/core/testing/fixtures/wallet';
 
-import { PREMIUM, subscription } from './planFixture';
 import { CANCELLED, SinglePlanScreen } from './SinglePlanScreen';
 import type { Subscription } from './types';
-import { state, STATUS, statusAnswer, walletUser } from './walletFixture';
 
 const LIST = 'GET api/commercial/subscriptions/';
 const CANCEL = 'DELETE api/commercial/subscriptions/961/';

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { toastQueue } from '@/components';
 import { renderScreen, settle, type FakeReply } from '@/core/testing';
+import { inPortuguese, state } from '@/core/testing/fixtures/wallet';
 
 import { SpendingScreen } from './SpendingScreen';
-import { inPortuguese, state } from './walletFixture';
 
 inPortuguese();
 

@@ -3,12 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
+import { plan, PREMIUM, subscription } from '@/core/testing/fixtures/plan';
+import { state } from '@/core/testing/fixtures/wallet';
 
-import { plan, PREMIUM, subscription } from './planFixture';
 import { SubscriptionExplanationScreen } from './SubscriptionExplanationScreen';
 import { SubscriptionRow } from './SubscriptionRow';
 import { SubscriptionScreen } from './SubscriptionScreen';
-import { state } from './walletFixture';
 
 const PLANS = 'GET api/commercial/plans/';
 const BASIC = plan(971, 'Básico', 59.9);

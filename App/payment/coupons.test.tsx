@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { toastQueue } from '@/components';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
+import { inPortuguese, state, STATUS, statusAnswer, walletUser } from '@/core/testing/fixtures/wallet';
 
 import { CouponList } from './CouponList';
 import { NewCouponScreen } from './NewCouponScreen';
-import { inPortuguese, state, STATUS, statusAnswer, walletUser } from './walletFixture';
 
 inPortuguese();
 

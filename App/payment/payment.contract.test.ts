@@ -3,12 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { accountService, registrationService, TOKENISATION_FAILED } from '@/account';
 import { toastQueue } from '@/components';
 import { config } from '@/core/config';
+import { holdsAny, watchCardOutlets } from '@/core/testing/fixtures/wallet';
 import { REFUSED_CARD_NUMBER, type SandboxState, withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
 import { translator } from '@/i18n';
 
 import type { SpendingSummary } from './types';
-import { holdsAny, watchCardOutlets } from './walletFixture';
 import * as walletService from './walletService';
 
 const NOW = '2025-03-10T15:00:00.000Z';

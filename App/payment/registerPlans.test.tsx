@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { TOKENISATION_FAILED } from '@/account';
 import { toastQueue } from '@/components';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
+import { state } from '@/core/testing/fixtures/wallet';
 
 import { planLine } from './planTexts';
 import {
@@ -13,7 +14,6 @@ import {
 } from './RegisterCheckoutScreen';
 import { RegisterSubscriptionScreen } from './RegisterSubscriptionScreen';
 import type { Plan } from './types';
-import { state } from './walletFixture';
 
 const plan = (pk: number, name: string, total: number, extra: Partial<Plan> = {}): Plan => ({
   pk,

@@ -3,11 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TOKENISATION_FAILED } from '@/account';
 import { toastQueue } from '@/components';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
-import type { CardScanner } from '@/platform/cardScanner';
-
-import { SAVED_POP_MS } from './AddMethodScreen';
-import { AddPaymentMethodScreen } from './AddPaymentMethodScreen';
-import { PaymentMethodScreen } from './PaymentMethodScreen';
 import {
   CARD_ON_FILE,
   state,
@@ -15,7 +10,12 @@ import {
   statusAnswer,
   useWalletTimers,
   walletUser,
-} from './walletFixture';
+} from '@/core/testing/fixtures/wallet';
+import type { CardScanner } from '@/platform/cardScanner';
+
+import { SAVED_POP_MS } from './AddMethodScreen';
+import { AddPaymentMethodScreen } from './AddPaymentMethodScreen';
+import { PaymentMethodScreen } from './PaymentMethodScreen';
 
 jest.mock('@/platform/cardScanner', () => ({
   ...jest.requireActual('@/platform/cardScanner.web'),

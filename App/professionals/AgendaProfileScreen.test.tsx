@@ -8,11 +8,11 @@ import {
   type FakeRoutes,
   type RenderedScreen,
 } from '@/core/testing';
+import { profileAnswer, TOKEN, ok } from '@/core/testing/fixtures/profile';
 import { translator } from '@/i18n';
 import type { Offer } from '@/jobs';
 
 import { AgendaProfileScreen } from './AgendaProfileScreen';
-import { profileAnswer, TOKEN, ok } from './profileFixture';
 
 let view: RenderedScreen;
 let toasts: jest.SpyInstance;

@@ -4,11 +4,11 @@ import { Modal } from 'react-native';
 import { toastQueue } from '@/components';
 import type { RootState } from '@/core/store';
 import { heldReply, renderScreen, settle, type FakeRoutes } from '@/core/testing';
+import { blockedEntry, inPortuguese, ok, page, poolUser, TOKEN } from '@/core/testing/fixtures/pool';
 import * as alertLayer from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert';
 
 import { BlacklistScreen } from './BlacklistScreen';
-import { blockedEntry, inPortuguese, ok, page, poolUser, TOKEN } from './poolFixture';
 
 const LIST = 'GET api/establishment/blacklists/';
 const ANA = blockedEntry(501, 'ana', ['waiter', 'barman'], '4.85');

@@ -5,9 +5,6 @@ import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import type { RootState } from '@/core/store';
 import { heldReply, renderScreen, settle, type FakeCall, type FakeRoutes } from '@/core/testing';
-import { FlowBooking, type FlowBookingProps } from '@/request';
-
-import { FavoritesList } from './FavoritesList';
 import {
   inPortuguese,
   nextPage,
@@ -18,7 +15,10 @@ import {
   queryOf,
   STATES,
   TOKEN,
-} from './poolFixture';
+} from '@/core/testing/fixtures/pool';
+import { FlowBooking, type FlowBookingProps } from '@/request';
+
+import { FavoritesList } from './FavoritesList';
 import type { PoolEntry } from './types';
 
 // The wizard has its own tests: here only what the list hands it matters.

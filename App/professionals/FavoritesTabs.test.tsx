@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, settle } from '@/core/testing';
+import { blockedEntry, inPortuguese, page, poolEntry, poolUser, TOKEN } from '@/core/testing/fixtures/pool';
 
 import { FavoritesTabs } from './FavoritesTabs';
-import { blockedEntry, inPortuguese, page, poolEntry, poolUser, TOKEN } from './poolFixture';
 
 // The wizard is not opened here.
 jest.mock('@/request/FlowBooking', () => ({ FlowBooking: jest.fn(() => null) }));

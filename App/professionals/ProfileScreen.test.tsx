@@ -11,9 +11,9 @@ import {
   type FakeRoutes,
   type RenderedScreen,
 } from '@/core/testing';
+import { profileAnswer, TOKEN, ok } from '@/core/testing/fixtures/profile';
 import { translator } from '@/i18n';
 
-import { profileAnswer, TOKEN, ok } from './profileFixture';
 import { BLOCK_LEAVE_MS, ProfileScreen, WIZARD_DELAY_MS } from './ProfileScreen';
 import type { WorkerProfile } from './types';
 

@@ -11,11 +11,11 @@ import {
   type FakeRoutes,
   type RenderedScreen,
 } from '@/core/testing';
+import { ok, TOKEN } from '@/core/testing/fixtures/profile';
 import { colors } from '@/core/theme';
 import type { SuggestedWorker } from '@/core/utils';
 import { translator } from '@/i18n';
 
-import { ok, TOKEN } from './profileFixture';
 import { roleStripTexts, suggestionRating } from './SuggestionRow';
 import { SuggestionsPro } from './SuggestionsPro';
 import type { SuggestionGroup } from './types';

@@ -4,7 +4,6 @@ import { ActivityIndicator } from 'react-native';
 import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { settle, type FakeCall, type FakeReply } from '@/core/testing';
-
 import {
   currentStep,
   favourite,
@@ -25,7 +24,8 @@ import {
   token,
   type,
   wizard,
-} from './flowBookingFixture';
+} from '@/core/testing/fixtures/flowBooking';
+
 import type { JobDate } from './types';
 
 setUpWizardTests();

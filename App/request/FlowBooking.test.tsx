@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { toastQueue } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { settle } from '@/core/testing';
-
 import {
   currentStep,
   fillDetails,
@@ -27,7 +26,7 @@ import {
   typeIn,
   wait,
   wizard,
-} from './flowBookingFixture';
+} from '@/core/testing/fixtures/flowBooking';
 
 setUpWizardTests();
 // Failures shown as toasts are not drawn here.
