@@ -1,8 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount } from '../../sandbox/seed';
 import type { SandboxState } from '../../sandbox/state';
-import { expect, homeShown, type Scenario, type ScenarioContext } from '../harness';
+import {
+  expect,
+  homeShown,
+  nothingMoreWithin,
+  settled,
+  signedIn as signedInAs,
+  type Scenario,
+  type ScenarioContext,
+} from '../harness';
 
 /**
  * Records what the app hands the browser (new windows, the share sheet) instead of opening
@@ -18,18 +25,8 @@ const RECORD_HAND_OFFS = `
   });
 `;
 
-async function signedIn(ctx: ScenarioContext): Promise<{ page: Page; close(): Promise<void> }> {
-  const { page, context } = await ctx.newPage();
-  await page.addInitScript({ content: RECORD_HAND_OFFS });
-  await page.goto('/');
-  await page.evaluate(
-    (token) => localStorage.setItem('refresh_token', token),
-    demoAccount('master').refreshToken,
-  );
-  await page.reload();
-  await homeShown(page);
-  return { page, close: () => context.close() };
-}
+const signedIn = (ctx: ScenarioContext) =>
+  signedInAs(ctx, 'master', { initScript: RECORD_HAND_OFFS });
 
 /** Reads the sandbox's live state (the scenarios share its process). */
 function sandboxState<T>(ctx: ScenarioContext, read: (state: SandboxState) => T): T {
@@ -62,14 +59,14 @@ const pushes: Scenario = {
 
     await receive(page, { title: 'Feriado', additionalData: { type: 'alerts' } });
     await page.getByText('Novo Aviso: Feriado').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await ctx.screenshot(page, 'push-alerts-toast');
     await page.getByText('Ver', { exact: true }).click();
     await page.getByText('Novidade: aprovação de vagas pelo app').waitFor({ timeout: 15000 });
 
     await receive(page, { title: 'Oferta', body: 'nova', additionalData: { type: 'offers' } });
     await receive(page, { title: 'Maria', body: 'Oi', additionalData: { type: 'chats', id: 9 } });
-    await page.waitForTimeout(500);
+    await nothingMoreWithin(500);
     expect((await page.getByText('Oferta').count()) === 0, '"offers" showed something');
     expect((await page.getByText('Oi', { exact: true }).count()) === 0, '"chats" showed something');
 
@@ -126,7 +123,7 @@ const pushes: Scenario = {
     );
     await receive(page, { title: 'Depois', additionalData: { type: 'alerts' } });
     await open(page, { additionalData: { type: 'jobs_alert', job: 801 } });
-    await page.waitForTimeout(500);
+    await nothingMoreWithin(500);
     expect((await page.getByText('Novo Aviso: Depois').count()) === 0, 'a toast after quitting');
     const notified = (await ctx.requests('/v2/jobs/job/')).filter((entry) =>
       entry.path.endsWith('/notification'),
@@ -143,7 +140,7 @@ const drawer: Scenario = {
     await openMenu(page);
     await page.getByText('Bar do Porto', { exact: true }).waitFor();
     await page.getByText('4.87', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, 'drawer-open');
 
     await page.getByText('Atendimento', { exact: true }).click();
@@ -191,7 +188,7 @@ const crash: Scenario = {
     });
     await open(page, { additionalData: { type: 'alerts' } });
     await page.getByText('Parece que algo deu errado!').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await settled(page);
     await ctx.screenshot(page, 'crash-fallback');
     const reports = (await ctx.requests('/v2/error_logs_front')).filter((r) => r.method === 'POST');
     expect(reports.length === 1, `one crash report, got ${reports.length}`);

@@ -97,7 +97,7 @@ const master: Scenario = {
 const underReview: Scenario = {
   name: 'home: an account under review gets the limited-access sheet, whose SAIR signs it out',
   async run(ctx) {
-    const { page, close } = await signedIn(ctx, 'underReview', 'Acesso limitado');
+    const { page, close } = await signedIn(ctx, 'underReview', { shown: 'Acesso limitado' });
     for (const step of ['Pré-cadastro da empresa', 'Contato do nosso time', 'Ativação da conta']) {
       await page.getByText(step, { exact: true }).waitFor();
     }

@@ -97,7 +97,7 @@ const gates: Scenario = {
       ['noCategory', CATEGORY_HEADING, 'registration-category'],
     ];
     for (const [key, text, shot] of rules) {
-      const { page, close } = await signedIn(ctx, key, text);
+      const { page, close } = await signedIn(ctx, key, { shown: text });
       await page.waitForTimeout(600);
       await ctx.screenshot(page, shot);
       expect((await page.getByText(HOME_MARK).count()) === 0, `${key} reached the home`);
@@ -109,7 +109,7 @@ const gates: Scenario = {
 const addressRoad: Scenario = {
   name: 'registration: the account without an address finds it, then goes through every step to the drawer',
   async run(ctx) {
-    const { page, close } = await signedIn(ctx, 'noAddress', ADDRESS_HEADING);
+    const { page, close } = await signedIn(ctx, 'noAddress', { shown: ADDRESS_HEADING });
     const search = page.getByPlaceholder('Insira o endereço completo');
     await search.pressSequentially('paulista 15', { delay: 40 });
     await page.getByText('Avenida Paulista, 1578').waitFor({ timeout: 10000 });
@@ -152,7 +152,7 @@ const addressRoad: Scenario = {
 const categoryRoad: Scenario = {
   name: 'registration: the account without a category chooses it, its staff and a logo, and reaches the drawer',
   async run(ctx) {
-    const { page, close } = await signedIn(ctx, 'noCategory', CATEGORY_HEADING);
+    const { page, close } = await signedIn(ctx, 'noCategory', { shown: CATEGORY_HEADING });
     await categoryStaffAndLogo(page, ctx, 'registration-category-road', 'send');
     const logo = await onlyRequest(ctx, 'PATCH', '/api/establishment/logo/');
     const part = (logo.body as { image?: { filename: string; mimetype: string; format: string } })
@@ -175,7 +175,7 @@ const categoryRoad: Scenario = {
 const deniedContact: Scenario = {
   name: 'registration: the denied account writes to support through its contact form',
   async run(ctx) {
-    const { page, close } = await signedIn(ctx, 'denied', 'algo deu errado.');
+    const { page, close } = await signedIn(ctx, 'denied', { shown: 'algo deu errado.' });
     await press(page, 'Entrar em Contato');
     await page.getByText('Formulário de Contato').waitFor();
     // A refusal is told over the form, which stays open.
