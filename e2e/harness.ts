@@ -106,6 +106,9 @@ export async function homeShown(page: Page, timeout = 60000): Promise<void> {
   expect(messages.length === 0, `the home came up with a message: ${messages.join(' | ')}`);
 }
 
+/** Demo accounts of managers of several units. */
+const MANAGERS: DemoKey[] = ['manager'];
+
 export interface SignInOptions {
   /** A text to wait for instead of the home, when a sheet or another screen covers it. */
   shown?: string;
@@ -127,10 +130,13 @@ export async function signedIn(
   const { page, context } = await ctx.newPage({ locale: options.locale });
   if (options.initScript) await page.addInitScript({ content: options.initScript });
   await page.goto('/');
-  await page.evaluate(
-    (token) => localStorage.setItem('refresh_token', token),
-    demoAccount(key).refreshToken,
-  );
+  const account = demoAccount(key);
+  // A manager's own sign-in is kept apart from the unit's, and leads to the unit list.
+  const stored = MANAGERS.includes(key) ? 'refresh_token_manager' : 'refresh_token';
+  await page.evaluate(([name, token]) => localStorage.setItem(name, token), [
+    stored,
+    account.refreshToken,
+  ]);
   await page.reload();
   if (options.shown) {
     await page.getByText(options.shown).waitFor({ timeout: 40000 });
@@ -301,20 +307,31 @@ export async function idle(page: Page, timeout = 15000): Promise<void> {
   }
 }
 
+/** The app's drawings that move for as long as they are shown: a settled screen leaves them out. */
+const ENDLESS = [
+  '[data-testid="step-waiting"]',
+  '[data-testid="unbase-animation"]',
+  '[data-testid="incoming-call"]',
+].join(',');
+
 /**
  * Waits for a settled screen, before a screenshot or a measure: fonts loaded, images decoded,
  * no finite animation running, and every element's box and style unchanged across a few
  * animation frames (the app's own animations step styles from script, frame by frame).
- * Within `scope` when given. Endless animations (spinners) are left out, as they never end.
+ * Within `scope` when given. Endless animations (spinners, `ENDLESS`) are left out.
  */
 export async function settled(page: Page, scope?: Locator, timeout = 10000): Promise<void> {
+  // Pages in frames loaded (their insides are the frame's own: not watched below).
+  if (!scope) {
+    for (const frame of page.frames()) await frame.waitForLoadState('load', { timeout });
+  }
   const root: ElementHandle<Element> | null = scope
     ? await scope.elementHandle({ timeout })
     : null;
   // Inline callbacks only: the bundler would name a local function with a helper that the
   // page does not have.
   const outcome = await page.evaluate(
-    async ({ root, timeout }) => {
+    async ({ root, timeout, endless }) => {
       const end = performance.now() + timeout;
       await document.fonts.ready;
       let last: string[] = [];
@@ -322,7 +339,7 @@ export async function settled(page: Page, scope?: Locator, timeout = 10000): Pro
       let moving = 'nothing';
       while (performance.now() < end) {
         await new Promise((done) => requestAnimationFrame(done));
-        const skipped: Element[] = [];
+        const skipped: Element[] = Array.from(document.querySelectorAll(endless));
         let running = false;
         for (const animation of document.getAnimations()) {
           const target = (animation.effect as KeyframeEffect | null)?.target;
@@ -359,7 +376,7 @@ export async function settled(page: Page, scope?: Locator, timeout = 10000): Pro
       }
       return `still moving: ${moving}`;
     },
-    { root, timeout },
+    { root, timeout, endless: ENDLESS },
   );
   expect(outcome === 'settled', `the screen did not settle within ${timeout} ms, ${outcome}`);
 }

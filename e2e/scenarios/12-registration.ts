@@ -8,6 +8,7 @@ import {
   ARTIFACTS,
   expect,
   HOME_MARK,
+  settled,
   signedIn,
   type Scenario,
   type ScenarioContext,
@@ -52,7 +53,7 @@ async function categoryStaffAndLogo(
   await page.getByText(CATEGORY_HEADING).waitFor({ timeout: 15000 });
   await choose(page, 'Selecione a categoria', 'Bares e Restaurantes');
   await choose(page, 'Selecione o tipo', 'Restaurante');
-  await page.waitForTimeout(400);
+  await settled(page);
   await ctx.screenshot(page, `${shots}-category`);
   await press(page, 'Continuar');
 
@@ -62,7 +63,7 @@ async function categoryStaffAndLogo(
   await press(page, 'Continuar');
 
   await page.getByText('logotipo do estabelecimento.').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(400);
+  await settled(page);
   await ctx.screenshot(page, `${shots}-logo`);
   if (logo === 'send') {
     const file = resolve(ARTIFACTS, 'registration-logo-source.png');
@@ -75,7 +76,7 @@ async function categoryStaffAndLogo(
   }
   await page.getByText(LIMITED_ACCESS).waitFor({ timeout: 30000 });
   await page.getByText(HOME_MARK).waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await ctx.screenshot(page, `${shots}-done`);
 
   const category = await onlyRequest(ctx, 'POST', '/api/establishment/categories/');
@@ -98,7 +99,7 @@ const gates: Scenario = {
     ];
     for (const [key, text, shot] of rules) {
       const { page, close } = await signedIn(ctx, key, { shown: text });
-      await page.waitForTimeout(600);
+      await settled(page);
       await ctx.screenshot(page, shot);
       expect((await page.getByText(HOME_MARK).count()) === 0, `${key} reached the home`);
       await close();
@@ -181,10 +182,10 @@ const deniedContact: Scenario = {
     // A refusal is told over the form, which stays open.
     await press(page, 'Enviar');
     await page.getByText('Este campo não pode ser em branco.').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, 'registration-denied-refused');
     await page.getByPlaceholder('Mensagem').fill('Nosso CNPJ está ativo desde março. Podem rever?');
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, 'registration-denied-form');
     await press(page, 'Enviar');
     await page
