@@ -204,10 +204,23 @@ export async function toastInPlace(page: Page, text: string, timeout = 8000): Pr
   await settled(page, toast);
 }
 
-/** Waits for a toast to have gone (they stay a few seconds), and the screen under it to settle. */
+/** Waits for a toast to have gone (they stay a few seconds) with those queued behind it. */
 export async function toastGone(page: Page, text: string | RegExp, timeout = 15000): Promise<void> {
   await page.getByText(text).first().waitFor({ state: 'detached', timeout });
-  await settled(page);
+  await noToast(page);
+}
+
+/** The app's toasts: alerts that are not a dialog. */
+const TOASTS = '[role="alert"]:not([data-testid="alert-dialog"])';
+
+/** Waits for every toast to have gone, those queued behind the one shown too. */
+export async function noToast(page: Page, timeout = 20000): Promise<void> {
+  const end = Date.now() + timeout;
+  const toasts = page.locator(TOASTS);
+  do {
+    await until(async () => (await toasts.count()) === 0, 'a toast stayed', end - Date.now());
+    await settled(page);
+  } while ((await toasts.count()) > 0);
 }
 
 /** The text of the screen in view (screens left behind keep theirs, hidden). */

@@ -8,6 +8,7 @@ import {
   ARTIFACTS,
   expect,
   homeShown,
+  noToast,
   openByName,
   settled,
   signedIn,
@@ -182,8 +183,8 @@ const settings: Scenario = {
     const emailField = page.getByLabel('E-mail', { exact: true }).locator('visible=true');
     await emailField.waitFor({ timeout: 15000 });
     await emailField.fill('Porto@BarDoPorto.test');
-    // The number's success toast goes first.
-    await settled(page);
+    // The number's toasts go first.
+    await noToast(page);
     await ctx.screenshot(page, 'settings-email');
     await visible(page, 'CONTINUAR').click();
     await visible(page, 'porto@bardoporto.test').waitFor({ timeout: 15000 });
