@@ -114,8 +114,6 @@ export interface SignInOptions {
   shown?: string;
   /** A script run in the page before the app's own, at each load. */
   initScript?: string;
-  /** The browser's language (pt-BR by default). */
-  locale?: string;
 }
 
 /**
@@ -127,7 +125,7 @@ export async function signedIn(
   key: DemoKey,
   options: SignInOptions = {},
 ): Promise<{ page: Page; close(): Promise<void> }> {
-  const { page, context } = await ctx.newPage({ locale: options.locale });
+  const { page, context } = await ctx.newPage();
   if (options.initScript) await page.addInitScript({ content: options.initScript });
   await page.goto('/');
   const account = demoAccount(key);

@@ -101,6 +101,7 @@ const rating: Scenario = {
     await visible(page, 'QR Code para Controle de Acesso').waitFor();
     await nothingMoreWithin(1500);
     expect((await page.getByText(INVITATION).count()) === 0, 'the rating card stayed');
+    await settled(page);
     await ctx.screenshot(page, 'rating-home-after');
     await close();
   },
