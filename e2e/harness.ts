@@ -131,10 +131,10 @@ export async function signedIn(
   const account = demoAccount(key);
   // A manager's own sign-in is kept apart from the unit's, and leads to the unit list.
   const stored = MANAGERS.includes(key) ? 'refresh_token_manager' : 'refresh_token';
-  await page.evaluate(([name, token]) => localStorage.setItem(name, token), [
-    stored,
-    account.refreshToken,
-  ]);
+  await page.evaluate(
+    ([name, token]) => localStorage.setItem(name, token),
+    [stored, account.refreshToken],
+  );
   await page.reload();
   if (options.shown) {
     await page.getByText(options.shown).waitFor({ timeout: 40000 });
@@ -336,9 +336,7 @@ export async function settled(page: Page, scope?: Locator, timeout = 10000): Pro
   if (!scope) {
     for (const frame of page.frames()) await frame.waitForLoadState('load', { timeout });
   }
-  const root: ElementHandle<Element> | null = scope
-    ? await scope.elementHandle({ timeout })
-    : null;
+  const root: ElementHandle<Element> | null = scope ? await scope.elementHandle({ timeout }) : null;
   // Inline callbacks only: the bundler would name a local function with a helper that the
   // page does not have.
   const outcome = await page.evaluate(

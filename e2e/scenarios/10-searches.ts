@@ -14,7 +14,6 @@ async function openSearches(page: Page) {
   await tab(page, 'Em Andamento').waitFor({ timeout: 15000 });
 }
 
-
 const searches: Scenario = {
   name: 'searches: a search in progress shows its card and details, an unbased one its sheet; one is cancelled, the done ones are listed and open their details, and one is duplicated into the wizard',
   async run(ctx) {

@@ -27,7 +27,6 @@ const ACTIONS = [
   'INICIAR TRABALHO',
 ];
 
-
 /** Opens the booking's screen by its route, as the agenda does once it has fetched the offer. */
 export async function openBooking(
   ctx: ScenarioContext,
@@ -271,11 +270,17 @@ const cancelledLeaves: Scenario = {
     await visible(page, 'Cancelado com sucesso!').waitFor({ state: 'hidden', timeout: 8000 });
     await ctx.screenshot(page, 'booking-9201-cancelled-shown-again');
     await back(page);
-    expect(!(await absenceLists(page, 'Carla Mendes')), 'the home still lists the cancelled booking');
+    expect(
+      !(await absenceLists(page, 'Carla Mendes')),
+      'the home still lists the cancelled booking',
+    );
     await ctx.screenshot(page, 'booking-9201-home-after-cancel');
 
     // Accepted on a search still running: cancelled from the search's offer list.
-    await page.getByText(/minhas buscas/i).first().click();
+    await page
+      .getByText(/minhas buscas/i)
+      .first()
+      .click();
     await page.getByTestId('search-802').getByText('Profissionais Selecionados').click();
     const card = page.getByTestId('offer-card-9241').locator('visible=true');
     await card.waitFor({ timeout: 15000 });

@@ -14,7 +14,6 @@ async function openSearches(page: Page) {
   await page.getByRole('tab', { name: 'Em Andamento' }).waitFor({ timeout: 15000 });
 }
 
-
 const bodies = async (ctx: Parameters<Scenario['run']>[0], path: string) =>
   (await ctx.requests(path)).map((entry) => JSON.stringify(entry.body));
 

@@ -16,7 +16,6 @@ import {
   type ScenarioContext,
 } from '../harness';
 
-
 type Booking = Record<string, unknown> & {
   value: number;
   job_date: { end_date_tz: string };

@@ -62,13 +62,10 @@ async function choose(page: Page, shown: string, item: string, heading = shown) 
 async function lastPoolQuery(ctx: ScenarioContext, page: Page, query: string) {
   const wanted = `/v2/establishment/pool?${query}`;
   let last: string | undefined;
-  await until(
-    async () => {
-      last = (await ctx.requests('/v2/establishment/pool')).at(-1)?.path;
-      return last === wanted;
-    },
-    `the pool was last asked for ${last}, not ${wanted}`,
-  );
+  await until(async () => {
+    last = (await ctx.requests('/v2/establishment/pool')).at(-1)?.path;
+    return last === wanted;
+  }, `the pool was last asked for ${last}, not ${wanted}`);
   await idle(page);
 }
 

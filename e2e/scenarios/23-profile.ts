@@ -28,7 +28,6 @@ import {
 const labelled = (page: Page, label: string) =>
   page.locator(`[aria-label="${label}"]:visible`).first();
 
-
 const sandboxBase = (ctx: ScenarioContext) => ctx.sandbox.url.replace(/\/$/, '');
 
 async function fault(ctx: ScenarioContext, method: string, path: string, status: number) {
