@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ElementHandle, Locator, Page } from 'playwright-core';
 
 import type { FixtureName } from '../sandbox/fixtures';
 import { ESTABLISHMENT_TIME_ZONE } from '../sandbox/localTime';
@@ -53,6 +53,7 @@ export function makeContext(sandbox: RunningSandbox, browser: Browser): Scenario
         baseURL: sandbox.url,
       });
       const page = await context.newPage();
+      track(page);
       open.add(page);
       page.on('close', () => open.delete(page));
       page.on('pageerror', (error) => console.error(`  [page error] ${error.message}`));
@@ -101,32 +102,48 @@ export const HOME_MARK = 'QR Code para Controle de Acesso';
 /** Waits for the home, and fails when one of its mount calls raised an error dialog. */
 export async function homeShown(page: Page, timeout = 60000): Promise<void> {
   await page.getByText(HOME_MARK).waitFor({ timeout });
-  // The mount's answers come within a moment on loopback.
-  await page.waitForTimeout(800);
+  // The mount's calls answered and drawn: a dialog of theirs would be up by now.
+  await idle(page);
   // An error dialog of a mount call; toasts of the screen before may still be fading out.
   const messages = await page.getByTestId('alert-dialog').allInnerTexts();
   expect(messages.length === 0, `the home came up with a message: ${messages.join(' | ')}`);
 }
 
+/** Demo accounts of managers of several units. */
+const MANAGERS: DemoKey[] = ['manager'];
+
+export interface SignInOptions {
+  /** A text to wait for instead of the home, when a sheet or another screen covers it. */
+  shown?: string;
+  /** A script run in the page before the app's own, at each load. */
+  initScript?: string;
+}
+
 /**
  * A fresh page signed in as a demo account through its seed refresh token; it waits for the
- * home, or for `shown` when a sheet covers the home.
+ * home, or for `shown`.
  */
 export async function signedIn(
   ctx: ScenarioContext,
   key: DemoKey,
-  shown?: string,
-): Promise<{ page: Page; close(): Promise<void> }> {
+  options: SignInOptions = {},
+): Promise<{ page: Page; context: BrowserContext; close(): Promise<void> }> {
   const { page, context } = await ctx.newPage();
+  if (options.initScript) await page.addInitScript({ content: options.initScript });
   await page.goto('/');
+  const account = demoAccount(key);
+  // A manager's own sign-in is kept apart from the unit's, and leads to the unit list.
+  const stored = MANAGERS.includes(key) ? 'refresh_token_manager' : 'refresh_token';
   await page.evaluate(
-    (token) => localStorage.setItem('refresh_token', token),
-    demoAccount(key).refreshToken,
+    ([name, token]) => localStorage.setItem(name, token),
+    [stored, account.refreshToken],
   );
   await page.reload();
-  if (shown) await page.getByText(shown).waitFor({ timeout: 40000 });
-  else await homeShown(page);
-  return { page, close: () => context.close() };
+  if (options.shown) {
+    await page.getByText(options.shown).waitFor({ timeout: 40000 });
+    await idle(page);
+  } else await homeShown(page);
+  return { page, context, close: () => context.close() };
 }
 
 /** Opens a route by its name, as a screen that no control opens yet is reached in the browser. */
@@ -181,13 +198,30 @@ export async function injectFault(ctx: ScenarioContext, fault: Fault): Promise<v
   expect(answer.ok, `the fault on ${fault.path} was not taken: ${answer.status}`);
 }
 
-/** A toast's slide from above the page into place. */
-const TOAST_SLIDE_MS = 400;
-
 /** Waits for a toast and for its slide in, so that a screenshot shows it in place. */
 export async function toastInPlace(page: Page, text: string, timeout = 8000): Promise<void> {
-  await visible(page, text).waitFor({ timeout });
-  await page.waitForTimeout(TOAST_SLIDE_MS);
+  const toast = visible(page, text);
+  await toast.waitFor({ timeout });
+  await settled(page, toast);
+}
+
+/** Waits for a toast to have gone (they stay a few seconds) with those queued behind it. */
+export async function toastGone(page: Page, text: string | RegExp, timeout = 15000): Promise<void> {
+  await page.getByText(text).first().waitFor({ state: 'detached', timeout });
+  await noToast(page);
+}
+
+/** The app's toasts: alerts that are not a dialog. */
+const TOASTS = '[role="alert"]:not([data-testid="alert-dialog"])';
+
+/** Waits for every toast to have gone, those queued behind the one shown too. */
+export async function noToast(page: Page, timeout = 20000): Promise<void> {
+  const end = Date.now() + timeout;
+  const toasts = page.locator(TOASTS);
+  do {
+    await until(async () => (await toasts.count()) === 0, 'a toast stayed', end - Date.now());
+    await settled(page);
+  } while ((await toasts.count()) > 0);
 }
 
 /** The text of the screen in view (screens left behind keep theirs, hidden). */
@@ -221,3 +255,147 @@ export async function storageSeenByFrame(frame: Locator): Promise<string> {
     return seen;
   });
 }
+
+/** Polls `check` until it holds; fails with `what` when it never does within `timeout`. */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 10000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    expect(Date.now() < end, what);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Waits for the sandbox to record a request under `pathPrefix` that `match` takes, past the
+ * first `after` of them (the count seen before the step under test), and returns it.
+ */
+export async function waitForRequest(
+  ctx: ScenarioContext,
+  pathPrefix: string,
+  match: (request: SeenRequest) => boolean = () => true,
+  { after = 0, timeout = 10000 }: { after?: number; timeout?: number } = {},
+): Promise<SeenRequest> {
+  let found: SeenRequest | undefined;
+  await until(
+    async () => {
+      found = (await ctx.requests(pathPrefix)).slice(after).find(match);
+      return found !== undefined;
+    },
+    `the sandbox saw no matching request to ${pathPrefix}`,
+    timeout,
+  );
+  return found!;
+}
+
+/** The page's requests still waiting for their answer (pages of `newPage` only). */
+const inFlight = new WeakMap<Page, Set<unknown>>();
+
+function track(page: Page) {
+  const pending = new Set<unknown>();
+  inFlight.set(page, pending);
+  page.on('request', (request) => pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+}
+
+/**
+ * Waits until the page has no request waiting for an answer and its screen has settled,
+ * both at once: an answer may start another call, or draw a dialog.
+ */
+export async function idle(page: Page, timeout = 15000): Promise<void> {
+  const pending = inFlight.get(page);
+  const end = Date.now() + timeout;
+  for (;;) {
+    await until(
+      () => !pending?.size,
+      `requests still unanswered: ${[...(pending ?? [])].map(String).join(', ')}`,
+      Math.max(end - Date.now(), 0),
+    );
+    await settled(page, undefined, Math.max(end - Date.now(), 1000));
+    if (!pending?.size) return;
+  }
+}
+
+/** The app's drawings that move for as long as they are shown: a settled screen leaves them out. */
+const ENDLESS = [
+  '[data-testid="step-waiting"]',
+  '[data-testid="unbase-animation"]',
+  '[data-testid="incoming-call"]',
+].join(',');
+
+/**
+ * Waits for a settled screen, before a screenshot or a measure: fonts loaded, images decoded,
+ * no finite animation running, and every element's box and style unchanged across a few
+ * animation frames (the app's own animations step styles from script, frame by frame).
+ * Within `scope` when given. Endless animations (spinners, `ENDLESS`) are left out.
+ */
+export async function settled(page: Page, scope?: Locator, timeout = 10000): Promise<void> {
+  // Pages in frames loaded (their insides are the frame's own: not watched below).
+  if (!scope) {
+    for (const frame of page.frames()) await frame.waitForLoadState('load', { timeout });
+  }
+  const root: ElementHandle<Element> | null = scope ? await scope.elementHandle({ timeout }) : null;
+  // Inline callbacks only: the bundler would name a local function with a helper that the
+  // page does not have.
+  const outcome = await page.evaluate(
+    async ({ root, timeout, endless }) => {
+      const end = performance.now() + timeout;
+      await document.fonts.ready;
+      let last: string[] = [];
+      let still = 0;
+      let moving = 'nothing';
+      while (performance.now() < end) {
+        await new Promise((done) => requestAnimationFrame(done));
+        const skipped: Element[] = Array.from(document.querySelectorAll(endless));
+        let running = false;
+        for (const animation of document.getAnimations()) {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          if (animation.effect?.getComputedTiming().iterations === Infinity) {
+            if (target instanceof Element) skipped.push(target);
+          } else if (animation.playState === 'running') {
+            running = true;
+            moving = `an animation of ${target?.outerHTML.slice(0, 120)}`;
+          }
+        }
+        // Images in view only: one left below the fold may never load.
+        const loading = Array.from(document.images).find((image) => {
+          const box = image.getBoundingClientRect();
+          const inView = box.bottom > 0 && box.top < innerHeight && box.width > 0;
+          return inView && !image.complete;
+        });
+        const images = loading === undefined;
+        if (loading) moving = `the image ${loading.src.slice(0, 120)} still loading`;
+        const base = root ?? document.body;
+        const elements = [base, ...Array.from(base.querySelectorAll('*'))].filter(
+          (element) => !skipped.some((target) => target.contains(element)),
+        );
+        const parts = elements.map((element) => {
+          const box = element.getBoundingClientRect();
+          return `${box.x},${box.y},${box.width},${box.height};${element.getAttribute('style')};${element.getAttribute('class')}`;
+        });
+        const changed = parts.findIndex((part, index) => part !== last[index]);
+        if (changed >= 0 && parts.length === last.length) {
+          moving = `${elements[changed].outerHTML.slice(0, 200)}: ${last[changed]} -> ${parts[changed]}`;
+        }
+        still = changed < 0 && parts.length === last.length && !running && images ? still + 1 : 0;
+        last = parts;
+        if (still >= 3) return 'settled';
+      }
+      return `still moving: ${moving}`;
+    },
+    { root, timeout, endless: ENDLESS },
+  );
+  expect(outcome === 'settled', `the screen did not settle within ${timeout} ms, ${outcome}`);
+}
+
+/**
+ * The one fixed wait: a check that something does NOT happen (no further request, nothing
+ * shown) has no state to wait for, only a while in which it would have happened.
+ */
+export const nothingMoreWithin = (ms: number) =>
+  new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,5 +1,7 @@
 import { demoAccount } from '../../sandbox/seed';
-import { expect, homeShown, type Scenario } from '../harness';
+import { expect, homeShown, settled, waitForRequest, type Scenario } from '../harness';
+
+const POLL = '/v2/jobs/jobs_in_search';
 
 const scenarios: Scenario[] = [
   {
@@ -40,19 +42,18 @@ const scenarios: Scenario[] = [
         tops.every((top, index) => index === 0 || top > tops[index - 1]),
         `drawer entries out of order: ${tops.join(', ')}`,
       );
-      await page.waitForTimeout(800);
+      await settled(page);
       await ctx.screenshot(page, 'frame-drawer');
 
       await page.getByText('Agenda', { exact: true }).first().click();
       await page.getByTestId('agenda-list').waitFor();
 
-      const before = (await ctx.requests('/v2/jobs/jobs_in_search')).length;
-      await page.waitForTimeout(7600);
-      const after = (await ctx.requests('/v2/jobs/jobs_in_search')).length;
-      expect(
-        after - before >= 1 && after - before <= 2,
-        `poll ran ${after - before} times in 7.6 s`,
-      );
+      // One or two polls in 7.6 s: the next one within that, and the one after it not sooner
+      // than half of it.
+      const before = (await ctx.requests(POLL)).length;
+      const next = await waitForRequest(ctx, POLL, undefined, { after: before, timeout: 7600 });
+      const then = await waitForRequest(ctx, POLL, undefined, { after: before + 1, timeout: 7600 });
+      expect(then.time - next.time >= 3800, `polls ${then.time - next.time} ms apart`);
       await context.close();
     },
   },

@@ -1,4 +1,6 @@
-import { expect, type Scenario } from '../harness';
+import { expect, waitForRequest, type Scenario } from '../harness';
+
+const LOGIN = '/api/login/email/password/';
 
 const cases: {
   locale: string;
@@ -63,11 +65,10 @@ const scenario: Scenario = {
       // A request made after the language was stored carries its header.
       await page.getByPlaceholder(email, { exact: true }).fill('nobody@example.test');
       await page.locator('input[type="password"]').fill('x');
+      const earlier = (await ctx.requests(LOGIN)).length;
       await page.getByText(button, { exact: true }).click();
-      await page.waitForTimeout(500);
-      const logins = await ctx.requests('/api/login/email/password/');
-      const last = logins[logins.length - 1] as unknown as { headers?: Record<string, string> };
-      const header = last?.headers?.['accept-language'] ?? null;
+      const login = await waitForRequest(ctx, LOGIN, undefined, { after: earlier });
+      const header = login.headers['accept-language'] ?? null;
       // Without our header the browser sends its own.
       const ok = accept ? header === accept : header !== 'pt-br' && header !== 'es';
       expect(ok, `${locale}: Accept-Language was ${header}`);

@@ -1,23 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount } from '../../sandbox/seed';
-import { expect, homeShown, type Scenario, type ScenarioContext } from '../harness';
+import { expect, settled, signedIn, type Scenario, type ScenarioContext } from '../harness';
 
 const NEWEST = 'Novidade: aprovação de vagas pelo app';
 
 /** The master's stored sign-in, then the drawer's notices entry. */
 async function openNotices(ctx: ScenarioContext): Promise<{ page: Page; close(): Promise<void> }> {
-  const { page, context } = await ctx.newPage();
-  await page.goto('/');
-  await page.evaluate(
-    (token) => localStorage.setItem('refresh_token', token),
-    demoAccount('master').refreshToken,
-  );
-  await page.reload();
-  await homeShown(page);
-  await page.getByLabel('Abrir menu').first().click();
-  await page.getByText('Avisos', { exact: true }).first().click();
-  return { page, close: () => context.close() };
+  const signed = await signedIn(ctx, 'master');
+  await signed.page.getByLabel('Abrir menu').first().click();
+  await signed.page.getByText('Avisos', { exact: true }).first().click();
+  return signed;
 }
 
 const opening: Scenario = {
@@ -25,13 +17,13 @@ const opening: Scenario = {
   async run(ctx) {
     const { page, close } = await openNotices(ctx);
     await page.getByText(NEWEST).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(600);
+    await settled(page);
     await ctx.screenshot(page, 'notices-list');
 
     await page.getByText(NEWEST).click();
     const frame = page.frameLocator('iframe');
     await frame.getByText(`${NEWEST}.`).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(600);
+    await settled(page);
     await ctx.screenshot(page, 'notices-page');
     const patches = (await ctx.requests('/api/alerts/worker/')).filter((r) => r.method === 'PATCH');
     expect(
@@ -67,7 +59,7 @@ const empty: Scenario = {
     const loads = (await ctx.requests('/api/alerts/worker/')).filter((r) => r.method === 'GET');
     expect(loads.length >= 1, 'the notices were never asked for');
     expect((await page.getByText(NEWEST).count()) === 0, 'a seed notice is still listed');
-    await page.waitForTimeout(600);
+    await settled(page);
     await ctx.screenshot(page, 'notices-empty');
     await close();
   },

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../sandbox/seed';
-import { expect, homeShown, type Scenario } from '../harness';
+import { expect, homeShown, settled, type Scenario } from '../harness';
 
 const master = DEMO_ACCOUNTS.find((entry) => entry.key === 'master')!;
 
@@ -70,14 +70,14 @@ const scenario: Scenario = {
     await homeShown(page);
     await page.getByLabel('Abrir menu').first().click();
     await page.getByText('Avisos', { exact: true }).first().waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await expectThemeFonts(page, 'drawer over a placeholder');
 
     await page.getByText('Avisos', { exact: true }).first().click();
     await page.getByText('Excluir').first().click();
     await page.getByText('Tem certeza que deseja excluir esse aviso?').waitFor({ timeout: 15000 });
     await expectThemeFonts(page, 'delete dialog');
-    await page.waitForTimeout(800);
+    await settled(page);
     await ctx.screenshot(page, 'fonts-delete-dialog');
     await context.close();
   },

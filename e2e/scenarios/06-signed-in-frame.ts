@@ -1,8 +1,16 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { demoAccount } from '../../sandbox/seed';
 import type { SandboxState } from '../../sandbox/state';
-import { expect, homeShown, type Scenario, type ScenarioContext } from '../harness';
+import {
+  expect,
+  homeShown,
+  nothingMoreWithin,
+  settled,
+  signedIn as signedInAs,
+  toastInPlace,
+  type Scenario,
+  type ScenarioContext,
+} from '../harness';
 
 /**
  * Records what the app hands the browser (new windows, the share sheet) instead of opening
@@ -21,22 +29,10 @@ const RECORD_SHARES = `
 `;
 
 /** Signed in as the master; with `shareSheet` false, the browser's own (none in Chromium). */
-async function signedIn(
-  ctx: ScenarioContext,
-  { shareSheet = true } = {},
-): Promise<{ page: Page; context: BrowserContext; close(): Promise<void> }> {
-  const { page, context } = await ctx.newPage();
-  await page.addInitScript({ content: RECORD_HAND_OFFS });
-  if (shareSheet) await page.addInitScript({ content: RECORD_SHARES });
-  await page.goto('/');
-  await page.evaluate(
-    (token) => localStorage.setItem('refresh_token', token),
-    demoAccount('master').refreshToken,
-  );
-  await page.reload();
-  await homeShown(page);
-  return { page, context, close: () => context.close() };
-}
+const signedIn = (ctx: ScenarioContext, { shareSheet = true } = {}) =>
+  signedInAs(ctx, 'master', {
+    initScript: shareSheet ? RECORD_HAND_OFFS + RECORD_SHARES : RECORD_HAND_OFFS,
+  });
 
 /** Reads the sandbox's live state (the scenarios share its process). */
 function sandboxState<T>(ctx: ScenarioContext, read: (state: SandboxState) => T): T {
@@ -69,14 +65,14 @@ const pushes: Scenario = {
 
     await receive(page, { title: 'Feriado', additionalData: { type: 'alerts' } });
     await page.getByText('Novo Aviso: Feriado').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await ctx.screenshot(page, 'push-alerts-toast');
     await page.getByText('Ver', { exact: true }).click();
     await page.getByText('Novidade: aprovação de vagas pelo app').waitFor({ timeout: 15000 });
 
     await receive(page, { title: 'Oferta', body: 'nova', additionalData: { type: 'offers' } });
     await receive(page, { title: 'Maria', body: 'Oi', additionalData: { type: 'chats', id: 9 } });
-    await page.waitForTimeout(500);
+    await nothingMoreWithin(500);
     expect((await page.getByText('Oferta').count()) === 0, '"offers" showed something');
     expect((await page.getByText('Oi', { exact: true }).count()) === 0, '"chats" showed something');
 
@@ -133,7 +129,7 @@ const pushes: Scenario = {
     );
     await receive(page, { title: 'Depois', additionalData: { type: 'alerts' } });
     await open(page, { additionalData: { type: 'jobs_alert', job: 801 } });
-    await page.waitForTimeout(500);
+    await nothingMoreWithin(500);
     expect((await page.getByText('Novo Aviso: Depois').count()) === 0, 'a toast after quitting');
     const notified = (await ctx.requests('/v2/jobs/job/')).filter((entry) =>
       entry.path.endsWith('/notification'),
@@ -160,7 +156,7 @@ const drawer: Scenario = {
     await openMenu(page);
     await page.getByText('Bar do Porto', { exact: true }).waitFor();
     await page.getByText('4.87', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, 'drawer-open');
 
     await page.getByText('Atendimento', { exact: true }).click();
@@ -209,9 +205,9 @@ const shareWithoutSheet: Scenario = {
     );
     await openMenu(page);
     await page.getByText('Indicar para um amigo').click();
-    await page.getByText('Mensagem copiada! Cole e envie.').waitFor();
+    await toastInPlace(page, 'Mensagem copiada! Cole e envie.');
     await drawerClosed(page);
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, 'drawer-share-copied');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(
@@ -242,7 +238,7 @@ const crash: Scenario = {
     });
     await open(page, { additionalData: { type: 'alerts' } });
     await page.getByText('Parece que algo deu errado!').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await settled(page);
     await ctx.screenshot(page, 'crash-fallback');
     const reports = (await ctx.requests('/v2/error_logs_front')).filter((r) => r.method === 'POST');
     expect(reports.length === 1, `one crash report, got ${reports.length}`);

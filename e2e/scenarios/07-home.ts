@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount } from '../../sandbox/seed';
-import { expect, homeShown, signedIn, type Scenario } from '../harness';
+import { expect, homeShown, settled, signedIn, type Scenario } from '../harness';
 
 /** The menu control of the screen in view (screens left behind keep theirs, hidden). */
 const openMenu = (page: Page) => page.locator('[aria-label="Abrir menu"]:visible').first().click();
@@ -44,7 +43,7 @@ const master: Scenario = {
     ]) {
       expect((await ctx.requests(path)).length === 1, `${path} asked once at mount`);
     }
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, 'home-master');
 
     const shortcuts: [string, string][] = [
@@ -68,7 +67,7 @@ const master: Scenario = {
       .getByText('Mostre o QRCode abaixo para o Profissional poder iniciar o Job')
       .waitFor({ timeout: 15000 });
     await page.getByTestId('access-qr').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, 'home-qr');
     await page.locator('[aria-label="Voltar"]:visible').first().click();
     await page.getByText('QR Code para Controle de Acesso').waitFor();
@@ -97,11 +96,11 @@ const master: Scenario = {
 const underReview: Scenario = {
   name: 'home: an account under review gets the limited-access sheet, whose SAIR signs it out',
   async run(ctx) {
-    const { page, close } = await signedIn(ctx, 'underReview', 'Acesso limitado');
+    const { page, close } = await signedIn(ctx, 'underReview', { shown: 'Acesso limitado' });
     for (const step of ['Pré-cadastro da empresa', 'Contato do nosso time', 'Ativação da conta']) {
       await page.getByText(step, { exact: true }).waitFor();
     }
-    await page.waitForTimeout(600);
+    await settled(page);
     await ctx.screenshot(page, 'home-limited-access');
 
     await page.getByText('SAIR', { exact: true }).click();
@@ -141,18 +140,14 @@ const searches: Scenario = {
 const unitSwap: Scenario = {
   name: "home: a manager's unit swap leads back to the unit list",
   async run(ctx) {
-    const { page, context } = await ctx.newPage();
-    await page.goto('/');
-    await page.getByPlaceholder('E-mail').fill(demoAccount('manager').email);
-    await page.getByPlaceholder('Senha').fill(demoAccount('manager').password);
-    await page.getByText('Entrar', { exact: true }).click();
-    await page.getByText('Aurora - Centro').click({ timeout: 20000 });
+    const { page, close } = await signedIn(ctx, 'manager', { shown: 'Aurora - Centro' });
+    await page.getByText('Aurora - Centro').click();
     await homeShown(page);
     await page.getByLabel('Trocar de unidade').click();
     await page
       .getByText('Bem-vindo(a), escolha uma unidade para acessar')
       .waitFor({ timeout: 15000 });
-    await context.close();
+    await close();
   },
 };
 
@@ -164,7 +159,7 @@ const absence: Scenario = {
     await page
       .getByText('Toque no profissional que não compareceu para o trabalho.', { exact: false })
       .waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, 'home-absence');
     // Booking 903: Ana Paula dos Santos, due in twenty minutes.
     await page.getByText('Ana Paula dos Santos', { exact: true }).click();

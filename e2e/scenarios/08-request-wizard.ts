@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect, signedIn, type Scenario, type ScenarioContext } from '../harness';
+import { expect, settled, signedIn, type Scenario, type ScenarioContext } from '../harness';
 
 const sandboxBase = (ctx: ScenarioContext) => ctx.sandbox.url.replace(/\/$/, '');
 
@@ -10,7 +10,7 @@ export const sheet = (page: Page) => page.getByTestId('flow-booking');
 export async function dismissNotice(page: Page) {
   const toast = page.getByTestId('toast-custom');
   if ((await toast.getByText(/Buscas feitas em horários diurnos/).count()) === 0) return;
-  await page.waitForTimeout(1200);
+  await settled(page, toast);
   await toast.locator('[aria-label="Fechar"]').click();
 }
 
@@ -225,7 +225,7 @@ const favourites: Scenario = {
     });
     await sheet(page).getByText('ENVIAR OFERTA', { exact: true }).click();
     await page.getByText('Escolha outra data.').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, 'wizard-refused');
     await page.getByTestId('alert-dialog').getByRole('button').first().click();
     await sheet(page).getByText('ENVIAR OFERTA', { exact: true }).waitFor();

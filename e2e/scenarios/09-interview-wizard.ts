@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect, openByName, signedIn, type Scenario } from '../harness';
+import { expect, openByName, settled, signedIn, type Scenario } from '../harness';
 
 const sheet = (page: Page) => page.getByTestId('interview-wizard');
 
@@ -11,7 +11,7 @@ const continueButton = (page: Page) => sheet(page).getByText('CONTINUAR', { exac
 /** Waits for a question and for its fade-in to end. */
 async function question(page: Page, text: string) {
   await sheet(page).getByText(text).first().waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -48,7 +48,7 @@ const interviewRequest: Scenario = {
     await intro
       .getByText('de Taxa de Sucesso sobre o salário ofertado', { exact: false })
       .waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await ctx.screenshot(page, 'interview-intro');
     const create = intro.getByRole('button', { name: 'CRIAR PROCESSO SELETIVO' });
     await intro.getByRole('checkbox').click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect, homeShown, signedIn, type Scenario } from '../harness';
+import { expect, homeShown, settled, signedIn, type Scenario } from '../harness';
 
 const card = (page: Page, pk: number) => page.getByTestId(`search-${pk}`);
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -13,9 +13,6 @@ async function openSearches(page: Page) {
     .click();
   await tab(page, 'Em Andamento').waitFor({ timeout: 15000 });
 }
-
-/** The sheets and dialogs fade in: wait for the end before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(500);
 
 const searches: Scenario = {
   name: 'searches: a search in progress shows its card and details, an unbased one its sheet; one is cancelled, the done ones are listed and open their details, and one is duplicated into the wizard',
@@ -133,7 +130,7 @@ const searches: Scenario = {
     // Only the summary step says so.
     await wizard.getByText('Toque para editar').waitFor({ timeout: 15000 });
     await wizard.getByText(/Quantidade:\s*2/).waitFor();
-    await page.waitForTimeout(800);
+    await settled(page);
     await ctx.screenshot(page, 'searches-duplicate');
     const posted = await ctx.requests('/api/jobs/request_job/');
     expect(posted.length === 0, 'a duplicate sends nothing');
@@ -163,7 +160,7 @@ const interviewDuplicate: Scenario = {
       (await page.getByText('BETA', { exact: true }).count()) === 0,
       'the interview wizard opened',
     );
-    await page.waitForTimeout(800);
+    await settled(page);
     await ctx.screenshot(page, 'searches-duplicate-interview');
     expect(
       (await ctx.requests('/api/jobs/request_job/')).length === 0,

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { expect, signedIn, visible, type Scenario } from '../harness';
+import {
+  expect,
+  idle,
+  nothingMoreWithin,
+  settled,
+  signedIn,
+  visible,
+  type Scenario,
+} from '../harness';
 
 /** A text of the slide-up list or modal on top. */
 const onTop = (page: Page, text: string) =>
@@ -29,7 +37,7 @@ const approvals: Scenario = {
       (await page.getByText(/^#(809|814)$/).count()) === 0,
       'a job already decided was listed',
     );
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, 'approvals-list');
 
     // A job requested meanwhile on another device shows within a second or so.
@@ -76,7 +84,7 @@ const approvals: Scenario = {
     await dialog.getByText('OK').click();
     await dialog.waitFor({ state: 'detached' });
     await page.getByText('Data ou horário inadequado').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await ctx.screenshot(page, 'approvals-reasons');
     await page.getByText('Confirmar Reprovação').click();
     await page.getByText('Recusado com sucesso!').waitFor({ timeout: 10000 });
@@ -99,9 +107,9 @@ const approvals: Scenario = {
     // Leaving the list stops its requests.
     await page.locator('[aria-label="Voltar"]:visible').first().click();
     await page.getByText('QR Code para Controle de Acesso').waitFor();
-    await page.waitForTimeout(500);
+    await idle(page);
     const before = (await ctx.requests('/api/jobs/jobs_to_approve/')).length;
-    await page.waitForTimeout(2500);
+    await nothingMoreWithin(2500);
     const after = (await ctx.requests('/api/jobs/jobs_to_approve/')).length;
     expect(after === before, `the list kept asking after it was left (${before} then ${after})`);
     await close();

@@ -8,6 +8,7 @@ import {
   ARTIFACTS,
   expect,
   HOME_MARK,
+  settled,
   signedIn,
   type Scenario,
   type ScenarioContext,
@@ -52,7 +53,7 @@ async function categoryStaffAndLogo(
   await page.getByText(CATEGORY_HEADING).waitFor({ timeout: 15000 });
   await choose(page, 'Selecione a categoria', 'Bares e Restaurantes');
   await choose(page, 'Selecione o tipo', 'Restaurante');
-  await page.waitForTimeout(400);
+  await settled(page);
   await ctx.screenshot(page, `${shots}-category`);
   await press(page, 'Continuar');
 
@@ -62,7 +63,7 @@ async function categoryStaffAndLogo(
   await press(page, 'Continuar');
 
   await page.getByText('logotipo do estabelecimento.').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(400);
+  await settled(page);
   await ctx.screenshot(page, `${shots}-logo`);
   if (logo === 'send') {
     const file = resolve(ARTIFACTS, 'registration-logo-source.png');
@@ -75,7 +76,7 @@ async function categoryStaffAndLogo(
   }
   await page.getByText(LIMITED_ACCESS).waitFor({ timeout: 30000 });
   await page.getByText(HOME_MARK).waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await ctx.screenshot(page, `${shots}-done`);
 
   const category = await onlyRequest(ctx, 'POST', '/api/establishment/categories/');
@@ -97,8 +98,8 @@ const gates: Scenario = {
       ['noCategory', CATEGORY_HEADING, 'registration-category'],
     ];
     for (const [key, text, shot] of rules) {
-      const { page, close } = await signedIn(ctx, key, text);
-      await page.waitForTimeout(600);
+      const { page, close } = await signedIn(ctx, key, { shown: text });
+      await settled(page);
       await ctx.screenshot(page, shot);
       expect((await page.getByText(HOME_MARK).count()) === 0, `${key} reached the home`);
       await close();
@@ -109,7 +110,7 @@ const gates: Scenario = {
 const addressRoad: Scenario = {
   name: 'registration: the account without an address finds it, then goes through every step to the drawer',
   async run(ctx) {
-    const { page, close } = await signedIn(ctx, 'noAddress', ADDRESS_HEADING);
+    const { page, close } = await signedIn(ctx, 'noAddress', { shown: ADDRESS_HEADING });
     const search = page.getByPlaceholder('Insira o endereço completo');
     await search.pressSequentially('paulista 15', { delay: 40 });
     await page.getByText('Avenida Paulista, 1578').waitFor({ timeout: 10000 });
@@ -152,7 +153,7 @@ const addressRoad: Scenario = {
 const categoryRoad: Scenario = {
   name: 'registration: the account without a category chooses it, its staff and a logo, and reaches the drawer',
   async run(ctx) {
-    const { page, close } = await signedIn(ctx, 'noCategory', CATEGORY_HEADING);
+    const { page, close } = await signedIn(ctx, 'noCategory', { shown: CATEGORY_HEADING });
     await categoryStaffAndLogo(page, ctx, 'registration-category-road', 'send');
     const logo = await onlyRequest(ctx, 'PATCH', '/api/establishment/logo/');
     const part = (logo.body as { image?: { filename: string; mimetype: string; format: string } })
@@ -175,16 +176,16 @@ const categoryRoad: Scenario = {
 const deniedContact: Scenario = {
   name: 'registration: the denied account writes to support through its contact form',
   async run(ctx) {
-    const { page, close } = await signedIn(ctx, 'denied', 'algo deu errado.');
+    const { page, close } = await signedIn(ctx, 'denied', { shown: 'algo deu errado.' });
     await press(page, 'Entrar em Contato');
     await page.getByText('Formulário de Contato').waitFor();
     // A refusal is told over the form, which stays open.
     await press(page, 'Enviar');
     await page.getByText('Este campo não pode ser em branco.').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, 'registration-denied-refused');
     await page.getByPlaceholder('Mensagem').fill('Nosso CNPJ está ativo desde março. Podem rever?');
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, 'registration-denied-form');
     await press(page, 'Enviar');
     await page
@@ -206,7 +207,7 @@ const deniedContact: Scenario = {
 const leavingTheBlockedScreen: Scenario = {
   name: 'registration: the blocked screen, which has no way out, gives way to the login after a sandbox reset and a reload',
   async run(ctx) {
-    const { page, close } = await signedIn(ctx, 'blocked', 'Conta Bloqueada!');
+    const { page, close } = await signedIn(ctx, 'blocked', { shown: 'Conta Bloqueada!' });
     await page.reload();
     await page.getByText('Conta Bloqueada!').waitFor({ timeout: 15000 });
     const reset = await fetch(`${ctx.sandbox.url}__sandbox/reset`, { method: 'POST' });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { SandboxState } from '../../sandbox/state';
-import { expect, signedIn, type Scenario, type ScenarioContext } from '../harness';
+import { expect, settled, signedIn, type Scenario, type ScenarioContext } from '../harness';
 
 const MASTER_BAR = 101;
 
@@ -86,7 +86,7 @@ const month: Scenario = {
     const today = byDay.get(dayKey(now)) ?? [];
     if (today.length > 0) await agenda(page).getByTestId(`agenda-offer-${today[0]}`).waitFor();
     else await agenda(page).getByText('Nenhuma oferta na data selecionada.').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, 'agenda-month');
 
     // A seeded agenda day of this month: the day with a second, cancelled booking if it is in.
@@ -108,7 +108,7 @@ const month: Scenario = {
       .getByText(/ - (Agendado|Finalizado|Cancelado|Iniciado) #\d+$/)
       .first()
       .waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await ctx.screenshot(page, 'agenda-day');
 
     // A day without bookings: no request, the empty text.
@@ -132,7 +132,7 @@ const month: Scenario = {
     await page.getByText('Detalhe da Proposta', { exact: true }).waitFor();
     const fetched = await ctx.requests(`/v2/jobs/offer/${rows[0]}/establishment`);
     expect(fetched.length === 1, `the booking was fetched ${fetched.length} times`);
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, 'agenda-booking');
 
     // Back on the agenda, as it was; the next month empties the list and has its own marks.
@@ -165,7 +165,7 @@ const busyDay: Scenario = {
     await calendarReady(page);
     const today = bookingsByDay(ctx).get(dayKey(new Date()))!;
     await agenda(page).getByTestId(`agenda-offer-${today[9]}`).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(300);
+    await settled(page);
     await ctx.screenshot(page, 'agenda-busy-day');
     for (let pageNumber = 2; pageNumber <= 5; pageNumber++) {
       await agenda(page).getByText('Carregar mais', { exact: true }).click();
@@ -184,7 +184,7 @@ const busyDay: Scenario = {
     );
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 20000);
-    await page.waitForTimeout(500);
+    await settled(page);
     await ctx.screenshot(page, 'agenda-busy-day-more');
     await close();
   },

@@ -4,9 +4,12 @@ import {
   bookingRecord,
   expect,
   homeShown,
+  idle,
   masterToken,
   openByName,
+  settled,
   signedIn,
+  toastGone,
   visible,
   type Scenario,
   type ScenarioContext,
@@ -23,9 +26,6 @@ const ACTIONS = [
   'CANCELAR',
   'INICIAR TRABALHO',
 ];
-
-/** The sheets fade in: wait for the end before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(500);
 
 /** Opens the booking's screen by its route, as the agenda does once it has fetched the offer. */
 export async function openBooking(
@@ -58,7 +58,7 @@ async function back(page: Page) {
 /** A toast came; it stays its four seconds, and is gone before the next screenshot. */
 async function toastShown(page: Page, text: string) {
   await page.getByText(text).first().waitFor({ timeout: 10000 });
-  await page.waitForTimeout(4500);
+  await toastGone(page, text);
 }
 
 const bodiesOf = async (ctx: ScenarioContext, path: string) =>
@@ -141,7 +141,7 @@ const booking: Scenario = {
     const cancelSheet = page.getByTestId('cancel-modal');
     await cancelSheet.waitFor();
     await cancelSheet.getByRole('radio').first().click();
-    await page.waitForTimeout(500);
+    await settled(page);
     await ctx.screenshot(page, 'booking-cancel-modal');
     await cancelSheet.getByText('Quero cancelar mesmo assim').click();
     await cancelSheet.waitFor({ state: 'detached' });
@@ -163,7 +163,7 @@ const booking: Scenario = {
     const complaint = page.getByTestId('complaint-modal');
     await complaint.waitFor();
     await complaint.getByRole('radio').first().click();
-    await page.waitForTimeout(500);
+    await settled(page);
     await ctx.screenshot(page, 'booking-complaint-modal');
     await complaint.getByText('Denunciar Profissional').click();
     await complaint.waitFor({ state: 'detached' });
@@ -199,7 +199,8 @@ const booking: Scenario = {
     // From the agenda's stack, whose header carries the booking's number.
     await page.locator('[aria-label="Abrir menu"]:visible').first().click();
     await page.getByText('Agenda', { exact: true }).first().click();
-    await page.waitForTimeout(800);
+    await page.getByTestId('agenda-list').locator('visible=true').waitFor({ timeout: 15000 });
+    await idle(page);
     await openBooking(ctx, page, token, 9281, '#9281 - Agendado');
     await visible(page, '#9281').waitFor();
     await ctx.screenshot(page, 'booking-9281-in-the-agenda');
@@ -293,7 +294,7 @@ const cancelledLeaves: Scenario = {
     await page.locator('[aria-label="Voltar"]:visible').first().click();
     await visible(page, '#802').waitFor({ timeout: 15000 });
     await card.waitFor({ state: 'detached', timeout: 15000 });
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, 'booking-9241-offer-list-after-cancel');
     await close();
   },

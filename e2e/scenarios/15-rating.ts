@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect, signedIn, visible, type Scenario } from '../harness';
+import { expect, nothingMoreWithin, settled, signedIn, visible, type Scenario } from '../harness';
 
 const INVITATION = /^Avalie como foi trabalhar com:/;
 const OPTIONS = ['Pontualidade', 'Apresentação pessoal', 'Simpatia', 'Qualidade do trabalho'];
@@ -26,14 +26,14 @@ const rating: Scenario = {
     await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await visible(page, 'Carla').waitFor();
     await visible(page, /^\d{2}\/\d{2}\/\d{4} às \d{2}:\d{2}$/).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, 'rating-card');
 
     await card.click();
     await visible(page, 'Avaliação').waitFor({ timeout: 10000 });
     await visible(page, 'Avalie sua experiência de trabalho com:').waitFor();
     for (const option of OPTIONS) await visible(page, option).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
+    await settled(page);
     await ctx.screenshot(page, 'rating-modal');
 
     // Nothing rated yet: asked to rate every option, nothing sent.
@@ -46,7 +46,7 @@ const rating: Scenario = {
     await visible(page, 'ADICIONAR AOS FAVORITOS').click();
     await page.getByText('Favoritado com sucesso!').waitFor({ timeout: 10000 });
     await visible(page, 'PROFISSIONAL FAVORITO').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await ctx.screenshot(page, 'rating-favourite');
     const favorites = await bodiesOf(ctx, '/api/establishment/favorites/');
     expect(
@@ -58,13 +58,13 @@ const rating: Scenario = {
     const message = page.getByPlaceholder('Escreva uma mensagem de agradecimento');
     await message.waitFor();
     await message.fill('Obrigado pela noite!');
-    await page.waitForTimeout(300);
+    await settled(page);
     await ctx.screenshot(page, 'rating-all-five');
     // Below five on one option: the message box goes, what was typed stays and is sent.
     await star(page, 'Simpatia', 3).click();
     await message.waitFor({ state: 'detached' });
     await star(page, 'Apresentação pessoal', 4).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await ctx.screenshot(page, 'rating-stars');
     expect(
       (await bodiesOf(ctx, '/api/jobs/finishandrate_job/')).length === 0,
@@ -99,8 +99,9 @@ const rating: Scenario = {
     );
     // The home is still there, without a booking left to rate.
     await visible(page, 'QR Code para Controle de Acesso').waitFor();
-    await page.waitForTimeout(1500);
+    await nothingMoreWithin(1500);
     expect((await page.getByText(INVITATION).count()) === 0, 'the rating card stayed');
+    await settled(page);
     await ctx.screenshot(page, 'rating-home-after');
     await close();
   },

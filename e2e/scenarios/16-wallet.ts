@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import {
   expect,
   injectFault,
+  nothingMoreWithin,
+  settled,
   signedIn,
   toastInPlace,
   visible,
@@ -60,7 +62,7 @@ const wallet: Scenario = {
     const { page, close } = await openWallet(ctx);
     await visible(page, '**** 1111 (Cartão de crédito)').waitFor();
     await visible(page, 'Boleto Bancário').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, 'wallet-home');
 
     // Credited elsewhere: the home shows it within a reload or two.
@@ -102,15 +104,14 @@ const wallet: Scenario = {
     await page.getByText('QR Code para Controle de Acesso').waitFor({ timeout: 15000 });
     await page.getByText('Comodidade e facilidade', { exact: true }).click();
     await visible(page, 'Saldo na carteira').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(4000);
-    await visible(page, 'R$ 1650,00').waitFor();
+    await visible(page, 'R$ 1650,00').waitFor({ timeout: 15000 });
 
     // A card: the refused one first, then one the provider takes.
     await visible(page, 'Adicionar forma de pagamento').click();
     await visible(page, 'ESCANEAR CARTÃO').waitFor({ timeout: 15000 });
     await visible(page, 'A leitura do cartão pela câmera não está disponível aqui.').waitFor();
     await typeCard(page, '4000000000000002');
-    await page.waitForTimeout(300);
+    await settled(page);
     await ctx.screenshot(page, 'wallet-card-form');
     await visible(page, 'Adicionar').click();
     await visible(page, /^Não foi possível iniciar a transação/).waitFor({ timeout: 15000 });
@@ -151,7 +152,7 @@ const wallet: Scenario = {
     await visible(page, 'Job Aceito #9221').waitFor({ timeout: 15000 });
     await visible(page, 'CARREGAR MAIS').click();
     await visible(page, /^Busca \(Hold\) #824$/).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(300);
+    await settled(page);
     await ctx.screenshot(page, 'wallet-statement');
     await visible(page, 'Selecionar período').click();
     await visible(page, 'Selecionar data de início').click();
@@ -181,7 +182,7 @@ const wallet: Scenario = {
     await visible(page, 'Gastos com temporários esse mês').waitFor({ timeout: 15000 });
     await visible(page, 'fev').waitFor();
     await visible(page, String(new Date().getDate())).waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await ctx.screenshot(page, 'wallet-spending');
     // Every value and label over and under the bars stands clear of its neighbours.
     const boxes = await page.getByText(/^(\d+,\d\d|\d{1,2}|[a-z]{3})$/).evaluateAll((nodes) =>
@@ -212,7 +213,7 @@ const wallet: Scenario = {
     // Covered by another screen, the wallet home asks the server no more.
     const reloads = async () => (await ctx.requests('/api/establishment/status/')).length;
     const before = await reloads();
-    await page.waitForTimeout(4000);
+    await nothingMoreWithin(4000);
     const after = await reloads();
     expect(
       after === before,
@@ -274,7 +275,7 @@ const failedStatement: Scenario = {
       (await visible(page, 'Você não teve nenhuma transação nesse período.').count()) === 0,
       'the failed statement said the period was empty',
     );
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, 'wallet-statement-failed');
     await visible(page, 'Tentar de novo').click();
     await visible(page, 'Job Aceito #9221').waitFor({ timeout: 15000 });

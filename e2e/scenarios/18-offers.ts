@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect, openByName, signedIn, type Scenario } from '../harness';
+import { expect, openByName, settled, signedIn, type Scenario } from '../harness';
 
 const searchCard = (page: Page, pk: number) => page.getByTestId(`search-${pk}`);
 const offerCard = (page: Page, pk: number) => page.getByTestId(`offer-card-${pk}`).last();
@@ -13,8 +13,6 @@ async function openSearches(page: Page) {
     .click();
   await page.getByRole('tab', { name: 'Em Andamento' }).waitFor({ timeout: 15000 });
 }
-
-const settled = (page: Page) => page.waitForTimeout(500);
 
 const bodies = async (ctx: Parameters<Scenario['run']>[0], path: string) =>
   (await ctx.requests(path)).map((entry) => JSON.stringify(entry.body));

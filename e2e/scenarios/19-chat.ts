@@ -6,8 +6,11 @@ import {
   expect,
   homeShown,
   masterToken,
+  nothingMoreWithin,
   openByName,
+  settled,
   signedIn,
+  until,
   visible,
   type Scenario,
   type ScenarioContext,
@@ -25,14 +28,6 @@ async function professionalWrites(ctx: ScenarioContext, room: string, message: s
 
 const readMarks = async (ctx: ScenarioContext, room: string) =>
   (await ctx.requests(`/chat/${room}/messages/read_all/`)).length;
-
-async function waitFor(check: () => Promise<boolean>, what: string) {
-  for (let tries = 0; tries < 50; tries++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  expect(false, what);
-}
 
 const input = (page: Page) =>
   page.getByPlaceholder('Escreva uma mensagem').locator('visible=true').first();
@@ -59,7 +54,7 @@ const chat: Scenario = {
       await visible(page, 'Mensagem 19 do bar.').waitFor();
       const rooms = await ctx.requests('/api/jobs/9280/get_chat/');
       expect(rooms.length === 1, `the room was asked ${rooms.length} times`);
-      await waitFor(async () => (await readMarks(ctx, BUSY_ROOM)) === 1, 'no read-all on open');
+      await until(async () => (await readMarks(ctx, BUSY_ROOM)) === 1, 'no read-all on open');
 
       // A message goes out on the socket and shows when the server sends it back.
       await input(page).fill('Pode entrar pela porta dos fundos.');
@@ -71,21 +66,21 @@ const chat: Scenario = {
       const before = await readMarks(ctx, BUSY_ROOM);
       await professionalWrites(ctx, BUSY_ROOM, 'Combinado, chego em cinco minutos.');
       await visible(page, 'Combinado, chego em cinco minutos.').waitFor({ timeout: 3000 });
-      await waitFor(
+      await until(
         async () => (await readMarks(ctx, BUSY_ROOM)) === before + 1,
         'the professional’s message was not marked read',
       );
-      await page.waitForTimeout(300);
+      await settled(page);
       await ctx.screenshot(page, 'chat-conversation');
 
       // Leaving reloads the open chats; no second step back follows.
       const listed = (await ctx.requests('/v2/jobs/active_chats')).length;
       await back(page);
-      await waitFor(
+      await until(
         async () => (await ctx.requests('/v2/jobs/active_chats')).length === listed + 1,
         'leaving the chat did not reload the open chats',
       );
-      await page.waitForTimeout(1000);
+      await nothingMoreWithin(1000);
       expect(
         (await page.getByText('REPORTAR AUSÊNCIA').locator('visible=true').count()) > 0,
         'leaving the chat went further back than the booking',
@@ -100,21 +95,20 @@ const chat: Scenario = {
       await ctx.screenshot(page, 'chat-list');
       await anaRow.click();
       await visible(page, 'Chego em dez minutos.').waitFor({ timeout: 15000 });
-      await waitFor(async () => (await readMarks(ctx, 'room-921-ana')) === 1, 'Ana’s room unread');
+      await until(async () => (await readMarks(ctx, 'room-921-ana')) === 1, 'Ana’s room unread');
       // Her room holds more than a page: the oldest end of the list brings the rest.
-      for (let tries = 0; tries < 10; tries++) {
+      await until(async () => {
         await page
           .locator('[data-testid="chat-list"]:visible')
           .first()
           .evaluate((list) => (list.scrollTop = list.scrollHeight));
-        if ((await page.getByText('Mensagem 1 do bar.', { exact: true }).count()) > 0) break;
-        await page.waitForTimeout(500);
-      }
-      await visible(page, 'Mensagem 1 do bar.').waitFor({ timeout: 5000 });
+        return (await visible(page, 'Mensagem 1 do bar.').count()) > 0;
+      }, 'the oldest messages never came');
+      await settled(page);
       await ctx.screenshot(page, 'chat-older-messages');
       await back(page);
       await visible(page, 'Chats em Andamento').waitFor({ timeout: 10000 });
-      await waitFor(
+      await until(
         async () => !(await page.getByTestId('active-chat-921').innerText()).includes('\n2'),
         'Ana Paula’s unread count stayed after reading her room',
       );

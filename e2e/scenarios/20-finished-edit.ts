@@ -4,17 +4,17 @@ import {
   bookingRecord,
   expect,
   homeShown,
+  idle,
   masterToken,
   openByName,
+  settled,
   signedIn,
   storageSeenByFrame,
+  toastGone,
+  visible,
   type Scenario,
   type ScenarioContext,
-  visible,
 } from '../harness';
-
-/** The sheets slide in: wait for the end before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(600);
 
 type Booking = Record<string, unknown> & {
   value: number;
@@ -136,7 +136,7 @@ const finishedEdit: Scenario = {
       JSON.stringify(pending.job_update).includes('"answer":null'),
       `the booking carries ${JSON.stringify(pending.job_update)}`,
     );
-    await page.waitForTimeout(4500);
+    await toastGone(page, 'Solicitação criada com sucesso!');
     await openByName(page, 'MapScreen');
     await homeShown(page);
 
@@ -175,7 +175,7 @@ const finishedEdit: Scenario = {
         JSON.stringify([{ offer: 9251, worker: 502, other_reason: 'Auditoria do contrato' }]),
       `the ticket request was ${JSON.stringify(tickets)}`,
     );
-    await page.waitForTimeout(1500);
+    await settled(page);
     await ctx.screenshot(page, 'registration-form-page');
     const seen = await storageSeenByFrame(form);
     expect(seen === 'no script ran', `a script in the registration form's frame read ${seen}`);
@@ -188,7 +188,7 @@ const finishedEdit: Scenario = {
     await visible(page, 'Seguro do Job').click();
     await visible(page, 'Certificado - Seguro').waitFor({ timeout: 15000 });
     await page.locator(`iframe[src="${insured.insurance!.url}"]`).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1500);
+    await idle(page);
     await noDialog(page, 'the certificate came up with a message');
     await ctx.screenshot(page, 'certificate-9282');
 

@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../../sandbox/seed';
-import { expect, openByName, signedIn, type Scenario, type ScenarioContext } from '../harness';
+import {
+  expect,
+  nothingMoreWithin,
+  openByName,
+  settled,
+  signedIn,
+  until,
+  type Scenario,
+  type ScenarioContext,
+} from '../harness';
 
 const BOOKING = 906;
 
@@ -48,8 +57,16 @@ const agendaMap: Scenario = {
     );
 
     // The next poll moves the professional on the map, and the route with them.
-    await page.waitForTimeout(5500);
-    const second = await marker(page, 'professional').boundingBox();
+    let second = first;
+    await until(
+      async () => {
+        second = await marker(page, 'professional').boundingBox();
+        return first?.x !== second?.x || first?.y !== second?.y;
+      },
+      'the professional did not move on the map',
+      8000,
+    );
+    await settled(page);
     expect(
       first && second && (first.x !== second.x || first.y !== second.y),
       `the professional moved: ${JSON.stringify([first, second])}`,
@@ -61,7 +78,7 @@ const agendaMap: Scenario = {
     await page.locator('[aria-label="Voltar"]:visible').first().click();
     await marker(page, 'professional').waitFor({ state: 'detached', timeout: 10000 });
     const left = await polls(ctx);
-    await page.waitForTimeout(11000);
+    await nothingMoreWithin(11000);
     expect((await polls(ctx)) === left, 'no position was asked after the map was left');
     await close();
   },
@@ -78,7 +95,7 @@ const agreement: Scenario = {
     await page.getByText('Contrato de Trabalho', { exact: true }).waitFor({ timeout: 15000 });
     const frame = page.locator(`iframe[src$="/documents/agreements/${BOOKING}.pdf"]`);
     await frame.waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1500);
+    await settled(page);
     await ctx.screenshot(page, 'agenda-agreement');
 
     const download = page.waitForEvent('download', { timeout: 15000 });

@@ -3,10 +3,14 @@ import type { Page } from 'playwright-core';
 import {
   expect,
   homeShown,
+  idle,
   injectFault,
   openByName,
+  settled,
   signedIn,
+  toastGone,
   toastInPlace,
+  until,
   visible,
   type Scenario,
   type ScenarioContext,
@@ -57,27 +61,22 @@ async function choose(page: Page, shown: string, item: string, heading = shown) 
 /** Waits until the latest pool request is the one asked for, and the list has drawn it. */
 async function lastPoolQuery(ctx: ScenarioContext, page: Page, query: string) {
   const wanted = `/v2/establishment/pool?${query}`;
-  for (let tries = 0; tries < 50; tries++) {
-    const seen = await ctx.requests('/v2/establishment/pool');
-    if (seen.at(-1)?.path === wanted) {
-      await page.waitForTimeout(400);
-      return;
-    }
-    await page.waitForTimeout(200);
-  }
-  const seen = (await ctx.requests('/v2/establishment/pool')).map((entry) => entry.path);
-  throw new Error(`the pool was last asked for ${seen.at(-1)}, not ${wanted}`);
+  let last: string | undefined;
+  await until(async () => {
+    last = (await ctx.requests('/v2/establishment/pool')).at(-1)?.path;
+    return last === wanted;
+  }, `the pool was last asked for ${last}, not ${wanted}`);
+  await idle(page);
 }
 
 const heartChecked = async (page: Page, name: string) =>
   (await byLabel(page, `Favoritar ${name}`).getAttribute('aria-checked')) === 'true';
 
 async function waitHeart(page: Page, name: string, checked: boolean) {
-  for (let tries = 0; tries < 40; tries++) {
-    if ((await heartChecked(page, name)) === checked) return;
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`the heart of ${name} is not ${checked ? 'filled' : 'outlined'}`);
+  await until(
+    async () => (await heartChecked(page, name)) === checked,
+    `the heart of ${name} is not ${checked ? 'filled' : 'outlined'}`,
+  );
 }
 
 const pool: Scenario = {
@@ -86,7 +85,7 @@ const pool: Scenario = {
     const { page, close } = await signedIn(ctx, 'master');
     await openPool(page);
     await lastPoolQuery(ctx, page, EMPTY);
-    await page.waitForTimeout(600);
+    await settled(page);
     await ctx.screenshot(page, 'pool');
 
     // Each filter narrows the list through the server.
@@ -165,8 +164,8 @@ const pool: Scenario = {
     });
     await byLabel(page, 'Favoritar Adriana').click();
     await visible(page, 'Não foi possível favoritar agora.').waitFor({ timeout: 8000 });
-    await page.waitForTimeout(500);
-    expect(!(await heartChecked(page, 'Adriana')), 'the refused heart was filled');
+    await waitHeart(page, 'Adriana', false);
+    await settled(page);
     await ctx.screenshot(page, 'pool-refused-heart');
 
     // Block from the row's actions: the professional leaves the pool for the block list.
@@ -181,7 +180,7 @@ const pool: Scenario = {
     await visible(page, 'Profissionais Bloqueados').waitFor({ timeout: 15000 });
     await visible(page, 'Alex').waitFor({ timeout: 15000 });
     // The block's toast lies over the filter for a few seconds.
-    await page.waitForTimeout(4500);
+    await toastGone(page, 'Bloqueado com sucesso!');
     await ctx.screenshot(page, 'block-list');
     await choose(page, 'Função', 'Cozinheiro');
     await visible(page, 'Alex').waitFor();
@@ -190,13 +189,10 @@ const pool: Scenario = {
     expect((await unblock.count()) === 1, 'the cooks filter shows more than Alex');
     await unblock.click();
     await visible(page, 'Deseja favoritar o profissional também?').waitFor({ timeout: 8000 });
-    await page.waitForTimeout(800);
+    await settled(page);
     await ctx.screenshot(page, 'block-list-offer');
     await visible(page, 'Não').click();
-    for (let tries = 0; (await visible(page, 'Alex').count()) > 0; tries++) {
-      expect(tries < 40, 'Alex is still on the block list');
-      await page.waitForTimeout(200);
-    }
+    await visible(page, 'Alex').waitFor({ state: 'detached', timeout: 8000 });
     await byLabel(page, 'Voltar').click();
     // Back on the pool, which kept its list: a new search brings Alex back from the server.
     await searchBox(page).fill('Alex Araújo');
@@ -210,7 +206,7 @@ const pool: Scenario = {
     // The batch mode: its steps hold the choice of favourites.
     await wizard.locator('[role="tab"][aria-label="Favoritos"]').waitFor({ timeout: 15000 });
     // Once the sheet has risen.
-    await page.waitForTimeout(1200);
+    await settled(page);
     await ctx.screenshot(page, 'pool-batch-wizard');
     await close();
   },
@@ -230,16 +226,17 @@ const tabs: Scenario = {
     const before = await loads();
     await page.getByRole('tab', { name: 'Bloqueados' }).click();
     await visible(page, 'Profissionais Bloqueados').waitFor({ timeout: 15000 });
-    for (let tries = 0; (await loads()) === before; tries++) {
-      expect(tries < 40, 'the block list was not asked again when its tab came');
-      await page.waitForTimeout(200);
-    }
-    await page.waitForTimeout(600);
+    await until(
+      async () => (await loads()) > before,
+      'the block list was not asked again when its tab came',
+    );
+    await idle(page);
+    await settled(page);
     await ctx.screenshot(page, 'pool-tabs-blocked');
     await page.getByRole('tab', { name: 'Favoritos' }).click();
     await visible(page, 'Ana Paula').waitFor({ timeout: 15000 });
     // The tabs slide.
-    await page.waitForTimeout(600);
+    await settled(page);
     await ctx.screenshot(page, 'pool-tabs');
     await close();
   },

@@ -4,10 +4,13 @@ import {
   bookingRecord,
   expect,
   homeShown,
+  idle,
   masterToken,
   openByName,
+  settled,
   signedIn,
   visible,
+  waitForRequest,
   type Scenario,
   type ScenarioContext,
 } from '../harness';
@@ -25,9 +28,6 @@ import {
 const labelled = (page: Page, label: string) =>
   page.locator(`[aria-label="${label}"]:visible`).first();
 
-/** Sheets and modals fade in: wait for the end before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(600);
-
 const sandboxBase = (ctx: ScenarioContext) => ctx.sandbox.url.replace(/\/$/, '');
 
 async function fault(ctx: ScenarioContext, method: string, path: string, status: number) {
@@ -37,6 +37,16 @@ async function fault(ctx: ScenarioContext, method: string, path: string, status:
     body: JSON.stringify({ method, path, status }),
   });
 }
+
+/** Does `step`, then waits for the favourite's call it makes to be answered (by the fault). */
+async function refused(ctx: ScenarioContext, page: Page, step: () => Promise<void>) {
+  const sent = (await ctx.requests(FAVORITES)).length;
+  await step();
+  await waitForRequest(ctx, FAVORITES, undefined, { after: sent });
+  await idle(page);
+}
+
+const FAVORITES = '/api/establishment/favorites/';
 
 const bodiesOf = async (ctx: ScenarioContext, method: string, path: string) =>
   (await ctx.requests(path))
@@ -220,8 +230,9 @@ const fromBooking: Scenario = {
       before ? 'api/establishment/favorites/501/' : 'api/establishment/favorites/',
       500,
     );
-    await labelled(page, before ? 'Remover dos favoritos' : 'Adicionar aos favoritos').click();
-    await page.waitForTimeout(1500);
+    await refused(ctx, page, () =>
+      labelled(page, before ? 'Remover dos favoritos' : 'Adicionar aos favoritos').click(),
+    );
     expect((await hearted(page)) === before, 'a refused change left the heart as it was');
 
     // Taken: the heart changes, and a new opening of the profile shows it too.
@@ -263,8 +274,7 @@ const fromPool: Scenario = {
       : ['POST', 'api/establishment/favorites/'];
 
     await fault(ctx, method, path, 500);
-    await labelled(page, label).click();
-    await page.waitForTimeout(1500);
+    await refused(ctx, page, () => labelled(page, label).click());
     expect((await hearted(page)) === before, 'a refused change left the profile’s heart');
 
     await labelled(page, label).click();

@@ -8,8 +8,11 @@ import {
   ARTIFACTS,
   expect,
   homeShown,
+  noToast,
   openByName,
+  settled,
   signedIn,
+  toastGone,
   visible,
   type Scenario,
   type ScenarioContext,
@@ -66,7 +69,7 @@ const settings: Scenario = {
     await visible(page, 'Adicionar Subconta').waitFor();
     await visible(page, 'Versão 1.26.0').waitFor();
     // The drawer slides away.
-    await page.waitForTimeout(800);
+    await settled(page);
     await ctx.screenshot(page, 'settings-menu');
 
     await visible(page, 'Perfil').click();
@@ -75,7 +78,7 @@ const settings: Scenario = {
     await visible(page, 'master@bardoporto.test').waitFor();
     await visible(page, 'Bares e Restaurantes').waitFor();
     await visible(page, 'Alterar').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await ctx.screenshot(page, 'settings-profile');
 
     // The trading name.
@@ -87,7 +90,7 @@ const settings: Scenario = {
     await visible(page, 'Atualizar').click();
     await visible(page, 'Antes de atualizar, insira um nome.').waitFor({ timeout: 5000 });
     // The warning slides away before the screenshot.
-    await page.waitForTimeout(4500);
+    await toastGone(page, 'Antes de atualizar, insira um nome.');
     await nameField.fill('Bar do Porto & Cia');
     await ctx.screenshot(page, 'settings-name');
     await visible(page, 'Atualizar').click();
@@ -142,7 +145,7 @@ const settings: Scenario = {
     await visible(page, 'CONTINUAR').click();
     await visible(page, 'Seu número de celular deve conter 11 dígitos.').waitFor({ timeout: 5000 });
     // The warning slides away before the screenshot.
-    await page.waitForTimeout(4500);
+    await toastGone(page, 'Seu número de celular deve conter 11 dígitos.');
     await phoneField.fill('');
     await phoneField.pressSequentially('11912345678');
     await ctx.screenshot(page, 'settings-phone');
@@ -180,8 +183,8 @@ const settings: Scenario = {
     const emailField = page.getByLabel('E-mail', { exact: true }).locator('visible=true');
     await emailField.waitFor({ timeout: 15000 });
     await emailField.fill('Porto@BarDoPorto.test');
-    // The number's success toast goes first.
-    await page.waitForTimeout(1500);
+    // The number's toasts go first.
+    await noToast(page);
     await ctx.screenshot(page, 'settings-email');
     await visible(page, 'CONTINUAR').click();
     await visible(page, 'porto@bardoporto.test').waitFor({ timeout: 15000 });
@@ -212,7 +215,7 @@ const settings: Scenario = {
       await visible(page, text).waitFor({ timeout: 15000 });
     }
     await page.locator('img[src*="logos/uploads/"]:visible').first().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, 'settings-profile-after-reload');
 
     // The logo screen of its own, which only opens by name.
@@ -286,7 +289,7 @@ const settings: Scenario = {
         `the sub-account was shown ${text}`,
       );
     }
-    await page.waitForTimeout(800);
+    await settled(page);
     await ctx.screenshot(page, 'settings-profile-sub-account');
     await close();
   },

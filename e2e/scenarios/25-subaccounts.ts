@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   expect,
   openByName,
+  settled,
   signedIn,
   storageSeenByFrame,
   visible,
@@ -52,7 +53,7 @@ async function inviteSubAccount(ctx: ScenarioContext, page: Page) {
   await visible(page, 'Selecionar Área').click();
   await onTop(page, 'Salão').click();
   await visible(page, 'Salão').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await ctx.screenshot(page, 'subaccount-form');
   await visible(page, 'Enviar Convite').click();
   await visible(page, 'Convite enviado com sucesso!').waitFor({ timeout: 15000 });
@@ -83,7 +84,7 @@ async function changeSwitches(ctx: ScenarioContext, page: Page) {
     timeout: 15000,
   });
   await switchShows(page, true);
-  await page.waitForTimeout(400);
+  await settled(page);
   await ctx.screenshot(page, 'notifications-on');
   await theSwitch(page).click();
   await switchShows(page, false);
@@ -107,7 +108,7 @@ async function changeSwitches(ctx: ScenarioContext, page: Page) {
     'Jobs criados por subcontas não precisam ser aprovados pela sua conta.',
   ).waitFor();
   await switchShows(page, false);
-  await page.waitForTimeout(600);
+  await settled(page);
   await ctx.screenshot(page, 'job-approval-off');
   const approvals = await sentTo(ctx, '/api/establishment/jobs_approval/', 'POST');
   expect(
@@ -133,14 +134,14 @@ async function legalPages(ctx: ScenarioContext, page: Page) {
   await openByName(page, 'LegalIndexScreen');
   await visible(page, 'Informações Legais').waitFor({ timeout: 15000 });
   await visible(page, 'Excluir Conta').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await ctx.screenshot(page, 'legal-index');
   for (const title of ['Termos de Uso', 'Política de Privacidade']) {
     await visible(page, title).click();
     const frame = page.locator('iframe').locator('visible=true').first();
     await frame.waitFor({ timeout: 15000 });
     await visible(page, title).waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await ctx.screenshot(page, title === 'Termos de Uso' ? 'legal-terms' : 'legal-privacy');
     const seen = await storageSeenByFrame(frame);
     expect(seen === 'no script ran', `a script in the legal page's frame read ${seen}`);
@@ -158,7 +159,7 @@ async function confirmDeletion(page: Page) {
 async function deletion(ctx: ScenarioContext, page: Page) {
   await visible(page, 'Excluir Conta').click();
   await visible(page, /^Sentimos muito em ver você partir/).waitFor({ timeout: 15000 });
-  await page.waitForTimeout(400);
+  await settled(page);
   await ctx.screenshot(page, 'deletion-sheet');
 
   // Sent with no reason, the confirmation comes first, then the reason is asked for.
@@ -171,7 +172,7 @@ async function deletion(ctx: ScenarioContext, page: Page) {
   await confirmDeletion(page);
   await visible(page, /^Erro interno!/).waitFor({ timeout: 15000 });
   await visible(page, /^Sentimos muito em ver você partir/).waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await ctx.screenshot(page, 'deletion-refused');
 
   await confirmDeletion(page);

@@ -3,8 +3,11 @@ import type { Page } from 'playwright-core';
 import {
   expect,
   homeShown,
+  idle,
   openByName,
+  settled,
   signedIn,
+  toastGone,
   visible,
   type Scenario,
   type ScenarioContext,
@@ -26,7 +29,7 @@ async function dragMap(page: Page, dx: number, dy: number) {
   for (let step = 1; step <= 5; step++)
     await page.mouse.move(x + (dx * step) / 5, y + (dy * step) / 5);
   await page.mouse.up();
-  await page.waitForTimeout(200);
+  await idle(page);
 }
 
 /** Types a place into the editor's search and picks its suggestion. */
@@ -55,7 +58,7 @@ async function addAugusta(ctx: ScenarioContext, page: Page, shots: boolean) {
   await page.getByLabel('Complemento', { exact: true }).locator('visible=true').fill('Loja 2');
   if (shots) {
     // The refused move's toast stays its four seconds.
-    await page.waitForTimeout(4500);
+    await toastGone(page, TOO_FAR);
     await ctx.screenshot(page, 'address-editor-details');
   }
   await visible(page, 'CONFIRMAR').click();
@@ -100,7 +103,7 @@ const addresses: Scenario = {
         body.comp === 'Loja 2',
       `the new address's body: ${JSON.stringify(body)}`,
     );
-    await page.waitForTimeout(4000);
+    await toastGone(page, 'Alterado com sucesso!');
     await ctx.screenshot(page, 'address-list-added');
 
     const added = list(page)
@@ -141,7 +144,7 @@ const wizardHandOff: Scenario = {
     await sheet(page).waitFor();
     const toast = page.getByTestId('toast-custom');
     if ((await toast.getByText(/Buscas feitas em horários diurnos/).count()) > 0) {
-      await page.waitForTimeout(1200);
+      await settled(page, toast);
       await toast.locator('[aria-label="Fechar"]').click();
     }
     await sheet(page).getByText('CONTINUAR', { exact: true }).click();
@@ -172,7 +175,7 @@ const wizardHandOff: Scenario = {
       .getByText(/Rua Augusta, 1508/)
       .first()
       .waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
+    await settled(page);
     await ctx.screenshot(page, 'address-wizard-back');
     await close();
   },

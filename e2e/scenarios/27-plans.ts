@@ -4,6 +4,7 @@ import {
   expect,
   homeShown,
   openByName,
+  settled,
   signedIn,
   visible,
   type Scenario,
@@ -38,11 +39,11 @@ const plans: Scenario = {
 
     await openByName(page, 'SubscriptionStack');
     await visible(page, 'Seja Premium por R$ 49,90/mês').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, 'plans-pitch');
     await visible(page, 'Consulte condições').click();
     await visible(page, 'Detalhes do Plano').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(800);
+    await settled(page);
     await ctx.screenshot(page, 'plans-conditions');
     await page.getByLabel('Fechar').locator('visible=true').first().click();
     await visible(page, 'Detalhes do Plano').waitFor({ state: 'hidden' });
@@ -50,18 +51,18 @@ const plans: Scenario = {
     await openByName(page, 'SubscriptionScreen');
     await visible(page, 'BÁSICO').waitFor({ timeout: 15000 });
     await visible(page, 'R$ 49,90 /mês').waitFor();
-    await page.waitForTimeout(800);
+    await settled(page);
     await ctx.screenshot(page, 'plans-carousel');
 
     // The saved card, with a coupon of the catalogue.
     await visible(page, 'COMEÇAR AGORA').click();
     await visible(page, 'Plano Básico (R$ 49,90 / mês)').waitFor({ timeout: 15000 });
     await page.getByLabel('Cupom de Desconto').locator('visible=true').fill('PLANO25');
-    await page.waitForTimeout(300);
+    await settled(page);
     await ctx.screenshot(page, 'plans-checkout');
     await buy(page, 'MARINA COSTA');
     await visible(page, /^Estamos processando a sua compra/).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await ctx.screenshot(page, 'plans-done-card');
     const byCard = (await posts(ctx, SUBSCRIPTIONS)).map((entry) => entry.body);
     expect(
@@ -87,16 +88,16 @@ const plans: Scenario = {
     // The checkout sells the plan whose price the pitch named.
     await visible(page, 'Plano Básico (R$ 49,90 / mês)').waitFor({ timeout: 15000 });
     await visible(page, 'Adicionar Cartão de Crédito').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(300);
+    await settled(page);
     await ctx.screenshot(page, 'plans-checkout-no-card');
     await visible(page, 'Adicionar Cartão de Crédito').click();
     await visible(page, 'ESCANEAR CARTÃO').waitFor({ timeout: 15000 });
     await typeCard(page, '5555555555554444');
-    await page.waitForTimeout(300);
+    await settled(page);
     await ctx.screenshot(page, 'plans-card-modal');
     await visible(page, 'Adicionar').click();
     await visible(page, '**** **** **** 4444').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(300);
+    await settled(page);
     await ctx.screenshot(page, 'plans-checkout-new-card');
     const provider = await posts(ctx, '/vindi/api/v1/public/payment_profiles/');
     expect(
@@ -132,7 +133,7 @@ const plans: Scenario = {
     await visible(page, 'Plano Básico').waitFor({ timeout: 15000 });
     await visible(page, 'R$ 49,90 / mês').waitFor();
     await visible(page, 'Três trabalhos por mês').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, 'plans-current');
     const created = (await ctx.requests(SUBSCRIPTIONS)).filter((e) => e.method === 'GET');
     expect(created.length > 0, 'the current plan was not asked for');

@@ -4,6 +4,7 @@ import {
   expect,
   homeShown,
   openByName,
+  settled,
   signedIn,
   visible,
   type Scenario,
@@ -29,7 +30,7 @@ const coupons: Scenario = {
     await visible(page, 'BEMVINDO10').waitFor();
     await visible(page, '10,00 %').waitFor();
     await visible(page, /^Válido até \d\d\/\d\d\/\d{4} às \d\d:\d\d$/).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await ctx.screenshot(page, 'coupons-list');
 
     await visible(page, 'Adicionar Cupom').click();
@@ -43,7 +44,7 @@ const coupons: Scenario = {
       await visible(page, told).waitFor({ timeout: 10000 });
     };
     await tryCode('NAOEXISTE', 'Cupom inválido.');
-    await page.waitForTimeout(300);
+    await settled(page);
     await ctx.screenshot(page, 'coupons-unknown-code');
     await tryCode('CARNAVAL', 'Não foi possível relacionar cupom com estabelecimento.');
     expect(
@@ -61,7 +62,7 @@ const coupons: Scenario = {
       same(sent, [{ code: 'NAOEXISTE' }, { code: 'CARNAVAL' }, { code: 'PRIMEIRAHORA' }]),
       `the coupon codes sent: ${JSON.stringify(sent)}`,
     );
-    await page.waitForTimeout(800);
+    await settled(page);
     await ctx.screenshot(page, 'coupons-added');
     await close();
   },
@@ -75,7 +76,7 @@ const savedCards: Scenario = {
     await visible(page, 'Métodos de Pagamento').waitFor({ timeout: 15000 });
     await visible(page, 'MARINA COSTA').waitFor({ timeout: 10000 });
     await visible(page, '1111').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await ctx.screenshot(page, 'saved-cards-list');
 
     await visible(page, 'Adicionar cartão').click();
@@ -84,7 +85,7 @@ const savedCards: Scenario = {
     await field(page, 'Validade').pressSequentially('1230');
     await field(page, 'CVC/CCV').pressSequentially('321');
     await field(page, 'Nome Impresso').fill('JOANA PEREIRA');
-    await page.waitForTimeout(300);
+    await settled(page);
     await ctx.screenshot(page, 'saved-cards-form');
     await visible(page, 'Adicionar').click();
 
@@ -113,7 +114,7 @@ const savedCards: Scenario = {
       saved.length === 1 && same(Object.keys(saved[0]), ['gateway_token']),
       `the server got ${JSON.stringify(saved)}`,
     );
-    await page.waitForTimeout(300);
+    await settled(page);
     await ctx.screenshot(page, 'saved-cards-added');
     await close();
   },
@@ -128,7 +129,7 @@ const registrationPlan: Scenario = {
     await visible(page, 'Premium (R$ 99,90 / mês)').click();
     await visible(page, 'Teste grátis por 7 dias!').waitFor({ timeout: 5000 });
     await visible(page, 'Lista de bloqueio').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await ctx.screenshot(page, 'register-plans');
 
     await visible(page, 'Assinar Plano Premium').click();
@@ -139,7 +140,7 @@ const registrationPlan: Scenario = {
     await field(page, 'Vencimento').pressSequentially('1230');
     await field(page, 'Cód. de Segurança').pressSequentially('321');
     await field(page, 'Cupom de Desconto').fill('PLANO25');
-    await page.waitForTimeout(300);
+    await settled(page);
     await ctx.screenshot(page, 'register-checkout');
     await visible(page, 'Efetuar o Pagamento').click();
 

@@ -6,7 +6,9 @@ import {
   expect,
   injectFault,
   masterToken,
+  nothingMoreWithin,
   openByName,
+  settled,
   signedIn,
   visible,
   type Fault,
@@ -364,7 +366,7 @@ const ROWS: Row[] = [
       const input = page.getByPlaceholder('Escreva uma mensagem').locator('visible=true').first();
       await input.fill('Pode entrar pelos fundos.');
       await page.locator('[aria-label="Enviar"]:visible').first().click();
-      await page.waitForTimeout(500);
+      await nothingMoreWithin(500);
       const kept = await input.inputValue();
       expect(kept === 'Pode entrar pelos fundos.', `the message became ${JSON.stringify(kept)}`);
       const messages = sandboxState(ctx, (state) => JSON.stringify(state).includes('pelos fundos'));
@@ -416,7 +418,7 @@ const table: Scenario = {
         await visible(page, row.message)
           .waitFor({ timeout: fault.hang ? 15000 : 10000 })
           .catch(() => expect(false, `${label}: no "${row.message}"`));
-        await page.waitForTimeout(400);
+        await settled(page);
         await ctx.screenshot(page, slug(row.call, fault));
         // A message in a dialog is closed before the screen is checked.
         const dialog = page.getByTestId('alert-dialog');

@@ -5,8 +5,10 @@ import {
   expect,
   homeShown,
   masterToken,
+  nothingMoreWithin,
   openByName,
   signedIn,
+  until,
   visible,
   type Scenario,
   type ScenarioContext,
@@ -25,10 +27,9 @@ const path = (page: Page) => new URL(page.url()).pathname;
 
 async function expectPath(page: Page, expected: string) {
   // The address follows the state a moment later.
-  for (let tries = 0; tries < 20 && path(page) !== expected; tries++) {
-    await page.waitForTimeout(100);
-  }
-  expect(path(page) === expected, `the address is ${path(page)}, not ${expected}`);
+  await page
+    .waitForURL((url) => url.pathname === expected, { timeout: 2000 })
+    .catch(() => expect(false, `the address is ${path(page)}, not ${expected}`));
 }
 
 const finishedRoad: Scenario = {
@@ -85,7 +86,7 @@ const statementBooking: Scenario = {
     await visible(page, '#9282 - Iniciado').waitFor({ timeout: 15000 });
     await visible(page, 'ENCERRAR TRABALHO').click();
     await page.getByTestId('rate-modal').first().waitFor({ state: 'attached' });
-    await page.waitForTimeout(500);
+    await nothingMoreWithin(500);
     expect(
       (await page.getByTestId('rate-modal').count()) === 1,
       'two ratings opened for one press',
@@ -99,9 +100,7 @@ const statementBooking: Scenario = {
       await page.getByLabel(`${option}: 5 estrelas`, { exact: true }).click();
     }
     await visible(page, 'OK').click();
-    for (let tries = 0; tries < 50 && (await rated(ctx)).length === 0; tries++) {
-      await page.waitForTimeout(100);
-    }
+    await until(async () => (await rated(ctx)).length > 0, 'the rating was never sent', 5000);
     const offers = await rated(ctx);
     expect(JSON.stringify(offers) === '[9282]', `the rating went to ${JSON.stringify(offers)}`);
     await close();
@@ -144,7 +143,7 @@ const browserHistory: Scenario = {
     await page.getByText('Sim', { exact: true }).click();
     await page.getByText('Entrar', { exact: true }).waitFor({ timeout: 15000 });
     await page.goBack();
-    await page.waitForTimeout(1500);
+    await nothingMoreWithin(1500);
     await page.getByText('Entrar', { exact: true }).locator('visible=true').first().waitFor({
       timeout: 15000,
     });
