@@ -8,7 +8,7 @@ const expoPreset = {
     '^@/(.*)$': '<rootDir>/App/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@gorhom/.*|i18next|react-i18next|intl-pluralrules|react-redux|@reduxjs/toolkit|immer|redux|reselect|card-validator|credit-card-type|gifted-charts-core))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|i18next|react-i18next|intl-pluralrules|react-redux|@reduxjs/toolkit|immer|redux|reselect|card-validator|credit-card-type|gifted-charts-core))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/sandbox/', '<rootDir>/e2e/'],
 };

@@ -3,7 +3,6 @@ import {
   TabRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
-  type NavigationState,
   type ParamListBase,
   type Router,
   type TabActionHelpers,
@@ -80,5 +79,3 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions }: Swit
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
-
-export type SwitchState = NavigationState;

@@ -16,5 +16,3 @@ export const storageKeys = {
   /** Device storage: the over-the-air update that is being tried, to roll back from. */
   updatesRollback: 'updates.rollback',
 } as const;
-
-export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

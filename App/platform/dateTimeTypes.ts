@@ -45,12 +45,6 @@ export function pickerBounds(
   return { first, last };
 }
 
-/** The bounds of a date-and-time sheet, which always has an earliest moment. */
-export function minuteBounds(minimum: Date, maximum?: Date): { first: Date; last: Date | null } {
-  const { first, last } = pickerBounds(minimum, maximum);
-  return { first: first ?? minimum, last };
-}
-
 function atPrecision(date: Date, mode: PickerMode): Date {
   return mode === 'date'
     ? startOfDay(date)

@@ -234,5 +234,3 @@ export function usePool(token: AuthToken) {
     remove,
   };
 }
-
-export type PoolModel = ReturnType<typeof usePool>;

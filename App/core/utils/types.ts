@@ -52,10 +52,5 @@ export interface ErrorLogEntry {
   app_build: string;
 }
 
-/** A failure told by its status alone; "offline" stands for no connection. */
-export interface StatusFailure {
-  status: number | 'offline';
-}
-
 /** The translation function as the formatters need it. */
 export type TranslateFn = (key: TranslationKey) => string;
