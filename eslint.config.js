@@ -111,6 +111,7 @@ const hostModules = [
   'createSwitchNavigator',
   'CustomFallback',
   'DrawerContent',
+  'featureTypes',
   'navigators',
   'RootNavigator',
   'start',

@@ -1,31 +1,12 @@
-import type { CompanyLegal } from '@/account';
 import type { AuthToken } from '@/core/types';
-import type { SuggestedWorker } from '@/core/utils';
-import type { JobWorker, Offer, OfferListJob } from '@/jobs';
-import type { CreditPack, Plan, Subscription } from '@/payment';
-import type { FavoriteToggle, ProfileSubject, SuggestionGroup } from '@/professionals';
-import type {
-  ActiveChat,
-  CancelledOfferNotice,
-  InterviewOpeningParams,
-  JobToApprove,
-  WizardSavedState,
-} from '@/request';
 
-/**
- * Every route of the app and the parameters it is opened with. Route names are global
- * addresses (a name held by two stacks takes the same parameters in both), so this one map
- * types `navigationService.navigate`, the stack specs and `useRouteParams`. `undefined` means
- * the route takes none.
- */
-// A type, not an interface: React Navigation's param lists need the implicit index signature.
-export type RouteParams = {
+// An interface, so the host can add the routes whose params are the features' records.
+export interface RouteParamsMap {
   // The top level.
   AuthLoading: undefined;
   RegisterStack: undefined;
   App: undefined;
   ManagerScreen: undefined;
-
   // Sign-in, recovery and registration.
   LoginScreen: undefined;
   ForgotPassScreen: undefined;
@@ -39,7 +20,6 @@ export type RouteParams = {
   };
   RegisterPhoneScreen: undefined;
   RegisterPasswordScreen: { forgot?: boolean; signup?: boolean } | undefined;
-  RegisterLegalScreen: { relation: CompanyLegal };
   RegisterAddressScreen: undefined;
   RegisterSpecialtyScreen: undefined;
   RegisterDoneScreen: undefined;
@@ -48,90 +28,43 @@ export type RouteParams = {
   RegisterPendingScreen: undefined;
   RegisterDeniedScreen: undefined;
   RegisterSubscriptionScreen: undefined;
-  RegisterCheckoutScreen: { plan: Plan };
   RegisterStaffScreen: undefined;
   RegisterEmailScreen: undefined;
   WelcomeScreen: undefined;
   HowItWorksScreen: undefined;
-
-  // The drawer's entries. Params given to an entry reach its first screen.
-  MapStack: { cancelled?: CancelledOfferNotice } | undefined;
   AgendaStack: undefined;
   FavoriteStack: undefined;
   PaymentStack: undefined;
   AlertStack: undefined;
   SettingsStack: undefined;
-
-  // The home.
-  MapScreen:
-    | {
-        cancelled?: CancelledOfferNotice;
-        worker?: { user: { picture: string; first_name: string } };
-      }
-    | undefined;
   QRCodeScreen: undefined;
-  /** Sets the home's interview wizard going and hands over to the home. */
-  InterviewRequestWizard: InterviewOpeningParams | undefined;
   /** A new request's result (`data` is its `is_in_operating_location`), or the finished tab. */
   SearchScreen: { done?: boolean; data?: boolean; pk?: number; token?: AuthToken } | undefined;
   JobsToApproveScreen: undefined;
-  JobDetailScreen: { item: JobToApprove };
-  /** From the chat list, or from a "chats" notification by the job's key. */
-  MainChatScreen:
-    { item: ActiveChat; refresh?: () => void } | { id: number | string; sender_name: string };
-  OfferListDashScreen: RouteParams['OfferListScreen'];
   CurrentChatScreen: undefined;
-
-  // Professionals (in the home's stack and the pool's).
-  SuggestionsPro:
-    { dataRecommendedPro?: SuggestionGroup[]; listPro?: SuggestedWorker[] } | undefined;
-  ProfileScreen: {
-    item: ProfileSubject;
-    token: AuthToken;
-    index?: number;
-    onPressFavorite?: (index: number, record: FavoriteToggle) => unknown;
-    onGoBack?: () => void;
-    workerIsSuggestion?: boolean;
-  };
   FavoritesList: undefined;
   BlacklistScreen: undefined;
   FavoritesTabs: undefined;
-
   // The agenda and the booked jobs (some also in the home's stack).
   AgendaScreen: undefined;
-  AgendaDetailsScreen: { item: Offer; refresh?: () => void; index?: number };
-  OldAgendaDetailsScreen: { item: Offer; refresh: () => void };
-  AgendaProfileScreen: { item: Offer; index?: number };
   RegistrationForm: { uuid: string };
   CertificateScreen: { link: string };
-  ChatScreen: { item: Offer };
-  OptionsJob: { item: JobWorker; offer: Offer; token: AuthToken };
-  AgendaMapScreen: { worker: JobWorker };
-  AgendaAgreementScreen: { item: Offer; token: AuthToken };
-  OfferListScreen: { item: OfferListJob; index?: number; refresh?: () => void };
-  EditJobScreen: { item: Offer };
   /** The earlier form of the agenda: current jobs by day, and the finished bookings. */
   CurrentJobsList: undefined;
   DoneJobsList: undefined;
-
   // The wallet.
   PaymentIndex: undefined;
   AddMethodScreen: { reload?: () => void; backTo?: RouteName } | undefined;
   AddFundScreen: { credits: boolean };
-  FundCheckoutScreen: { balance: string } | { credits: CreditPack };
   CheckoutDoneScreen: { payment_kind: 'credit_card' | 'bank_slip'; credits: string };
   SpendingScreen: undefined;
   ExtractScreen: undefined;
-  ExtractAgendaDetailsScreen: { item: Offer; refresh: () => void };
-  ExtractOldAgendaDetailsScreen: { item: Offer; refresh: () => void };
   TedDoneScreen: { credits: string };
   CouponStack: undefined;
   CouponList: undefined;
   NewCouponScreen: undefined;
-
   // The notices. A notification may hand its key; the screen does not use it.
   AlertsScreen: { id?: number | string } | undefined;
-
   // Settings.
   SettingsScreen: undefined;
   SettingsProfileScreen: undefined;
@@ -141,19 +74,9 @@ export type RouteParams = {
   ProfileEmailScreen: undefined;
   ProfileCodeScreen: { phone: string } | { email: string };
   ProfileAddressScreen: { onGoBack?: () => void } | undefined;
-  /** `goBack` is a wizard's saved state, handed back to the home once an address is added. */
-  AddressListScreen: { goBack?: WizardSavedState; goForward?: boolean } | undefined;
   SubscriptionStack: undefined;
   SubscriptionExplanationScreen: undefined;
   SubscriptionScreen: undefined;
-  CheckoutScreen: { plan: Plan };
-  PaymentDoneScreen: {
-    plan: Plan;
-    sub: Subscription;
-    payment_method: 0 | 1;
-    holder_name?: string;
-    card_number?: string;
-  };
   PaymentMethodScreen: undefined;
   AddPaymentMethodScreen: { reload?: () => void } | undefined;
   ProfileCategoryScreen: undefined;
@@ -166,7 +89,17 @@ export type RouteParams = {
   SubAccountScreen: undefined;
   JobApprovalScreen: undefined;
   NotificationScreen: undefined;
-};
+}
+
+/**
+ * Every route of the app and the parameters it is opened with. Route names are global
+ * addresses (a name held by two stacks takes the same parameters in both), so this one map
+ * types `navigationService.navigate`, the stack specs and `useRouteParams`. `undefined` means
+ * the route takes none. The routes that carry a feature's records are added to
+ * `RouteParamsMap` by the host (`App/core/featureTypes.ts`), so this kit imports no feature.
+ */
+// A mapped type: React Navigation's param lists need the implicit index signature.
+export type RouteParams = { [N in keyof RouteParamsMap]: RouteParamsMap[N] };
 
 export type RouteName = keyof RouteParams;
 

@@ -1,14 +1,4 @@
-import type { UserAlert } from '@/core/alerts';
 import type { AuthToken, CurrentUser } from '@/core/types';
-import type { JobsRecord, Offer } from '@/jobs';
-import type { RecommendedWorkers } from '@/professionals';
-import type {
-  ActiveChat,
-  InterviewOpeningValue,
-  JobInSearch,
-  JobToApprove,
-  NewJobValue,
-} from '@/request';
 
 /**
  * Slice `user`: null until the gate writes the record; an empty record when it was written
@@ -16,30 +6,20 @@ import type {
  */
 export type UserSlice = CurrentUser | Record<string, never> | null;
 
-/** Every slice of the store and the value it holds. */
+/**
+ * Every slice of the store and the value it holds. The slices that hold the features' records
+ * are added by the host (`App/core/featureTypes.ts`), so the store imports no feature.
+ */
 export interface SliceValues {
   token: AuthToken;
   tokenManager: AuthToken;
   user: UserSlice;
-  newJob: NewJobValue;
-  /** The interview wizard is shown over the home: true for a blank request. */
-  newInterview: InterviewOpeningValue;
-  /** The initial empty list until the agenda writes its record. */
-  jobs: JobsRecord | never[];
-  /** The finished bookings the done list loaded, in the server's order. */
-  jobsDone: Offer[];
-  alerts: UserAlert[];
   /** The last load of `alerts` failed: an empty list then means nothing loaded, not no notices. */
   alertsFailed: boolean;
-  jobInProgress: JobInSearch[];
   /** The last searches poll failed: an empty `jobInProgress` then means nothing loaded. */
   jobInProgressFailed: boolean;
-  jobsToApprove: JobToApprove[];
   rateModal: boolean;
   rateModalFinish: boolean;
-  recommendedWorkers: false | RecommendedWorkers;
-  /** The active chats loaded so far, pages appended in the server's order. */
-  unreadChats: ActiveChat[];
   /** The next page of the active chats; null after the last one, false before the first. */
   nextChats: string | null | false;
   /** True while the night-time advice is still wanted in this run. */
