@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed } from '@/components';
-import type { RouteParams } from '@/core/navigation';
+import { useScreenOpen, type RouteParams } from '@/core/navigation';
 import {
   itemsSet,
   selectCurrentUser,
@@ -57,7 +57,7 @@ export function CurrentJobsList() {
   const [adviceShown, setAdviceShown] = useState(false);
   const [wizardOpen, setWizardOpen] = useState(false);
   const nextRequest = useLatestRequest();
-  const shown = useRef(true);
+  const isOpen = useScreenOpen();
   const firstFocus = useRef(true);
   const skipFocus = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -73,7 +73,7 @@ export function CurrentJobsList() {
     const current = nextRequest();
     setLoading(true);
     const answer = await getCurrentJobs(mode === 'next' ? from : null, token);
-    if (!current() || !shown.current) return;
+    if (!current() || !isOpen()) return;
     setLoading(false);
     if (mode === 'first') setFailed(!answer);
     if (!answer) return;
@@ -85,22 +85,20 @@ export function CurrentJobsList() {
   });
 
   const reload = useCallback(() => {
-    if (shown.current) void load('first');
-  }, [load]);
+    if (isOpen()) void load('first');
+  }, [load, isOpen]);
 
   useEffect(() => {
-    shown.current = true;
     dispatch(itemsSet({ days: [], jobs: [] }, 'jobs'));
     void load('first');
     void bestTimeDue().then((due) => {
-      if (shown.current) setAdviceDue(due);
+      if (isOpen()) setAdviceDue(due);
     });
     const pending = timers.current;
     return () => {
-      shown.current = false;
       pending.forEach(clearTimeout);
     };
-  }, [dispatch, load]);
+  }, [dispatch, load, isOpen]);
 
   useFocusEffect(
     useCallback(() => {
@@ -137,7 +135,7 @@ export function CurrentJobsList() {
     ) {
       timers.current.push(
         setTimeout(() => {
-          if (shown.current) navigation.navigate('SearchScreen');
+          if (isOpen()) navigation.navigate('SearchScreen');
         }, SEARCH_AFTER_REQUEST_MS),
       );
     }

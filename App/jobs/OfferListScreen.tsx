@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed } from '@/components';
-import { useFocusAgain, useRouteParams, type RouteParams } from '@/core/navigation';
+import { useFocusAgain, useRouteParams, type RouteParams, useScreenOpen } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 
@@ -31,13 +31,13 @@ export function OfferListScreen() {
   const [loading, setLoading] = useState(true);
   // The first page failed: the list says so, with a retry, rather than spinning on.
   const [failed, setFailed] = useState(false);
-  const shown = useRef(true);
+  const isOpen = useScreenOpen();
   const paging = useRef(false);
   const opening = useRef(false);
 
   const loadFirst = useHandler(() => {
     void getJobOfferList(job.pk, token).then((page) => {
-      if (!shown.current) return;
+      if (!isOpen()) return;
       setLoading(false);
       setFailed(!page);
       if (!page) return;
@@ -52,11 +52,7 @@ export function OfferListScreen() {
   };
 
   useEffect(() => {
-    shown.current = true;
     loadFirst();
-    return () => {
-      shown.current = false;
-    };
     // The first page is loaded once, for the job the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -70,7 +66,7 @@ export function OfferListScreen() {
     paging.current = true;
     const page = await getJobOfferList('', token, next);
     paging.current = false;
-    if (!page || !shown.current) return;
+    if (!page || !isOpen()) return;
     setOffers((held) => appendedByKey(held, pageRows(page)));
     setNext(page.next || null);
   };
@@ -81,7 +77,7 @@ export function OfferListScreen() {
       opening.current = true;
       const answer = await getOneOffer(offer.pk, token);
       opening.current = false;
-      if (!shown.current) return;
+      if (!isOpen()) return;
       const record: Offer = answer ? { ...offer, ...answer } : offer;
       if (job.interview === true) {
         navigation.navigate('AgendaProfileScreen', { item: record, index });
@@ -89,7 +85,7 @@ export function OfferListScreen() {
         navigation.navigate('AgendaDetailsScreen', { item: record, refresh, index });
       }
     },
-    [job.interview, navigation, refresh, token],
+    [job.interview, navigation, refresh, isOpen, token],
   );
 
   if (loading) {

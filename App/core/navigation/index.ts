@@ -10,3 +10,4 @@ export { useFocusAgain } from './useFocusAgain';
 export { useRouteParams } from './useRouteParams';
 export { browserAddress, chainForPath, pathForState } from './addresses';
 export { useLeaveSafeTimer } from './useLeaveSafeTimer';
+export { useScreenOpen } from './useScreenOpen';
