@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { navigationService, useScreenOpen } from '@/core/navigation';
 import type { AuthToken, CurrentUser } from '@/core/types';
@@ -95,8 +95,8 @@ export function useInterviewWizard(props: InterviewRequestWizardProps) {
     [get, token, update],
   );
 
-  useEffect(() => {
-    const pending = timers.current;
+  // The lookups run once, when the wizard is created.
+  const onCreate = useEffectEvent(() => {
     const current = propsRef.current;
     const saved = isInterviewState(current.newJob);
 
@@ -135,13 +135,14 @@ export function useInterviewWizard(props: InterviewRequestWizardProps) {
         ...duplicateChoices(current.newJob),
       });
     })();
-
+  });
+  useEffect(() => {
+    const pending = timers.current;
+    onCreate();
     return () => {
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
-    // The lookups run once, when the wizard is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const send = useCallback(async () => {

@@ -51,11 +51,11 @@ export function OfferListScreen() {
     loadFirst();
   };
 
+  // The first page is loaded once, for the job the screen was opened with: loadFirst keeps
+  // its identity.
   useEffect(() => {
     loadFirst();
-    // The first page is loaded once, for the job the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadFirst]);
 
   // Back from a booking that was cancelled or changed: the list shows what the server holds
   // now, from its first page; a failed reload keeps the rows shown.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { navigationService, useScreenOpen } from '@/core/navigation';
@@ -669,8 +669,8 @@ export function useFlowBooking(props: FlowBookingProps) {
     );
   }, [get, isOpen]);
 
-  // The start steps.
-  useEffect(() => {
+  // The start steps, once: later props never restart the wizard.
+  const onStart = useEffectEvent(() => {
     const state = get();
     const current = propsRef.current;
     const saved = isSavedState(current.newJob);
@@ -742,8 +742,9 @@ export function useFlowBooking(props: FlowBookingProps) {
         update({ selectedAddress: fromDraft.address.pk });
       }
     })();
-    // Mount only: later props never restart the wizard.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    onStart();
   }, []);
 
   const limits = limitsOf(state);
