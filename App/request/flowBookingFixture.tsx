@@ -5,13 +5,13 @@ import { useEffect, useState } from 'react';
 
 import type { Address } from '@/account';
 import {
+  establishmentUser,
   renderScreen,
   settle,
   type FakeReply,
   type FakeRoutes,
   type RenderedScreen,
 } from '@/core/testing';
-import type { CurrentUser } from '@/core/types';
 import { translator } from '@/i18n';
 import * as alertLayer from '@/platform/alert';
 
@@ -32,10 +32,10 @@ const address = (pk: number, name: string, zipcode: string): Address => ({
   neighb: { name: 'Centro', city: { name: 'São Paulo', state: { uf: 'SP' } } },
 });
 
-export const user = {
+export const user = establishmentUser({
   relation: { address: [address(11, 'Matriz', '01234567'), address(12, 'Filial', '')] },
   user: { wallet: { current_balance: '500.00' } },
-} as unknown as CurrentUser;
+});
 
 export const favourite = (pk: number, first: string) => ({
   pk: pk + 1000,
