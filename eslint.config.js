@@ -166,11 +166,21 @@ const layerPatterns = (unit) => {
   return patterns;
 };
 
+// Screens take their navigation handle from the kit's one typed hook.
+const navigationHook = {
+  name: '@react-navigation/native',
+  importNames: ['useNavigation'],
+  message: 'Use useAppNavigation of @/core/navigation, typed over the route map.',
+};
+
 /** The rule's options for one unit's files, the wrapper of `allowed` free to import it. */
 const restrictedImports = (unit, allowed = []) => {
   const entries = wrappedModules.filter((entry) => !allowed.includes(entry.name));
   return {
-    paths: entries.map(({ name, message }) => ({ name, message })),
+    paths: [
+      ...entries.map(({ name, message }) => ({ name, message })),
+      ...(unit === 'core/navigation' ? [] : [navigationHook]),
+    ],
     patterns: [
       ...entries.map(({ name, message }) => ({ group: [`${name}/*`], message })),
       ...layerPatterns(unit),

@@ -1,8 +1,6 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent } from 'react';
 
-import { useRouteParams } from '@/core/navigation';
+import { useRouteParams, useAppNavigation } from '@/core/navigation';
 import { setMainReducer, useAppDispatch } from '@/core/store';
 
 /**
@@ -12,7 +10,7 @@ import { setMainReducer, useAppDispatch } from '@/core/store';
 export function InterviewRequestRoute() {
   const params = useRouteParams('InterviewRequestWizard');
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   // Once, on arrival.
   const onArrival = useEffectEvent(() => {
     dispatch(setMainReducer(params ?? true, 'newInterview'));

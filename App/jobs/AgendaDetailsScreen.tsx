@@ -1,7 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -11,8 +9,8 @@ import {
   navigationService,
   useFocusAgain,
   useRouteParams,
-  type RouteParams,
   useScreenOpen,
+  useAppNavigation,
 } from '@/core/navigation';
 import {
   itemsSet,
@@ -73,7 +71,7 @@ function BookingDetails() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { width } = useWindowDimensions();
-  const navigation = useNavigation<NativeStackNavigationProp<RouteParams, 'AgendaDetailsScreen'>>();
+  const navigation = useAppNavigation<'AgendaDetailsScreen'>();
   const { item, refresh } = useRouteParams('AgendaDetailsScreen');
   const token = useAppSelector((state) => state.token);
   const rateModalFinish = useRatingShown('rateModalFinish');

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { LoadFailed } from '@/components';
-import { useFocusAgain, type RouteParams, useScreenOpen } from '@/core/navigation';
+import { useFocusAgain, useScreenOpen, useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { useTranslation } from '@/i18n';
@@ -65,7 +63,7 @@ const AgendaRow = memo(function AgendaRow({
 export function AgendaScreen() {
   const { t } = useTranslation();
   const language = t('locate:locate');
-  const navigation = useNavigation<NativeStackNavigationProp<RouteParams>>();
+  const navigation = useAppNavigation();
   const token = useAppSelector((state) => state.token);
   const [today] = useState(() => dayKey(new Date()));
   const [selected, setSelected] = useState(today);

@@ -1,10 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed } from '@/components';
-import { useScreenOpen, type RouteParams } from '@/core/navigation';
+import { useScreenOpen, useAppNavigation } from '@/core/navigation';
 import {
   itemsSet,
   selectCurrentUser,
@@ -40,7 +39,7 @@ const EMPTY: JobsRecord = { days: [], jobs: [] };
  */
 export function CurrentJobsList() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RouteParams>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const token = useAppSelector((state) => state.token);

@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '@/components';
-import { useScreenOpen, type RouteParams } from '@/core/navigation';
+import { useScreenOpen, useAppNavigation } from '@/core/navigation';
 import { itemsSet, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { colors } from '@/core/theme';
 import { useTranslation } from '@/i18n';
@@ -28,7 +26,7 @@ type Mode = 'first' | 'next';
  */
 export function DoneJobsList() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RouteParams>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const token = useAppSelector((state) => state.token);

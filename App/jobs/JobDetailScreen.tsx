@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showToast } from '@/components';
-import { useRouteParams, useScreenOpen } from '@/core/navigation';
+import { useRouteParams, useScreenOpen, useAppNavigation } from '@/core/navigation';
 import { itemsSet, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
@@ -28,7 +27,7 @@ const SEX_KEYS: Record<string, TranslationKey> = {
 export function JobDetailScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { item } = useRouteParams('JobDetailScreen');
   const token = useAppSelector((state) => state.token);
   const [reasons, setReasons] = useState<Reason[]>([]);

@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed } from '@/components';
-import { useFocusAgain, useRouteParams, type RouteParams, useScreenOpen } from '@/core/navigation';
+import { useFocusAgain, useRouteParams, useScreenOpen, useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 
@@ -23,7 +21,7 @@ export const NO_OFFERS_TEXT = 'Nenhum profissional aceitou a oferta.';
  * interview the professional's profile. Registered in the agenda's stack and in the home's.
  */
 export function OfferListScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RouteParams>>();
+  const navigation = useAppNavigation();
   const { item: job, refresh } = useRouteParams('OfferListScreen');
   const token = useAppSelector((state) => state.token);
   const [offers, setOffers] = useState<Offer[]>([]);

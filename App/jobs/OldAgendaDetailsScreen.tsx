@@ -1,12 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader, type HeaderNavigation } from '@/components';
-import { navigationService, useRouteParams, useScreenOpen } from '@/core/navigation';
+import { ScreenHeader } from '@/components';
+import {
+  navigationService,
+  useRouteParams,
+  useScreenOpen,
+  useAppNavigation,
+} from '@/core/navigation';
 import { setMainReducer, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl, getTimeToStr, msToTime } from '@/core/utils';
@@ -42,7 +46,7 @@ export function OldAgendaDetailsScreen() {
 function FinishedJob() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<HeaderNavigation>();
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const { item, refresh } = useRouteParams('OldAgendaDetailsScreen');
   const token = useAppSelector((state) => state.token);

@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
@@ -14,15 +13,14 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  InformationModal,
-  RadioOption,
-  ScreenHeader,
-  showToast,
-  type HeaderNavigation,
-} from '@/components';
+import { InformationModal, RadioOption, ScreenHeader, showToast } from '@/components';
 import { config } from '@/core/config';
-import { navigationService, useRouteParams, useScreenOpen } from '@/core/navigation';
+import {
+  navigationService,
+  useRouteParams,
+  useScreenOpen,
+  useAppNavigation,
+} from '@/core/navigation';
 import { colors, fonts } from '@/core/theme';
 import { getMediaUrl, type EmergencyContact } from '@/core/utils';
 import { useTranslation } from '@/i18n';
@@ -117,7 +115,7 @@ function CopyButton({ text, label }: { text: string; label: string }) {
 /** The booking's professional: the emergency contacts and the registration form. */
 export function OptionsJob() {
   const { t } = useTranslation();
-  const navigation = useNavigation<HeaderNavigation>();
+  const navigation = useAppNavigation();
   const { height } = useWindowDimensions();
   const { item, offer, token } = useRouteParams('OptionsJob');
   const [reasons, setReasons] = useState<FormReason[]>([]);

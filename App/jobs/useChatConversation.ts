@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { showToast } from '@/components';
-import { useRouteParams, useScreenOpen } from '@/core/navigation';
+import { useRouteParams, useScreenOpen, useAppNavigation } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getCapitalizeName } from '@/core/utils';
 import { useTranslation } from '@/i18n';
@@ -55,7 +54,7 @@ function roomOf(item: ChatParams['item']): RoomKeys | null {
 export function useChatConversation() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = useRouteParams('MainChatScreen') as ChatParams;
   const token = useAppSelector((state) => state.token);
   const [entries, setEntries] = useState<ChatEntry[]>([]);

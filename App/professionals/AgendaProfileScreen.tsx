@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouteParams, useScreenOpen } from '@/core/navigation';
+import { useRouteParams, useScreenOpen, useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
@@ -33,7 +32,7 @@ async function loadProfile(
 
 /** A booked professional's profile: the heart, and where they worked last. */
 export function AgendaProfileScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { item } = useRouteParams('AgendaProfileScreen');
   const token = useAppSelector((state) => state.token);
   const [worker, setWorker] = useState<WorkerProfile['worker'] | undefined>(undefined);

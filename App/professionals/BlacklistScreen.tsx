@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
@@ -13,7 +12,7 @@ import {
   type HeaderNavigation,
   type PickerItem,
 } from '@/components';
-import { useScreenOpen } from '@/core/navigation';
+import { useScreenOpen, useAppNavigation } from '@/core/navigation';
 import { selectCurrentUser, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
@@ -54,7 +53,7 @@ export interface BlacklistScreenProps {
 }
 
 export function BlacklistScreen({ index }: BlacklistScreenProps = {}) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const token = useAppSelector((state) => state.token);
   const currentUser = useAppSelector(selectCurrentUser);
   const [loaded, setLoaded] = useState<BlacklistEntry[]>([]);

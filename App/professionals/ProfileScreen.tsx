@@ -1,11 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InformationModal } from '@/components';
-import { useRouteParams, useLeaveSafeTimer, useScreenOpen } from '@/core/navigation';
+import {
+  useRouteParams,
+  useLeaveSafeTimer,
+  useScreenOpen,
+  useAppNavigation,
+} from '@/core/navigation';
 import { selectCurrentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
@@ -31,7 +35,7 @@ const BAR_HEIGHT = 56;
 /** A professional's profile from the pool or the suggestions: block, offer a job, favourite. */
 export function ProfileScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { item, token, index, onPressFavorite, onGoBack, workerIsSuggestion } =

@@ -1,11 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { InformationModal, LoadFailed, RadioOption, ScreenHeader } from '@/components';
-import { navigationService, useFocusAgain, useRouteParams, useScreenOpen } from '@/core/navigation';
+import {
+  navigationService,
+  useFocusAgain,
+  useRouteParams,
+  useScreenOpen,
+  useAppNavigation,
+} from '@/core/navigation';
 import { selectCurrentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
@@ -43,7 +48,7 @@ async function loadSuggestions(
 /** The professionals suggested for the day: narrowed to a role, opened, or offered a job. */
 export function SuggestionsPro() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { height } = useWindowDimensions();
   const params = useRouteParams('SuggestionsPro');
   const dispatch = useAppDispatch();

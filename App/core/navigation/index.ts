@@ -11,3 +11,4 @@ export { useRouteParams } from './useRouteParams';
 export { browserAddress, chainForPath, pathForState } from './addresses';
 export { useLeaveSafeTimer } from './useLeaveSafeTimer';
 export { useScreenOpen } from './useScreenOpen';
+export { useAppNavigation, type AppNavigation } from './useAppNavigation';
