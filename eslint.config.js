@@ -41,6 +41,13 @@ const noPlatformBranch = {
   message: 'Feature code uses platform files (.web.tsx), not Platform.OS.',
 };
 
+// A signed-in record in a test comes from the testing kit, which fills what a screen may read.
+const noHandMadeUser = {
+  selector:
+    "TSAsExpression[typeAnnotation.typeName.name='CurrentUser'] > TSAsExpression.expression[typeAnnotation.type='TSUnknownKeyword']",
+  message: 'Build the signed-in record with establishmentUser of @/core/testing.',
+};
+
 // The CSS colour keywords; 'transparent' is left out, as it is no colour of a palette.
 const cssColourKeywords = (
   'aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue ' +
@@ -161,11 +168,21 @@ const layerPatterns = (unit) => {
   return patterns;
 };
 
+// Screens take their navigation handle from the kit's one typed hook.
+const navigationHook = {
+  name: '@react-navigation/native',
+  importNames: ['useNavigation'],
+  message: 'Use useAppNavigation of @/core/navigation, typed over the route map.',
+};
+
 /** The rule's options for one unit's files, the wrapper of `allowed` free to import it. */
 const restrictedImports = (unit, allowed = []) => {
   const entries = wrappedModules.filter((entry) => !allowed.includes(entry.name));
   return {
-    paths: entries.map(({ name, message }) => ({ name, message })),
+    paths: [
+      ...entries.map(({ name, message }) => ({ name, message })),
+      ...(unit === 'core/navigation' ? [] : [navigationHook]),
+    ],
     patterns: [
       ...entries.map(({ name, message }) => ({ group: [`${name}/*`], message })),
       ...layerPatterns(unit),
@@ -234,7 +251,7 @@ module.exports = defineConfig([
   {
     files: appFiles,
     rules: {
-      'no-restricted-syntax': ['error', noPlatformBranch, ...noColourLiterals],
+      'no-restricted-syntax': ['error', noPlatformBranch, noHandMadeUser, ...noColourLiterals],
       // Libraries, then other folders ('@/'), then the folder's own files.
       'import/order': [
         'error',
@@ -263,7 +280,7 @@ module.exports = defineConfig([
   {
     // The palette is where colours are written; tests compare what was drawn with them.
     files: ['App/core/theme/**', ...testFiles],
-    rules: { 'no-restricted-syntax': ['error', noPlatformBranch] },
+    rules: { 'no-restricted-syntax': ['error', noPlatformBranch, noHandMadeUser] },
   },
   ...importBlocks,
   { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },

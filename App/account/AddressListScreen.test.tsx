@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { toastQueue } from '@/components';
-import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
-import type { AuthToken, CurrentUser } from '@/core/types';
+import {
+  establishmentUser,
+  renderScreen,
+  settle,
+  type FakeRoutes,
+  type RenderedScreen,
+} from '@/core/testing';
+import type { AuthToken } from '@/core/types';
 import { translator } from '@/i18n';
 import * as alertLayer from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert';
@@ -29,7 +35,7 @@ function address(pk: number, fields: Partial<Address> = {}): Address {
 }
 
 const userWith = (addresses: Address[]) =>
-  ({ relation: { address: addresses }, user: {}, uuid: 'u' }) as unknown as CurrentUser;
+  establishmentUser({ uuid: 'u', relation: { address: addresses } });
 const status = (addresses: Address[]) => ({
   status: 200,
   body: { ...userWith(addresses), blocked: false, report_status: 'VALID', reviewed: true },

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, showToast } from '@/components';
-import { navigationService, useRouteParams } from '@/core/navigation';
+import { navigationService, useRouteParams, useScreenOpen } from '@/core/navigation';
 import { selectRelation, setMainReducer, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { zipcodeText } from '@/core/utils';
@@ -70,10 +70,10 @@ export function AddressListScreen() {
   };
 
   const goForward = params?.goForward === true;
-  useEffect(() => {
-    let shown = true;
+  // Once per opening.
+  useScreenOpen((isOpen) => {
     void getAddresses(token).then((answer) => {
-      if (!shown) return;
+      if (!isOpen()) return;
       if (answer) addresses.current = answer.results;
       if (goForward)
         later(() =>
@@ -82,12 +82,7 @@ export function AddressListScreen() {
           }),
         );
     });
-    return () => {
-      shown = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const makeDefault = async (address: Address) => {

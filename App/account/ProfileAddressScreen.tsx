@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,7 +11,7 @@ import {
   TextField,
   type HeaderNavigation,
 } from '@/components';
-import { useRouteParams } from '@/core/navigation';
+import { useRouteParams, useAppNavigation } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts, translucent } from '@/core/theme';
 import { useTranslation } from '@/i18n';
@@ -62,7 +61,7 @@ const lowered = ([latitude, longitude]: readonly [number, number]) => ({
 export function ProfileAddressScreen() {
   const { t } = useTranslation();
   const params = useRouteParams('ProfileAddressScreen');
-  const navigation = useNavigation<HeaderNavigation>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.token);
   const sendOnce = useOneRequest();

@@ -1,8 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { CodeEntry } from '@/components';
-import { useRouteParams } from '@/core/navigation';
+import { useRouteParams, useAppNavigation } from '@/core/navigation';
 import { selectAccessToken, useAppDispatch, useAppSelector } from '@/core/store';
 import { useTranslation } from '@/i18n';
 
@@ -20,7 +20,7 @@ const LAST_BOX = BOX_COUNT - 1;
  */
 export function ProfileCodeScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = useRouteParams('ProfileCodeScreen');
   const accessToken = useAppSelector(selectAccessToken) ?? '';
   const dispatch = useAppDispatch();

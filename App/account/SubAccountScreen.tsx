@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
 import { Button, SelectPicker, TextField, type PickerItem } from '@/components';
+import { useAppNavigation } from '@/core/navigation';
 import { useAppStore } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { simpleAlert } from '@/core/utils';
@@ -45,7 +45,7 @@ export function departmentChoices(departments: Department[], otherLabel: string)
 /** A master account invites a further login of the establishment, attached to a department. */
 export function SubAccountScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const store = useAppStore();
   const sendOnce = useOneRequest();
   const [form, setForm] = useState<InvitationForm>(EMPTY_FORM);

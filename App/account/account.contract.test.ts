@@ -4,6 +4,7 @@ import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { createAppStore, selectCurrentUser } from '@/core/store';
+import { establishmentUser } from '@/core/testing';
 import { type DemoKey, withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken, CurrentUser } from '@/core/types';
 
@@ -247,10 +248,11 @@ const accountRows: Row[] = [
     name: 'refreshUser',
     run: async () => {
       const store = createAppStore({
-        user: { status: { report_status: 'VALID', reviewed: true } } as unknown as CurrentUser,
+        user: establishmentUser({ status: { report_status: 'VALID', reviewed: true } }),
       });
       store.dispatch(accountService.refreshUser(access));
-      await waitUntil(() => selectCurrentUser(store.getState())?.relation !== undefined);
+      // The refreshed record replaces the gate's, status and all.
+      await waitUntil(() => selectCurrentUser(store.getState())?.status === undefined);
       return store.getState().user;
     },
     method: 'GET',
@@ -766,7 +768,7 @@ describe('the places service', () => {
 
 describe('refreshUser', () => {
   it('shows a refused reload and keeps the record', async () => {
-    const gateRecord = { uuid: 'before' } as unknown as CurrentUser;
+    const gateRecord = establishmentUser({ uuid: 'before' });
     const store = createAppStore({ user: gateRecord });
     store.dispatch(accountService.refreshUser('not-a-token'));
     await waitUntil(() => toasts.mock.calls.length > 0);

@@ -1,20 +1,24 @@
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
 import { createAppStore } from '@/core/store';
-import { fakeServer, settle, type FakeReply, type FakeServer } from '@/core/testing';
-import type { CurrentUser } from '@/core/types';
+import {
+  establishmentUser,
+  fakeServer,
+  settle,
+  type FakeReply,
+  type FakeServer,
+} from '@/core/testing';
 import * as presenters from '@/core/utils';
 
 import { refreshUser } from './accountService';
 
 const relation = { establishment: 101, address: [{ pk: 1 }], master: true };
 const user = { username: '5511', wallet: { current_balance: '10.50' } };
-const GATE_RECORD = {
-  relation: { establishment: 101 },
+const GATE_RECORD = establishmentUser({
   user: { wallet: { current_balance: '1.00' } },
   uuid: 'u-1',
   status: { report_status: 'PENDING', reviewed: false },
-} as unknown as CurrentUser;
+});
 
 let server: FakeServer;
 

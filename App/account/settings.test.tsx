@@ -6,6 +6,7 @@ import { toastQueue } from '@/components';
 import type { RouteName } from '@/core/navigation';
 import { setUserReducer, store } from '@/core/store';
 import {
+  establishmentUser,
   heldReply,
   renderScreen,
   settle,
@@ -29,6 +30,7 @@ import { passwordProblem, ProfilePasswordScreen } from './ProfilePasswordScreen'
 import { ProfilePhoneScreen } from './ProfilePhoneScreen';
 import { SettingsProfileScreen } from './SettingsProfileScreen';
 import { SettingsScreen } from './SettingsScreen';
+import type { EstablishmentRelation } from './types';
 
 const t = (key: TranslationKey) => translator.t(key);
 const TOKEN: AuthToken = { access_token: 'acc', refresh_token: 'ref' };
@@ -57,20 +59,17 @@ const CATEGORIES = {
   ],
 };
 
-function userWith(relation: Record<string, unknown> = {}): CurrentUser {
-  return {
+function userWith(relation: Partial<EstablishmentRelation> = {}): CurrentUser {
+  return establishmentUser({
     uuid: 'u-1',
     user: { username: '5511900000201', email: 'master@bardoporto.test' },
     relation: {
-      establishment: 101,
-      master: true,
       logo: 'logos/bar-do-porto.png',
-      legal: { trading_name: 'Bar do Porto' },
       category: BAR,
       subcategory: { pk: 11, name: 'Bar' },
       ...relation,
     },
-  } as unknown as CurrentUser;
+  });
 }
 
 const STATUS_ROUTE: FakeRoutes = {

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { useAppNavigation } from '@/core/navigation';
 import { selectCurrentUser, useAppSelector } from '@/core/store';
 
 // In memory only, and never for a secret: what the user typed into a profile field.
@@ -15,7 +15,7 @@ const kept = new Map<string, string>();
 export function useKeptField(name: string, initial: () => string) {
   const account = useAppSelector((state) => selectCurrentUser(state)?.uuid ?? '');
   const key = `${account}:${name}`;
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [value, setValue] = useState(() => kept.get(key) ?? initial());
 
   useEffect(

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { renderScreen, settle, type RenderedScreen } from '@/core/testing';
+import { establishmentUser, renderScreen, settle, type RenderedScreen } from '@/core/testing';
 import type { CurrentUser } from '@/core/types';
 import { translator, type TranslationKey } from '@/i18n';
 import * as alertLayer from '@/platform/alert';
@@ -24,11 +24,11 @@ jest.mock('@/home/MapScreen', () => ({
 const t = (key: TranslationKey) => translator.t(key);
 
 function userWith(relation: { logo: string | null; rating: number | null }): CurrentUser {
-  return {
+  return establishmentUser({
     uuid: 'u-1',
     user: { username: 'bar', email: 'bar@bar.test' },
-    relation: { establishment: 7, legal: { trading_name: 'Bar do Porto' }, ...relation },
-  } as unknown as CurrentUser;
+    relation: { establishment: 7, ...relation },
+  });
 }
 
 const EMPTY_PAGE = { status: 200, body: { count: 0, next: null, previous: null, results: [] } };

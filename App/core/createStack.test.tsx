@@ -1,23 +1,18 @@
-import {
-  NavigationContainer,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RouteName } from '@/core/navigation';
+import { useAppNavigation, type RouteName } from '@/core/navigation';
 import { translator } from '@/i18n';
 
 import { createStack } from './createStack';
 
 function screenThatOpens(next: RouteName | null, label: string, params?: object) {
   return function Screen() {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = useAppNavigation();
     return (
-      <Pressable onPress={() => next && navigation.navigate(next as string, params)}>
+      <Pressable onPress={() => next && navigation.dispatch(CommonActions.navigate(next, params))}>
         <Text>{label}</Text>
       </Pressable>
     );

@@ -1,8 +1,6 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
-import { useRouteParams } from '@/core/navigation';
+import { useRouteParams, useAppNavigation } from '@/core/navigation';
 import { setMainReducer, useAppDispatch } from '@/core/store';
 
 /**
@@ -12,13 +10,15 @@ import { setMainReducer, useAppDispatch } from '@/core/store';
 export function InterviewRequestRoute() {
   const params = useRouteParams('InterviewRequestWizard');
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  useEffect(() => {
+  const navigation = useAppNavigation();
+  // Once, on arrival.
+  const onArrival = useEffectEvent(() => {
     dispatch(setMainReducer(params ?? true, 'newInterview'));
     if (navigation.getState().index > 0) navigation.pop();
     else navigation.replace('MapScreen');
-    // Once, on arrival.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    onArrival();
   }, []);
   return null;
 }

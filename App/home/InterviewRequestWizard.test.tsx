@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { Address } from '@/account';
+import type { EstablishmentRelation, Address } from '@/account';
 import { toastQueue } from '@/components';
-import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
-import type { CurrentUser } from '@/core/types';
+import {
+  establishmentUser,
+  renderScreen,
+  settle,
+  type FakeRoutes,
+  type RenderedScreen,
+} from '@/core/testing';
 import { translator } from '@/i18n';
 import * as alertLayer from '@/platform/alert';
 import type { InterviewRequest } from '@/request';
@@ -34,16 +39,15 @@ const address = (pk: number, name: string): Address => ({
   neighb: { name: 'Centro', city: { name: 'São Paulo', state: { uf: 'SP' } } },
 });
 
-const userWith = (credits: string, relation: Record<string, unknown> = {}) =>
-  ({
+const userWith = (credits: string, relation: Partial<EstablishmentRelation> = {}) =>
+  establishmentUser({
     relation: {
       address: [address(11, 'Matriz'), address(12, 'Filial')],
       has_favorites: true,
-      big_company: null,
       ...relation,
     },
     user: { interview_wallet: { current_balance: credits } },
-  }) as unknown as CurrentUser;
+  });
 
 function routes(overrides: FakeRoutes = {}): FakeRoutes {
   return {

@@ -1,12 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  DrawerActions,
-  useFocusEffect,
-  useNavigation,
-  type ParamListBase,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import {
   useCallback,
@@ -25,6 +19,7 @@ import {
   useFocusAgain,
   useRouteParams,
   type RouteName,
+  useAppNavigation,
 } from '@/core/navigation';
 import { storageKeys } from '@/core/storageKeys';
 import {
@@ -146,7 +141,7 @@ function isBatch(newJob: NewJobValue): boolean {
 export function MapScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const params = useRouteParams('MapScreen');
   const token = useAppSelector((state) => state.token);
   const currentUser = useAppSelector(selectCurrentUser);

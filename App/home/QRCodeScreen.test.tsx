@@ -2,13 +2,13 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { renderScreen } from '@/core/testing';
-import type { CurrentUser } from '@/core/types';
+import { establishmentUser, renderScreen } from '@/core/testing';
 
 import { QRCodeScreen } from './QRCodeScreen';
 
+// The key as the server may send it, a malformed one too.
 const userOf = (establishment: unknown) =>
-  ({ relation: { establishment }, user: {}, uuid: 'u' }) as unknown as CurrentUser;
+  establishmentUser({ uuid: 'u', relation: { establishment: establishment as number } });
 
 it('holds exactly the establishment’s key, two thirds of the window wide', async () => {
   await renderScreen(QRCodeScreen, { name: 'QRCodeScreen', state: { user: userOf(987) } });

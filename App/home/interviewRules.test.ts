@@ -1,5 +1,5 @@
 import type { Address } from '@/account';
-import type { CurrentUser } from '@/core/types';
+import { establishmentUser } from '@/core/testing';
 
 import {
   initialInterviewState,
@@ -17,10 +17,9 @@ import {
 } from './interviewRules';
 
 const withCredits = (balance: string | undefined) =>
-  ({
+  establishmentUser({
     user: balance === undefined ? {} : { interview_wallet: { current_balance: balance } },
-    relation: { address: [] },
-  }) as unknown as CurrentUser;
+  });
 
 describe('the professionals an interview may call', () => {
   it.each([

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { navigationService } from '@/core/navigation';
+import { navigationService, useScreenOpen } from '@/core/navigation';
 import type { AuthToken, CurrentUser } from '@/core/types';
 import type { Coupon } from '@/payment';
 import * as jobsService from '@/request';
@@ -63,18 +63,21 @@ export function useInterviewWizard(props: InterviewRequestWizardProps) {
   const stateRef = useRef(state);
   const [sending, setSending] = useState(false);
   const [dateWindow, setDateWindow] = useState<DateWindow | null>(null);
-  const open = useRef(true);
+  const isOpen = useScreenOpen();
   const busy = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const get = useCallback(() => stateRef.current, []);
-  const update = useCallback((patch: Patch) => {
-    if (!open.current) return;
-    const current = stateRef.current;
-    const next = { ...current, ...(typeof patch === 'function' ? patch(current) : patch) };
-    stateRef.current = next;
-    setState(next);
-  }, []);
+  const update = useCallback(
+    (patch: Patch) => {
+      if (!isOpen()) return;
+      const current = stateRef.current;
+      const next = { ...current, ...(typeof patch === 'function' ? patch(current) : patch) };
+      stateRef.current = next;
+      setState(next);
+    },
+    [isOpen],
+  );
 
   const favorite = Boolean(state.favorite);
   const max = maxProfessionals(props.user);
@@ -92,9 +95,8 @@ export function useInterviewWizard(props: InterviewRequestWizardProps) {
     [get, token, update],
   );
 
-  useEffect(() => {
-    const pending = timers.current;
-    open.current = true;
+  // The lookups run once, when the wizard is created.
+  const onCreate = useEffectEvent(() => {
     const current = propsRef.current;
     const saved = isInterviewState(current.newJob);
 
@@ -133,14 +135,14 @@ export function useInterviewWizard(props: InterviewRequestWizardProps) {
         ...duplicateChoices(current.newJob),
       });
     })();
-
+  });
+  useEffect(() => {
+    const pending = timers.current;
+    onCreate();
     return () => {
-      open.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
-    // The lookups run once, when the wizard is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const send = useCallback(async () => {
@@ -151,10 +153,10 @@ export function useInterviewWizard(props: InterviewRequestWizardProps) {
     const current = propsRef.current;
     const answer = await jobsService.requestJob(interviewRequestBody(get()), current.token);
     busy.current = false;
-    if (!open.current) return;
+    if (!isOpen()) return;
     setSending(false);
     if (answer) current.onPressClose(1);
-  }, [get]);
+  }, [get, isOpen]);
 
   const onContinue = useCallback(() => {
     const current = get();
@@ -174,7 +176,7 @@ export function useInterviewWizard(props: InterviewRequestWizardProps) {
 
   const addAddress = useCallback(() => {
     // The picker hands over after its own delay: a wizard closed meanwhile stays closed.
-    if (!open.current) return;
+    if (!isOpen()) return;
     const saved = { ...get(), intro: false };
     propsRef.current.onPressClose();
     // Not cleared on close: the wizard is gone by the time it fires.
@@ -182,7 +184,7 @@ export function useInterviewWizard(props: InterviewRequestWizardProps) {
       () => navigationService.navigate('AddressListScreen', { goBack: saved, goForward: true }),
       HANDOFF_NAVIGATE_MS,
     );
-  }, [get]);
+  }, [get, isOpen]);
 
   const actions = {
     onChangeRole,

@@ -1,11 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader, showPlainToast, showToast, type HeaderNavigation } from '@/components';
-import { useRouteParams } from '@/core/navigation';
+import { ScreenHeader, showPlainToast, showToast } from '@/components';
+import { useRouteParams, useAppNavigation } from '@/core/navigation';
 import { colors, fonts } from '@/core/theme';
 import {
   DOCUMENT_SAVE_LABEL,
@@ -31,7 +30,7 @@ const SAVE_ANSWERS: Record<DocumentSaveResult, (() => void) | null> = {
 /** The work contract of a booking, shown as its PDF and saved on the device. */
 export function AgendaAgreementScreen() {
   const { item, token } = useRouteParams('AgendaAgreementScreen');
-  const navigation = useNavigation<HeaderNavigation>();
+  const navigation = useAppNavigation();
   const [document, setDocument] = useState<string | null>(null);
   // The viewer's own copy of the document, which the iOS preview shows.
   const [localFile, setLocalFile] = useState<string | null>(null);

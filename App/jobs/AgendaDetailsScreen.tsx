@@ -1,7 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -11,7 +9,8 @@ import {
   navigationService,
   useFocusAgain,
   useRouteParams,
-  type RouteParams,
+  useScreenOpen,
+  useAppNavigation,
 } from '@/core/navigation';
 import {
   itemsSet,
@@ -72,7 +71,7 @@ function BookingDetails() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { width } = useWindowDimensions();
-  const navigation = useNavigation<NativeStackNavigationProp<RouteParams, 'AgendaDetailsScreen'>>();
+  const navigation = useAppNavigation<'AgendaDetailsScreen'>();
   const { item, refresh } = useRouteParams('AgendaDetailsScreen');
   const token = useAppSelector((state) => state.token);
   const rateModalFinish = useRatingShown('rateModalFinish');
@@ -89,25 +88,21 @@ function BookingDetails() {
   const [onReport, setOnReport] = useState(false);
   const callFlow = useCallFlow(item, token.access_token);
   const handOffs = useRouteHandOffs(item, token);
-  const shown = useRef(true);
+  const isOpen = useScreenOpen();
   const starting = useRef(false);
 
   const onOpen = useEffectEvent(() => {
     deactivateOffer(item.pk, token);
     void getCancellationReasons(isSet(item.started) ? 'on_job' : 'pre_job').then((answer) => {
-      if (shown.current && answer && Array.isArray(answer.results)) setReasons(answer.results);
+      if (isOpen() && answer && Array.isArray(answer.results)) setReasons(answer.results);
     });
     void getReportReasons().then((answer) => {
-      if (shown.current && answer && Array.isArray(answer.results)) setReports(answer.results);
+      if (isOpen() && answer && Array.isArray(answer.results)) setReports(answer.results);
     });
     callFlow.loadCallingReasons();
   });
   useEffect(() => {
-    shown.current = true;
     onOpen();
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
   // Back on the booking (from its chat, edit or options, or after it was cancelled from
@@ -115,7 +110,7 @@ function BookingDetails() {
   // actions offered are those of the booking as it is.
   useFocusAgain(() => {
     void getOneOffer(item.pk, token).then((answer) => {
-      if (answer && shown.current) navigation.setParams({ item: { ...item, ...answer } });
+      if (answer && isOpen()) navigation.setParams({ item: { ...item, ...answer } });
     });
   });
 
@@ -135,7 +130,7 @@ function BookingDetails() {
     try {
       const answer = await startJob(item.pk, true, token);
       if (!answer || !isSet(answer.pk)) return;
-      if (shown.current) setHasStarted(true);
+      if (isOpen()) setHasStarted(true);
       showToast.success(t('alerts:init_success_alert'));
       const jobs = store.getState().jobs;
       if (isJobsRecord(jobs)) {
@@ -149,8 +144,8 @@ function BookingDetails() {
   const toggleFavorite = async () => {
     const workerPk = item.worker.pk;
     if (favorite) {
-      if ((await deleteFavorite(workerPk, token)) === 1 && shown.current) setFavorite(false);
-    } else if ((await addFavorite(workerPk, token)) === 1 && shown.current) {
+      if ((await deleteFavorite(workerPk, token)) === 1 && isOpen()) setFavorite(false);
+    } else if ((await addFavorite(workerPk, token)) === 1 && isOpen()) {
       setFavorite(true);
     }
   };

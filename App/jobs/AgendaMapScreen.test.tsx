@@ -1,10 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { Address } from '@/account';
 import { toastQueue } from '@/components';
-import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
+import {
+  establishmentUser,
+  renderScreen,
+  settle,
+  type FakeRoutes,
+  type RenderedScreen,
+} from '@/core/testing';
 import { booking, ok } from '@/core/testing/fixtures/booking';
-import type { CurrentUser } from '@/core/types';
 
 import { AgendaMapScreen, LOCATE_EVERY_MS, NOT_LOCATED } from './AgendaMapScreen';
 
@@ -12,10 +18,9 @@ const WHERE = 'GET backgeo/api/get_uuid_coordinates/';
 const ROUTE = 'GET places/directions/json';
 const BAR: [number, number] = [-23.5617, -46.6559];
 const worker = { ...booking().worker, uuid: 'worker-uuid-501' };
-const establishment = {
-  relation: { address: [{ pk: 401, point: { type: 'Point', coordinates: BAR } }] },
-  user: {},
-} as unknown as CurrentUser;
+const establishment = establishmentUser({
+  relation: { address: [{ pk: 401, point: { type: 'Point', coordinates: BAR } } as Address] },
+});
 
 const at = (coordinates: [number, number]) => ok([{ coord: { type: 'Point', coordinates } }]);
 const directions = (from: [number, number]) =>

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { LoadFailed } from '@/components';
-import { useFocusAgain, type RouteParams } from '@/core/navigation';
+import { useFocusAgain, useScreenOpen, useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { useTranslation } from '@/i18n';
@@ -65,7 +63,7 @@ const AgendaRow = memo(function AgendaRow({
 export function AgendaScreen() {
   const { t } = useTranslation();
   const language = t('locate:locate');
-  const navigation = useNavigation<NativeStackNavigationProp<RouteParams>>();
+  const navigation = useAppNavigation();
   const token = useAppSelector((state) => state.token);
   const [today] = useState(() => dayKey(new Date()));
   const [selected, setSelected] = useState(today);
@@ -84,7 +82,7 @@ export function AgendaScreen() {
   // The paging request still out, while it is the latest: one at a time.
   const paging = useRef<(() => boolean) | null>(null);
   const opening = useRef(false);
-  const shown = useRef(true);
+  const isOpen = useScreenOpen();
 
   /**
    * The first page of a day. A failure keeps the rows when they are that day's; another day's
@@ -149,7 +147,7 @@ export function AgendaScreen() {
 
   // Stays the same function: the booked-offer screen holds it while the agenda stays below.
   const refresh = useHandler(() => {
-    if (shown.current) return chooseDay(remembered.current, false);
+    if (isOpen()) return chooseDay(remembered.current, false);
   });
 
   // Back from a booking changed elsewhere (cancelled from the home's road, which then opens
@@ -161,7 +159,7 @@ export function AgendaScreen() {
     opening.current = true;
     const item = await getOneOffer(pk, token);
     opening.current = false;
-    if (item && shown.current) navigation.navigate('AgendaDetailsScreen', { item, refresh });
+    if (item && isOpen()) navigation.navigate('AgendaDetailsScreen', { item, refresh });
   });
 
   const loadMore = useHandler(async () => {
@@ -184,11 +182,7 @@ export function AgendaScreen() {
     void fetchDay(today, nextDayRequest());
   });
   useEffect(() => {
-    shown.current = true;
     onMount();
-    return () => {
-      shown.current = false;
-    };
   }, [onMount]);
 
   const header = useMemo(

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader, type HeaderNavigation } from '@/components';
-import { useRouteParams } from '@/core/navigation';
+import { ScreenHeader } from '@/components';
+import { useRouteParams, useAppNavigation } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -13,7 +12,7 @@ import { PdfViewer } from '@/platform/pdf';
 /** The booking's insurance certificate, the document at the address the booking carries. */
 export function CertificateScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<HeaderNavigation>();
+  const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const { link } = useRouteParams('CertificateScreen');
   // A viewer may report one failure more than once (the request, then its answer).

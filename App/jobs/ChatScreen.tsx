@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation } from '@react-navigation/native';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@/core/navigation';
 import { colors, fonts, IconVorlane } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
@@ -31,7 +31,7 @@ const renderEntry = ({ item }: { item: ChatEntry }) => <ChatBubble message={item
  */
 export function ChatScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const {
     title,

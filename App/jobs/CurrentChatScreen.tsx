@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed } from '@/components';
-import { navigationService } from '@/core/navigation';
+import { navigationService, useScreenOpen } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { useTranslation } from '@/i18n';
@@ -22,20 +22,16 @@ export function CurrentChatScreen() {
 
   // The latest first page failed: with no chat held the list is unknown, not empty.
   const [failed, setFailed] = useState(false);
-  const shown = useRef(true);
+  const isOpen = useScreenOpen();
 
   const reload = useCallback(() => {
     void dispatch(getUnreadChats(token)).then((answered) => {
-      if (shown.current) setFailed(!answered);
+      if (isOpen()) setFailed(!answered);
     });
-  }, [dispatch, token]);
+  }, [dispatch, isOpen, token]);
   const onOpen = useEffectEvent(() => reload());
   useEffect(() => {
-    shown.current = true;
     onOpen();
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
   const open = useCallback(

@@ -1,10 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed } from '@/components';
-import type { RouteParams } from '@/core/navigation';
+import { useScreenOpen, useAppNavigation } from '@/core/navigation';
 import {
   itemsSet,
   selectCurrentUser,
@@ -40,7 +39,7 @@ const EMPTY: JobsRecord = { days: [], jobs: [] };
  */
 export function CurrentJobsList() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RouteParams>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const token = useAppSelector((state) => state.token);
@@ -57,7 +56,7 @@ export function CurrentJobsList() {
   const [adviceShown, setAdviceShown] = useState(false);
   const [wizardOpen, setWizardOpen] = useState(false);
   const nextRequest = useLatestRequest();
-  const shown = useRef(true);
+  const isOpen = useScreenOpen();
   const firstFocus = useRef(true);
   const skipFocus = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -73,7 +72,7 @@ export function CurrentJobsList() {
     const current = nextRequest();
     setLoading(true);
     const answer = await getCurrentJobs(mode === 'next' ? from : null, token);
-    if (!current() || !shown.current) return;
+    if (!current() || !isOpen()) return;
     setLoading(false);
     if (mode === 'first') setFailed(!answer);
     if (!answer) return;
@@ -85,22 +84,20 @@ export function CurrentJobsList() {
   });
 
   const reload = useCallback(() => {
-    if (shown.current) void load('first');
-  }, [load]);
+    if (isOpen()) void load('first');
+  }, [load, isOpen]);
 
   useEffect(() => {
-    shown.current = true;
     dispatch(itemsSet({ days: [], jobs: [] }, 'jobs'));
     void load('first');
     void bestTimeDue().then((due) => {
-      if (shown.current) setAdviceDue(due);
+      if (isOpen()) setAdviceDue(due);
     });
     const pending = timers.current;
     return () => {
-      shown.current = false;
       pending.forEach(clearTimeout);
     };
-  }, [dispatch, load]);
+  }, [dispatch, load, isOpen]);
 
   useFocusEffect(
     useCallback(() => {
@@ -137,7 +134,7 @@ export function CurrentJobsList() {
     ) {
       timers.current.push(
         setTimeout(() => {
-          if (shown.current) navigation.navigate('SearchScreen');
+          if (isOpen()) navigation.navigate('SearchScreen');
         }, SEARCH_AFTER_REQUEST_MS),
       );
     }

@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '@/components';
-import type { RouteParams } from '@/core/navigation';
+import { useScreenOpen, useAppNavigation } from '@/core/navigation';
 import { itemsSet, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { colors } from '@/core/theme';
 import { useTranslation } from '@/i18n';
@@ -28,7 +26,7 @@ type Mode = 'first' | 'next';
  */
 export function DoneJobsList() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RouteParams>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const token = useAppSelector((state) => state.token);
@@ -38,13 +36,13 @@ export function DoneJobsList() {
   // The latest first page failed: with no rows held the list is unknown, not empty.
   const [failed, setFailed] = useState(false);
   const nextRequest = useLatestRequest();
-  const shown = useRef(true);
+  const isOpen = useScreenOpen();
 
   const load = useHandler(async (mode: Mode, from: string | null) => {
     const current = nextRequest();
     setLoading(true);
     const answer = await getJobsDone(mode === 'next' ? from : null, token.access_token ?? '');
-    if (!current() || !shown.current) return;
+    if (!current() || !isOpen()) return;
     setLoading(false);
     if (mode === 'first') setFailed(!answer);
     if (!answer) return;
@@ -55,16 +53,12 @@ export function DoneJobsList() {
   });
 
   useEffect(() => {
-    shown.current = true;
     void load('first', null);
-    return () => {
-      shown.current = false;
-    };
   }, [load]);
 
   const reload = useCallback(() => {
-    if (shown.current) void load('first', null);
-  }, [load]);
+    if (isOpen()) void load('first', null);
+  }, [load, isOpen]);
 
   const open = useCallback(
     (offer: Offer) =>

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MoneyInput, showToast } from '@/components';
-import { navigationService, useRouteParams } from '@/core/navigation';
+import { navigationService, useRouteParams, useScreenOpen } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts, IconVorlane } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
@@ -43,26 +43,22 @@ function EditJob() {
   const [percentage, setPercentage] = useState<number | null>(null);
   const [picking, setPicking] = useState(false);
   const sending = useRef(false);
-  const shown = useRef(true);
+  const isOpen = useScreenOpen();
 
   const onOpen = useEffectEvent(() => {
     void getRoles().then(async (answer) => {
       const role = answer?.roles?.find((entry) => entry.name === item.job?.role);
       if (!role) return;
       const values = await getMinimumForRole(role.pk, token.access_token ?? '');
-      if (shown.current) setRates(roleRates(values));
+      if (isOpen()) setRates(roleRates(values));
     });
     void getJobsSettings(token).then((settings) => {
       const value = Number(settings?.establishment_comission);
-      if (shown.current && settings && Number.isFinite(value)) setPercentage(value);
+      if (isOpen() && settings && Number.isFinite(value)) setPercentage(value);
     });
   });
   useEffect(() => {
-    shown.current = true;
     onOpen();
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
   const typed = fieldAmount(symbol, money);
@@ -80,7 +76,7 @@ function EditJob() {
     try {
       if ((await updateOffer(request, token)) !== 1) return;
       showToast.success(t('common:success_solict'));
-      if (!shown.current) return;
+      if (!isOpen()) return;
       setPending(true);
       // Back past the booked-offer screen, which still shows the booking as it was.
       navigationService.goBack();

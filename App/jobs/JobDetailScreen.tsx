@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showToast } from '@/components';
-import { useRouteParams } from '@/core/navigation';
+import { useRouteParams, useScreenOpen, useAppNavigation } from '@/core/navigation';
 import { itemsSet, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
@@ -28,23 +27,19 @@ const SEX_KEYS: Record<string, TranslationKey> = {
 export function JobDetailScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { item } = useRouteParams('JobDetailScreen');
   const token = useAppSelector((state) => state.token);
   const [reasons, setReasons] = useState<Reason[]>([]);
   const [rejecting, setRejecting] = useState(false);
   const deciding = useRef(false);
-  const shown = useRef(true);
+  const isOpen = useScreenOpen();
 
   useEffect(() => {
-    shown.current = true;
     void getUnapprovalReasons().then((answer) => {
-      if (shown.current && answer && Array.isArray(answer.results)) setReasons(answer.results);
+      if (isOpen() && answer && Array.isArray(answer.results)) setReasons(answer.results);
     });
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  }, [isOpen]);
 
   const figures = useMemo(() => approvalFigures(item), [item]);
   const currency = t('common:currency_symbols');
@@ -64,7 +59,7 @@ export function JobDetailScreen() {
       if (Array.isArray(answer.results) && answer.results.length > 0) {
         dispatch(itemsSet(answer.results, 'jobsToApprove'));
       }
-      if (shown.current) navigation.goBack();
+      if (isOpen()) navigation.goBack();
     } finally {
       deciding.current = false;
     }

@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed } from '@/components';
-import { useFocusAgain, useRouteParams, type RouteParams } from '@/core/navigation';
+import { useFocusAgain, useRouteParams, useScreenOpen, useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 
@@ -23,7 +21,7 @@ export const NO_OFFERS_TEXT = 'Nenhum profissional aceitou a oferta.';
  * interview the professional's profile. Registered in the agenda's stack and in the home's.
  */
 export function OfferListScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RouteParams>>();
+  const navigation = useAppNavigation();
   const { item: job, refresh } = useRouteParams('OfferListScreen');
   const token = useAppSelector((state) => state.token);
   const [offers, setOffers] = useState<Offer[]>([]);
@@ -31,13 +29,13 @@ export function OfferListScreen() {
   const [loading, setLoading] = useState(true);
   // The first page failed: the list says so, with a retry, rather than spinning on.
   const [failed, setFailed] = useState(false);
-  const shown = useRef(true);
+  const isOpen = useScreenOpen();
   const paging = useRef(false);
   const opening = useRef(false);
 
   const loadFirst = useHandler(() => {
     void getJobOfferList(job.pk, token).then((page) => {
-      if (!shown.current) return;
+      if (!isOpen()) return;
       setLoading(false);
       setFailed(!page);
       if (!page) return;
@@ -51,15 +49,11 @@ export function OfferListScreen() {
     loadFirst();
   };
 
+  // The first page is loaded once, for the job the screen was opened with: loadFirst keeps
+  // its identity.
   useEffect(() => {
-    shown.current = true;
     loadFirst();
-    return () => {
-      shown.current = false;
-    };
-    // The first page is loaded once, for the job the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadFirst]);
 
   // Back from a booking that was cancelled or changed: the list shows what the server holds
   // now, from its first page; a failed reload keeps the rows shown.
@@ -70,7 +64,7 @@ export function OfferListScreen() {
     paging.current = true;
     const page = await getJobOfferList('', token, next);
     paging.current = false;
-    if (!page || !shown.current) return;
+    if (!page || !isOpen()) return;
     setOffers((held) => appendedByKey(held, pageRows(page)));
     setNext(page.next || null);
   };
@@ -81,7 +75,7 @@ export function OfferListScreen() {
       opening.current = true;
       const answer = await getOneOffer(offer.pk, token);
       opening.current = false;
-      if (!shown.current) return;
+      if (!isOpen()) return;
       const record: Offer = answer ? { ...offer, ...answer } : offer;
       if (job.interview === true) {
         navigation.navigate('AgendaProfileScreen', { item: record, index });
@@ -89,7 +83,7 @@ export function OfferListScreen() {
         navigation.navigate('AgendaDetailsScreen', { item: record, refresh, index });
       }
     },
-    [job.interview, navigation, refresh, token],
+    [job.interview, navigation, refresh, isOpen, token],
   );
 
   if (loading) {

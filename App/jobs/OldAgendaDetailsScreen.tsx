@@ -1,12 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader, type HeaderNavigation } from '@/components';
-import { navigationService, useRouteParams } from '@/core/navigation';
+import { ScreenHeader } from '@/components';
+import {
+  navigationService,
+  useRouteParams,
+  useScreenOpen,
+  useAppNavigation,
+} from '@/core/navigation';
 import { setMainReducer, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl, getTimeToStr, msToTime } from '@/core/utils';
@@ -42,7 +46,7 @@ export function OldAgendaDetailsScreen() {
 function FinishedJob() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<HeaderNavigation>();
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const { item, refresh } = useRouteParams('OldAgendaDetailsScreen');
   const token = useAppSelector((state) => state.token);
@@ -52,19 +56,17 @@ function FinishedJob() {
   const [favorite, setFavorite] = useState(false);
   const [blacklist, setBlacklist] = useState(false);
   const [onReport, setOnReport] = useState(false);
-  const shown = useRef(true);
+  const isOpen = useScreenOpen();
 
   const onOpen = useEffectEvent(() => {
     void getReportReasons().then((answer) => {
-      if (shown.current && answer && Array.isArray(answer.results)) setReports(answer.results);
+      if (isOpen() && answer && Array.isArray(answer.results)) setReports(answer.results);
     });
   });
   const onLeave = useEffectEvent(() => refresh?.());
   useEffect(() => {
-    shown.current = true;
     onOpen();
     return () => {
-      shown.current = false;
       onLeave();
     };
   }, []);
@@ -80,10 +82,10 @@ function FinishedJob() {
   const photoSide = width / 6;
 
   const makeFavorite = async () => {
-    if ((await addFavorite(item.worker.pk, token)) === 1 && shown.current) setFavorite(true);
+    if ((await addFavorite(item.worker.pk, token)) === 1 && isOpen()) setFavorite(true);
   };
   const block = async () => {
-    if ((await addBlacklist(item.worker.pk, token)) === 1 && shown.current) setBlacklist(true);
+    if ((await addBlacklist(item.worker.pk, token)) === 1 && isOpen()) setBlacklist(true);
   };
 
   return (
@@ -217,7 +219,7 @@ function FinishedJob() {
           worker={item.worker}
           offer={item}
           updateRating={(answer) => {
-            if (shown.current && isSet(answer)) setRating(answer as Offer['rating']);
+            if (isOpen() && isSet(answer)) setRating(answer as Offer['rating']);
           }}
           onClose={() => dispatch(setMainReducer(false, 'rateModal'))}
         />

@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useRef, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,15 +13,14 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  InformationModal,
-  RadioOption,
-  ScreenHeader,
-  showToast,
-  type HeaderNavigation,
-} from '@/components';
+import { InformationModal, RadioOption, ScreenHeader, showToast } from '@/components';
 import { config } from '@/core/config';
-import { navigationService, useRouteParams } from '@/core/navigation';
+import {
+  navigationService,
+  useRouteParams,
+  useScreenOpen,
+  useAppNavigation,
+} from '@/core/navigation';
 import { colors, fonts } from '@/core/theme';
 import { getMediaUrl, type EmergencyContact } from '@/core/utils';
 import { useTranslation } from '@/i18n';
@@ -117,7 +115,7 @@ function CopyButton({ text, label }: { text: string; label: string }) {
 /** The booking's professional: the emergency contacts and the registration form. */
 export function OptionsJob() {
   const { t } = useTranslation();
-  const navigation = useNavigation<HeaderNavigation>();
+  const navigation = useAppNavigation();
   const { height } = useWindowDimensions();
   const { item, offer, token } = useRouteParams('OptionsJob');
   const [reasons, setReasons] = useState<FormReason[]>([]);
@@ -127,30 +125,21 @@ export function OptionsJob() {
   const [formShown, setFormShown] = useState(false);
   const [contactsOpen, setContactsOpen] = useState(false);
   const [contacts, setContacts] = useState<EmergencyContact[]>([]);
-  const shown = useRef(true);
+  // The reasons load once per visit; the form option retries while they are missing.
+  const isOpen = useScreenOpen(() => void loadReasons());
   const busy = useRef(false);
 
-  const loadReasons = async (): Promise<FormReason[]> => {
+  async function loadReasons(): Promise<FormReason[]> {
     const answer = await GetReasons(token);
     if (!answer) return [];
     const list = formReasons(answer, t('bookingScreen:other'));
-    if (shown.current) setReasons(list);
+    if (isOpen()) setReasons(list);
     return list;
-  };
-
-  useEffect(() => {
-    shown.current = true;
-    void loadReasons();
-    return () => {
-      shown.current = false;
-    };
-    // The reasons load once per visit; the form option retries while they are missing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }
 
   const openForm = async () => {
     const list = reasons.length > 0 ? reasons : await loadReasons();
-    if (list.length > 0 && shown.current) setFormShown(true);
+    if (list.length > 0 && isOpen()) setFormShown(true);
   };
 
   const toggleContacts = async () => {
@@ -160,7 +149,7 @@ export function OptionsJob() {
     }
     try {
       const answer = await getEmergencyNumbers(token.access_token, item.pk);
-      if (!shown.current) return;
+      if (!isOpen()) return;
       setContacts(Array.isArray(answer?.results) ? answer.results : []);
       setContactsOpen(true);
     } catch {
@@ -179,13 +168,13 @@ export function OptionsJob() {
         return;
       }
       const uuid = await generateTicket(token, request);
-      if (uuid && shown.current) {
+      if (uuid && isOpen()) {
         setFormShown(false);
         navigationService.navigate('RegistrationForm', { uuid });
       }
     } finally {
       busy.current = false;
-      if (shown.current) setSending(false);
+      if (isOpen()) setSending(false);
     }
   };
 

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader, type HeaderNavigation } from '@/components';
+import { ScreenHeader } from '@/components';
 import { config } from '@/core/config';
-import { useRouteParams } from '@/core/navigation';
+import { useRouteParams, useAppNavigation } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { WebView } from '@/platform/webview';
@@ -16,7 +15,7 @@ export const registrationFormUrl = (uuid: string) =>
 /** A generated registration form, shown as its page. */
 export function RegistrationForm() {
   const { t } = useTranslation();
-  const navigation = useNavigation<HeaderNavigation>();
+  const navigation = useAppNavigation();
   const { uuid } = useRouteParams('RegistrationForm');
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>

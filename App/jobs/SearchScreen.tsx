@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useRouteParams } from '@/core/navigation';
+import { useRouteParams, useAppNavigation } from '@/core/navigation';
 import { colors, fonts } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
@@ -24,7 +23,7 @@ type SearchTab = { key: 'first' | 'second'; title: string };
  */
 export function SearchScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = useRouteParams('SearchScreen');
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);

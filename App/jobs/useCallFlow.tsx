@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useScreenOpen } from '@/core/navigation';
 import { getCapitalizeName, simpleAlert } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -36,20 +37,18 @@ export function useCallFlow(offer: Offer, accessToken: string | null): CallFlow 
   const [callingReasons, setCallingReasons] = useState<Reason[]>([]);
   const [calling, setCalling] = useState(false);
   const [notificationCalling, setNotificationCalling] = useState(false);
-  const shown = useRef(true);
+  const isOpen = useScreenOpen();
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    shown.current = true;
     return () => {
-      shown.current = false;
       clearTimeout(noticeTimer.current);
     };
   }, []);
 
   const loadCallingReasons = () => {
     void getCallingReasons().then((answer) => {
-      if (shown.current && answer && Array.isArray(answer.results)) {
+      if (isOpen() && answer && Array.isArray(answer.results)) {
         setCallingReasons(answer.results);
       }
     });
@@ -67,7 +66,7 @@ export function useCallFlow(offer: Offer, accessToken: string | null): CallFlow 
       simpleAlert(t('alerts:keep_alert'), t('alerts:reason_continue_alert'), t('alerts:ok_text'));
       return;
     }
-    if ((await makeCall(offer.pk, chosen.pk, accessToken ?? '')) !== 1 || !shown.current) return;
+    if ((await makeCall(offer.pk, chosen.pk, accessToken ?? '')) !== 1 || !isOpen()) return;
     noticeTimer.current = setTimeout(() => setNotificationCalling(true), NOTICE_DELAY_MS);
   };
 

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { showToast } from '@/components';
-import { useRouteParams } from '@/core/navigation';
+import { useRouteParams, useScreenOpen, useAppNavigation } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getCapitalizeName } from '@/core/utils';
 import { useTranslation } from '@/i18n';
@@ -55,7 +54,7 @@ function roomOf(item: ChatParams['item']): RoomKeys | null {
 export function useChatConversation() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = useRouteParams('MainChatScreen') as ChatParams;
   const token = useAppSelector((state) => state.token);
   const [entries, setEntries] = useState<ChatEntry[]>([]);
@@ -73,7 +72,7 @@ export function useChatConversation() {
   const y = useRef(FIRST_OFFSET);
   /** An older page came back empty: the whole history is in the list. */
   const complete = useRef(false);
-  const shown = useRef(true);
+  const isOpen = useScreenOpen();
   const counter = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -154,7 +153,7 @@ export function useChatConversation() {
 
   const start = (found: RoomKeys) => {
     void getMessagesFromChat(found.room, found.userKey).then((history) => {
-      if (!shown.current) return;
+      if (!isOpen()) return;
       if (Array.isArray(history)) update((current) => [...current, ...entriesOf(history)]);
       busy(false);
       toNewest();
@@ -172,7 +171,7 @@ export function useChatConversation() {
     const key = params.item ? params.item.pk : params.id;
     if (key === undefined) return;
     void getChatRoom(token, key).then((answer) => {
-      if (!shown.current) return;
+      if (!isOpen()) return;
       if (answer) {
         start({ room: answer.uuid, userKey: answer.user_chat_key });
         return;
@@ -188,11 +187,9 @@ export function useChatConversation() {
   });
 
   useEffect(() => {
-    shown.current = true;
     onOpen();
     const pending = timers.current;
     return () => {
-      shown.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
       const ws = socket.current;
@@ -229,7 +226,7 @@ export function useChatConversation() {
     if (loadingRef.current || !oldest || !room) return;
     busy(true);
     void getMessagesFromChat(room.room, room.userKey, oldest.message.pk).then((older) => {
-      if (!shown.current) return;
+      if (!isOpen()) return;
       if (Array.isArray(older)) {
         if (older.length === 0) complete.current = true;
         update((current) => [...current, ...entriesOf(older)]);

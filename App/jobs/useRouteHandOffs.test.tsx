@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import type { Address } from '@/account';
 import { toastQueue } from '@/components';
 import { navigationService, useRouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { renderScreen, settle, type RenderedScreen } from '@/core/testing';
+import { establishmentUser, renderScreen, settle, type RenderedScreen } from '@/core/testing';
 import { booking, TOKEN } from '@/core/testing/fixtures/booking';
-import type { CurrentUser } from '@/core/types';
 import { translator } from '@/i18n';
 import * as rides from '@/platform/rides';
 
@@ -21,7 +21,7 @@ import {
 } from './useRouteHandOffs';
 
 const HOUR = 3_600_000;
-const BAR = [-23.5617, -46.6559];
+const BAR: [number, number] = [-23.5617, -46.6559];
 const WORKER_AT = { coord: { coordinates: [-23.55, -46.64] as [number, number] } };
 
 /** The booking screen's hand-offs, with the controls its screen leaves out. */
@@ -51,10 +51,9 @@ function HandOffHost() {
   );
 }
 
-const establishment = {
-  relation: { address: [{ pk: 401, point: { coordinates: BAR } }] },
-  user: {},
-} as unknown as CurrentUser;
+const establishment = establishmentUser({
+  relation: { address: [{ pk: 401, point: { coordinates: BAR } } as Address] },
+});
 
 let view: RenderedScreen;
 let toast: jest.SpyInstance;

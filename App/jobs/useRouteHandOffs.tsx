@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showToast } from '@/components';
-import { navigationService, type RouteParams } from '@/core/navigation';
+import { navigationService, type RouteParams, useAppNavigation } from '@/core/navigation';
 import { selectRelation, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
@@ -43,7 +42,7 @@ export interface RouteHandOffs {
  */
 export function useRouteHandOffs(offer: Offer, token: AuthToken): RouteHandOffs {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const relation = useAppSelector(selectRelation);
   const [eta, setEta] = useState<number | undefined>(undefined);
   // Set once, as the screen opens.

@@ -1,7 +1,6 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
+import { useAppNavigation } from '@/core/navigation';
 import { setMainReducer, useAppDispatch, useAppSelector } from '@/core/store';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -56,7 +55,7 @@ export function useDuplicate(): (draft: Record<string, unknown>) => void {
   const dispatch = useAppDispatch();
   // The home is under the searches in their stack: going back to it, not stacking a second
   // home (and a second wizard) on top, as a navigation by name would.
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return useCallback(
     (draft: Record<string, unknown>) => {
       dispatch(setMainReducer(draft, 'newJob'));

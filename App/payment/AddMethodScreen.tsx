@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
@@ -9,6 +8,7 @@ import {
   useRouteParams,
   type RouteName,
   useLeaveSafeTimer,
+  useAppNavigation,
 } from '@/core/navigation';
 import { useAppDispatch, useAppStore } from '@/core/store';
 import { colors } from '@/core/theme';
@@ -45,7 +45,7 @@ export interface AddMethodScreenProps {
  */
 export function AddMethodScreen({ texts }: AddMethodScreenProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = useRouteParams('AddMethodScreen');
   const dispatch = useAppDispatch();
   const store = useAppStore();

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, ScreenHeader, type HeaderNavigation } from '@/components';
+import { Button, ScreenHeader } from '@/components';
+import { useAppNavigation } from '@/core/navigation';
 import { selectRelation, useAppSelector } from '@/core/store';
 
 import { CouponCard } from './CouponCard';
@@ -13,7 +13,7 @@ const NO_COUPONS: Coupon[] = [];
 
 /** The establishment's coupons, redrawn from its record whenever that is reloaded. */
 export function CouponList() {
-  const navigation = useNavigation<HeaderNavigation & { push(name: 'NewCouponScreen'): void }>();
+  const navigation = useAppNavigation();
   const coupons = useAppSelector((state) => selectRelation(state)?.coupons) ?? NO_COUPONS;
 
   return (

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accountService, refreshUser } from '@/account';
-import { Button, ScreenHeader, showToast, TextField, type HeaderNavigation } from '@/components';
+import { Button, ScreenHeader, showToast, TextField } from '@/components';
+import { useAppNavigation } from '@/core/navigation';
 import { useAppDispatch, useAppStore } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 
@@ -12,7 +12,7 @@ export const NO_COUPON_CODE = 'Antes de adicionar, insira um código.';
 
 /** Attaches a coupon by its code; the list shows it once the reloaded record arrives. */
 export function NewCouponScreen() {
-  const navigation = useNavigation<HeaderNavigation>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [code, setCode] = useState('');

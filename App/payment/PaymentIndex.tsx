@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { refreshUser } from '@/account';
-import { ScreenHeader, type HeaderNavigation } from '@/components';
-import { navigationService } from '@/core/navigation';
+import { ScreenHeader } from '@/components';
+import { navigationService, useAppNavigation } from '@/core/navigation';
 import { selectCurrentUser, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { colors, fonts, IconVorlane } from '@/core/theme';
 import { useTranslation } from '@/i18n';
@@ -48,7 +48,7 @@ function MethodRow({
  */
 export function PaymentIndex() {
   const { t } = useTranslation();
-  const navigation = useNavigation<HeaderNavigation>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const current = useAppSelector(selectCurrentUser);

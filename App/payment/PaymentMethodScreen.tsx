@@ -1,20 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accountService } from '@/account';
 import { Button, LoadFailed } from '@/components';
+import { useAppNavigation } from '@/core/navigation';
 import { useAppStore } from '@/core/store';
 import { colors, fonts, IconVorlane } from '@/core/theme';
 
 import { listStyles } from './listStyles';
 import type { PaymentProfile } from './types';
 import { CardPicture } from './walletPictures';
-
-interface CardsNavigation {
-  push(name: 'AddPaymentMethodScreen', params: { reload: () => void }): void;
-}
 
 function SavedCard({ card }: { card: PaymentProfile }) {
   return (
@@ -33,7 +29,7 @@ function SavedCard({ card }: { card: PaymentProfile }) {
 
 /** The establishment's saved cards, fetched anew each time the card form closes. */
 export function PaymentMethodScreen() {
-  const navigation = useNavigation<CardsNavigation>();
+  const navigation = useAppNavigation();
   const store = useAppStore();
   const [cards, setCards] = useState<PaymentProfile[]>([]);
   // The latest load failed: an empty list is then unknown, not empty.

@@ -6,7 +6,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { accountService } from '@/account';
 import { Button } from '@/components';
 import { FormScreen, formStyles } from '@/core/auth';
-import { navigationService } from '@/core/navigation';
+import { navigationService, useScreenOpen } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 
@@ -24,19 +24,19 @@ export function RegisterDoneScreen() {
   const [cardModal, setCardModal] = useState(false);
   const afterCard = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    let mounted = true;
+  // Asked once, on opening.
+  useScreenOpen((isOpen) => {
     void accountService.getMySubscriptions(token).then((answer) => {
       const first = answer?.results[0];
-      if (mounted && first) setSubscription(first);
+      if (isOpen() && first) setSubscription(first);
     });
-    return () => {
-      mounted = false;
+  });
+  useEffect(
+    () => () => {
       if (afterCard.current !== null) clearTimeout(afterCard.current);
-    };
-    // Asked once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [],
+  );
 
   const onDonePayment = () => {
     setCardModal(false);

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { accountService, refreshUser } from '@/account';
 import { showToast } from '@/components';
-import { navigationService } from '@/core/navigation';
+import { navigationService, useScreenOpen } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getDateToStr } from '@/core/utils';
@@ -32,18 +32,13 @@ export function SinglePlanScreen() {
   const [details, setDetails] = useState(false);
   const cancelling = useRef(false);
 
-  useEffect(() => {
-    let open = true;
+  // Asked once, when the screen opens.
+  useScreenOpen((isOpen) => {
     accountService.getMySubscriptions(token).then((answer) => {
       const first = answer?.results?.[0];
-      if (open && first) setSubscription(first);
+      if (isOpen() && first) setSubscription(first);
     });
-    return () => {
-      open = false;
-    };
-    // Asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onPressCancel = async () => {
     // One press, one request: a second press waits for the first answer.

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, ScreenHeader, type HeaderNavigation } from '@/components';
+import { Button, ScreenHeader } from '@/components';
 import { config } from '@/core/config';
-import { navigationService } from '@/core/navigation';
+import { navigationService, useAppNavigation } from '@/core/navigation';
 import { colors, fonts } from '@/core/theme';
 
 import { PlanDetailsModal } from './PlanDetailsModal';
@@ -15,7 +14,7 @@ import { PremiumPicture } from './walletPictures';
 
 /** The premium pitch: fixed texts, and the first plan on sale, priced, behind its button. */
 export function SubscriptionExplanationScreen() {
-  const navigation = useNavigation<HeaderNavigation>();
+  const navigation = useAppNavigation();
   const chosen = usePlans()[0];
   const [conditions, setConditions] = useState(false);
 

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader, type HeaderNavigation } from '@/components';
-import { navigationService } from '@/core/navigation';
+import { ScreenHeader } from '@/components';
+import { navigationService, useAppNavigation } from '@/core/navigation';
 import { colors } from '@/core/theme';
 
 import { PlanCard } from './PlanCard';
@@ -16,7 +15,7 @@ const CARD_RATIO = 1.2;
 
 /** The plans on sale, one card each, in a carousel that snaps from card to card. */
 export function SubscriptionScreen() {
-  const navigation = useNavigation<HeaderNavigation>();
+  const navigation = useAppNavigation();
   const plans = usePlans();
   const { width } = useWindowDimensions();
   const cardWidth = width / CARD_RATIO;

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouteParams } from '@/core/navigation';
+import { useRouteParams, useScreenOpen, useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
@@ -14,7 +13,6 @@ import { ProfileBody } from './ProfileBody';
 import { ProfileLoading } from './ProfileLoading';
 import type { LastEstablishment, WorkerProfile } from './types';
 import { useFavoriteHeart } from './useFavoriteHeart';
-import { useOnOpen } from './useOnOpen';
 
 /**
  * Where the professional worked last, then the profile: it shows once both have answered
@@ -34,7 +32,7 @@ async function loadProfile(
 
 /** A booked professional's profile: the heart, and where they worked last. */
 export function AgendaProfileScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { item } = useRouteParams('AgendaProfileScreen');
   const token = useAppSelector((state) => state.token);
   const [worker, setWorker] = useState<WorkerProfile['worker'] | undefined>(undefined);
@@ -42,11 +40,11 @@ export function AgendaProfileScreen() {
   const [lastEstabs, setLastEstabs] = useState<LastEstablishment[]>([]);
   const [lastOpen, setLastOpen] = useState(false);
 
-  useOnOpen((open) => {
+  useScreenOpen((isOpen) => {
     const workerPk = item?.worker?.pk;
     if (workerPk === undefined) return;
-    void loadProfile(workerPk, token, () => open.current).then((loaded) => {
-      if (!open.current || !loaded) return;
+    void loadProfile(workerPk, token, isOpen).then((loaded) => {
+      if (!isOpen() || !loaded) return;
       setWorker(loaded.profile.worker);
       heart.setFavorite(Boolean(loaded.profile.favorite));
       setLastEstabs(loaded.lastEstabs);

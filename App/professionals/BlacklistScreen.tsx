@@ -1,8 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +12,7 @@ import {
   type HeaderNavigation,
   type PickerItem,
 } from '@/components';
+import { useScreenOpen, useAppNavigation } from '@/core/navigation';
 import { selectCurrentUser, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
@@ -53,7 +53,7 @@ export interface BlacklistScreenProps {
 }
 
 export function BlacklistScreen({ index }: BlacklistScreenProps = {}) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const token = useAppSelector((state) => state.token);
   const currentUser = useAppSelector(selectCurrentUser);
   const [loaded, setLoaded] = useState<BlacklistEntry[]>([]);
@@ -63,30 +63,20 @@ export function BlacklistScreen({ index }: BlacklistScreenProps = {}) {
   const [failed, setFailed] = useState(false);
   const roles = useMemo(() => blockedRoles(loaded), [loaded]);
   const unblocking = useRef(new Set<number>());
-  const mounted = useRef(true);
+  const isOpen = useScreenOpen(() => void load());
 
-  const load = async () => {
+  async function load() {
     const page = await getBlacklist(token);
-    if (!page || !mounted.current) {
-      if (mounted.current) setFailed(true);
+    if (!page || !isOpen()) {
+      if (isOpen()) setFailed(true);
       return;
     }
     setFailed(false);
     setLoaded(page.results);
     // A chosen role stays in the picker but is not applied again.
     setShown(page.results);
-  };
+  }
 
-  const onMount = useEffectEvent(() => {
-    void load();
-  });
-  useEffect(() => {
-    mounted.current = true;
-    onMount();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   useTabReload(index, 1, false, () => void load());
 
   const chooseRole = (value: string) => {
@@ -109,7 +99,7 @@ export function BlacklistScreen({ index }: BlacklistScreenProps = {}) {
       ],
       { cancelable: false },
     );
-    if (mounted.current) void load();
+    if (isOpen()) void load();
   };
 
   const renderItem: ListRenderItem<BlacklistEntry> = ({ item }) => {

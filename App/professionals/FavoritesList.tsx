@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadFailed, ScreenHeader, SelectPicker, type HeaderNavigation } from '@/components';
-import { navigationService } from '@/core/navigation';
+import { navigationService, useAppNavigation } from '@/core/navigation';
 import { selectCurrentUser, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
@@ -59,7 +58,7 @@ export interface FavoritesListProps {
 
 export function FavoritesList({ index }: FavoritesListProps = {}) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const token = useAppSelector((state) => state.token);
   const currentUser = useAppSelector(selectCurrentUser);
   const recommended = useAppSelector((state) => state.recommendedWorkers);

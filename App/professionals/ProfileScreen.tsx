@@ -1,11 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InformationModal } from '@/components';
-import { useRouteParams, useLeaveSafeTimer } from '@/core/navigation';
+import {
+  useRouteParams,
+  useLeaveSafeTimer,
+  useScreenOpen,
+  useAppNavigation,
+} from '@/core/navigation';
 import { selectCurrentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
@@ -20,7 +24,6 @@ import { loadRecommendedWorkers } from './recommendedWorkers';
 import { RoleChooser } from './RoleChooser';
 import type { WorkerProfile } from './types';
 import { useFavoriteHeart } from './useFavoriteHeart';
-import { useOnOpen } from './useOnOpen';
 
 /** After Continue, the chooser slides away before the wizard comes up. */
 export const WIZARD_DELAY_MS = 500;
@@ -32,7 +35,7 @@ const BAR_HEIGHT = 56;
 /** A professional's profile from the pool or the suggestions: block, offer a job, favourite. */
 export function ProfileScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { item, token, index, onPressFavorite, onGoBack, workerIsSuggestion } =
@@ -51,12 +54,12 @@ export function ProfileScreen() {
     name: '',
   });
 
-  useOnOpen((open) => {
+  useScreenOpen((isOpen) => {
     // A route opened by name with no professional stays on its spinner.
     const workerPk = item?.worker?.pk;
     if (workerPk === undefined) return;
     void getWorker(workerPk, token).then((profile) => {
-      if (!open.current || !profile?.worker) return;
+      if (!isOpen() || !profile?.worker) return;
       heart.setFavorite(Boolean(profile.favorite));
       setWorker(profile.worker);
     });

@@ -1,11 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { InformationModal, LoadFailed, RadioOption, ScreenHeader } from '@/components';
-import { navigationService, useFocusAgain, useRouteParams } from '@/core/navigation';
+import {
+  navigationService,
+  useFocusAgain,
+  useRouteParams,
+  useScreenOpen,
+  useAppNavigation,
+} from '@/core/navigation';
 import { selectCurrentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
@@ -23,7 +28,6 @@ import {
   trackAccessWorkerProfile,
 } from './suggestionsService';
 import type { SuggestionGroup } from './types';
-import { useOnOpen } from './useOnOpen';
 
 /**
  * The day's suggestions as the screen loads them itself: every role of the filters makes a
@@ -44,7 +48,7 @@ async function loadSuggestions(
 /** The professionals suggested for the day: narrowed to a role, opened, or offered a job. */
 export function SuggestionsPro() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { height } = useWindowDimensions();
   const params = useRouteParams('SuggestionsPro');
   const dispatch = useAppDispatch();
@@ -69,17 +73,17 @@ export function SuggestionsPro() {
   // The screen's own load failed: no suggestion is unknown, not none.
   const [failed, setFailed] = useState(false);
 
-  const load = (open: RefObject<boolean>) => {
+  const load = (isOpen: () => boolean) => {
     if (params?.listPro || establishment === undefined) return;
     void loadSuggestions(token, establishment).then((loaded) => {
-      if (!open.current) return;
+      if (!isOpen()) return;
       setFailed(!loaded);
       if (!loaded) return;
       setList(loaded.list);
       setGroups(loaded.groups);
     });
   };
-  const shown = useOnOpen(load);
+  const isOpen = useScreenOpen(load);
 
   const appliedGroup = applied >= 0 ? groups[applied] : undefined;
   const rows = appliedGroup ? appliedGroup.pros : list;
@@ -96,7 +100,7 @@ export function SuggestionsPro() {
         )
       : loadSuggestions(token, establishment);
     void loading.then((loaded) => {
-      if (!shown.current || !loaded) return;
+      if (!isOpen() || !loaded) return;
       setFailed(false);
       setList(loaded.list);
       setGroups(loaded.groups);
@@ -106,7 +110,7 @@ export function SuggestionsPro() {
 
   const openProfile = async (worker: SuggestedWorker) => {
     await trackAccessWorkerProfile({ pk: worker.pk, token });
-    if (!shown.current) return;
+    if (!isOpen()) return;
     navigationService.navigate('ProfileScreen', {
       item: { worker: { pk: worker.pk } },
       token,
@@ -162,7 +166,7 @@ export function SuggestionsPro() {
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={
           failed ? (
-            <LoadFailed onRetry={() => load(shown)} />
+            <LoadFailed onRetry={() => load(isOpen)} />
           ) : (
             <View style={[styles.empty, { height: height / 2 }]}>
               <Text style={styles.emptyText}>{t('SuggestionsScreen:not_found')}</Text>

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { PickerItem } from '@/components';
+import { useScreenOpen } from '@/core/navigation';
 import type { AuthToken } from '@/core/types';
 import { getCountryFav } from '@/request';
 
@@ -66,56 +67,53 @@ export function usePool(token: AuthToken) {
     live.current = { filters, entries, next, token };
   });
   const generation = useRef(0);
-  const mounted = useRef(true);
+  const isOpen = useScreenOpen();
   const busyWorkers = useRef(new Set<number>());
   const busyMore = useRef(false);
   const cityRequest = useRef(0);
   // The filters the shown entries were loaded with.
   const shownFilters = useRef<PoolFilters | null>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   /** A first-page load; `withChoices` also reloads the states and adds the roles found. */
-  const load = useCallback(async (changed: Partial<PoolFilters>, withChoices: boolean) => {
-    const wanted = { ...live.current.filters, ...changed };
-    live.current.filters = wanted;
-    setFilters(wanted);
-    const mine = ++generation.current;
-    setRefreshing(true);
-    const { search, state, city, neighb, role, favorite } = wanted;
-    const page = await getWorkerBase(
-      null,
-      search,
-      live.current.token,
-      state,
-      city,
-      neighb,
-      role,
-      favorite,
-    );
-    if (!mounted.current || mine !== generation.current) return;
-    setRefreshing(false);
-    // A failed reload of the same filters keeps its rows; other filters' rows go, and the list
-    // says the load failed rather than that nobody matches.
-    const kept = !page && sameFilters(shownFilters.current, wanted) && live.current.entries.length;
-    const shown = page ? page.results : kept ? live.current.entries : [];
-    if (!kept) {
-      shownFilters.current = wanted;
-      setEntries(shown);
-      setNext(page?.next ?? null);
-    }
-    setFailed(!page && !kept);
-    if (!withChoices) return;
-    const states = await getCountryFav('', live.current.token);
-    if (!mounted.current) return;
-    if (states) setStateChoices(choicesOf(states.results ?? [], (item) => item.uf));
-    if (mine === generation.current) setRoleChoices((choices) => withRolesOf(choices, shown));
-  }, []);
+  const load = useCallback(
+    async (changed: Partial<PoolFilters>, withChoices: boolean) => {
+      const wanted = { ...live.current.filters, ...changed };
+      live.current.filters = wanted;
+      setFilters(wanted);
+      const mine = ++generation.current;
+      setRefreshing(true);
+      const { search, state, city, neighb, role, favorite } = wanted;
+      const page = await getWorkerBase(
+        null,
+        search,
+        live.current.token,
+        state,
+        city,
+        neighb,
+        role,
+        favorite,
+      );
+      if (!isOpen() || mine !== generation.current) return;
+      setRefreshing(false);
+      // A failed reload of the same filters keeps its rows; other filters' rows go, and the list
+      // says the load failed rather than that nobody matches.
+      const kept =
+        !page && sameFilters(shownFilters.current, wanted) && live.current.entries.length;
+      const shown = page ? page.results : kept ? live.current.entries : [];
+      if (!kept) {
+        shownFilters.current = wanted;
+        setEntries(shown);
+        setNext(page?.next ?? null);
+      }
+      setFailed(!page && !kept);
+      if (!withChoices) return;
+      const states = await getCountryFav('', live.current.token);
+      if (!isOpen()) return;
+      if (states) setStateChoices(choicesOf(states.results ?? [], (item) => item.uf));
+      if (mine === generation.current) setRoleChoices((choices) => withRolesOf(choices, shown));
+    },
+    [isOpen],
+  );
 
   const reload = useCallback(() => load({}, true), [load]);
   const search = useCallback((text: string) => load({ search: text }, true), [load]);
@@ -128,13 +126,13 @@ export function usePool(token: AuthToken) {
       setFilters(live.current.filters);
       const asked = ++cityRequest.current;
       const cities = await getCountryFav(statePk, live.current.token);
-      if (!mounted.current) return;
+      if (!isOpen()) return;
       void load({ state: statePk, city: '' }, false);
       if (asked === cityRequest.current && cities && 'city_set' in cities) {
         setCityChoices(choicesOf(cities.city_set ?? [], (item) => item.name));
       }
     },
-    [load],
+    [load, isOpen],
   );
 
   const loadMore = useCallback(async () => {
@@ -145,7 +143,7 @@ export function usePool(token: AuthToken) {
     const mine = generation.current;
     const page = await getWorkerBase(url, '', live.current.token);
     busyMore.current = false;
-    if (!mounted.current) return;
+    if (!isOpen()) return;
     setLoadingMore(false);
     // A reload since then replaced the list: this page belonged to the one before.
     if (!page || mine !== generation.current || live.current.next !== url) return;
@@ -155,7 +153,7 @@ export function usePool(token: AuthToken) {
     setEntries(shown);
     setNext(page.next);
     setRoleChoices((choices) => withRolesOf(choices, shown));
-  }, []);
+  }, [isOpen]);
 
   /** Runs `change` for the professional unless one is already running for them. */
   const once = useCallback(async <T>(workerPk: number, change: () => Promise<T>) => {
@@ -177,7 +175,7 @@ export function usePool(token: AuthToken) {
           ? deleteFavorite(workerPk, live.current.token)
           : addFavorite(workerPk, live.current.token),
       );
-      if (result !== 1 || !mounted.current) return result;
+      if (result !== 1 || !isOpen()) return result;
       const flipped = !record.favorite;
       setEntries((shown) => {
         const changed = shown.map((entry) =>
@@ -188,7 +186,7 @@ export function usePool(token: AuthToken) {
       });
       return result;
     },
-    [once],
+    [once, isOpen],
   );
 
   /** Blocks, then reloads the list whatever the answer. */
@@ -197,22 +195,25 @@ export function usePool(token: AuthToken) {
       const workerPk = entry.worker.pk;
       if (busyWorkers.current.has(workerPk)) return;
       await once(workerPk, () => addBlacklist(workerPk, live.current.token));
-      if (mounted.current) await reload();
+      if (isOpen()) await reload();
     },
-    [once, reload],
+    [once, isOpen, reload],
   );
 
   /** Removes the entry from the pool; only that row leaves, the rest and the next page stay. */
-  const remove = useCallback(async (entry: PoolEntry) => {
-    const result = await deletePoolWorker(entry.pk, live.current.token);
-    if (result !== 1 || !mounted.current) return result;
-    setEntries((shown) => {
-      const left = shown.filter((item) => item.pk !== entry.pk);
-      live.current.entries = left;
-      return left;
-    });
-    return result;
-  }, []);
+  const remove = useCallback(
+    async (entry: PoolEntry) => {
+      const result = await deletePoolWorker(entry.pk, live.current.token);
+      if (result !== 1 || !isOpen()) return result;
+      setEntries((shown) => {
+        const left = shown.filter((item) => item.pk !== entry.pk);
+        live.current.entries = left;
+        return left;
+      });
+      return result;
+    },
+    [isOpen],
+  );
 
   return {
     entries,

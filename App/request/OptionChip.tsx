@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from '@/core/theme';
@@ -28,8 +28,9 @@ export function OptionChip<V>(props: OptionChipProps<V>) {
   const { label, selected = false, fade = false, equal = false, large = false } = props;
   const [opacity] = useState(() => new Animated.Value(fade ? 0 : 1));
 
-  useEffect(() => {
-    if (!fade) return;
+  // The fade runs once, when the chip is first shown.
+  const startFade = useEffectEvent(() => {
+    if (!fade) return undefined;
     const fadeIn = Animated.timing(opacity, {
       toValue: 1,
       duration: CHIP_FADE_MS,
@@ -37,9 +38,8 @@ export function OptionChip<V>(props: OptionChipProps<V>) {
     });
     fadeIn.start();
     return () => fadeIn.stop();
-    // The fade runs once, when the chip is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => startFade(), []);
 
   return (
     <Animated.View

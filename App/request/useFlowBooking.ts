@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { navigationService } from '@/core/navigation';
+import { navigationService, useScreenOpen } from '@/core/navigation';
 import type { AuthToken, CurrentUser, Page } from '@/core/types';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -111,7 +111,7 @@ export function useFlowBooking(props: FlowBookingProps) {
   // each change draws the wizard again.
   const [state, setState] = useState(() => buildState(props, new Date(), currencySymbol));
   const stateRef = useRef(state);
-  const open = useRef(true);
+  const isOpen = useScreenOpen();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const scroller = useRef<ScrollView>(null);
   const sending = useRef(false);
@@ -130,7 +130,7 @@ export function useFlowBooking(props: FlowBookingProps) {
 
   const update = useCallback(
     (patch: Patch) => {
-      if (!open.current) return;
+      if (!isOpen()) return;
       const current = get();
       let next = { ...current, ...(typeof patch === 'function' ? patch(current) : patch) };
       // A valid offer that a longer job or another role has overtaken is no longer valid.
@@ -140,7 +140,7 @@ export function useFlowBooking(props: FlowBookingProps) {
       stateRef.current = next;
       setState(next);
     },
-    [get, limitsOf],
+    [get, limitsOf, isOpen],
   );
 
   const later = useCallback((run: () => void, ms: number) => {
@@ -153,9 +153,7 @@ export function useFlowBooking(props: FlowBookingProps) {
 
   useEffect(() => {
     const pending = timers.current;
-    open.current = true;
     return () => {
-      open.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
@@ -562,7 +560,7 @@ export function useFlowBooking(props: FlowBookingProps) {
     });
     try {
       const answer = await jobsService.requestJob(body, current.token);
-      if (!open.current) return;
+      if (!isOpen()) return;
       // Sent, but unread: the wizard closes rather than invite a second job.
       if (answer === 'unread') current.onPressClose({ status: 2 });
       else if (answer && answer[0].status === 1)
@@ -570,7 +568,7 @@ export function useFlowBooking(props: FlowBookingProps) {
     } finally {
       sending.current = false;
     }
-  }, [currencySymbol, get]);
+  }, [currencySymbol, get, isOpen]);
 
   /** Continue's checks; false when one of them stopped with an alert. */
   const handleContinue = useCallback((): boolean => {
@@ -661,7 +659,7 @@ export function useFlowBooking(props: FlowBookingProps) {
   /** The place picker's footer: the wizard closes and the address list opens with its state. */
   const addAddress = useCallback(() => {
     // The picker hands over 500 ms after its tap: a wizard closed meanwhile stays closed.
-    if (!open.current) return;
+    if (!isOpen()) return;
     const saved = toSavedState(get());
     propsRef.current.onPressClose(0);
     // Not cleared on close: the wizard is gone by the time it fires.
@@ -669,10 +667,10 @@ export function useFlowBooking(props: FlowBookingProps) {
       () => navigationService.navigate('AddressListScreen', { goBack: saved, goForward: true }),
       HANDOFF_NAVIGATE_MS,
     );
-  }, [get]);
+  }, [get, isOpen]);
 
-  // The start steps.
-  useEffect(() => {
+  // The start steps, once: later props never restart the wizard.
+  const onStart = useEffectEvent(() => {
     const state = get();
     const current = propsRef.current;
     const saved = isSavedState(current.newJob);
@@ -744,8 +742,9 @@ export function useFlowBooking(props: FlowBookingProps) {
         update({ selectedAddress: fromDraft.address.pk });
       }
     })();
-    // Mount only: later props never restart the wizard.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    onStart();
   }, []);
 
   const limits = limitsOf(state);

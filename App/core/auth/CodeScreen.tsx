@@ -1,11 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, Text } from 'react-native';
 
 import { CodeEntry } from '@/components';
-import type { RouteParams } from '@/core/navigation';
-import { useRouteParams } from '@/core/navigation';
+import { useRouteParams, useAppNavigation } from '@/core/navigation';
 import { storageKeys } from '@/core/storageKeys';
 import { setTokenReducer, useAppDispatch } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
@@ -27,7 +25,7 @@ function secondsUntil(moment: number): number {
 }
 
 export function CodeScreen() {
-  const navigation = useNavigation<NavigationProp<RouteParams>>();
+  const navigation = useAppNavigation();
   const params = useRouteParams('CodeScreen');
   const dispatch = useAppDispatch();
   const email = params?.email ?? '';

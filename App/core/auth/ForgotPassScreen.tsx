@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, ScreenHeader, showToast, TextField } from '@/components';
+import { useAppNavigation } from '@/core/navigation';
 import { colors, fonts } from '@/core/theme';
 import { validateEmail } from '@/core/utils';
 import { useTranslation } from '@/i18n';
@@ -13,7 +13,7 @@ import { formStyles } from './formStyles';
 
 export function ForgotPassScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [email, setEmail] = useState('');
 
   const onPressNext = () => {

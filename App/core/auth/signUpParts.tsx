@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenHeader, type HeaderNavigation } from '@/components';
+import { ScreenHeader } from '@/components';
+import { useAppNavigation } from '@/core/navigation';
 import { colors, fonts } from '@/core/theme';
 
 /** The grey line over the sign-up's headings. */
@@ -10,7 +10,7 @@ export const OWNER_KICKER = 'Dados do proprietário ou gerente do estabeleciment
 
 /** A sign-up step's header: the back arrow alone. */
 export function SignUpHeader() {
-  const navigation = useNavigation<HeaderNavigation>();
+  const navigation = useAppNavigation();
   return <ScreenHeader navigation={navigation} />;
 }
 

@@ -14,3 +14,5 @@ export { useFocusAgain } from './useFocusAgain';
 export { useRouteParams } from './useRouteParams';
 export { browserAddress, chainForPath, pathForState } from './addresses';
 export { useLeaveSafeTimer } from './useLeaveSafeTimer';
+export { useScreenOpen } from './useScreenOpen';
+export { useAppNavigation, type AppNavigation } from './useAppNavigation';

@@ -1,5 +1,5 @@
 import type { UserAlert } from '@/core/alerts';
-import type { CurrentUser } from '@/core/types';
+import { establishmentUser } from '@/core/testing';
 import type { CurrentJob } from '@/jobs';
 
 import {
@@ -16,11 +16,11 @@ import {
 } from '.';
 import { KEPT_ON_RESET } from './store';
 
-const user = {
+const user = establishmentUser({
   relation: { establishment: 7 },
   user: { email: 'a@b.c' },
   uuid: 'u-1',
-} as unknown as CurrentUser;
+});
 
 const notice: UserAlert = { pk: 1, seen: false, alert: { pk: 10, title: 'x', time: '' } };
 

@@ -9,13 +9,16 @@ export function establishmentUser({
   uuid = 'uuid-test',
   relation = {},
   user = {},
+  status,
 }: {
   uuid?: string;
   relation?: Partial<EstablishmentRelation>;
   user?: Partial<UserAccount>;
+  status?: CurrentUser['status'];
 } = {}): CurrentUser {
   return {
     uuid,
+    ...(status ? { status } : {}),
     relation: {
       establishment: 101,
       uuid: 'est-101',

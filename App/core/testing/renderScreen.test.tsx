@@ -1,8 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { navigationService } from '@/core/navigation';
+import { navigationService, useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import type { CurrentUser } from '@/core/types';
 import type { JobToApprove } from '@/request';
@@ -10,7 +9,7 @@ import type { JobToApprove } from '@/request';
 import { renderScreen, settle } from '.';
 
 function Probe() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const user = useAppSelector((state) => state.user);
   return (
     <>
