@@ -7,6 +7,7 @@ import {
   masterToken,
   nothingMoreWithin,
   openByName,
+  settled,
   signedIn,
   until,
   visible,
@@ -49,6 +50,7 @@ const finishedRoad: Scenario = {
       (await page.getByText('Pagamento Concluído').locator('visible=true').count()) === 0,
       'the drawer opened the finished top-up again',
     );
+    await settled(page);
     await ctx.screenshot(page, 'stacks-wallet-after-top-up');
 
     // Left deep in the statement (a notification opened the home), the entry opens the wallet.
@@ -78,6 +80,7 @@ const statementBooking: Scenario = {
     await visible(page, 'Detalhe da Proposta').waitFor({ timeout: 15000 });
     await visible(page, '#9221').waitFor();
     await page.locator('[aria-label="Voltar"]:visible').first().waitFor();
+    await settled(page);
     await ctx.screenshot(page, 'stacks-statement-booking');
 
     // Left for another booking while it stays open in the wallet's stack; that one is closed.
@@ -133,6 +136,7 @@ const browserHistory: Scenario = {
     await page.reload();
     await visible(page, 'Job Aceito #9221').waitFor({ timeout: 40000 });
     await expectPath(page, '/App/PaymentStack/ExtractScreen');
+    await settled(page);
     await ctx.screenshot(page, 'stacks-statement-reloaded');
     await page.locator('[aria-label="Voltar"]:visible').first().click();
     await visible(page, WALLET_MARK).waitFor({ timeout: 15000 });
