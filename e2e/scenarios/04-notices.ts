@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect, settled, signedIn, type Scenario, type ScenarioContext } from '../harness';
+import { expect, settled, signedIn, until, type Scenario, type ScenarioContext } from '../harness';
 
 const NEWEST = 'Novidade: aprovação de vagas pelo app';
 
@@ -25,7 +25,10 @@ const opening: Scenario = {
     await frame.getByText(`${NEWEST}.`).waitFor({ timeout: 15000 });
     await settled(page);
     await ctx.screenshot(page, 'notices-page');
-    const patches = (await ctx.requests('/api/alerts/worker/')).filter((r) => r.method === 'PATCH');
+    const seenMarks = async () =>
+      (await ctx.requests('/api/alerts/worker/')).filter((r) => r.method === 'PATCH');
+    await until(async () => (await seenMarks()).length > 0, 'no seen mark was sent');
+    const patches = await seenMarks();
     expect(
       patches.length === 1 && patches[0].path === '/api/alerts/worker/701/',
       'one seen mark for the copy',

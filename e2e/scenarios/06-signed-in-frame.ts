@@ -8,6 +8,7 @@ import {
   settled,
   signedIn as signedInAs,
   toastInPlace,
+  until,
   type Scenario,
   type ScenarioContext,
 } from '../harness';
@@ -240,7 +241,10 @@ const crash: Scenario = {
     await page.getByText('Parece que algo deu errado!').waitFor({ timeout: 15000 });
     await settled(page);
     await ctx.screenshot(page, 'crash-fallback');
-    const reports = (await ctx.requests('/v2/error_logs_front')).filter((r) => r.method === 'POST');
+    const crashReports = async () =>
+      (await ctx.requests('/v2/error_logs_front')).filter((r) => r.method === 'POST');
+    await until(async () => (await crashReports()).length > 0, 'no crash report was sent');
+    const reports = await crashReports();
     expect(reports.length === 1, `one crash report, got ${reports.length}`);
     const body = reports[0].body as { error: { error_text: string; app_type: string } };
     expect(

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect, homeShown, settled, signedIn, type Scenario } from '../harness';
+import { expect, homeShown, settled, signedIn, until, type Scenario } from '../harness';
 
 /** The menu control of the screen in view (screens left behind keep theirs, hidden). */
 const openMenu = (page: Page) => page.locator('[aria-label="Abrir menu"]:visible').first().click();
@@ -168,11 +168,17 @@ const absence: Scenario = {
     await page.waitForFunction(
       () => !document.body.innerText.includes('Tem certeza que quer reportar o profissional?'),
     );
-    const reports = (await ctx.requests('/api/jobs/report_job/')).filter(
-      (r) => r.method === 'POST',
-    );
+    const reportsSent = async () =>
+      (await ctx.requests('/api/jobs/report_job/')).filter((r) => r.method === 'POST');
+    await until(async () => (await reportsSent()).length > 0, 'no report was sent');
+    const reports = await reportsSent();
     expect(reports.length === 1, `one report, got ${reports.length}`);
     expect((reports[0].body as { offer?: number }).offer === 903, 'the report names booking 903');
+    // The list loads again once the report has been answered.
+    await until(
+      async () => (await ctx.requests('/api/jobs/offers/close_to_start/')).length >= 2,
+      'the list was not loaded again',
+    );
     const loads = await ctx.requests('/api/jobs/offers/close_to_start/');
     expect(loads.length === 2, `the list was loaded again (${loads.length} loads)`);
     await page.getByText('Ana Paula dos Santos', { exact: true }).waitFor({ state: 'detached' });

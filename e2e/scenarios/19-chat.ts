@@ -60,7 +60,8 @@ const chat: Scenario = {
       await input(page).fill('Pode entrar pela porta dos fundos.');
       await send(page);
       await visible(page, 'Pode entrar pela porta dos fundos.').waitFor({ timeout: 10000 });
-      expect((await input(page).inputValue()) === '', 'the input was not emptied');
+      // The field empties once the server's echo has come back.
+      await until(async () => (await input(page).inputValue()) === '', 'the input was not emptied');
 
       // The professional answers: it shows at once and is marked read.
       const before = await readMarks(ctx, BUSY_ROOM);
