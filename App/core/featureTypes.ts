@@ -1,7 +1,7 @@
 /**
  * What the features add to the kit's maps: the routes whose params are their records, and the
- * slices that hold them. The
- * host, which imports every feature, declares them, so that the kit imports none.
+ * slices that hold them. The host, which imports every feature, declares them, so that the
+ * kit imports none.
  */
 import type { CompanyLegal } from '@/account';
 import type { UserAlert } from '@/core/alerts';
@@ -29,11 +29,12 @@ import type {
 
 declare module '@/core/navigation' {
   interface RouteParamsMap {
+    // Sign-up and registration.
     RegisterLegalScreen: { relation: CompanyLegal };
     RegisterCheckoutScreen: { plan: Plan };
-    // The drawer's entries. Params given to an entry reach its first screen.
+
+    // The home's drawer entry hands its params to the home.
     MapStack: { cancelled?: CancelledOfferNotice } | undefined;
-    // The home.
     MapScreen:
       | {
           cancelled?: CancelledOfferNotice;
@@ -46,6 +47,7 @@ declare module '@/core/navigation' {
     /** From the chat list, or from a "chats" notification by the job's key. */
     MainChatScreen:
       { item: ActiveChat; refresh?: () => void } | { id: number | string; sender_name: string };
+
     // Professionals (in the home's stack and the pool's).
     SuggestionsPro:
       { dataRecommendedPro?: SuggestionGroup[]; listPro?: SuggestedWorker[] } | undefined;
@@ -57,6 +59,8 @@ declare module '@/core/navigation' {
       onGoBack?: () => void;
       workerIsSuggestion?: boolean;
     };
+
+    // The agenda and the booked jobs (some also in the home's stack).
     AgendaDetailsScreen: { item: Offer; refresh?: () => void; index?: number };
     OldAgendaDetailsScreen: { item: Offer; refresh: () => void };
     AgendaProfileScreen: { item: Offer; index?: number };
@@ -66,6 +70,9 @@ declare module '@/core/navigation' {
     AgendaAgreementScreen: { item: Offer; token: AuthToken };
     OfferListScreen: { item: OfferListJob; index?: number; refresh?: () => void };
     EditJobScreen: { item: Offer };
+    OfferListDashScreen: RouteParams['OfferListScreen'];
+
+    // The wallet and the settings.
     FundCheckoutScreen: { balance: string } | { credits: CreditPack };
     ExtractAgendaDetailsScreen: { item: Offer; refresh: () => void };
     ExtractOldAgendaDetailsScreen: { item: Offer; refresh: () => void };
@@ -79,7 +86,6 @@ declare module '@/core/navigation' {
       holder_name?: string;
       card_number?: string;
     };
-    OfferListDashScreen: RouteParams['OfferListScreen'];
   }
 }
 

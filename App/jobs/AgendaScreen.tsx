@@ -145,14 +145,23 @@ export function AgendaScreen() {
     return loadMonth(new Date(month.year, month.month - 1, month.day));
   });
 
+  // A reload the booked-offer screen asked for while the agenda was covered: coming back
+  // to the agenda then loads nothing more.
+  const reloadedAway = useRef(false);
+
   // Stays the same function: the booked-offer screen holds it while the agenda stays below.
   const refresh = useHandler(() => {
-    if (isOpen()) return chooseDay(remembered.current, false);
+    if (!isOpen()) return;
+    if (!navigation.isFocused()) reloadedAway.current = true;
+    return chooseDay(remembered.current, false);
   });
 
   // Back from a booking changed elsewhere (cancelled from the home's road, which then opens
   // the agenda): the remembered day shows what the server holds now.
-  useFocusAgain(refresh);
+  useFocusAgain(() => {
+    if (reloadedAway.current) reloadedAway.current = false;
+    else void refresh();
+  });
 
   const open = useHandler(async (pk: number) => {
     if (opening.current) return;

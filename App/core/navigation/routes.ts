@@ -7,6 +7,7 @@ export interface RouteParamsMap {
   RegisterStack: undefined;
   App: undefined;
   ManagerScreen: undefined;
+
   // Sign-in, recovery and registration.
   LoginScreen: undefined;
   ForgotPassScreen: undefined;
@@ -32,19 +33,27 @@ export interface RouteParamsMap {
   RegisterEmailScreen: undefined;
   WelcomeScreen: undefined;
   HowItWorksScreen: undefined;
+
+  // The drawer's entries (the home's is added with its params). Params given to an entry
+  // reach its first screen.
   AgendaStack: undefined;
   FavoriteStack: undefined;
   PaymentStack: undefined;
   AlertStack: undefined;
   SettingsStack: undefined;
+
+  // The home and the searches.
   QRCodeScreen: undefined;
   /** A new request's result (`data` is its `is_in_operating_location`), or the finished tab. */
   SearchScreen: { done?: boolean; data?: boolean; pk?: number; token?: AuthToken } | undefined;
   JobsToApproveScreen: undefined;
   CurrentChatScreen: undefined;
+
+  // Professionals.
   FavoritesList: undefined;
   BlacklistScreen: undefined;
   FavoritesTabs: undefined;
+
   // The agenda and the booked jobs (some also in the home's stack).
   AgendaScreen: undefined;
   RegistrationForm: { uuid: string };
@@ -52,6 +61,7 @@ export interface RouteParamsMap {
   /** The earlier form of the agenda: current jobs by day, and the finished bookings. */
   CurrentJobsList: undefined;
   DoneJobsList: undefined;
+
   // The wallet.
   PaymentIndex: undefined;
   AddMethodScreen: { reload?: () => void; backTo?: RouteName } | undefined;
@@ -63,8 +73,10 @@ export interface RouteParamsMap {
   CouponStack: undefined;
   CouponList: undefined;
   NewCouponScreen: undefined;
+
   // The notices. A notification may hand its key; the screen does not use it.
   AlertsScreen: { id?: number | string } | undefined;
+
   // Settings.
   SettingsScreen: undefined;
   SettingsProfileScreen: undefined;
