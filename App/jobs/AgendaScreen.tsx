@@ -6,6 +6,7 @@ import { LoadFailed } from '@/components';
 import { useFocusAgain, useScreenOpen, useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
+import { useHandler } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { dayKey } from '@/request';
 
@@ -15,7 +16,6 @@ import { AgendaOfferCard } from './AgendaOfferCard';
 import { getDayJob, getMonthJobs, getOneOffer } from './offersService';
 import { agendaMarkedDates } from './records';
 import type { AgendaMonthSummary, AgendaOffer } from './types';
-import { useHandler } from './useHandler';
 import { useLatestRequest } from './useSearchActions';
 
 /** The rows the list shows, and the day they belong to; `failed` when that day's load failed. */

@@ -13,6 +13,7 @@ import {
   useAppStore,
 } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
+import { useHandler } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { BestTimeModal, bestTimeDue, FlowBooking } from '@/request';
 
@@ -24,7 +25,6 @@ import { getCurrentJobs } from './offersService';
 import { appendedByKey, pageRows } from './paging';
 import { isJobsRecord } from './records';
 import type { CurrentJob, JobsRecord } from './types';
-import { useHandler } from './useHandler';
 import { useLatestRequest } from './useSearchActions';
 
 /** How long after a successful request the searches open. */

@@ -5,6 +5,7 @@ import { LoadFailed } from '@/components';
 import { useScreenOpen, useAppNavigation } from '@/core/navigation';
 import { itemsSet, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { colors } from '@/core/theme';
+import { useHandler } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
 import { EmptyListText } from './EmptyListText';
@@ -13,7 +14,6 @@ import { OfferCard } from './OfferCard';
 import { getJobsDone } from './offersService';
 import { appendedByKey, pageRows } from './paging';
 import type { Offer } from './types';
-import { useHandler } from './useHandler';
 import { useLatestRequest } from './useSearchActions';
 
 /** First page (replacing the rows) or the next one (appended). */

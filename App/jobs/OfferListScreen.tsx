@@ -5,6 +5,7 @@ import { LoadFailed } from '@/components';
 import { useFocusAgain, useRouteParams, useScreenOpen, useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
+import { useHandler } from '@/core/utils';
 
 import { EmptyListText } from './EmptyListText';
 import { MoreButton } from './MoreButton';
@@ -12,7 +13,6 @@ import { OfferCard } from './OfferCard';
 import { getJobOfferList, getOneOffer } from './offersService';
 import { appendedByKey, pageRows } from './paging';
 import type { Offer } from './types';
-import { useHandler } from './useHandler';
 
 export const NO_OFFERS_TEXT = 'Nenhum profissional aceitou a oferta.';
 

@@ -1,5 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+
+import { useHandler } from '@/core/utils';
 
 /**
  * Runs `run` each time the screen gets the focus back, not at its first focus: the mount
@@ -8,14 +10,11 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
  */
 export function useFocusAgain(run: () => void): void {
   const focused = useRef(false);
-  const latest = useRef(run);
-  useLayoutEffect(() => {
-    latest.current = run;
-  });
+  const latest = useHandler(run);
   useFocusEffect(
     useCallback(() => {
-      if (focused.current) latest.current();
+      if (focused.current) latest();
       focused.current = true;
-    }, []),
+    }, [latest]),
   );
 }

@@ -38,3 +38,4 @@ export const utils = {
 
 export { UnreadableAnswer } from './failures';
 export type * from './types';
+export { useHandler } from './useHandler';
