@@ -100,7 +100,8 @@ const wrappedModules = [
  * images and the single-file modules of App/core excepted). The bottom layer imports no
  * feature but for types, and nothing imports the host, which composes the features' stacks.
  */
-const features = ['account', 'home', 'jobs', 'payment', 'professionals', 'request'];
+// From the bottom up: a feature imports only the features before it, its types too.
+const features = ['account', 'request', 'professionals', 'jobs', 'payment', 'home'];
 const coreFeatures = ['alerts', 'auth', 'push'];
 const coreFolders = fs
   .readdirSync(path.join(__dirname, 'App/core'), { withFileTypes: true })
@@ -158,11 +159,18 @@ const layerPatterns = (unit) => {
       message: 'Only the host composes the navigators; nothing imports it.',
     });
   }
-  if (unit !== 'core' && !featureUnits.includes(unit)) {
+  if (features.includes(unit)) {
+    const above = features.slice(features.indexOf(unit) + 1);
+    if (above.length)
+      patterns.push({
+        regex: `^@/(${alternation(above)})$`,
+        message: `A feature imports only the features below it (\`features\` in eslint.config.js); what two share moves down to @/core/records or the lower one.`,
+      });
+  } else if (unit !== 'core' && unit !== 'core/testing') {
+    // The records several features read live in @/core/records, below them all.
     patterns.push({
-      regex: `^@/(${alternation(featureUnits)})$`,
-      allowTypeImports: true,
-      message: 'The bottom layer imports no feature (types excepted).',
+      regex: `^@/(${alternation(unit.startsWith('core/') ? features : featureUnits)})$`,
+      message: 'The bottom layer imports no feature, not even its types.',
     });
   }
   return patterns;
@@ -283,5 +291,26 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', noPlatformBranch, noHandMadeUser] },
   },
   ...importBlocks,
+  {
+    // App/core's own modules that are not the host sit below every feature too.
+    files: fs
+      .readdirSync(path.join(__dirname, 'App/core'))
+      .filter((name) => /^[^.]+\.tsx?$/.test(name))
+      .filter((name) => !hostModules.includes(name.replace(/\.tsx?$/, '')))
+      .map((name) => `App/core/${name}`),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^@/(${alternation(featureUnits)})$`,
+              message: 'The bottom layer imports no feature, not even its types.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
 ]);

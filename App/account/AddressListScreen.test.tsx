@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { toastQueue } from '@/components';
+import type { Address } from '@/core/records';
 import {
   establishmentUser,
   renderScreen,
@@ -14,7 +15,6 @@ import * as alertLayer from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert';
 
 import { addressLines, AddressListScreen, HANDOFF_MS } from './AddressListScreen';
-import type { Address } from './types';
 
 const TOKEN: AuthToken = { access_token: 'acc', refresh_token: 'ref' };
 const LIST = 'GET api/establishment/address/';

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { Button, showToast } from '@/components';
 import { navigationService, useRouteParams, useScreenOpen } from '@/core/navigation';
+import type { Address } from '@/core/records';
 import { selectRelation, setMainReducer, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { zipcodeText } from '@/core/utils';
@@ -10,7 +11,6 @@ import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 
 import { deleteAddress, getAddresses, refreshUser, setAddressDefault } from './accountService';
-import type { Address } from './types';
 
 /** The editor opens this long after the list's load, and the wizard comes back this long after home. */
 export const HANDOFF_MS = 550;

@@ -12,6 +12,7 @@ import {
   type HeaderNavigation,
 } from '@/components';
 import { useRouteParams, useAppNavigation } from '@/core/navigation';
+import type { AddressPoint } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts, translucent } from '@/core/theme';
 import { useTranslation } from '@/i18n';
@@ -38,7 +39,7 @@ import {
 } from './editorAddress';
 import { PlaceSearch } from './PlaceSearch';
 import { geocodeAddress } from './placesService';
-import type { AddressPoint, PlaceDetails } from './types';
+import type { PlaceDetails } from './types';
 import { useOneRequest } from './useOneRequest';
 
 /** Where the map starts when no position is held. */

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomHelp, Button, SelectPicker, showToast, type PickerItem } from '@/components';
 import { navigationService } from '@/core/navigation';
+import type { Category } from '@/core/records';
 import { selectAccessToken, selectRelation, useAppDispatch, useAppSelector } from '@/core/store';
 import { useTranslation } from '@/i18n';
 
 import { refreshUser } from './accountService';
 import { getSpecialties, setSpecialties } from './registrationService';
 import { SettingsPage, settingsStyles } from './settingsParts';
-import type { Category } from './types';
 import { useOneRequest } from './useOneRequest';
 
 const asItem = ({ pk, name }: { pk: number; name: string }): PickerItem => ({

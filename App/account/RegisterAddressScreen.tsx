@@ -4,6 +4,7 @@ import MaskInput from 'react-native-mask-input';
 
 import { Button, showToast, TextField } from '@/components';
 import { navigationService } from '@/core/navigation';
+import type { AddressPoint } from '@/core/records';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 
@@ -11,7 +12,7 @@ import { sendAddressUser } from './accountService';
 import { EMPTY_STEP_ADDRESS, loadAddress, type StepAddress } from './placeAddress';
 import { PlaceSearch } from './PlaceSearch';
 import { RegistrationPage, StepHeading, stepStyles } from './RegistrationPage';
-import type { AddressPoint, PlaceDetails } from './types';
+import type { PlaceDetails } from './types';
 import { useOneRequest } from './useOneRequest';
 
 export const NUMBER_MISSING = 'É necessário incluir o número do endereço para continuar.';

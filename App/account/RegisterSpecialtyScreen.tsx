@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, SelectPicker, showToast, type PickerItem } from '@/components';
+import type { Category } from '@/core/records';
 import { useAppSelector } from '@/core/store';
 
 import { RegistrationPage, StepHeading, stepStyles } from './RegistrationPage';
 import { getSpecialties, setSpecialties } from './registrationService';
 import { INCOMPLETE_FORM } from './stepTexts';
-import type { Category } from './types';
 import { useOneRequest } from './useOneRequest';
 
 const asItem = ({ pk, name }: { pk: number; name: string }): PickerItem => ({

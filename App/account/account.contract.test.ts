@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { toastQueue } from '@/components';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
+import type { EstablishmentStatus } from '@/core/records';
 import { createAppStore, selectCurrentUser } from '@/core/store';
 import { establishmentUser } from '@/core/testing';
 import { type DemoKey, withSandbox } from '@/core/testing/sandbox';
@@ -11,7 +12,7 @@ import type { AuthToken, CurrentUser } from '@/core/types';
 import * as accountService from './accountService';
 import { getPlaceDetails, getPlaceSuggestions } from './placesService';
 import * as registrationService from './registrationService';
-import type { EstablishmentStatus, PostalCodeAddress } from './types';
+import type { PostalCodeAddress } from './types';
 
 const sandbox = withSandbox();
 const { sent, fault } = sandbox;

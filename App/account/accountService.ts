@@ -10,29 +10,16 @@ import {
   type TokenLike,
 } from '@/core/http';
 import { navigationService } from '@/core/navigation';
+import type { CardEntry, PaymentProfile, ResultsAnswer, Subscription, SubscriptionChoice, SubscriptionResult , Address, AddressPoint, EstablishmentStatus } from '@/core/records';
 import { setUserReducer, type AppThunk } from '@/core/store';
 import type { Page } from '@/core/types';
 import { resolveError } from '@/core/utils';
-import type {
-  CardEntry,
-  PaymentProfile,
-  ResultsAnswer,
-  Subscription,
-  SubscriptionChoice,
-  SubscriptionResult,
-} from '@/payment';
 
 import { newAddressBody } from './addressBody';
 import { subscriptionRequest } from './billingBodies';
 import { postSubscription, tokenizeCard } from './billingCalls';
 import { invitationBody } from './invitationBody';
-import type {
-  Address,
-  AddressPoint,
-  Department,
-  EstablishmentStatus,
-  SubAccountInvitation,
-} from './types';
+import type { Department, SubAccountInvitation } from './types';
 import { logoForm } from './uploads';
 
 export const CODE_CONFIRMED = 'Atualizado com sucesso!';

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { toastQueue } from '@/components';
 import { config } from '@/core/config';
+import type { EstablishmentStatus } from '@/core/records';
 import { type DemoKey, withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
 
@@ -11,7 +12,6 @@ import {
   setEmailNotifications,
   toggleJobsApproval,
 } from './accountSettingsCalls';
-import type { EstablishmentStatus } from './types';
 
 const sandbox = withSandbox();
 const { sent, fault } = sandbox;

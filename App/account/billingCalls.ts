@@ -1,14 +1,8 @@
 import { showToast } from '@/components';
 import { config } from '@/core/config';
 import { failureStatus, sendingCall, serverCall, type TokenLike } from '@/core/http';
+import type { CardEntry, CardTokenAnswer, Subscription, SubscriptionRequest, SubscriptionResult } from '@/core/records';
 import { resolveError } from '@/core/utils';
-import type {
-  CardEntry,
-  CardTokenAnswer,
-  Subscription,
-  SubscriptionRequest,
-  SubscriptionResult,
-} from '@/payment';
 
 import { cardTokenRequest } from './billingBodies';
 

@@ -1,6 +1,7 @@
+import type { AddressPoint } from '@/core/records';
 import { checkIfPointBelongsToCircle } from '@/core/utils';
 
-import type { AddressPoint, PlaceDetails } from './types';
+import type { PlaceDetails } from './types';
 
 /** The parts of an address the editor sends, the country's long name among them. */
 export interface EditorAddress {

@@ -1,4 +1,6 @@
-import type { AddressPoint, PlaceDetails } from './types';
+import type { AddressPoint } from '@/core/records';
+
+import type { PlaceDetails } from './types';
 
 /** The address parts the registration's address step shows read-only. */
 export interface StepAddress {

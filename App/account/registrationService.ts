@@ -2,19 +2,13 @@ import { showToast } from '@/components';
 import { config } from '@/core/config';
 import { authHeaders, request, serverCall, wholeKey, type TokenLike } from '@/core/http';
 import { navigationService } from '@/core/navigation';
+import type { PaymentCardCompany, Plan, PlanCardEntry, ResultsAnswer, SubscriptionResult , Category } from '@/core/records';
 import type { Page } from '@/core/types';
 import { resolveError } from '@/core/utils';
-import type {
-  PaymentCardCompany,
-  Plan,
-  PlanCardEntry,
-  ResultsAnswer,
-  SubscriptionResult,
-} from '@/payment';
 
 import { couponField } from './billingBodies';
 import { postSubscription, tokenizeCard } from './billingCalls';
-import type { Category, PostalCodeAddress } from './types';
+import type { PostalCodeAddress } from './types';
 import { logoForm } from './uploads';
 
 const CATEGORIES = 'api/establishment/categories/';

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { toastQueue } from '@/components';
 import type { RouteName } from '@/core/navigation';
+import type { EstablishmentRelation } from '@/core/records';
 import { setUserReducer, store } from '@/core/store';
 import {
   establishmentUser,
@@ -30,7 +31,6 @@ import { passwordProblem, ProfilePasswordScreen } from './ProfilePasswordScreen'
 import { ProfilePhoneScreen } from './ProfilePhoneScreen';
 import { SettingsProfileScreen } from './SettingsProfileScreen';
 import { SettingsScreen } from './SettingsScreen';
-import type { EstablishmentRelation } from './types';
 
 const t = (key: TranslationKey) => translator.t(key);
 const TOKEN: AuthToken = { access_token: 'acc', refresh_token: 'ref' };

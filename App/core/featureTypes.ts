@@ -6,26 +6,18 @@
 import type { CompanyLegal } from '@/account';
 import type { UserAlert } from '@/core/alerts';
 import type { RouteParams } from '@/core/navigation';
+import type { JobWorker, Offer, OfferListJob , Plan, Subscription , CancelledOfferNotice } from '@/core/records';
 import type { AuthToken } from '@/core/types';
 import type { SuggestedWorker } from '@/core/utils';
-import type { JobsRecord, JobWorker, Offer, OfferListJob } from '@/jobs';
-import type { CreditPack, Plan, Subscription } from '@/payment';
+import type { JobsRecord } from '@/jobs';
+import type { CreditPack } from '@/payment';
 import type {
   FavoriteToggle,
   ProfileSubject,
   RecommendedWorkers,
   SuggestionGroup,
 } from '@/professionals';
-import type {
-  ActiveChat,
-  CancelledOfferNotice,
-  InterviewOpeningParams,
-  InterviewOpeningValue,
-  JobInSearch,
-  JobToApprove,
-  NewJobValue,
-  WizardSavedState,
-} from '@/request';
+import type { ActiveChat, InterviewOpeningParams, InterviewOpeningValue, JobInSearch, JobToApprove, NewJobValue, WizardSavedState } from '@/request';
 
 declare module '@/core/navigation' {
   interface RouteParamsMap {

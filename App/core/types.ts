@@ -1,4 +1,4 @@
-import type { EstablishmentRelation, UserAccount } from '@/account';
+import type { EstablishmentRelation, UserAccount } from '@/core/records';
 
 /** The token answer, kept whole in slices `token` and `tokenManager`. */
 export interface AuthToken {

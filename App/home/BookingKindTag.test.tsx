@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { Offer } from '@/core/records';
 import { colors } from '@/core/theme';
 import { translator } from '@/i18n';
-import type { Offer } from '@/jobs';
 
 import { BookingKindTag } from './BookingKindTag';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { HeaderAccessory } from '@/core/navigation';
+import type { Offer } from '@/core/records';
 import { colors, fonts } from '@/core/theme';
 import { useTranslation } from '@/i18n';
-import type { Offer } from '@/jobs';
 
 /** The kind of the booked job beside the title: an interview on white, a shift on lime. */
 export const BookingKindTag: HeaderAccessory = ({ params }) => {

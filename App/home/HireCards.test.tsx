@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { UserAccount } from '@/account';
+import type { UserAccount } from '@/core/records';
 import { renderScreen, settle } from '@/core/testing';
 import { translator } from '@/i18n';
 import { deviceStorage } from '@/platform/storage';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { UserAccount } from '@/account';
+import type { UserAccount } from '@/core/records';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts, IconVorlane, type IconVorlaneName } from '@/core/theme';
 import { useTranslation } from '@/i18n';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import type { EstablishmentRelation } from '@/account';
 import { toastQueue } from '@/components';
 import { navigationService, type RouteParams } from '@/core/navigation';
+import type { EstablishmentRelation , CancelledOfferNotice } from '@/core/records';
 import { resetAccount, store, type RootState } from '@/core/store';
 import {
   establishmentUser,
@@ -17,7 +17,7 @@ import type { SuggestedWorker } from '@/core/utils';
 import { translator, type TranslationKey } from '@/i18n';
 import { pushInspector, setTag } from '@/platform/push.web';
 import { secureStorage } from '@/platform/secureStorage';
-import type { FlowBookingProps, CancelledOfferNotice, JobToApprove } from '@/request';
+import type { FlowBookingProps, JobToApprove } from '@/request';
 import { freshState, toSavedState } from '@/request';
 
 import { InterviewRequestRoute } from './InterviewRequestRoute';

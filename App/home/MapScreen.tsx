@@ -21,6 +21,7 @@ import {
   type RouteName,
   useAppNavigation,
 } from '@/core/navigation';
+import type { Offer } from '@/core/records';
 import { storageKeys } from '@/core/storageKeys';
 import {
   itemsSet,
@@ -33,7 +34,7 @@ import { colors, fonts } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 import type { SuggestedWorker } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
-import { getJobsToApprove, NotRatedJobCard, type Offer } from '@/jobs';
+import { getJobsToApprove, NotRatedJobCard } from '@/jobs';
 import { secureStorage } from '@/platform/secureStorage';
 import type { SuggestionGroup } from '@/professionals';
 import { loadRecommendedWorkers } from '@/professionals';

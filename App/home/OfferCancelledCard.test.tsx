@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { CancelledOfferNotice } from '@/core/records';
 import { renderScreen } from '@/core/testing';
 import { translator } from '@/i18n';
-import type { CancelledOfferNotice } from '@/request';
 
 import { cancelledJobDraft } from './cardFormat';
 import { OfferCancelledCard } from './OfferCancelledCard';

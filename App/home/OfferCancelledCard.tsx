@@ -2,10 +2,11 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components';
+import type { CancelledOfferNotice } from '@/core/records';
 import { colors, fonts, IconVorlane } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl } from '@/core/utils';
 import { useTranslation } from '@/i18n';
-import type { CancelledJobDraft, CancelledOfferNotice } from '@/request';
+import type { CancelledJobDraft } from '@/request';
 
 import { cancelledJobDraft } from './cardFormat';
 

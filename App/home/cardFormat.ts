@@ -1,4 +1,5 @@
-import type { CancelledJobDraft, CancelledOfferNotice } from '@/request';
+import type { CancelledOfferNotice } from '@/core/records';
+import type { CancelledJobDraft } from '@/request';
 
 interface Dated {
   start_date?: string | null;

@@ -1,4 +1,4 @@
-import type { Address } from '@/account';
+import type { Address } from '@/core/records';
 import { establishmentUser } from '@/core/testing';
 
 import {

@@ -1,6 +1,6 @@
-import type { Address } from '@/account';
 import type { PickerItem } from '@/components';
 import { sexs, type SexChoice } from '@/core/config';
+import type { Address } from '@/core/records';
 import type { CurrentUser } from '@/core/types';
 import type { FavoritesChoice, InterviewRequest, WizardFavorite, JobDraft } from '@/request';
 import { zipcodePart } from '@/request';

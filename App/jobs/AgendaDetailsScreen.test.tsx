@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { toastQueue } from '@/components';
 import { navigationService } from '@/core/navigation';
+import type { Offer } from '@/core/records';
 import { setMainReducer, type RootState } from '@/core/store';
 import {
   renderScreen,
@@ -33,7 +34,7 @@ import { BookingNumberTag } from './BookingNumberTag';
 import { CancelModal } from './CancelModal';
 import { ComplaintModal } from './ComplaintModal';
 import { RateModal } from './RateModal';
-import type { CurrentJob, JobsRecord, Offer } from './types';
+import type { CurrentJob, JobsRecord } from './types';
 
 const t = (key: TranslationKey) => translator.t(key);
 const upper = (key: TranslationKey) => t(key).toUpperCase();

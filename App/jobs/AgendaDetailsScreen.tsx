@@ -12,6 +12,7 @@ import {
   useScreenOpen,
   useAppNavigation,
 } from '@/core/navigation';
+import type { Offer, OfferStartRecord } from '@/core/records';
 import {
   itemsSet,
   setMainReducer,
@@ -41,7 +42,7 @@ import { ContactSheet, type ContactChoice } from './ContactSheet';
 import { getCancellationReasons, getOneOffer, getReportReasons, reportJob } from './offersService';
 import { RateModal } from './RateModal';
 import { isJobsRecord, isSet, withStartedOffer } from './records';
-import type { Offer, OfferStartRecord, Reason } from './types';
+import type { Reason } from './types';
 import { BookingCallModals, useCallFlow } from './useCallFlow';
 import { useRatingShown } from './useRatingShown';
 import { ArrivalLine, useRouteHandOffs } from './useRouteHandOffs';

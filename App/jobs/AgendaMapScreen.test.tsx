@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Address } from '@/account';
 import { toastQueue } from '@/components';
+import type { Address } from '@/core/records';
 import {
   establishmentUser,
   renderScreen,

@@ -3,10 +3,9 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import type { DateData } from 'react-native-calendars';
 
 import { LoadFailed } from '@/components';
-import { useFocusAgain, useScreenOpen, useAppNavigation } from '@/core/navigation';
+import { useFocusAgain, useScreenOpen, useAppNavigation , useHandler } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
-import { useHandler } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { dayKey } from '@/request';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { HeaderAccessory } from '@/core/navigation';
+import type { Offer } from '@/core/records';
 import { colors, fonts } from '@/core/theme';
 
-import type { Offer } from './types';
 
 /** The booking's number at the right of the title. */
 export const BookingNumberTag: HeaderAccessory = ({ params }) => {

@@ -2,12 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Offer } from '@/core/records';
 import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName, getTimeToStr } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
 
 import { bookedSlot, jobUpdateState, moneyNumber, offerAmount, offerFee } from './records';
-import type { Offer } from './types';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

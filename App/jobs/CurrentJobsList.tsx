@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed } from '@/components';
-import { useScreenOpen, useAppNavigation } from '@/core/navigation';
+import { useScreenOpen, useAppNavigation , useHandler } from '@/core/navigation';
 import {
   itemsSet,
   selectCurrentUser,
@@ -13,7 +13,6 @@ import {
   useAppStore,
 } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
-import { useHandler } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { BestTimeModal, bestTimeDue, FlowBooking } from '@/request';
 

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '@/components';
-import { useScreenOpen, useAppNavigation } from '@/core/navigation';
+import { useScreenOpen, useAppNavigation , useHandler } from '@/core/navigation';
+import type { Offer } from '@/core/records';
 import { itemsSet, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { colors } from '@/core/theme';
-import { useHandler } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
 import { EmptyListText } from './EmptyListText';
@@ -13,7 +13,6 @@ import { MoreButton } from './MoreButton';
 import { OfferCard } from './OfferCard';
 import { getJobsDone } from './offersService';
 import { appendedByKey, pageRows } from './paging';
-import type { Offer } from './types';
 import { useLatestRequest } from './useSearchActions';
 
 /** First page (replacing the rows) or the next one (appended). */

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { toastQueue } from '@/components';
+import type { Offer } from '@/core/records';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 import { booking, ok, TOKEN } from '@/core/testing/fixtures/booking';
 import { colors } from '@/core/theme';
 import { translator, type TranslationKey } from '@/i18n';
 
 import { EditJobScreen } from './EditJobScreen';
-import type { Offer } from './types';
 
 // The browser's picker is a typed field, which a test can fill in.
 jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker.web'));

@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Offer } from '@/core/records';
 import { setMainReducer, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl, getTimeToStr } from '@/core/utils';
 
 import { RATING_STEP_MS } from './offersService';
 import { RateModal } from './RateModal';
-import type { Offer } from './types';
 import { useRatingShown } from './useRatingShown';
 
 export interface NotRatedJobCardProps {

@@ -5,6 +5,7 @@ import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { navigationService } from '@/core/navigation';
+import type { Offer, OfferJob, OfferListJob } from '@/core/records';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl, getTimeToStr } from '@/core/utils';
@@ -14,7 +15,6 @@ import { endJob, startJob } from '@/request';
 
 import { cancelJob } from './offersService';
 import { decimalText, moneyNumber, workerRatingText } from './records';
-import type { Offer, OfferJob, OfferListJob } from './types';
 
 /** The job a card reads: its role, start and total. */
 export type OfferCardJob = Pick<OfferJob, 'role' | 'start_date' | 'total_value'> | OfferListJob;

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
+import type { Offer, OfferListJob } from '@/core/records';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 import { alertButton, held, ok, page, setUpSearchTests, token } from '@/core/testing/fixtures/search';
 
 import { interviewChoice } from './OfferCard';
 import { NO_OFFERS_TEXT, OfferListScreen } from './OfferListScreen';
-import type { Offer, OfferListJob } from './types';
 
 const alerts = setUpSearchTests();
 

@@ -2,17 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed } from '@/components';
-import { useFocusAgain, useRouteParams, useScreenOpen, useAppNavigation } from '@/core/navigation';
+import { useFocusAgain, useRouteParams, useScreenOpen, useAppNavigation , useHandler } from '@/core/navigation';
+import type { Offer } from '@/core/records';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
-import { useHandler } from '@/core/utils';
 
 import { EmptyListText } from './EmptyListText';
 import { MoreButton } from './MoreButton';
 import { OfferCard } from './OfferCard';
 import { getJobOfferList, getOneOffer } from './offersService';
 import { appendedByKey, pageRows } from './paging';
-import type { Offer } from './types';
 
 export const NO_OFFERS_TEXT = 'Nenhum profissional aceitou a oferta.';
 

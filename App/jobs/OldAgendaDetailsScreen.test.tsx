@@ -2,12 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { toastQueue } from '@/components';
+import type { Offer } from '@/core/records';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 import { booking, ok, REPORT_REASONS, TOKEN } from '@/core/testing/fixtures/booking';
 import { translator, type TranslationKey } from '@/i18n';
 
 import { OldAgendaDetailsScreen } from './OldAgendaDetailsScreen';
-import type { Offer } from './types';
 
 const t = (key: TranslationKey) => translator.t(key);
 let view: RenderedScreen;

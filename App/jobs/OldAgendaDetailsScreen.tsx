@@ -11,6 +11,7 @@ import {
   useScreenOpen,
   useAppNavigation,
 } from '@/core/navigation';
+import type { Offer } from '@/core/records';
 import { setMainReducer, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl, getTimeToStr, msToTime } from '@/core/utils';
@@ -21,7 +22,7 @@ import { ComplaintModal } from './ComplaintModal';
 import { getReportReasons } from './offersService';
 import { RateModal } from './RateModal';
 import { isSet, offerTimes, offerValueText } from './records';
-import type { Offer, Reason } from './types';
+import type { Reason } from './types';
 import { useRatingShown } from './useRatingShown';
 
 const STARS = [0, 1, 2, 3, 4];

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { toastQueue } from '@/components';
 import { config } from '@/core/config';
+import type { Offer } from '@/core/records';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 import { booking, ok, TOKEN } from '@/core/testing/fixtures/booking';
 import { translator, type TranslationKey } from '@/i18n';
 import * as clipboard from '@/platform/clipboard';
 
 import { OptionsJob } from './OptionsJob';
-import type { Offer } from './types';
 
 const t = (key: TranslationKey) => translator.t(key);
 let view: RenderedScreen;

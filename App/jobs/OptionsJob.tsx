@@ -21,6 +21,7 @@ import {
   useScreenOpen,
   useAppNavigation,
 } from '@/core/navigation';
+import type { Offer } from '@/core/records';
 import { colors, fonts } from '@/core/theme';
 import { getMediaUrl, type EmergencyContact } from '@/core/utils';
 import { useTranslation } from '@/i18n';
@@ -29,7 +30,7 @@ import { copyText } from '@/platform/clipboard';
 import { InfoUser } from './InfoUser';
 import { generateTicket } from './offersService';
 import { getEmergencyNumbers, GetReasons } from './optionsService';
-import type { Offer, RegistrationTicketRequest } from './types';
+import type { RegistrationTicketRequest } from './types';
 
 /** A reason of the form's list; `other` marks the entry where the user types a reason. */
 export interface FormReason {

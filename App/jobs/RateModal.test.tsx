@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { toastQueue } from '@/components';
 import { config } from '@/core/config';
+import type { Offer } from '@/core/records';
 import {
   renderScreen,
   settle,
@@ -18,7 +19,7 @@ import * as alertLayer from '@/platform/alert';
 import { NotRatedJobCard } from './NotRatedJobCard';
 import { RATING_STEP_MS } from './offersService';
 import { RateModal } from './RateModal';
-import type { CurrentJob, JobsRecord, Offer } from './types';
+import type { CurrentJob, JobsRecord } from './types';
 
 const t = (key: TranslationKey) => translator.t(key);
 

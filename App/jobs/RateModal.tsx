@@ -14,6 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalTitleBar, ProcessingOverlay, ToastHost } from '@/components';
+import type { Offer, Worker } from '@/core/records';
 import { itemsSet, useAppDispatch, useAppStore } from '@/core/store';
 import { colors, fonts, translucent } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
@@ -24,7 +25,7 @@ import { addFavorite } from '@/professionals';
 import { getRatingOptions, rateJob } from './offersService';
 import { RatingStarsRow } from './RatingStarsRow';
 import { isJobsRecord, withoutRatedJob } from './records';
-import type { Offer, Reason, Worker } from './types';
+import type { Reason } from './types';
 
 export interface RateModalProps {
   token: AuthToken;

@@ -1,7 +1,7 @@
+import type { JobDate } from '@/core/records';
 import { getDateToStr, getTimeToStr } from '@/core/utils';
 import type { JobToApprove } from '@/request';
 
-import type { JobDate } from './types';
 
 /** What a job awaiting approval costs, as shown: money with a decimal comma, the percent whole. */
 export interface ApprovalFigures {

@@ -52,3 +52,26 @@ it('refuses a second decision on a job and a reason that is not on the list', as
   expect(presented.mock.calls.map(([failure]) => (failure as Response).status)).toEqual([400, 400]);
   expect(await decided()).toMatchObject({ 806: null, 808: { approved: true } });
 });
+
+it('gives the master the sub-account’s jobs, and takes a decision with its reason', async () => {
+  const approvals = async (given = token) => (await getJobsToApprove(given))!.results;
+  const pending = (await approvals()).filter((job) => job.approval === null);
+  expect(pending.map((job) => job.pk).sort()).toEqual([806, 808]);
+  expect(pending.find((job) => job.pk === 808)).toMatchObject({
+    department_requester: 'Compras',
+    value: '140.00',
+    worker_amount: 3,
+    comissions: { establishment_comission: '14.00' },
+  });
+
+  expect(await setJobApproval(808, false, token, 2)).toBe(1);
+  expect((await approvals()).find((job) => job.pk === 808)?.approval).toMatchObject({
+    approved: false,
+  });
+
+  const subAccount = { access_token: await sandbox.accessTokenOf('subAccount'), refresh_token: '' };
+  expect(await approvals(subAccount)).toEqual([]);
+  const presented = jest.spyOn(presenters, 'resolveError').mockResolvedValue(undefined);
+  expect(await setJobApproval(806, true, subAccount)).toBeUndefined();
+  expect(presented).toHaveBeenCalledWith(expect.objectContaining({ status: 403 }));
+});

@@ -1,18 +1,10 @@
 // Reading bookings, offers and jobs: the lists, the agenda's month and day, one record.
 import { serverCall, wholeKey, type TokenLike } from '@/core/http';
+import type { Offer } from '@/core/records';
 import type { Page } from '@/core/types';
 
 import { keySegment, get, getByKey, getPage } from './offerRequests';
-import type {
-  AcceptedJob,
-  AgendaDay,
-  AgendaMonthSummary,
-  AgendaOffer,
-  CurrentJob,
-  JobDetail,
-  JobFavorite,
-  Offer,
-} from './types';
+import type { AcceptedJob, AgendaDay, AgendaMonthSummary, AgendaOffer, CurrentJob, JobDetail, JobFavorite } from './types';
 
 export function getCurrentJobs(
   next: string | null = null,

@@ -1,3 +1,4 @@
+import type { Offer } from '@/core/records';
 import { withSandbox } from '@/core/testing/sandbox';
 import { colors } from '@/core/theme';
 import { translator } from '@/i18n';
@@ -11,7 +12,6 @@ import {
   type BookingAction,
 } from './bookingRules';
 import { getOneOffer } from './offersService';
-import type { Offer } from './types';
 
 const NOW = Date.parse('2025-03-10T15:00:00.000Z');
 const HOUR = 3_600_000;

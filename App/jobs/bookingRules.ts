@@ -1,8 +1,8 @@
+import type { Offer } from '@/core/records';
 import { colors } from '@/core/theme';
 import type { TranslationKey } from '@/i18n';
 
 import { bookedSlot, isSet } from './records';
-import type { Offer } from './types';
 
 /** What the booked-offer screen reads of a booking, with what it learnt while open. */
 export interface BookingState {

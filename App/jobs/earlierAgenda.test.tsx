@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
+import type { Offer } from '@/core/records';
 import type { RootState } from '@/core/store';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 import { useFixedClock } from '@/core/testing/fixtures/agenda';
@@ -12,7 +13,7 @@ import { CurrentJobRow } from './CurrentJobRow';
 import { CurrentJobsList, SEARCH_AFTER_REQUEST_MS } from './CurrentJobsList';
 import { DoneJobsList } from './DoneJobsList';
 import { PaymentChoiceModal } from './PaymentChoiceModal';
-import type { CurrentJob, JobsRecord, Offer } from './types';
+import type { CurrentJob, JobsRecord } from './types';
 
 // The request wizard only has to close here, by hand or with a request.
 jest.mock('@/request/FlowBooking', () => {

@@ -1,3 +1,4 @@
+import type { Offer } from '@/core/records';
 import { booking } from '@/core/testing/fixtures/booking';
 
 import {
@@ -9,7 +10,6 @@ import {
   minimumFor,
   roleRates,
 } from './editJobRules';
-import type { Offer } from './types';
 
 const at = (text: string) => new Date(text);
 

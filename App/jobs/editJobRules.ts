@@ -1,8 +1,8 @@
+import type { BookedSlot, Offer } from '@/core/records';
 import type { OfferUpdateRequest } from '@/request';
 
 import { offerFee } from './records';
 import { roundCents } from './searchRecords';
-import type { BookedSlot, Offer } from './types';
 
 /** One row of a role's price table: hours of a job and the least value per hour. */
 export interface RoleRate {

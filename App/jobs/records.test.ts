@@ -1,3 +1,5 @@
+import type { Offer } from '@/core/records';
+
 import {
   agendaMarkedDates,
   agendaStatus,
@@ -12,7 +14,7 @@ import {
   withStartedOffer,
   workerRatingText,
 } from './records';
-import type { CurrentJob, JobsRecord, Offer } from './types';
+import type { CurrentJob, JobsRecord } from './types';
 
 const offer = (fields: Partial<Offer> = {}): Offer => ({
   pk: 1,

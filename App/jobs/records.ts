@@ -1,13 +1,6 @@
-import type {
-  AgendaMonthSummary,
-  AgendaOffer,
-  Amount,
-  CurrentJob,
-  DateTimeText,
-  JobsRecord,
-  Offer,
-  OfferStartRecord,
-} from './types';
+import type { Amount, DateTimeText, Offer, OfferStartRecord } from '@/core/records';
+
+import type { AgendaMonthSummary, AgendaOffer, CurrentJob, JobsRecord } from './types';
 
 /** The server's flags: set when present and neither false, null, 0 nor empty. */
 export function isSet(flag: unknown): boolean {

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useScreenOpen } from '@/core/navigation';
+import type { Offer } from '@/core/records';
 import { getCapitalizeName, simpleAlert } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
 import { CallingNoticeModal } from './CallingNoticeModal';
 import { CallReasonModal } from './CallReasonModal';
 import { getCallingReasons, makeCall } from './offersService';
-import type { Offer, Reason } from './types';
+import type { Reason } from './types';
 
 /** The notice comes a moment after the server took the call. */
 export const NOTICE_DELAY_MS = 200;

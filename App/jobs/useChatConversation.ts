@@ -3,6 +3,7 @@ import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-na
 
 import { showToast } from '@/components';
 import { useRouteParams, useScreenOpen, useAppNavigation } from '@/core/navigation';
+import type { Offer } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getCapitalizeName } from '@/core/utils';
 import { useTranslation } from '@/i18n';
@@ -10,7 +11,7 @@ import { getUnreadChats, type ActiveChat } from '@/request';
 
 import { chatSocketUrl, messageFrame, parseChatFrame, readFrame } from './chatFrames';
 import { getChatRoom, getMessagesFromChat, setMessagesRead } from './offersService';
-import type { ChatMessage, Offer } from './types';
+import type { ChatMessage } from './types';
 
 /** One message of the list, with a key of its own: history and socket may repeat a `pk`. */
 export interface ChatEntry {

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { Address } from '@/account';
 import { toastQueue } from '@/components';
 import { navigationService, useRouteParams } from '@/core/navigation';
+import type { Address , Offer } from '@/core/records';
 import { useAppSelector } from '@/core/store';
 import { establishmentUser, renderScreen, settle, type RenderedScreen } from '@/core/testing';
 import { booking, TOKEN } from '@/core/testing/fixtures/booking';
 import { translator } from '@/i18n';
 import * as rides from '@/platform/rides';
 
-import type { Offer } from './types';
 import {
   ArrivalLine,
   NO_RIDE_APP_TOAST_MS,

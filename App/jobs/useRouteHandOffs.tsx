@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { showToast } from '@/components';
 import { navigationService, type RouteParams, useAppNavigation } from '@/core/navigation';
+import type { Offer } from '@/core/records';
 import { selectRelation, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
@@ -10,7 +11,7 @@ import { useTranslation } from '@/i18n';
 import { canOpenLink, openRide, RIDE_APP_LINKS, type Place } from '@/platform/rides';
 
 import { routeOpen } from './bookingRules';
-import type { Offer, WorkerLocation } from './types';
+import type { WorkerLocation } from './types';
 
 /** After the signing page says "success", the signature counts as done this much later. */
 export const SIGNED_DELAY_MS = 10000;

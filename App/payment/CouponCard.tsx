@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Coupon } from '@/core/records';
 import { colors, fonts } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 
 import { listStyles } from './listStyles';
 import { couponValueText } from './money';
-import type { Coupon } from './types';
 
 /** One coupon of the establishment: code, description, validity and the discount. */
 export const CouponCard = memo(function CouponCard({ coupon }: { coupon: Coupon }) {

@@ -3,11 +3,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, ScreenHeader } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
+import type { Coupon } from '@/core/records';
 import { selectRelation, useAppSelector } from '@/core/store';
 
 import { CouponCard } from './CouponCard';
 import { listStyles } from './listStyles';
-import type { Coupon } from './types';
 
 const NO_COUPONS: Coupon[] = [];
 

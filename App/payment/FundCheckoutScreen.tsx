@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { refreshUser } from '@/account';
 import { ProcessingOverlay, showToast, TermsOfUseModal } from '@/components';
 import { navigationService, useRouteParams, useLeaveSafeTimer } from '@/core/navigation';
+import type { CreditPaymentKind } from '@/core/records';
 import { selectRelation, useAppSelector, useAppStore } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { useTranslation } from '@/i18n';
@@ -18,7 +19,7 @@ import {
   TermsTick,
 } from './PaymentChoice';
 import { PhotoSourceMenu } from './PhotoSourceMenu';
-import type { CreditPaymentKind, CreditRequest } from './types';
+import type { CreditRequest } from './types';
 import { useTransferReceipt } from './useTransferReceipt';
 import { SlipPicture } from './walletPictures';
 import { requestCredit } from './walletService';

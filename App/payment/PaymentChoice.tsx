@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { PaymentProfile } from '@/core/records';
 import { colors, fonts, IconVorlane } from '@/core/theme';
 
-import type { PaymentProfile } from './types';
 import { CardPicture, SecurityPicture } from './walletPictures';
 
 /** A way to pay: its picture and lines, and a round marker filled once it is chosen. */

@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { accountService } from '@/account';
 import { Button, LoadFailed } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
+import type { PaymentProfile } from '@/core/records';
 import { useAppStore } from '@/core/store';
 import { colors, fonts, IconVorlane } from '@/core/theme';
 
 import { listStyles } from './listStyles';
-import type { PaymentProfile } from './types';
 import { CardPicture } from './walletPictures';
 
 function SavedCard({ card }: { card: PaymentProfile }) {

@@ -3,12 +3,12 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components';
+import type { Plan } from '@/core/records';
 import { colors, fonts } from '@/core/theme';
 import { getMediaUrl } from '@/core/utils';
 
 import { PlanDetailsModal } from './PlanDetailsModal';
 import { planPrice, planProduct } from './plans';
-import type { Plan } from './types';
 
 export interface PlanCardProps {
   item: Plan;

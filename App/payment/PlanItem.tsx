@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components';
+import type { Plan } from '@/core/records';
 import { colors, fonts, IconVorlane } from '@/core/theme';
 import { openLink } from '@/platform/links';
 
 import { twoDecimalMoney } from './money';
 import { planItems, planName } from './planTexts';
-import type { Plan } from './types';
 
 export interface PlanItemProps {
   item: Plan;

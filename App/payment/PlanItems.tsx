@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Plan } from '@/core/records';
 import { colors, fonts, IconVorlane } from '@/core/theme';
 
-import type { Plan } from './types';
 
 type Items = Plan['producttoplan_set'][number]['product']['producttoitem_set'];
 

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { registrationService } from '@/account';
 import { Button, ProcessingOverlay, showToast, TermsOfUseModal } from '@/components';
 import { navigationService, useRouteParams } from '@/core/navigation';
+import type { CardEntry, PaymentCardCompany, PlanCardEntry } from '@/core/records';
 import { useAppStore } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 
@@ -19,7 +20,6 @@ import {
 import { TermsTick } from './PaymentChoice';
 import { planLine } from './planTexts';
 import { registerPageStyles } from './registerPageStyles';
-import type { CardEntry, PaymentCardCompany, PlanCardEntry } from './types';
 import { SecurityPicture } from './walletPictures';
 
 const TOAST_MS = 2000;

@@ -7,11 +7,11 @@ import { accountService } from '@/account';
 import { Button } from '@/components';
 import { FormScreen, formStyles } from '@/core/auth';
 import { navigationService, useScreenOpen } from '@/core/navigation';
+import type { Subscription } from '@/core/records';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 
 import { AddCardModal } from './AddCardModal';
-import type { Subscription } from './types';
 
 /** After a saved card, the modal has time to close before the gate replaces the road. */
 const AFTER_CARD_MS = 500;

@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registrationService } from '@/account';
 import { navigationService } from '@/core/navigation';
+import type { Plan } from '@/core/records';
 import { colors, fonts } from '@/core/theme';
 
 import { PlanItem } from './PlanItem';
 import { registerPageStyles } from './registerPageStyles';
-import type { Plan } from './types';
 
 /** The plans offered after sign-up, each with a free trial; skipping goes on without one. */
 export function RegisterSubscriptionScreen() {

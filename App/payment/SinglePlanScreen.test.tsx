@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { toastQueue } from '@/components';
+import type { Subscription } from '@/core/records';
 import {
   heldReply,
   renderScreen,
@@ -12,7 +13,6 @@ import { PREMIUM, subscription } from '@/core/testing/fixtures/plan';
 import { state, STATUS, statusAnswer, walletUser } from '@/core/testing/fixtures/wallet';
 
 import { CANCELLED, SinglePlanScreen } from './SinglePlanScreen';
-import type { Subscription } from './types';
 
 const LIST = 'GET api/commercial/subscriptions/';
 const CANCEL = 'DELETE api/commercial/subscriptions/961/';

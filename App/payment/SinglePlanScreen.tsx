@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { accountService, refreshUser } from '@/account';
 import { showToast } from '@/components';
 import { navigationService, useScreenOpen } from '@/core/navigation';
+import type { Subscription } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { getDateToStr } from '@/core/utils';
@@ -11,7 +12,6 @@ import { getDateToStr } from '@/core/utils';
 import { PlanDetailsModal } from './PlanDetailsModal';
 import { PlanItems } from './PlanItems';
 import { planPrice, planProduct } from './plans';
-import type { Subscription } from './types';
 
 export const CANCELLED = 'Assinatura cancelada com sucesso!';
 

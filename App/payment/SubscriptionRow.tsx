@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import type { Subscription } from '@/core/records';
 import { colors, fonts } from '@/core/theme';
 
 import { planPrice, planProduct } from './plans';
-import type { Subscription } from './types';
 
 export interface SubscriptionRowProps {
   item: Subscription;

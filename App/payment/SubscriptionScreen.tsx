@@ -4,10 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/components';
 import { navigationService, useAppNavigation } from '@/core/navigation';
+import type { Plan } from '@/core/records';
 import { colors } from '@/core/theme';
 
 import { PlanCard } from './PlanCard';
-import type { Plan } from './types';
 import { usePlans } from './usePlans';
 
 /** Each card takes the window's width over this, so its neighbours peek in at the edges. */

@@ -1,5 +1,6 @@
+import type { Plan } from '@/core/records';
+
 import { twoDecimalMoney } from './money';
-import type { Plan } from './types';
 
 /** The plan's name: its first product's. */
 export function planName(plan: Plan | undefined): string {

@@ -1,5 +1,6 @@
+import type { Plan } from '@/core/records';
+
 import { twoDecimalMoney } from './money';
-import type { Plan } from './types';
 
 /** The plan screens' prices: always reais with two decimals, whatever the language. */
 export function planPrice(total: number | string): string {

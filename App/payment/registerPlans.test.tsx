@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { TOKENISATION_FAILED } from '@/account';
 import { toastQueue } from '@/components';
+import type { Plan } from '@/core/records';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 import { state } from '@/core/testing/fixtures/wallet';
 
@@ -13,7 +14,6 @@ import {
   TERMS_NOT_ACCEPTED,
 } from './RegisterCheckoutScreen';
 import { RegisterSubscriptionScreen } from './RegisterSubscriptionScreen';
-import type { Plan } from './types';
 
 const plan = (pk: number, name: string, total: number, extra: Partial<Plan> = {}): Plan => ({
   pk,

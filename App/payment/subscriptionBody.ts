@@ -1,4 +1,4 @@
-import type { Plan, SubscriptionChoice } from './types';
+import type { Plan, SubscriptionChoice } from '@/core/records';
 
 /** The plan and the coupon of a purchase: an empty coupon field sends no code at all. */
 export function planPurchase(

@@ -2,6 +2,7 @@ import { useState, type RefObject } from 'react';
 import { formatWithMask } from 'react-native-mask-input';
 
 import { accountService } from '@/account';
+import type { CardEntry as CardFields } from '@/core/records';
 import type { AuthToken } from '@/core/types';
 import { useTranslation } from '@/i18n';
 import { useCardScanner, type CardScanner } from '@/platform/cardScanner';
@@ -13,7 +14,6 @@ import {
   type CardFormHandle,
   type CardFormValues,
 } from './CardForm';
-import type { CardEntry as CardFields } from './types';
 
 export interface CardEntry {
   values: CardFormValues;

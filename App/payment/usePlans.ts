@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { registrationService } from '@/account';
-
-import type { Plan } from './types';
+import type { Plan } from '@/core/records';
 
 /** The plans on sale, asked for once when the screen opens; empty until (and unless) they come. */
 export function usePlans(): Plan[] {

@@ -1,15 +1,10 @@
 import { apiCall, ownServerUrl, sendingCall, serverCall, wholeKey } from '@/core/http';
+import type { ResultsAnswer } from '@/core/records';
 import type { Page } from '@/core/types';
 import { resolveError } from '@/core/utils';
 import { appendFilePart } from '@/platform/files';
 
-import type {
-  CreditPack,
-  CreditRequest,
-  ResultsAnswer,
-  SpendingSummary,
-  WalletTransaction,
-} from './types';
+import type { CreditPack, CreditRequest, SpendingSummary, WalletTransaction } from './types';
 
 const STATEMENT = 'api/wallet/transactions/';
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { toastQueue } from '@/components';
+import type { Offer } from '@/core/records';
 import {
   heldReply,
   renderScreen,
@@ -10,7 +11,6 @@ import {
 } from '@/core/testing';
 import { profileAnswer, TOKEN, ok } from '@/core/testing/fixtures/profile';
 import { translator } from '@/i18n';
-import type { Offer } from '@/jobs';
 
 import { AgendaProfileScreen } from './AgendaProfileScreen';
 

@@ -1,5 +1,5 @@
+import type { WorkerUser } from '@/core/records';
 import type { SuggestedWorker } from '@/core/utils';
-import type { WorkerUser } from '@/jobs';
 
 /** Suggested professionals of one role. */
 export interface SuggestionGroup {

@@ -1,9 +1,9 @@
 import { config } from '@/core/config';
 import { authHeaders, ownServerUrl, request, serverCall, type TokenLike } from '@/core/http';
+import type { Offer } from '@/core/records';
 import { itemsSet, setMainReducer, type AppThunk } from '@/core/store';
 import type { Page } from '@/core/types';
 import { resolveError } from '@/core/utils';
-import type { Offer } from '@/jobs';
 
 import type { ActiveChat, ChatMessagesCheck } from './types';
 

@@ -3,7 +3,6 @@ import { createAppStore } from '@/core/store';
 import { withSandbox } from '@/core/testing/sandbox';
 import type { AuthToken } from '@/core/types';
 import * as presenters from '@/core/utils';
-import { getJobsToApprove, setJobApproval } from '@/jobs';
 
 import {
   cancelJobSearch,
@@ -256,29 +255,6 @@ it('asks for a change of a booking’s end and value, and marks it read', async 
 
   deactivateOffer(9211, token);
   await waitUntil(() => offer().read);
-});
-
-it('gives the master the sub-account’s jobs, and takes a decision with its reason', async () => {
-  const approvals = async (given = token) => (await getJobsToApprove(given))!.results;
-  const pending = (await approvals()).filter((job) => job.approval === null);
-  expect(pending.map((job) => job.pk).sort()).toEqual([806, 808]);
-  expect(pending.find((job) => job.pk === 808)).toMatchObject({
-    department_requester: 'Compras',
-    value: '140.00',
-    worker_amount: 3,
-    comissions: { establishment_comission: '14.00' },
-  });
-
-  expect(await setJobApproval(808, false, token, 2)).toBe(1);
-  expect((await approvals()).find((job) => job.pk === 808)?.approval).toMatchObject({
-    approved: false,
-  });
-
-  const subAccount = await tokenOf('subAccount');
-  expect(await approvals(subAccount)).toEqual([]);
-  const presented = jest.spyOn(presenters, 'resolveError').mockResolvedValue(undefined);
-  expect(await setJobApproval(806, true, subAccount)).toBeUndefined();
-  expect(presented).toHaveBeenCalledWith(expect.objectContaining({ status: 403 }));
 });
 
 it('filters the favourites by role, place and name', async () => {

@@ -3,7 +3,6 @@ import { createAppStore } from '@/core/store';
 import { fakeServer, settle, type Answer, type FakeServer } from '@/core/testing';
 import type { AuthToken } from '@/core/types';
 import * as presenters from '@/core/utils';
-import { getJobsToApprove, setJobApproval } from '@/jobs';
 
 import {
   cancelJobSearch,
@@ -157,22 +156,6 @@ describe('requests', () => {
       call: () => getExperienceTime(TOKEN),
       request: 'GET api/experience_times/',
     },
-    getJobsToApprove: {
-      call: () => getJobsToApprove(TOKEN),
-      request: 'GET api/jobs/jobs_to_approve/',
-    },
-    'setJobApproval, no reason': {
-      call: () => setJobApproval(4, false, TOKEN),
-      request: 'POST v2/jobs/job/4/approve',
-      body: { approved: false },
-      result: 1,
-    },
-    'setJobApproval, a reason': {
-      call: () => setJobApproval(4, false, TOKEN, 7),
-      request: 'POST v2/jobs/job/4/approve',
-      body: { approved: false, reasons: [7] },
-      result: 1,
-    },
   };
 
   it.each(Object.entries(rows))('%s', async (_name, row) => {
@@ -205,8 +188,6 @@ describe('failures', () => {
     ['getFavorites', 'resolveError', () => getFavorites(TOKEN, '', '', '', '', '')],
     ['getJobReasons', 'resolveError', () => getJobReasons(TOKEN)],
     ['getExperienceTime', 'resolveError', () => getExperienceTime(TOKEN)],
-    ['getJobsToApprove', 'resolveError', () => getJobsToApprove(TOKEN)],
-    ['setJobApproval', 'resolveError', () => setJobApproval(4, true, TOKEN)],
   ];
 
   it.each(calls)(
@@ -240,7 +221,6 @@ describe('keys and pages from outside', () => {
     ['a state key with a query', () => getCountryFav('35?x=1', TOKEN)],
     ['an offer key that is not whole', () => deactivateOffer(1.5, TOKEN)],
     ['a negative job key', () => cancelJobSearch(-4, TOKEN)],
-    ['a job key that is no number', () => setJobApproval(NaN, true, TOKEN)],
     ['a next page on another host', () => getJobsSearchDone(TOKEN, 'https://elsewhere.test/v2/x')],
     [
       'a favourites page on another host',

@@ -144,24 +144,6 @@ export interface InterviewOpeningParams {
 
 export type InterviewOpeningValue = boolean | InterviewOpeningParams;
 
-/** What an "offer_cancelled" notification carries: the home shows it as a card. */
-export interface CancelledOfferNotice {
-  offer: { worker: { user: { picture: string; first_name: string } } };
-  reason: string;
-  job: {
-    role: string;
-    start_date?: string;
-    end_date?: string;
-    dates: { start_date: string; end_date: string }[];
-    value: string;
-    description: string;
-    languages?: unknown[];
-    eliminatory?: { sex?: string | null };
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
-}
-
 /**
  * The wizard's pre-fill after a booked professional cancelled: the cancelled job again, for one
  * professional. `value` carries the currency symbol; the job's fields the wizard reads without
@@ -369,3 +351,6 @@ export interface AcceptedOffer {
   value: string;
   [field: string]: unknown;
 }
+
+// Until every importer reads these from the records layer.
+export type { CancelledOfferNotice } from '@/core/records';

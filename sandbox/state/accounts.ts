@@ -1,7 +1,5 @@
 /** People who sign in, their tokens and links to establishments, and what they send in. */
 
-import type { SandboxState } from './sandboxState';
-
 export type AccountType = 'establishment' | 'supervisor' | 'adm';
 
 /** Who a token speaks for: a person, and the establishment link it acts through (none for a manager). */
@@ -97,7 +95,7 @@ export interface ErrorLog {
   body: unknown;
 }
 
-export function accountByEmail(state: SandboxState, email: string): Account | undefined {
+export function accountByEmail(state: { accounts: Account[] }, email: string): Account | undefined {
   const wanted = email.trim().toLowerCase();
   return state.accounts.find((account) => account.email.toLowerCase() === wanted);
 }
@@ -107,7 +105,7 @@ export function isManager(account: Account): boolean {
 }
 
 /** The grant a sign-in of this account starts with: a manager acts for no unit until one is chosen. */
-export function defaultGrant(state: SandboxState, account: Account): Grant {
+export function defaultGrant(state: { relations: Relation[] }, account: Account): Grant {
   if (isManager(account)) return { accountId: account.pk, relationId: null };
   const relation = state.relations.find((item) => item.account === account.pk);
   return { accountId: account.pk, relationId: relation ? relation.pk : null };

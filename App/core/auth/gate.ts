@@ -1,4 +1,4 @@
-import type { EstablishmentStatus } from '@/account';
+import type { EstablishmentStatus } from '@/core/records';
 
 /** Where the start-up check sends an establishment, by the first rule that matches. */
 export type GateRoute =

@@ -16,3 +16,4 @@ export { browserAddress, chainForPath, pathForState } from './addresses';
 export { useLeaveSafeTimer } from './useLeaveSafeTimer';
 export { useScreenOpen } from './useScreenOpen';
 export { useAppNavigation, type AppNavigation } from './useAppNavigation';
+export { useHandler } from './useHandler';

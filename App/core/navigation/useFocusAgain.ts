@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { useHandler } from '@/core/utils';
+import { useHandler } from './useHandler';
 
 /**
  * Runs `run` each time the screen gets the focus back, not at its first focus: the mount

@@ -1,11 +1,10 @@
 import { showToast } from '@/components';
 import { serverCall, type CallFailure } from '@/core/http';
 import { navigationService } from '@/core/navigation';
+import type { OfferListJob , CancelledOfferNotice } from '@/core/records';
 import type { AuthToken } from '@/core/types';
 import { simpleAlert } from '@/core/utils';
-import type { OfferListJob } from '@/jobs';
 import type { PushNotification, PushOpenEvent, PushPayload } from '@/platform/push';
-import type { CancelledOfferNotice } from '@/request';
 
 /** What the handlers read of the signed-in host. */
 export interface PushContext {

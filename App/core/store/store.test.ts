@@ -1,6 +1,5 @@
 import type { UserAlert } from '@/core/alerts';
 import { establishmentUser } from '@/core/testing';
-import type { CurrentJob } from '@/jobs';
 
 import {
   createAppStore,
@@ -133,7 +132,7 @@ describe('switching accounts', () => {
     newJob: true,
     newInterview: true,
     jobs: {
-      jobs: [{ pk: 1 } as CurrentJob],
+      jobs: [{ pk: 1 } as Extract<RootState['jobs'], { jobs: unknown }>['jobs'][number]],
       days: [{ day: '2024-03-09', show: true }],
     },
     jobsDone: [{ pk: 2 } as RootState['jobsDone'][number]],

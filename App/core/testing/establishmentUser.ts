@@ -1,4 +1,4 @@
-import type { EstablishmentRelation, UserAccount } from '@/account';
+import type { EstablishmentRelation, UserAccount } from '@/core/records';
 import type { CurrentUser } from '@/core/types';
 
 /**

@@ -38,4 +38,3 @@ export const utils = {
 
 export { UnreadableAnswer } from './failures';
 export type * from './types';
-export { useHandler } from './useHandler';
