@@ -1,28 +1,20 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { MoneyInput, RadioOption, SelectPicker } from '@/components';
 import { sexs } from '@/core/config';
-import { colors, fonts, IconVorlane, translucent } from '@/core/theme';
+import { colors, IconVorlane, translucent } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
-import { nativeDriver } from '@/platform/animation';
 import { DateTimeSheet } from '@/platform/dateTimePicker';
 import { OptionChip, Bold, RoleField, wizardText, WizardSheet, chosenAddress } from '@/request';
 import type { FavoritesChoice } from '@/request';
 
 import { InterviewIntroModal } from './InterviewIntroModal';
 import { backShown, placeLines } from './interviewRules';
+import { interviewStyles as styles } from './interviewStyles';
+import { FadeIn, QUESTION_FADE_MS, ROW_FADE_MS } from './stepAnimations';
 import {
   useInterviewWizard,
   type InterviewRequestWizardProps,
@@ -31,29 +23,11 @@ import {
 
 export type { InterviewRequestWizardProps } from './useInterviewWizard';
 
-/** How long a summary row and a question take to fade in. */
-export const ROW_FADE_MS = 250;
-export const QUESTION_FADE_MS = 750;
-
 const FAVORITE_CHOICES: { label: string; value: FavoritesChoice }[] = [
   { label: 'Incluir meus favoritos', value: 'include' },
   { label: 'Excluir meus favoritos', value: 'remove' },
   { label: 'Apenas meus favoritos', value: 'only' },
 ];
-
-function FadeIn({ duration, children }: { duration: number; children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration,
-      useNativeDriver: nativeDriver,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [duration, opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
-}
 
 function SummaryRow({
   label,
@@ -466,64 +440,3 @@ export function InterviewRequestWizard(props: InterviewRequestWizardProps) {
     </WizardSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lightSilver,
-  },
-  side: { width: 40 },
-  right: { alignItems: 'flex-end' },
-  titleRow: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  title: { fontFamily: fonts.Bold, fontSize: 18, color: colors.darkBlue },
-  tag: {
-    fontFamily: fonts.Bold,
-    fontSize: 10,
-    color: colors.white,
-    backgroundColor: colors.darkBlue,
-    borderRadius: 4,
-    overflow: 'hidden',
-    paddingHorizontal: 5,
-    paddingVertical: 1,
-    marginLeft: 6,
-  },
-  content: { paddingHorizontal: 20, paddingBottom: 30 },
-  summary: {
-    backgroundColor: colors.gray100,
-    borderRadius: 10,
-    padding: 14,
-    marginTop: 14,
-  },
-  summaryHeading: { fontFamily: fonts.Regular, fontSize: 16, color: colors.darkBlue },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  rowText: { flex: 1, fontFamily: fonts.Regular, fontSize: 14, color: colors.black },
-  sexes: { marginTop: 12 },
-  swap: { marginTop: 10, alignSelf: 'flex-start' },
-  warning: { fontFamily: fonts.Regular, fontSize: 13, color: colors.red, marginTop: 8 },
-  dateButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderColor: colors.darkBlue,
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    marginTop: 12,
-  },
-  calendar: { width: 20, height: 20 },
-  dateText: { fontFamily: fonts.Bold, fontSize: 14, color: colors.darkBlue, marginLeft: 8 },
-  offer: { fontFamily: fonts.Bold, fontSize: 22 },
-  footer: { padding: 16, borderTopWidth: 1, borderTopColor: colors.lightSilver },
-  button: { borderRadius: 8, paddingVertical: 15, alignItems: 'center' },
-  waiting: { backgroundColor: colors.lightGray },
-  ready: { backgroundColor: colors.darkBlue },
-  sendButton: { backgroundColor: colors.darkBlue },
-  buttonText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.gray },
-  readyText: { color: colors.white },
-  sendText: { color: colors.white },
-});
