@@ -246,3 +246,9 @@ export function useInterviewWizard(props: InterviewRequestWizardProps) {
 }
 
 export type InterviewWizardModel = ReturnType<typeof useInterviewWizard>;
+
+/** What each part of the wizard draws from. */
+export interface InterviewPartProps {
+  model: InterviewWizardModel;
+  user: InterviewRequestWizardProps['user'];
+}
