@@ -1,55 +1,21 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { colors, IconVorlane, translucent } from '@/core/theme';
 import { DateTimeSheet } from '@/platform/dateTimePicker';
 import { WizardSheet } from '@/request';
 
+import { InterviewFooterButton } from './InterviewFooterButton';
 import { InterviewIntroModal } from './InterviewIntroModal';
 import { InterviewQuestion } from './InterviewQuestion';
 import { backShown } from './interviewRules';
 import { interviewStyles as styles } from './interviewStyles';
 import { InterviewSummary } from './InterviewSummary';
 import { FadeIn, QUESTION_FADE_MS } from './stepAnimations';
-import {
-  useInterviewWizard,
-  type InterviewRequestWizardProps,
-  type InterviewWizardModel,
-} from './useInterviewWizard';
+import { useInterviewWizard, type InterviewRequestWizardProps } from './useInterviewWizard';
 
 export type { InterviewRequestWizardProps } from './useInterviewWizard';
-
-function FooterButton({ model }: { model: InterviewWizardModel }) {
-  const { state, answered, sending, actions } = model;
-  if (state.step > 9) return null;
-  if (state.step === 9) {
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: sending, busy: sending }}
-        disabled={sending}
-        onPress={actions.onContinue}
-        style={[styles.button, styles.sendButton]}
-      >
-        {sending ? (
-          <ActivityIndicator color={colors.white} testID="interview-sending" />
-        ) : (
-          <Text style={[styles.buttonText, styles.sendText]}>ENVIAR OFERTA</Text>
-        )}
-      </Pressable>
-    );
-  }
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={actions.onContinue}
-      style={[styles.button, answered ? styles.ready : styles.waiting]}
-    >
-      <Text style={[styles.buttonText, answered ? styles.readyText : null]}>CONTINUAR</Text>
-    </Pressable>
-  );
-}
 
 /** The interview request: one question at a time under a growing summary of the answers. */
 export function InterviewRequestWizard(props: InterviewRequestWizardProps) {
@@ -124,7 +90,7 @@ export function InterviewRequestWizard(props: InterviewRequestWizardProps) {
         </FadeIn>
       </ScrollView>
       <View style={styles.footer}>
-        <FooterButton model={model} />
+        <InterviewFooterButton model={model} />
       </View>
     </WizardSheet>
   );
