@@ -348,7 +348,12 @@ describe('other openings', () => {
     await type('Detalhes da vaga', 'Trazer CV');
     await press('CONTINUAR');
     await press('ENVIAR OFERTA');
-    expect(sentBody()).toMatchObject({ favorite: 71, favorites: [71], worker_amount: 1 });
+    expect(sentBody()).toMatchObject({
+      role: '1',
+      favorite: 71,
+      favorites: [71],
+      worker_amount: 1,
+    });
     expect(sentBody()).not.toHaveProperty('sex');
   });
 
@@ -377,7 +382,14 @@ describe('other openings', () => {
     await press('CONTINUAR');
     await press('CONTINUAR');
     await press('ENVIAR OFERTA');
-    expect(sentBody()).toMatchObject({ address: 12, sex: 'm', worker_amount: 3, value: 1500 });
+    // The role is chosen as the roles arrive, from the job's own.
+    expect(sentBody()).toMatchObject({
+      role: '1',
+      address: 12,
+      sex: 'm',
+      worker_amount: 3,
+      value: 1500,
+    });
   });
 
   it('hands its whole state to the address list, and resumes it unchanged', async () => {

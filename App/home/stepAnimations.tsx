@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { nativeDriver } from '@/platform/animation';
 
 /** How long a done step's animation plays before it stays still. */
 export const DONE_PLAY_MS = 2000;
@@ -60,6 +61,25 @@ export function WaitingAnimation() {
       <Feather name="loader" size={20} color={colors.gray} />
     </Animated.View>
   );
+}
+
+/** How long a summary row and a question take to fade in. */
+export const ROW_FADE_MS = 250;
+export const QUESTION_FADE_MS = 750;
+
+/** Fades its content in once, as it is first drawn. */
+export function FadeIn({ duration, children }: { duration: number; children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration,
+      useNativeDriver: nativeDriver,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [duration, opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({

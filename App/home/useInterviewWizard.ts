@@ -2,19 +2,18 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import { navigationService, useScreenOpen } from '@/core/navigation';
 import type { AuthToken, CurrentUser } from '@/core/types';
+import { useHandler } from '@/core/utils';
 import type { Coupon } from '@/payment';
 import * as jobsService from '@/request';
-import { roleValuesFrom, addressItems, HANDOFF_NAVIGATE_MS } from '@/request';
+import { roleValuesFrom, HANDOFF_NAVIGATE_MS } from '@/request';
 import type { WizardFavorite } from '@/request';
 
+import { loadInterviewLookups } from './interviewLookups';
 import {
-  duplicateChoices,
   INTRO_DETAILS,
   initialInterviewState,
   interviewDateBounds,
   interviewRequestBody,
-  isInterviewState,
-  languageItems,
   maxProfessionals,
   nextStep,
   previousStep,
@@ -47,11 +46,7 @@ export interface DateWindow {
 
 /** The interview wizard's state and what its controls do. */
 export function useInterviewWizard(props: InterviewRequestWizardProps) {
-  const propsRef = useRef(props);
-  useEffect(() => {
-    propsRef.current = props;
-  });
-
+  const { token, onPressClose } = props;
   const [state, setState] = useState(() =>
     initialInterviewState({
       newJob: props.newJob,
@@ -60,12 +55,13 @@ export function useInterviewWizard(props: InterviewRequestWizardProps) {
       coupon: props.coupon as InterviewOpening['coupon'],
     }),
   );
+  // Written with each update, not after the render: a handler reads what was just written
+  // before React draws it (the roles' answer stores them, then matches the job's role).
   const stateRef = useRef(state);
   const [sending, setSending] = useState(false);
   const [dateWindow, setDateWindow] = useState<DateWindow | null>(null);
   const isOpen = useScreenOpen();
   const busy = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const get = useCallback(() => stateRef.current, []);
   const update = useCallback(
@@ -81,7 +77,6 @@ export function useInterviewWizard(props: InterviewRequestWizardProps) {
 
   const favorite = Boolean(state.favorite);
   const max = maxProfessionals(props.user);
-  const token = props.token;
 
   const onChangeRole = useCallback(
     (text: string) => {
@@ -96,53 +91,9 @@ export function useInterviewWizard(props: InterviewRequestWizardProps) {
   );
 
   // The lookups run once, when the wizard is created.
-  const onCreate = useEffectEvent(() => {
-    const current = propsRef.current;
-    const saved = isInterviewState(current.newJob);
-
-    void jobsService.getLanguages().then((answer) => {
-      if (!answer) return;
-      const items = languageItems(answer.results, current.newJob);
-      // A resumed state keeps the languages it had chosen.
-      const chosen = new Set(
-        get()
-          .languages.filter((item) => item.selected)
-          .map((item) => item.value),
-      );
-      update({
-        languages: saved
-          ? items.map((item) => ({ ...item, selected: chosen.has(item.value) }))
-          : items,
-      });
-    });
-    void jobsService.getRoles().then((answer) => {
-      if (!answer) return;
-      update({ roles: answer.roles.map((role) => ({ value: String(role.pk), label: role.name })) });
-      if (saved) return;
-      const job = current.newJob as { role?: unknown } | true;
-      if (typeof job === 'object' && typeof job.role === 'string') onChangeRole(job.role);
-      const { favorite: forWhom } = get();
-      if (forWhom && typeof forWhom.role === 'string') onChangeRole(forWhom.role);
-    });
-    void (async () => {
-      const settings = await jobsService.getJobsSettings(current.token);
-      if (!settings) return;
-      const ceiling = settings.scheduled_ceiling;
-      update({
-        addresses: addressItems(current.user),
-        scheduled_ceiling: typeof ceiling === 'number' && Number.isFinite(ceiling) ? ceiling : null,
-        interviewValue: Number(settings.interview_value ?? 10),
-        ...duplicateChoices(current.newJob),
-      });
-    })();
-  });
+  const onCreate = useEffectEvent(() => loadInterviewLookups(props, { get, update, onChangeRole }));
   useEffect(() => {
-    const pending = timers.current;
     onCreate();
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
   }, []);
 
   const send = useCallback(async () => {
@@ -150,13 +101,12 @@ export function useInterviewWizard(props: InterviewRequestWizardProps) {
     if (busy.current) return;
     busy.current = true;
     setSending(true);
-    const current = propsRef.current;
-    const answer = await jobsService.requestJob(interviewRequestBody(get()), current.token);
+    const answer = await jobsService.requestJob(interviewRequestBody(get()), token);
     busy.current = false;
     if (!isOpen()) return;
     setSending(false);
-    if (answer) current.onPressClose(1);
-  }, [get, isOpen]);
+    if (answer) onPressClose(1);
+  }, [get, isOpen, onPressClose, token]);
 
   const onContinue = useCallback(() => {
     const current = get();
@@ -174,17 +124,18 @@ export function useInterviewWizard(props: InterviewRequestWizardProps) {
     update({ step: next });
   }, [favorite, get, max, send, update]);
 
-  const addAddress = useCallback(() => {
-    // The picker hands over after its own delay: a wizard closed meanwhile stays closed.
+  // The picker hands over after its own delay: a wizard closed meanwhile stays closed, an open
+  // one closes through its latest props.
+  const addAddress = useHandler(() => {
     if (!isOpen()) return;
     const saved = { ...get(), intro: false };
-    propsRef.current.onPressClose();
+    onPressClose();
     // Not cleared on close: the wizard is gone by the time it fires.
     setTimeout(
       () => navigationService.navigate('AddressListScreen', { goBack: saved, goForward: true }),
       HANDOFF_NAVIGATE_MS,
     );
-  }, [get, isOpen]);
+  });
 
   const actions = {
     onChangeRole,
@@ -219,7 +170,7 @@ export function useInterviewWizard(props: InterviewRequestWizardProps) {
       update({ coupon: code });
       if (code === '') return;
       update({ couponLoading: true });
-      const answer = await jobsService.checkCouponCode(code, propsRef.current.token);
+      const answer = await jobsService.checkCouponCode(code, token);
       update(
         answer
           ? {
@@ -231,7 +182,7 @@ export function useInterviewWizard(props: InterviewRequestWizardProps) {
           : { couponLoading: false, coupon_valid: false },
       );
     },
-    close: () => propsRef.current.onPressClose(),
+    close: () => onPressClose(),
   };
 
   return {
@@ -246,3 +197,9 @@ export function useInterviewWizard(props: InterviewRequestWizardProps) {
 }
 
 export type InterviewWizardModel = ReturnType<typeof useInterviewWizard>;
+
+/** What each part of the wizard draws from. */
+export interface InterviewPartProps {
+  model: InterviewWizardModel;
+  user: InterviewRequestWizardProps['user'];
+}

@@ -32,6 +32,7 @@ const interviewRequest: Scenario = {
     const { page, close } = await signedIn(ctx, 'master');
     await openByName(page, 'InterviewRequestWizard');
     await sheet(page).waitFor({ timeout: 15000 });
+    await settled(page);
     await ctx.screenshot(page, 'interview-role');
 
     await field(page, 'função').fill('garç');
