@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { EstablishmentRelation, Address } from '@/account';
 import { toastQueue } from '@/components';
+import type { EstablishmentRelation, Address } from '@/core/records';
 import {
   establishmentUser,
   renderScreen,

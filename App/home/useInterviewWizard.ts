@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { navigationService, useScreenOpen } from '@/core/navigation';
+import { navigationService, useScreenOpen , useHandler } from '@/core/navigation';
+import type { Coupon } from '@/core/records';
 import type { AuthToken, CurrentUser } from '@/core/types';
-import { useHandler } from '@/core/utils';
-import type { Coupon } from '@/payment';
 import * as jobsService from '@/request';
 import { roleValuesFrom, HANDOFF_NAVIGATE_MS } from '@/request';
 import type { WizardFavorite } from '@/request';
