@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { navigationService } from '@/core/navigation';
 import type { AuthToken } from '@/core/types';
+import { useHandler } from '@/core/utils';
 
 import * as jobsService from './jobsService';
 import type { WizardCloseResult } from './types';
@@ -43,8 +44,11 @@ export function useWizardPlaces(
     [get, getFavoritesRoles, token, update],
   );
 
-  /** The place picker's footer: the wizard closes and the address list opens with its state. */
-  const addAddress = useCallback(() => {
+  /**
+   * The place picker's footer: the wizard closes and the address list opens with its state.
+   * The picker calls it a while after its tap, so it runs the code of the latest props.
+   */
+  const addAddress = useHandler(() => {
     // The picker hands over 500 ms after its tap: a wizard closed meanwhile stays closed.
     if (!isOpen()) return;
     const saved = toSavedState(get());
@@ -54,7 +58,7 @@ export function useWizardPlaces(
       () => navigationService.navigate('AddressListScreen', { goBack: saved, goForward: true }),
       HANDOFF_NAVIGATE_MS,
     );
-  }, [get, isOpen, onPressClose]);
+  });
 
   return { getCountry, addAddress };
 }

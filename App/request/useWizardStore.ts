@@ -16,7 +16,8 @@ export function useWizardStore(
   const reduce = useMemo(() => wizardReducer({ currencySymbol, t }), [currencySymbol, t]);
   const [state, setState] = useState(initial);
   // The steps' rules read what an action made before the wizard draws again (a step's check,
-  // then its move), so the reducer runs here, on this mirror, and React is handed its result.
+  // then its move); useReducer would give it only at the next render. So the reducer runs
+  // here, on this mirror of the state, and React is handed its result.
   const current = useRef(state);
 
   const get = useCallback(() => current.current, []);
