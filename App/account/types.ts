@@ -84,14 +84,3 @@ export interface PlaceDetails {
   /** Asked for by the address editor only: it names a place without street. */
   name?: string;
 }
-
-// Until every importer reads these from the records layer.
-export type {
-  Subcategory,
-  Category,
-  AddressPoint,
-  Address,
-  EstablishmentRelation,
-  UserAccount,
-  EstablishmentStatus,
-} from '@/core/records';

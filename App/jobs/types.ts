@@ -200,24 +200,3 @@ export interface JobsRecord {
   /** `day` as "YYYY-MM-DD". */
   days: { day: string; show: boolean }[];
 }
-
-// Until every importer reads these from the records layer.
-export type {
-  DecimalText,
-  Amount,
-  DateTimeText,
-  Flag,
-  JobDate,
-  Neighbourhood,
-  WorkerRole,
-  WorkerUser,
-  Worker,
-  JobWorker,
-  OfferJob,
-  BookedSlot,
-  JobUpdate,
-  OfferStartRecord,
-  OfferDoneRecord,
-  Offer,
-  OfferListJob,
-} from '@/core/records';

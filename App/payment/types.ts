@@ -36,21 +36,3 @@ export interface SpendingSummary {
   /** In the order the bars are drawn; `month` is the bar's label. */
   year: { month: string; total: number }[];
 }
-
-// Until every importer reads these from the records layer.
-export type {
-  Coupon,
-  PaymentProfile,
-  CreditPaymentKind,
-  ResultsAnswer,
-  Plan,
-  PaymentCardCompany,
-  Subscription,
-  SubscriptionResult,
-  SubscriptionRequest,
-  CardTokenRequest,
-  CardEntry,
-  PlanCardEntry,
-  SubscriptionChoice,
-  CardTokenAnswer,
-} from '@/core/records';

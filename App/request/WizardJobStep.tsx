@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { Address } from '@/account';
 import { SelectPicker } from '@/components';
+import type { Address } from '@/core/records';
 import { colors, fonts } from '@/core/theme';
 import type { CurrentUser } from '@/core/types';
 import { getDateToStr } from '@/core/utils';

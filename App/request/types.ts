@@ -351,6 +351,3 @@ export interface AcceptedOffer {
   value: string;
   [field: string]: unknown;
 }
-
-// Until every importer reads these from the records layer.
-export type { CancelledOfferNotice } from '@/core/records';

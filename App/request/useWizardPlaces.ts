@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
-import { navigationService } from '@/core/navigation';
+import { navigationService , useHandler } from '@/core/navigation';
 import type { AuthToken } from '@/core/types';
-import { useHandler } from '@/core/utils';
 
 import * as jobsService from './jobsService';
 import type { WizardCloseResult } from './types';

@@ -1,5 +1,5 @@
-import type { Address } from '@/account';
 import type { PickerItem } from '@/components';
+import type { Address } from '@/core/records';
 import type { CurrentUser } from '@/core/types';
 import { zipcodeText } from '@/core/utils';
 import type { TranslationKey } from '@/i18n';
