@@ -3,7 +3,7 @@ export { BookingNumberTag } from './BookingNumberTag';
 export { ChatScreen } from './ChatScreen';
 export { CurrentChatScreen } from './CurrentChatScreen';
 export { agendaStackSpec } from './agendaStack';
-export { getJobsToApprove, setJobApproval } from './approvalService';
+export { getJobsToApprove } from './approvalService';
 export { JobDetailScreen } from './JobDetailScreen';
 export { JobsToApproveScreen } from './JobsToApproveScreen';
 export { NotRatedJobCard } from './NotRatedJobCard';
