@@ -10,17 +10,7 @@ import {
   type TokenLike,
 } from '@/core/http';
 import { navigationService } from '@/core/navigation';
-import type {
-  CardEntry,
-  PaymentProfile,
-  ResultsAnswer,
-  Subscription,
-  SubscriptionChoice,
-  SubscriptionResult,
-  Address,
-  AddressPoint,
-  EstablishmentStatus,
-} from '@/core/records';
+import type { CardEntry, PaymentProfile, ResultsAnswer, Subscription, SubscriptionChoice, SubscriptionResult , Address, AddressPoint, EstablishmentStatus } from '@/core/records';
 import { setUserReducer, type AppThunk } from '@/core/store';
 import type { Page } from '@/core/types';
 import { resolveError } from '@/core/utils';

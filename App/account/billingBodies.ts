@@ -1,9 +1,4 @@
-import type {
-  CardEntry,
-  CardTokenRequest,
-  SubscriptionChoice,
-  SubscriptionRequest,
-} from '@/core/records';
+import type { CardEntry, CardTokenRequest, SubscriptionChoice, SubscriptionRequest } from '@/core/records';
 
 /**
  * Exactly the six fields the billing provider takes, whatever else the form holds; the

@@ -1,13 +1,7 @@
 import { showToast } from '@/components';
 import { config } from '@/core/config';
 import { failureStatus, sendingCall, serverCall, type TokenLike } from '@/core/http';
-import type {
-  CardEntry,
-  CardTokenAnswer,
-  Subscription,
-  SubscriptionRequest,
-  SubscriptionResult,
-} from '@/core/records';
+import type { CardEntry, CardTokenAnswer, Subscription, SubscriptionRequest, SubscriptionResult } from '@/core/records';
 import { resolveError } from '@/core/utils';
 
 import { cardTokenRequest } from './billingBodies';

@@ -2,14 +2,7 @@ import { showToast } from '@/components';
 import { config } from '@/core/config';
 import { authHeaders, request, serverCall, wholeKey, type TokenLike } from '@/core/http';
 import { navigationService } from '@/core/navigation';
-import type {
-  PaymentCardCompany,
-  Plan,
-  PlanCardEntry,
-  ResultsAnswer,
-  SubscriptionResult,
-  Category,
-} from '@/core/records';
+import type { PaymentCardCompany, Plan, PlanCardEntry, ResultsAnswer, SubscriptionResult , Category } from '@/core/records';
 import type { Page } from '@/core/types';
 import { resolveError } from '@/core/utils';
 

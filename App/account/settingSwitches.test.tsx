@@ -4,13 +4,7 @@ import { ActivityIndicator, Switch } from 'react-native';
 
 import { toastQueue } from '@/components';
 import { heldReply, renderScreen, settle, type FakeRoutes } from '@/core/testing';
-import {
-  inPortuguese,
-  masterUser,
-  settingsState,
-  STATUS,
-  statusAnswer,
-} from '@/core/testing/fixtures/settings';
+import { inPortuguese, masterUser, settingsState, STATUS, statusAnswer } from '@/core/testing/fixtures/settings';
 import type { CurrentUser } from '@/core/types';
 
 import { JobApprovalScreen } from './JobApprovalScreen';
