@@ -37,6 +37,7 @@ export function CancelModal({ data, offer, onClose, refresh }: CancelModalProps)
   return (
     <ReasonChoiceModal
       testID="cancel-modal"
+      toasts
       data={data}
       texts={{
         title: t('cancelModal:cancellation'),

@@ -53,6 +53,7 @@ export function ComplaintModal({ data, offer, onClose }: ComplaintModalProps) {
   return (
     <ReasonChoiceModal
       testID="complaint-modal"
+      toasts
       data={data}
       texts={TEXTS}
       help={

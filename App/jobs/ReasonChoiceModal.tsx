@@ -61,6 +61,11 @@ export interface ReasonChoiceModalProps {
   /** Thin lines between the reason rows. */
   separated?: boolean;
   rowFontSize?: number;
+  /**
+   * Toasts drawn over the modal, for a host whose modal stays open after a refused request;
+   * one that hides at each confirmation leaves them to the screen beneath.
+   */
+  toasts?: boolean;
   /** The confirm bar's colours; dark blue with white text unless given. */
   confirmColors?: { bar: string; text: string };
   testID?: string;
@@ -87,6 +92,7 @@ export function ReasonChoiceModal({
   animationType = 'slide',
   separated = false,
   rowFontSize = 14,
+  toasts = false,
   confirmColors = DARK_BAR,
   testID,
 }: ReasonChoiceModalProps) {
@@ -200,7 +206,7 @@ export function ReasonChoiceModal({
         </Pressable>
       </SafeAreaView>
       {/* A refused request's toast shows over this full-screen modal, which stays open. */}
-      <ToastHost />
+      {toasts ? <ToastHost /> : null}
     </Modal>
   );
 }
