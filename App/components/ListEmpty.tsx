@@ -1,4 +1,10 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { colors, fonts } from '@/core/theme';
 
@@ -11,13 +17,27 @@ export interface ListEmptyProps {
   failed?: boolean;
   onRetry?: () => void;
   /** The list's own look for the text. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Added by the list that holds the block (a web list hands an empty array). */
   style?: StyleProp<TextStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** What a list shows in place of its rows: its empty text, or that its load failed. */
-export function ListEmpty({ text, failed = false, onRetry, style }: ListEmptyProps) {
+export function ListEmpty({
+  text,
+  failed = false,
+  onRetry,
+  textStyle,
+  style,
+  onLayout,
+}: ListEmptyProps) {
   if (failed && onRetry) return <LoadFailed onRetry={onRetry} />;
-  return <Text style={style ?? styles.empty}>{text}</Text>;
+  return (
+    <Text style={[textStyle ?? styles.empty, style]} onLayout={onLayout}>
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -65,7 +65,7 @@ export function ApprovalList({ jobs, canPress, navigation, onRetry }: ApprovalLi
             text="Não há jobs a serem mostrados."
             failed={onRetry !== undefined}
             onRetry={onRetry}
-            style={styles.empty}
+            textStyle={styles.empty}
           />
         }
         contentContainerStyle={styles.rows}

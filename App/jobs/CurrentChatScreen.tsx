@@ -55,7 +55,7 @@ export function CurrentChatScreen() {
             text="Você não tem nenhuma chat em aberto."
             failed={failed}
             onRetry={reload}
-            style={styles.empty}
+            textStyle={styles.empty}
           />
         }
         ListFooterComponent={

@@ -38,7 +38,7 @@ export default function SearchesInProgressTab({ navigation }: SearchesInProgress
             failed={failed}
             // The poll tries again by itself; the retry asks at once.
             onRetry={() => void dispatch(getInSearchJobs(token))}
-            style={styles.empty}
+            textStyle={styles.empty}
           />
         }
       />

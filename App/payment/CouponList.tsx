@@ -25,7 +25,7 @@ export function CouponList() {
         renderItem={({ item }) => <CouponCard coupon={item} />}
         contentContainerStyle={listStyles.list}
         ListEmptyComponent={
-          <ListEmpty text="Você não tem nenhum cupom." style={listStyles.empty} />
+          <ListEmpty text="Você não tem nenhum cupom." textStyle={listStyles.empty} />
         }
       />
       <View style={listStyles.footer}>

@@ -166,7 +166,7 @@ export function ExtractScreen() {
             text={t('payment:bad_extract')}
             failed={shown.failed}
             onRetry={retry}
-            style={styles.empty}
+            textStyle={styles.empty}
           />
         }
         ListFooterComponent={

@@ -64,7 +64,7 @@ export function PaymentMethodScreen() {
             text="Você ainda não adicionou nenhum cartão."
             failed={failed}
             onRetry={() => void reload()}
-            style={listStyles.empty}
+            textStyle={listStyles.empty}
           />
         }
       />

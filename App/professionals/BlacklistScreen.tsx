@@ -163,7 +163,7 @@ export function BlacklistScreen({ index }: BlacklistScreenProps = {}) {
                 text="Você não bloqueou nenhum profissional."
                 failed={failed && loaded.length === 0}
                 onRetry={() => void load()}
-                style={listStyles.empty}
+                textStyle={listStyles.empty}
               />
             }
           />

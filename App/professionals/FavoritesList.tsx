@@ -266,7 +266,7 @@ export function FavoritesList({ index }: FavoritesListProps = {}) {
                   text={t('favorites:miss_fav_text')}
                   failed={pool.failed}
                   onRetry={() => void pool.reload()}
-                  style={listStyles.empty}
+                  textStyle={listStyles.empty}
                 />
               )
             }

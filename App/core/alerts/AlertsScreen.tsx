@@ -71,7 +71,7 @@ export function AlertsScreen() {
             text={t('alertsScreen:no_alert_text')}
             failed={failed}
             onRetry={() => reload(accessToken)}
-            style={styles.empty}
+            textStyle={styles.empty}
           />
         }
       />

@@ -129,7 +129,7 @@ export function ManagerScreen() {
             text="Não há unidades disponíveis."
             failed={failed}
             onRetry={() => loadUnits(search)}
-            style={styles.empty}
+            textStyle={styles.empty}
           />
         }
       />
