@@ -25,8 +25,9 @@ import {
   type MapRegion,
 } from '@/platform/map';
 
-import { refreshUser, sendAddressUser } from './accountService';
+import { refreshUser } from './accountService';
 import { AddressNumberSheet } from './AddressNumberSheet';
+import { sendPickedAddress } from './addressSend';
 import {
   CIRCLE_RADIUS,
   circleFill,
@@ -176,21 +177,10 @@ export function ProfileAddressScreen() {
       return;
     }
     void sendOnce(async () => {
-      if (cep === '' || number === '' || !point) {
-        showToast.warning(t('alerts:bad_form_alert'));
-        return;
-      }
-      const sent = await sendAddressUser(
-        address.bairro,
-        address.country,
-        address.localidade,
-        address.uf,
-        address.logradouro,
-        number,
-        cep.replace('-', ''),
+      const sent = await sendPickedAddress(
+        { ...address, number, cep, comp, point },
         token,
-        comp,
-        point,
+        t('alerts:bad_form_alert'),
       );
       if (sent === undefined) return;
       // Unread, the address may have been made all the same: the list, loaded again, tells.

@@ -8,7 +8,7 @@ import type { AddressPoint } from '@/core/records';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 
-import { sendAddressUser } from './accountService';
+import { sendPickedAddress } from './addressSend';
 import { EMPTY_STEP_ADDRESS, loadAddress, type StepAddress } from './placeAddress';
 import { PlaceSearch } from './PlaceSearch';
 import { RegistrationPage, StepHeading, stepStyles } from './RegistrationPage';
@@ -75,21 +75,10 @@ export function RegisterAddressScreen() {
 
   const onPressContinue = () =>
     sendOnce(async () => {
-      if (cep === '' || number === '' || point === null) {
-        showToast.warning(ADDRESS_INCOMPLETE);
-        return;
-      }
-      const sent = await sendAddressUser(
-        address.bairro,
-        null,
-        address.localidade,
-        address.uf,
-        address.logradouro,
-        number,
-        cep.replace('-', ''),
+      const sent = await sendPickedAddress(
+        { ...address, country: null, number, cep, comp, point },
         token,
-        comp,
-        point,
+        ADDRESS_INCOMPLETE,
       );
       if (sent === 1) navigationService.navigate('RegisterSpecialtyScreen');
       // The address may have been made all the same: the gate, asking the account's state

@@ -1,6 +1,7 @@
 import type { AddressPoint } from '@/core/records';
 import { checkIfPointBelongsToCircle } from '@/core/utils';
 
+import { readComponents, type ComponentRow } from './placeAddress';
 import type { PlaceDetails } from './types';
 
 /** The parts of an address the editor sends, the country's long name among them. */
@@ -42,16 +43,14 @@ export const EMPTY_EDITOR_ADDRESS: EditorAddress = {
   country: '',
 };
 
-type Target = 'number' | 'cep' | Exclude<keyof EditorAddress, 'uf'>;
-
-/** Each component fills the first row whose type it carries; the later of two of a type wins. */
-const FIRST_PASS: { type: string; fills: Target }[] = [
-  { type: 'street_number', fills: 'number' },
-  { type: 'postal_code', fills: 'cep' },
-  { type: 'route', fills: 'logradouro' },
-  { type: 'sublocality_level_1', fills: 'bairro' },
-  { type: 'administrative_area_level_2', fills: 'localidade' },
-  { type: 'country', fills: 'country' },
+/** The state is read after the country, which decides which of its names counts. */
+const FIRST_PASS: ComponentRow<'number' | 'cep' | Exclude<keyof EditorAddress, 'uf'>>[] = [
+  { type: 'street_number', fills: 'number', from: 'long_name' },
+  { type: 'postal_code', fills: 'cep', from: 'long_name' },
+  { type: 'route', fills: 'logradouro', from: 'long_name' },
+  { type: 'sublocality_level_1', fills: 'bairro', from: 'long_name' },
+  { type: 'administrative_area_level_2', fills: 'localidade', from: 'long_name' },
+  { type: 'country', fills: 'country', from: 'long_name' },
 ];
 
 /** The state's short name in Brasil, its long name in Argentina, nothing elsewhere. */
@@ -73,15 +72,12 @@ export function loadEditorAddress(
   details: PlaceDetails,
   before: { number: string; cep: string },
 ): EditorPick {
-  const address = { ...EMPTY_EDITOR_ADDRESS };
-  let { number, cep } = before;
-  for (const component of details.address_components) {
-    const row = FIRST_PASS.find((entry) => component.types.includes(entry.type));
-    if (!row) continue;
-    if (row.fills === 'number') number = component.long_name;
-    else if (row.fills === 'cep') cep = component.long_name;
-    else address[row.fills] = component.long_name;
-  }
+  const {
+    number = before.number,
+    cep = before.cep,
+    ...parts
+  } = readComponents(details, FIRST_PASS);
+  const address = { ...EMPTY_EDITOR_ADDRESS, ...parts };
   address.uf = stateOf(details, address.country);
   const showEditAddress = address.logradouro === '';
   const street = showEditAddress ? (details.name ?? '') : address.logradouro;

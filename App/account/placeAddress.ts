@@ -18,10 +18,30 @@ export interface PlacePick {
   cep: string;
 }
 
-type Target = 'number' | 'cep' | keyof StepAddress;
+/** Which part of an address a place's component of one type fills, and from which of its names. */
+export interface ComponentRow<Target extends string> {
+  type: string;
+  fills: Target;
+  from: 'long_name' | 'short_name';
+}
 
-/** Each component fills the first row whose type it carries; the later of two of a type wins. */
-const COMPONENT_ROWS: { type: string; fills: Target; from: 'long_name' | 'short_name' }[] = [
+/**
+ * The parts a place's components fill: each component fills the first row whose type it
+ * carries; the later of two of a type wins. A part no component fills is absent.
+ */
+export function readComponents<Target extends string>(
+  details: PlaceDetails,
+  rows: readonly ComponentRow<Target>[],
+): Partial<Record<Target, string>> {
+  const found: Partial<Record<Target, string>> = {};
+  for (const component of details.address_components) {
+    const row = rows.find((entry) => component.types.includes(entry.type));
+    if (row) found[row.fills] = component[row.from];
+  }
+  return found;
+}
+
+const COMPONENT_ROWS: ComponentRow<'number' | 'cep' | keyof StepAddress>[] = [
   { type: 'street_number', fills: 'number', from: 'long_name' },
   { type: 'postal_code', fills: 'cep', from: 'long_name' },
   { type: 'route', fills: 'logradouro', from: 'long_name' },
@@ -45,16 +65,12 @@ export function loadAddress(
   details: PlaceDetails,
   before: { number: string; cep: string },
 ): PlacePick {
-  const address = { ...EMPTY_STEP_ADDRESS };
-  let { number, cep } = before;
-  for (const component of details.address_components) {
-    const row = COMPONENT_ROWS.find((entry) => component.types.includes(entry.type));
-    if (!row) continue;
-    const value = component[row.from];
-    if (row.fills === 'number') number = value;
-    else if (row.fills === 'cep') cep = value;
-    else address[row.fills] = value;
-  }
+  const {
+    number = before.number,
+    cep = before.cep,
+    ...parts
+  } = readComponents(details, COMPONENT_ROWS);
+  const address = { ...EMPTY_STEP_ADDRESS, ...parts };
   const { lat, lng } = details.geometry.location;
   return { address, number, cep, point: { type: 'Point', coordinates: [lat, lng] } };
 }

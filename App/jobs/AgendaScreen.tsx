@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { LoadFailed } from '@/components';
+import { LoadFailed, MoreButton } from '@/components';
 import { useFocusAgain, useScreenOpen, useAppNavigation , useHandler } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
@@ -216,9 +216,7 @@ export function AgendaScreen() {
 
   const footer =
     !listBusy && page.next ? (
-      <Pressable accessibilityRole="button" onPress={loadMore} style={styles.more}>
-        <Text style={styles.moreText}>{t('common:button_more_text')}</Text>
-      </Pressable>
+      <MoreButton onPress={loadMore} capitals={false} style={styles.more} />
     ) : null;
 
   return (
@@ -269,12 +267,5 @@ const styles = StyleSheet.create({
     marginTop: 16,
     paddingHorizontal: 16,
   },
-  more: {
-    backgroundColor: colors.darkBlue,
-    paddingVertical: 14,
-    marginHorizontal: 16,
-    borderRadius: 6,
-    alignItems: 'center',
-  },
-  moreText: { fontFamily: fonts.Bold, fontSize: 14, color: colors.white },
+  more: { marginHorizontal: 16, borderRadius: 6 },
 });

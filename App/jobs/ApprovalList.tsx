@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { LoadFailed, SelectPicker, type PickerItem } from '@/components';
+import { ListEmpty, SelectPicker, type PickerItem } from '@/components';
 import { colors, fonts } from '@/core/theme';
 import type { JobToApprove } from '@/request';
 
@@ -61,11 +61,12 @@ export function ApprovalList({ jobs, canPress, navigation, onRetry }: ApprovalLi
           <ApprovalCard item={item} canPress={canPress} navigation={navigation} />
         )}
         ListEmptyComponent={
-          onRetry ? (
-            <LoadFailed onRetry={onRetry} />
-          ) : (
-            <Text style={styles.empty}>Não há jobs a serem mostrados.</Text>
-          )
+          <ListEmpty
+            text="Não há jobs a serem mostrados."
+            failed={onRetry !== undefined}
+            onRetry={onRetry}
+            textStyle={styles.empty}
+          />
         }
         contentContainerStyle={styles.rows}
       />

@@ -1,10 +1,10 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import { useTranslation } from '@/i18n';
 
 import { cancelJob } from './offersService';
-import { helpStyles, ReasonChoiceModal } from './ReasonChoiceModal';
+import { helpStyles, NO_CHOICE, ReasonChoiceModal } from './ReasonChoiceModal';
 import type { Reason } from './types';
 
 export interface CancelModalProps {
@@ -37,22 +37,30 @@ export function CancelModal({ data, offer, onClose, refresh }: CancelModalProps)
   return (
     <ReasonChoiceModal
       testID="cancel-modal"
+      toasts
       data={data}
       texts={{
         title: t('cancelModal:cancellation'),
         heading: t('cancelModal:reasonForCancellation'),
-        other: t('cancelModal:other'),
-        placeholder: t('cancelModal:writeReasonForCancellation'),
+        other: {
+          label: t('cancelModal:other'),
+          placeholder: t('cancelModal:writeReasonForCancellation'),
+          missingText: 'Por favor, insira o motivo do cancelamento.',
+        },
         warningTitle: t('cancelModal:warning'),
         warning: [t('cancelModal:warningMessage')],
-        missingText: 'Por favor, insira o motivo do cancelamento.',
+        noChoice: NO_CHOICE,
         confirm: t('cancelModal:confirmCancel'),
       }}
       help={
-        <Text style={helpStyles.text}>
-          {t('cancelModal:doubt')}{' '}
-          <Text style={[helpStyles.dark, helpStyles.underlined]}>{t('cancelModal:contactUs')}</Text>
-        </Text>
+        <View style={helpStyles.block}>
+          <Text style={helpStyles.text}>
+            {t('cancelModal:doubt')}{' '}
+            <Text style={[helpStyles.dark, helpStyles.underlined]}>
+              {t('cancelModal:contactUs')}
+            </Text>
+          </Text>
+        </View>
       }
       onClose={onClose}
       onConfirm={send}

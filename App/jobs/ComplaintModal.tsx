@@ -1,10 +1,15 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { config } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { reportJob } from './offersService';
-import { helpStyles, ReasonChoiceModal, type ReasonChoiceTexts } from './ReasonChoiceModal';
+import {
+  helpStyles,
+  NO_CHOICE,
+  ReasonChoiceModal,
+  type ReasonChoiceTexts,
+} from './ReasonChoiceModal';
 import type { Reason } from './types';
 
 export interface ComplaintModalProps {
@@ -18,15 +23,18 @@ export interface ComplaintModalProps {
 const TEXTS: ReasonChoiceTexts = {
   title: 'Denúncia',
   heading: 'Qual o motivo da denúncia?',
-  other: 'Outro',
-  placeholder: 'Escreva o motivo da denúncia.',
+  other: {
+    label: 'Outro',
+    placeholder: 'Escreva o motivo da denúncia.',
+    missingText: 'Por favor, insira o motivo da denúncia.',
+  },
   warningTitle: 'Aviso Importante',
   warning: [
     'Sua identidade não será revelada.',
     'A denúncia é feita de forma anônima e nossa equipe levantará a investigação contra a parte denunciada.',
     'Em caso de denúncia, a proposta é finalizada imediatamente e o trabalho deverá ser interrompido.',
   ],
-  missingText: 'Por favor, insira o motivo da denúncia.',
+  noChoice: NO_CHOICE,
   confirm: 'Denunciar Profissional',
 };
 
@@ -45,15 +53,16 @@ export function ComplaintModal({ data, offer, onClose }: ComplaintModalProps) {
   return (
     <ReasonChoiceModal
       testID="complaint-modal"
+      toasts
       data={data}
       texts={TEXTS}
       help={
-        <>
+        <View style={helpStyles.block}>
           <Text style={helpStyles.text}>Ainda tem dúvida? </Text>
           <Text style={helpStyles.dark}>
             {'Ligue para ' + config.SUPPORT_TOLL_FREE_NUMBER + '.'}
           </Text>
-        </>
+        </View>
       }
       onClose={onClose}
       onConfirm={send}

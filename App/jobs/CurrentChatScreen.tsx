@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { LoadFailed } from '@/components';
+import { ListEmpty, MoreButton } from '@/components';
 import { navigationService, useScreenOpen } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
-import { useTranslation } from '@/i18n';
 import { getUnreadChats, type ActiveChat } from '@/request';
 
 import { ActiveChatRow } from './ActiveChatRow';
@@ -14,7 +13,6 @@ const keyOf = (chat: ActiveChat) => String(chat.pk);
 
 /** The establishment's open chats, with their unread messages; a row opens its conversation. */
 export function CurrentChatScreen() {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.token);
   const chats = useAppSelector((state) => state.unreadChats);
@@ -53,18 +51,15 @@ export function CurrentChatScreen() {
         refreshing={false}
         onRefresh={reload}
         ListEmptyComponent={
-          failed ? (
-            <LoadFailed onRetry={reload} />
-          ) : (
-            <Text style={styles.empty}>Você não tem nenhuma chat em aberto.</Text>
-          )
+          <ListEmpty
+            text="Você não tem nenhuma chat em aberto."
+            failed={failed}
+            onRetry={reload}
+            textStyle={styles.empty}
+          />
         }
         ListFooterComponent={
-          next ? (
-            <Pressable accessibilityRole="button" onPress={more} style={styles.more}>
-              <Text style={styles.moreText}>{t('common:button_more_text').toUpperCase()}</Text>
-            </Pressable>
-          ) : null
+          next ? <MoreButton onPress={more} style={styles.more} /> : null
         }
       />
     </View>
@@ -80,10 +75,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colors.gray,
   },
-  more: {
-    backgroundColor: colors.darkBlue,
-    paddingVertical: 16,
-    alignItems: 'center',
-  },
-  moreText: { fontFamily: fonts.Bold, fontSize: 14, color: colors.white },
+  more: { paddingVertical: 16 },
 });

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { LoadFailed } from '@/components';
+import { ListEmpty, MoreButton } from '@/components';
 import { useScreenOpen, useAppNavigation , useHandler } from '@/core/navigation';
 import {
   itemsSet,
@@ -17,9 +17,7 @@ import { useTranslation } from '@/i18n';
 import { BestTimeModal, bestTimeDue, FlowBooking } from '@/request';
 
 import { dayList, jobsOfDay, toggledDay } from './earlierAgenda';
-import { EmptyListText } from './EmptyListText';
 import { JobsDayGroup } from './JobsDayGroup';
-import { MoreButton } from './MoreButton';
 import { getCurrentJobs } from './offersService';
 import { appendedByKey, pageRows } from './paging';
 import { isJobsRecord } from './records';
@@ -140,7 +138,13 @@ export function CurrentJobsList() {
   };
 
   const footer =
-    next && !loading ? <MoreButton lime onPress={() => void load('next', next)} /> : null;
+    next && !loading ? (
+      <MoreButton
+        onPress={() => void load('next', next)}
+        style={styles.more}
+        textStyle={styles.moreText}
+      />
+    ) : null;
 
   return (
     <View style={styles.screen}>
@@ -159,10 +163,12 @@ export function CurrentJobsList() {
         )}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load('first')} />}
         ListEmptyComponent={
-          loading ? null : failed ? (
-            <LoadFailed onRetry={() => void load('first')} />
-          ) : (
-            <EmptyListText text={t('bookingScreen:miss_booking_text')} />
+          loading ? null : (
+            <ListEmpty
+              text={t('bookingScreen:miss_booking_text')}
+              failed={failed}
+              onRetry={() => void load('first')}
+            />
           )
         }
         ListFooterComponent={footer}
@@ -203,4 +209,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   request: { backgroundColor: colors.darkBlue, paddingVertical: 16, alignItems: 'center' },
   requestText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.white },
+  // The earlier agenda's lime bar.
+  more: { backgroundColor: colors.lime, margin: 16, borderRadius: 6 },
+  moreText: { color: colors.darkBlue },
 });

@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { LoadFailed } from '@/components';
+import { ListEmpty, MoreButton } from '@/components';
 import { useScreenOpen, useAppNavigation , useHandler } from '@/core/navigation';
 import type { Offer } from '@/core/records';
 import { itemsSet, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { colors } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
-import { EmptyListText } from './EmptyListText';
-import { MoreButton } from './MoreButton';
 import { OfferCard } from './OfferCard';
 import { getJobsDone } from './offersService';
 import { appendedByKey, pageRows } from './paging';
@@ -91,10 +89,12 @@ export function DoneJobsList() {
           <RefreshControl refreshing={false} onRefresh={() => void load('first', null)} />
         }
         ListEmptyComponent={
-          loading ? null : failed ? (
-            <LoadFailed onRetry={() => void load('first', null)} />
-          ) : (
-            <EmptyListText text={t('bookingScreen:miss_job_text')} />
+          loading ? null : (
+            <ListEmpty
+              text={t('bookingScreen:miss_job_text')}
+              failed={failed}
+              onRetry={() => void load('first', null)}
+            />
           )
         }
         ListFooterComponent={footer}

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { MoreButton } from '@/components';
 import { useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
-import { useTranslation } from '@/i18n';
+import { colors } from '@/core/theme';
 import { getJobsSearchDone, type JobInSearch } from '@/request';
 
 import { SearchList } from './SearchList';
@@ -15,7 +15,6 @@ export interface DoneSearchesTabProps {
 
 /** The searches that ended, page by page as the server sends them; the poll leaves them be. */
 export default function DoneSearchesTab({ navigation }: DoneSearchesTabProps) {
-  const { t } = useTranslation();
   const token = useAppSelector((state) => state.token);
   const [data, setData] = useState<JobInSearch[]>([]);
   const [next, setNext] = useState<string | null>(null);
@@ -69,19 +68,13 @@ export default function DoneSearchesTab({ navigation }: DoneSearchesTabProps) {
         refreshControl={<RefreshControl refreshing={loading} onRefresh={getList} />}
       />
       {next ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: loading, busy: loading }}
-          disabled={loading}
+        <MoreButton
           onPress={getItems}
+          busy={loading}
+          disabled={loading}
           style={styles.more}
-        >
-          {loading ? (
-            <ActivityIndicator size="small" color={colors.white} testID="more-loading" />
-          ) : (
-            <Text style={styles.moreText}>{t('common:button_more_text').toUpperCase()}</Text>
-          )}
-        </Pressable>
+          textStyle={styles.moreText}
+        />
       ) : null}
     </View>
   );
@@ -90,12 +83,6 @@ export default function DoneSearchesTab({ navigation }: DoneSearchesTabProps) {
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: colors.ice },
   busy: { alignItems: 'center', justifyContent: 'center' },
-  more: {
-    backgroundColor: colors.darkBlue,
-    paddingVertical: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 52,
-  },
-  moreText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.white },
+  more: { paddingVertical: 16, justifyContent: 'center', minHeight: 52 },
+  moreText: { fontSize: 15 },
 });

@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { LoadFailed } from '@/components';
+import { ListEmpty, MoreButton } from '@/components';
 import { useFocusAgain, useRouteParams, useScreenOpen, useAppNavigation , useHandler } from '@/core/navigation';
 import type { Offer } from '@/core/records';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 
-import { EmptyListText } from './EmptyListText';
-import { MoreButton } from './MoreButton';
 import { OfferCard } from './OfferCard';
 import { getJobOfferList, getOneOffer } from './offersService';
 import { appendedByKey, pageRows } from './paging';
@@ -119,9 +117,7 @@ export function OfferListScreen() {
             goToDetails={goToDetails}
           />
         )}
-        ListEmptyComponent={
-          failed ? <LoadFailed onRetry={retry} /> : <EmptyListText text={NO_OFFERS_TEXT} />
-        }
+        ListEmptyComponent={<ListEmpty text={NO_OFFERS_TEXT} failed={failed} onRetry={retry} />}
         testID="offer-list"
       />
       {next ? <MoreButton onPress={() => void loadMore()} /> : null}

@@ -1,11 +1,6 @@
-import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text } from 'react-native';
 
-import { ModalTitleBar, RadioOption } from '@/components';
-import { colors, fonts } from '@/core/theme';
-import { showAlert } from '@/platform/alert';
-
+import { helpStyles, ReasonChoiceModal, type ReasonChoiceTexts } from './ReasonChoiceModal';
 import type { Reason } from './types';
 
 export interface RejectionReasonModalProps {
@@ -17,86 +12,37 @@ export interface RejectionReasonModalProps {
   onClose: () => void;
 }
 
-const ignoreBackKey = () => undefined;
+const TEXTS: ReasonChoiceTexts = {
+  title: 'Reprovar',
+  heading: 'Qual o motivo da reprovação?',
+  warningTitle: 'Aviso Importante',
+  warning: [
+    'Assim que a reprovação for confirmada, o responsável por gerar a demanda será notificado informando o motivo.',
+  ],
+  noChoice: 'Por favor, selecione uma opção',
+  confirm: 'Confirmar Reprovação',
+};
 
 /**
  * The reason of a rejection, over the whole screen; shown while mounted. It takes its copy of
- * the reasons when it opens.
+ * the reasons when it opens; the host hides it and sends the rejection.
  */
 export function RejectionReasonModal({ data, onSelectItem, onClose }: RejectionReasonModalProps) {
-  const [reasons, setReasons] = useState(() => [...data]);
-
-  const select = (index: number) => {
-    reasons.forEach((reason, at) => {
-      reason.selected = at === index;
-    });
-    setReasons([...reasons]);
-  };
-
-  const confirm = () => {
-    const chosen = reasons.find((reason) => reason.selected);
-    if (!chosen) {
-      showAlert('Por favor, selecione uma opção');
-      return;
-    }
-    onSelectItem(chosen.pk);
-  };
-
   return (
-    <Modal visible animationType="slide" onRequestClose={ignoreBackKey}>
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <ModalTitleBar title="Reprovar" onClose={onClose} />
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.question}>Qual o motivo da reprovação?</Text>
-          {reasons.map((reason, index) => (
-            <RadioOption
-              key={reason.pk}
-              label={reason.name}
-              value={reason.pk}
-              index={index}
-              selected={Boolean(reason.selected)}
-              multiple
-              onPress={select}
-            />
-          ))}
-          <View style={styles.notice}>
-            <Text style={styles.noticeTitle}>Aviso Importante</Text>
-            <Text style={styles.noticeText}>
-              Assim que a reprovação for confirmada, o responsável por gerar a demanda será
-              notificado informando o motivo.
-            </Text>
-            <Text style={styles.noticeText}>
-              Ainda tem dúvida? <Text style={styles.underlined}>Entre em contato com a gente.</Text>
-            </Text>
-          </View>
-        </ScrollView>
-        <Pressable accessibilityRole="button" onPress={confirm} style={styles.confirm}>
-          <Text style={styles.confirmText}>Confirmar Reprovação</Text>
-        </Pressable>
-      </SafeAreaView>
-    </Modal>
+    <ReasonChoiceModal
+      data={data}
+      texts={TEXTS}
+      help={
+        <Text style={helpStyles.paragraph}>
+          Ainda tem dúvida? <Text style={helpStyles.underlined}>Entre em contato com a gente.</Text>
+        </Text>
+      }
+      onClose={onClose}
+      onConfirm={(reasonPk) => {
+        // Confirmed with a choice only (the modal's check), so the key is there.
+        if (reasonPk !== undefined) onSelectItem(reasonPk);
+      }}
+      rowFontSize={16}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  question: {
-    fontFamily: fonts.Bold,
-    fontSize: 16,
-    color: colors.black,
-    marginTop: 8,
-    marginBottom: 8,
-  },
-  notice: { backgroundColor: colors.ice, borderRadius: 8, padding: 12, marginTop: 16 },
-  noticeTitle: { fontFamily: fonts.Bold, fontSize: 14, color: colors.black, marginBottom: 4 },
-  noticeText: { fontFamily: fonts.Regular, fontSize: 13, color: colors.black, marginTop: 4 },
-  underlined: { textDecorationLine: 'underline' },
-  confirm: {
-    backgroundColor: colors.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 16,
-  },
-  confirmText: { fontFamily: fonts.Bold, fontSize: 16, color: colors.white },
-});

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { LoadFailed } from '@/components';
+import { ListEmpty } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 import { useTranslation } from '@/i18n';
@@ -33,12 +33,13 @@ export default function SearchesInProgressTab({ navigation }: SearchesInProgress
         rows={rows}
         navigation={navigation}
         ListEmptyComponent={
-          failed ? (
+          <ListEmpty
+            text={t('dashboardScreen:none_progress')}
+            failed={failed}
             // The poll tries again by itself; the retry asks at once.
-            <LoadFailed onRetry={() => void dispatch(getInSearchJobs(token))} />
-          ) : (
-            <Text style={styles.empty}>{t('dashboardScreen:none_progress')}</Text>
-          )
+            onRetry={() => void dispatch(getInSearchJobs(token))}
+            textStyle={styles.empty}
+          />
         }
       />
     </View>

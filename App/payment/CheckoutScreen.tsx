@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { accountService, refreshUser } from '@/account';
 import { ProcessingOverlay, showToast, TermsOfUseModal, TextField } from '@/components';
@@ -8,17 +8,10 @@ import { selectRelation, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 
 import { AddCardModal } from './addCardModalLoader';
-import {
-  ChoiceCard,
-  choiceStyles,
-  DoneButton,
-  SavedCardChoice,
-  SecureBadge,
-  TermsTick,
-} from './PaymentChoice';
+import { CheckoutBody, type CheckoutChoice } from './CheckoutBody';
+import { DoneButton } from './PaymentChoice';
 import { planPeriod, planPrice, planProduct } from './plans';
 import { checkoutChoice } from './subscriptionBody';
-import { CardPicture, SlipPicture } from './walletPictures';
 
 export const TERMS_FIRST = 'Você precisa aceitar os termos de uso antes de continuar.';
 export const CHOOSE_PAYMENT = 'Selecione uma forma de pagamento antes de continuar.';
@@ -30,7 +23,7 @@ export function CheckoutScreen() {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.token);
   const profile = useAppSelector(selectRelation)?.payment_profile ?? null;
-  const [paymentKind, setPaymentKind] = useState<0 | 1 | null>(null);
+  const [paymentKind, setPaymentKind] = useState<CheckoutChoice | null>(null);
   const [accepted, setAccepted] = useState(true);
   const [coupon, setCoupon] = useState('');
   const [loading, setLoading] = useState(false);
@@ -78,35 +71,20 @@ export function CheckoutScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.summary}>
-          <Text style={styles.plan}>
-            {`Plano ${planProduct(plan)?.name ?? ''} (${planPrice(plan.total)} / ${planPeriod(plan)})`}
-          </Text>
-          <SecureBadge label={'Ambiente\n100% Seguro'} />
-        </View>
-
-        {profile ? (
-          <SavedCardChoice
-            profile={profile}
-            chosen={paymentKind === 0}
-            onPress={() => setPaymentKind(0)}
-          />
-        ) : (
-          <ChoiceCard adds chosen={false} onPress={() => setAddingCard(true)}>
-            <CardPicture />
-            <View style={choiceStyles.lines}>
-              <Text style={choiceStyles.text}>Adicionar Cartão de Crédito</Text>
-            </View>
-          </ChoiceCard>
-        )}
-        <ChoiceCard chosen={paymentKind === 1} onPress={() => setPaymentKind(1)}>
-          <SlipPicture />
-          <View style={choiceStyles.lines}>
-            <Text style={choiceStyles.text}>Boleto</Text>
-          </View>
-        </ChoiceCard>
-
+      <CheckoutBody
+        summary={`Plano ${planProduct(plan)?.name ?? ''} (${planPrice(plan.total)} / ${planPeriod(plan)})`}
+        summarySize={18}
+        secureLabel={'Ambiente\n100% Seguro'}
+        profile={profile}
+        paymentKind={paymentKind}
+        onChoose={setPaymentKind}
+        onAddCard={() => setAddingCard(true)}
+        slipLabel="Boleto"
+        termsLabel="Aceito os termos de uso"
+        accepted={accepted}
+        onToggleTerms={() => setAccepted((value) => !value)}
+        onShowTerms={() => setShowTerms(true)}
+      >
         <Text style={styles.couponLabel}>Cupom de Desconto</Text>
         <TextField
           accessibilityLabel="Cupom de Desconto"
@@ -116,14 +94,7 @@ export function CheckoutScreen() {
           autoCorrect={false}
           style={styles.coupon}
         />
-
-        <TermsTick
-          label="Aceito os termos de uso"
-          accepted={accepted}
-          onToggle={() => setAccepted((value) => !value)}
-          onShowTerms={() => setShowTerms(true)}
-        />
-      </ScrollView>
+      </CheckoutBody>
       <DoneButton docked label="Concluir Compra" onPress={finishCheckout} />
       <TermsOfUseModal visible={showTerms} onPressClose={() => setShowTerms(false)} />
       {addingCard ? (
@@ -140,9 +111,6 @@ export function CheckoutScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20 },
-  summary: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  plan: { flex: 1, fontFamily: fonts.Bold, fontSize: 18, color: colors.darkBlue },
   couponLabel: { fontFamily: fonts.Bold, fontSize: 15, color: colors.darkBlue, marginTop: 12 },
   coupon: { marginTop: 4 },
 });

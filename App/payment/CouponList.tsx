@@ -1,7 +1,7 @@
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, ScreenHeader } from '@/components';
+import { Button, ListEmpty, ScreenHeader } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
 import type { Coupon } from '@/core/records';
 import { selectRelation, useAppSelector } from '@/core/store';
@@ -24,7 +24,9 @@ export function CouponList() {
         keyExtractor={(coupon, index) => `${coupon.pk ?? coupon.code ?? ''}-${index}`}
         renderItem={({ item }) => <CouponCard coupon={item} />}
         contentContainerStyle={listStyles.list}
-        ListEmptyComponent={<Text style={listStyles.empty}>Você não tem nenhum cupom.</Text>}
+        ListEmptyComponent={
+          <ListEmpty text="Você não tem nenhum cupom." textStyle={listStyles.empty} />
+        }
       />
       <View style={listStyles.footer}>
         <Button label="Adicionar Cupom" onPress={() => navigation.push('NewCouponScreen')} />

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { LoadFailed, ProcessingOverlay } from '@/components';
+import { ListEmpty, MoreButton, ProcessingOverlay } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { useAppStore } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
@@ -162,21 +162,20 @@ export function ExtractScreen() {
           <ExtractRow row={item} position={position} onOpenJob={openJob} />
         )}
         ListEmptyComponent={
-          shown.failed ? (
-            <LoadFailed onRetry={retry} />
-          ) : (
-            <Text style={styles.empty}>{t('payment:bad_extract')}</Text>
-          )
+          <ListEmpty
+            text={t('payment:bad_extract')}
+            failed={shown.failed}
+            onRetry={retry}
+            textStyle={styles.empty}
+          />
         }
         ListFooterComponent={
           withMore ? (
-            <Pressable
-              accessibilityRole="button"
+            <MoreButton
               onPress={() => void load(next, startDate, endDate)}
               style={styles.more}
-            >
-              <Text style={styles.moreText}>{t('common:button_more_text').toUpperCase()}</Text>
-            </Pressable>
+              textStyle={styles.moreText}
+            />
           ) : null
         }
       />
@@ -257,12 +256,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     padding: 24,
   },
-  more: {
-    margin: 16,
-    paddingVertical: 14,
-    borderRadius: 6,
-    alignItems: 'center',
-    backgroundColor: colors.darkBlue,
-  },
-  moreText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.white },
+  more: { margin: 16, borderRadius: 6 },
+  moreText: { fontSize: 15 },
 });

@@ -1,36 +1,27 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { refreshUser } from '@/account';
 import { ProcessingOverlay, showToast, TermsOfUseModal } from '@/components';
 import { navigationService, useRouteParams, useLeaveSafeTimer } from '@/core/navigation';
 import type { CreditPaymentKind } from '@/core/records';
 import { selectRelation, useAppSelector, useAppStore } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { colors } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
+import { CheckoutBody, type CheckoutChoice } from './CheckoutBody';
 import { walletMoney } from './money';
-import {
-  ChoiceCard,
-  choiceStyles,
-  DoneButton,
-  SavedCardChoice,
-  SecureBadge,
-  TermsTick,
-} from './PaymentChoice';
+import { DoneButton } from './PaymentChoice';
 import { PhotoSourceMenu } from './PhotoSourceMenu';
 import type { CreditRequest } from './types';
 import { useTransferReceipt } from './useTransferReceipt';
-import { SlipPicture } from './walletPictures';
 import { requestCredit } from './walletService';
 
 /** The done screen comes in a moment after the server took the request. */
 export const DONE_DELAY_MS = 500;
 const TOAST_MS = 2000;
 
-/** 0: the saved card, 1: a bank slip. */
-type PaymentChoice = 0 | 1;
-const KINDS: Record<PaymentChoice, CreditPaymentKind> = { 0: 'credit_card', 1: 'bank_slip' };
+const KINDS: Record<CheckoutChoice, CreditPaymentKind> = { 0: 'credit_card', 1: 'bank_slip' };
 
 /** Pays a top-up (or a credit pack) by the saved card or a bank slip, once the terms are accepted. */
 export function FundCheckoutScreen() {
@@ -45,7 +36,7 @@ export function FundCheckoutScreen() {
   const [accepted, setAccepted] = useState(true);
   const [showTerms, setShowTerms] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [paymentKind, setPaymentKind] = useState<PaymentChoice | null>(null);
+  const [paymentKind, setPaymentKind] = useState<CheckoutChoice | null>(null);
   const receipt = useTransferReceipt(amount, pack, setLoading);
 
   const finishCheckout = async () => {
@@ -90,39 +81,24 @@ export function FundCheckoutScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.amountRow}>
-          <Text style={styles.amount}>
-            {pack
-              ? `${pack.credits} ${t('payment:credit_by_text')}${walletMoney(symbol, pack.price)}`
-              : `${t('interview:credit_text')} - ${walletMoney(symbol, amount)}`}
-          </Text>
-          <SecureBadge label={t('payment:security_text')} />
-        </View>
-
-        {profile ? (
-          <SavedCardChoice
-            profile={profile}
-            chosen={paymentKind === 0}
-            onPress={() => setPaymentKind(0)}
-          />
-        ) : null}
-        <ChoiceCard chosen={paymentKind === 1} onPress={() => setPaymentKind(1)}>
-          <SlipPicture />
-          <View style={choiceStyles.lines}>
-            <Text style={choiceStyles.text}>{t('payment:billet_text')}</Text>
-          </View>
-        </ChoiceCard>
-
-        <TermsTick
-          label={t('payment:term_use_text')}
-          accepted={accepted}
-          onToggle={() => setAccepted((value) => !value)}
-          onShowTerms={() => setShowTerms(true)}
-        />
-
-        <DoneButton label={t('payment:done_buy_text')} onPress={finishCheckout} />
-      </ScrollView>
+      <CheckoutBody
+        summary={
+          pack
+            ? `${pack.credits} ${t('payment:credit_by_text')}${walletMoney(symbol, pack.price)}`
+            : `${t('interview:credit_text')} - ${walletMoney(symbol, amount)}`
+        }
+        summarySize={20}
+        secureLabel={t('payment:security_text')}
+        profile={profile}
+        paymentKind={paymentKind}
+        onChoose={setPaymentKind}
+        slipLabel={t('payment:billet_text')}
+        termsLabel={t('payment:term_use_text')}
+        accepted={accepted}
+        onToggleTerms={() => setAccepted((value) => !value)}
+        onShowTerms={() => setShowTerms(true)}
+        footer={<DoneButton label={t('payment:done_buy_text')} onPress={finishCheckout} />}
+      />
       <TermsOfUseModal visible={showTerms} onPressClose={() => setShowTerms(false)} />
       {/* The transfer receipt: no control of the app opens this menu. */}
       <PhotoSourceMenu
@@ -138,7 +114,4 @@ export function FundCheckoutScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20 },
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  amount: { flex: 1, fontFamily: fonts.Bold, fontSize: 20, color: colors.darkBlue },
 });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accountService } from '@/account';
-import { Button, LoadFailed } from '@/components';
+import { Button, ListEmpty } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
 import type { PaymentProfile } from '@/core/records';
 import { useAppStore } from '@/core/store';
@@ -60,11 +60,12 @@ export function PaymentMethodScreen() {
         renderItem={({ item }) => <SavedCard card={item} />}
         contentContainerStyle={listStyles.list}
         ListEmptyComponent={
-          failed ? (
-            <LoadFailed onRetry={() => void reload()} />
-          ) : (
-            <Text style={listStyles.empty}>Você ainda não adicionou nenhum cartão.</Text>
-          )
+          <ListEmpty
+            text="Você ainda não adicionou nenhum cartão."
+            failed={failed}
+            onRetry={() => void reload()}
+            textStyle={listStyles.empty}
+          />
         }
       />
       <View style={listStyles.footer}>

@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
-  LoadFailed,
+  ListEmpty,
   ScreenHeader,
   SelectPicker,
   type HeaderNavigation,
@@ -159,11 +159,12 @@ export function BlacklistScreen({ index }: BlacklistScreenProps = {}) {
             keyExtractor={(entry) => String(entry.pk)}
             renderItem={renderItem}
             ListEmptyComponent={
-              failed && loaded.length === 0 ? (
-                <LoadFailed onRetry={() => void load()} />
-              ) : (
-                <Text style={listStyles.empty}>Você não bloqueou nenhum profissional.</Text>
-              )
+              <ListEmpty
+                text="Você não bloqueou nenhum profissional."
+                failed={failed && loaded.length === 0}
+                onRetry={() => void load()}
+                textStyle={listStyles.empty}
+              />
             }
           />
         </View>

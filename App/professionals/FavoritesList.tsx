@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   RefreshControl,
@@ -13,7 +12,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoadFailed, ScreenHeader, SelectPicker, type HeaderNavigation } from '@/components';
+import {
+  ListEmpty,
+  MoreButton,
+  ScreenHeader,
+  SelectPicker,
+  type HeaderNavigation,
+} from '@/components';
 import { navigationService, useAppNavigation } from '@/core/navigation';
 import { selectCurrentUser, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
@@ -256,28 +261,23 @@ export function FavoritesList({ index }: FavoritesListProps = {}) {
               <RefreshControl refreshing={pool.refreshing} onRefresh={() => void pool.reload()} />
             }
             ListEmptyComponent={
-              pool.refreshing ? null : pool.failed ? (
-                <LoadFailed onRetry={() => void pool.reload()} />
-              ) : (
-                <Text style={listStyles.empty}>{t('favorites:miss_fav_text')}</Text>
+              pool.refreshing ? null : (
+                <ListEmpty
+                  text={t('favorites:miss_fav_text')}
+                  failed={pool.failed}
+                  onRetry={() => void pool.reload()}
+                  textStyle={listStyles.empty}
+                />
               )
             }
             ListFooterComponent={
               pool.next ? (
-                <Pressable
-                  accessibilityRole="button"
-                  aria-busy={pool.loadingMore}
+                <MoreButton
                   onPress={() => void pool.loadMore()}
+                  busy={pool.loadingMore}
                   style={styles.more}
-                >
-                  {pool.loadingMore ? (
-                    <ActivityIndicator color={colors.white} />
-                  ) : (
-                    <Text style={styles.moreText}>
-                      {t('common:button_more_text').toUpperCase()}
-                    </Text>
-                  )}
-                </Pressable>
+                  textStyle={styles.moreText}
+                />
               ) : null
             }
           />
@@ -377,10 +377,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   sendJobsText: { fontFamily: fonts.Bold, fontSize: 13, color: colors.black },
-  more: {
-    backgroundColor: colors.black,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  moreText: { color: colors.white, fontFamily: fonts.Bold, fontSize: 15 },
+  more: { backgroundColor: colors.black },
+  moreText: { fontSize: 15 },
 });

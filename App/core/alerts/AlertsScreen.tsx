@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoadFailed } from '@/components';
+import { ListEmpty } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts, IconVorlane } from '@/core/theme';
 import { useTranslation } from '@/i18n';
@@ -67,11 +67,12 @@ export function AlertsScreen() {
           <AlertRow item={notice} setItem={setItem} onDeleteItem={onDeleteItem} />
         )}
         ListEmptyComponent={
-          failed ? (
-            <LoadFailed onRetry={() => reload(accessToken)} />
-          ) : (
-            <Text style={styles.empty}>{t('alertsScreen:no_alert_text')}</Text>
-          )
+          <ListEmpty
+            text={t('alertsScreen:no_alert_text')}
+            failed={failed}
+            onRetry={() => reload(accessToken)}
+            textStyle={styles.empty}
+          />
         }
       />
       <NoticePage item={item} onClose={() => setItemState(null)} />

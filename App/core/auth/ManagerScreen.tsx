@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, LoadFailed, TextField } from '@/components';
+import { Button, ListEmpty, TextField } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { resetAccount, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
@@ -125,11 +125,12 @@ export function ManagerScreen() {
         renderItem={renderUnit}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={
-          failed ? (
-            <LoadFailed onRetry={() => loadUnits(search)} />
-          ) : (
-            <Text style={styles.empty}>Não há unidades disponíveis.</Text>
-          )
+          <ListEmpty
+            text="Não há unidades disponíveis."
+            failed={failed}
+            onRetry={() => loadUnits(search)}
+            textStyle={styles.empty}
+          />
         }
       />
       <Button label="SAIR" onPress={() => void handleLogout()} style={styles.logout} />
