@@ -584,7 +584,7 @@ describe('the password', () => {
     const first = screen.getByPlaceholderText(t('settings:password'));
     const second = screen.getByPlaceholderText(t('settings:password_1'));
     expect([first.props.secureTextEntry, second.props.secureTextEntry]).toEqual([true, true]);
-    fireEvent.press(screen.getAllByLabelText('Mostrar senha')[1]);
+    fireEvent.press(screen.getAllByLabelText(translator.t('common:show_password'))[1]);
     expect([first.props.secureTextEntry, second.props.secureTextEntry]).toEqual([false, false]);
     fireEvent.changeText(first, '12345678');
     fireEvent.changeText(second, '12345678');

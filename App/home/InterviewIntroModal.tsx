@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { IconButton } from '@/components';
 import { colors, fonts } from '@/core/theme';
 
 export interface InterviewIntroModalProps {
@@ -35,15 +36,15 @@ export function InterviewIntroModal({ value, hide, pressNext }: InterviewIntroMo
     <Modal transparent visible animationType="fade" onRequestClose={hide}>
       <View style={styles.page} testID="interview-intro">
         <ScrollView contentContainerStyle={styles.content}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
+          <IconButton
+            icon={{ feather: 'x' }}
+            label="common:close_label"
+            size={26}
+            color={colors.darkBlue}
             hitSlop={10}
-            onPress={hide}
             style={styles.close}
-          >
-            <Feather name="x" size={26} color={colors.darkBlue} />
-          </Pressable>
+            onPress={hide}
+          />
           <Image
             source={require('@/assets/imgs/art-interview-vorlane.png')}
             contentFit="contain"

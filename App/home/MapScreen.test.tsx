@@ -172,7 +172,7 @@ describe('the limited-access sheet', () => {
 
   it.each<[string, () => void]>([
     ['SAIR', () => fireEvent.press(screen.getByText(t('common:quit').toUpperCase()))],
-    ['the X', () => fireEvent.press(screen.getByLabelText('Fechar'))],
+    ['the X', () => fireEvent.press(screen.getByLabelText(translator.t('common:close_label')))],
     [
       'a press above the sheet',
       () => fireEvent.press(screen.getByTestId('information-modal-backdrop')),
@@ -405,7 +405,7 @@ describe('the cancelled booking', () => {
   it('shows while the route holds it, and its close drops it', async () => {
     await renderHome({ params: { cancelled } });
     expect(screen.getByText(/precisou cancelar o trabalho agendado/)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    fireEvent.press(screen.getByLabelText(translator.t('common:close_label')));
     await settle();
     expect(screen.queryByText(/precisou cancelar o trabalho agendado/)).toBeNull();
     expect(view.currentRoute().params).toEqual({ cancelled: undefined });

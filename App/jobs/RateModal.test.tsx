@@ -316,7 +316,7 @@ describe('the rating modal', () => {
 
   it('closes by its close control without sending anything', async () => {
     await openModal();
-    await press(screen.getByLabelText('Fechar'));
+    await press(screen.getByLabelText(translator.t('common:close_label')));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(view.server.calls.map((call) => call.method)).toEqual(['GET']);
   });
@@ -349,7 +349,7 @@ describe('the home’s not-rated card', () => {
     await press(screen.getByText('Carla'));
     expect(view.store.getState().rateModal).toBe(true);
     expect(screen.getByText(t('evaluation:evaluation'))).toBeTruthy();
-    await press(screen.getByLabelText('Fechar'));
+    await press(screen.getByLabelText(translator.t('common:close_label')));
     expect(view.store.getState().rateModal).toBe(false);
     expect(screen.queryByText(t('evaluation:evaluation'))).toBeNull();
     await tick(RATING_STEP_MS - 1);
