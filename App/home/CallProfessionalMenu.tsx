@@ -35,6 +35,7 @@ export function CallProfessionalMenu({ hideMenu, onPress }: CallProfessionalMenu
           <Pressable accessibilityRole="button" onPress={() => choose('common')} style={styles.row}>
             <View style={[styles.badge, styles.scheduled]}>
               <Image
+                accessibilityLabel=""
                 source={require('@/assets/imgs/new_job/icon-agendado.png')}
                 style={styles.icon}
                 accessibilityIgnoresInvertColors
@@ -45,6 +46,7 @@ export function CallProfessionalMenu({ hideMenu, onPress }: CallProfessionalMenu
           <Pressable accessibilityRole="button" onPress={() => choose('urgent')} style={styles.row}>
             <View style={[styles.badge, styles.urgent]}>
               <Image
+                accessibilityLabel=""
                 source={require('@/assets/imgs/new_job/icon-urgente.png')}
                 style={styles.icon}
                 accessibilityIgnoresInvertColors

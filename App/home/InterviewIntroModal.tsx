@@ -46,6 +46,7 @@ export function InterviewIntroModal({ value, hide, pressNext }: InterviewIntroMo
             onPress={hide}
           />
           <Image
+            accessibilityLabel=""
             source={require('@/assets/imgs/art-interview-vorlane.png')}
             contentFit="contain"
             style={{ width: artWidth, height: artWidth / 1.2, alignSelf: 'center' }}
@@ -59,6 +60,7 @@ export function InterviewIntroModal({ value, hide, pressNext }: InterviewIntroMo
           </Text>
           <View style={styles.guarantee}>
             <Image
+              accessibilityLabel=""
               source={require('@/assets/imgs/garantia-vorlane.png')}
               contentFit="contain"
               style={{ width: width / 6, height: width / 6 }}

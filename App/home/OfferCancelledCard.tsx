@@ -37,7 +37,7 @@ export function OfferCancelledCard({ item, updateNewJob, onClose }: OfferCancell
       <View style={styles.top}>
         <View style={styles.side} />
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.photo} accessibilityIgnoresInvertColors />
+          <Image accessibilityLabel="" source={{ uri: picture }} style={styles.photo} accessibilityIgnoresInvertColors />
         ) : (
           <View style={styles.photo} />
         )}

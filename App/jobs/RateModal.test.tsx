@@ -103,7 +103,10 @@ async function openModal(
 }
 
 const star = (option: string, stars: number) =>
-  screen.getByLabelText(`${option}: ${stars} ${stars === 1 ? 'estrela' : 'estrelas'}`);
+  screen.getByLabelText(translator.t(stars === 1 ? 'evaluation:one_star_label' : 'evaluation:stars_label', {
+      label: option,
+      value: stars,
+    }));
 /** How many stars of an option are filled. */
 const filled = (option: string) =>
   [1, 2, 3, 4, 5].filter((stars) => star(option, stars).props.accessibilityState?.selected).length;

@@ -34,6 +34,7 @@ export function LastEstablishmentsModal({ establishments, onClose }: LastEstabli
             {establishments.map((place, index) => (
               <View key={`${index}-${place.trading_name}`} style={styles.row}>
                 <Image
+                  accessibilityLabel=""
                   source={{ uri: place.image }}
                   cachePolicy="memory-disk"
                   style={styles.logo}
