@@ -21,8 +21,6 @@ export interface IconButtonProps {
   color?: string;
   hitSlop?: number | Insets;
   style?: StyleProp<ViewStyle>;
-  disabled?: boolean;
-  testID?: string;
 }
 
 function Glyph({ icon, size, color }: { icon: IconButtonIcon; size: number; color?: string }) {
@@ -40,21 +38,16 @@ export function IconButton({
   color,
   hitSlop = 8,
   style,
-  disabled,
-  testID,
 }: IconButtonProps) {
   const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t(label)}
-      accessibilityState={disabled ? { disabled } : undefined}
       hitSlop={hitSlop}
       // The press event is not the caller's business.
       onPress={() => onPress()}
-      disabled={disabled}
       style={style}
-      testID={testID}
     >
       <Glyph icon={icon} size={size} color={color} />
     </Pressable>
