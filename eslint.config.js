@@ -71,6 +71,19 @@ const cssColourKeywords = (
 
 // Screens and widgets take their colours from the theme, so a change of palette is one edit.
 const colourMessage = "Use the theme's colors (App/core/theme), not a colour literal.";
+// What a screen reader says is a text of the catalogue, in the device's language: a label or
+// hint written out in the code would be read in Portuguese whatever the language. An empty
+// label (a picture that says nothing more than the text beside it) is not a text.
+const readOutProps = '/^(accessibilityLabel|accessibilityHint|aria-label)$/';
+const words = '/[A-Za-zÀ-ÿ]/';
+const literalLabelMessage = 'Read-out texts come from the catalogue: t(key), or an IconButton label.';
+const noLiteralLabels = [
+  `JSXAttribute[name.name=${readOutProps}] > Literal[value!='']`,
+  `JSXAttribute[name.name=${readOutProps}] > JSXExpressionContainer > Literal[value=${words}]`,
+  `JSXAttribute[name.name=${readOutProps}] > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=${words}]`,
+  `JSXAttribute[name.name=${readOutProps}] > JSXExpressionContainer > :matches(ConditionalExpression, LogicalExpression) > Literal[value=${words}]`,
+].map((selector) => ({ selector, message: literalLabelMessage }));
+
 const noColourLiterals = [
   {
     selector: 'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
@@ -259,7 +272,13 @@ module.exports = defineConfig([
   {
     files: appFiles,
     rules: {
-      'no-restricted-syntax': ['error', noPlatformBranch, noHandMadeUser, ...noColourLiterals],
+      'no-restricted-syntax': [
+        'error',
+        noPlatformBranch,
+        noHandMadeUser,
+        ...noColourLiterals,
+        ...noLiteralLabels,
+      ],
       // Libraries, then other folders ('@/'), then the folder's own files.
       'import/order': [
         'error',
@@ -284,6 +303,14 @@ module.exports = defineConfig([
       },
     },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // The request wizard's own close controls still carry a written label; they move with the
+    // wizard's rework.
+    files: ['App/request/**'],
+    rules: {
+      'no-restricted-syntax': ['error', noPlatformBranch, noHandMadeUser, ...noColourLiterals],
+    },
   },
   {
     // The palette is where colours are written; tests compare what was drawn with them.

@@ -11,6 +11,7 @@ import {
   type RouteHandler,
 } from '@/core/testing';
 import type { AuthToken } from '@/core/types';
+import { translator } from '@/i18n';
 import * as alertLayer from '@/platform/alert';
 
 import { ADDRESS_INCOMPLETE, NUMBER_MISSING, RegisterAddressScreen } from './RegisterAddressScreen';
@@ -145,7 +146,7 @@ it('finds the address, fills the form and saves it without a country, then asks 
     'address_components,geometry,formatted_address',
   );
   expect(
-    ['CEP', 'UF', 'Cidade', 'Bairro', 'Logradouro', 'Número'].map(
+    [translator.t('common:postal_code_label'), 'UF', 'Cidade', 'Bairro', 'Logradouro', 'Número'].map(
       (label) => field(label).props.value,
     ),
   ).toEqual(['01310-200', 'SP', 'São Paulo', 'Bela Vista', 'Avenida Paulista', '1578']);
@@ -182,7 +183,7 @@ it('asks for a number the place lacks, and a later pick keeps the number and pos
   await pick('paulista', 'Avenida Paulista, 1578');
   await pick('teodoro', 'Rua Teodoro Sampaio');
   expect(toast).toHaveBeenCalledTimes(1);
-  expect([field('Número').props.value, field('CEP').props.value]).toEqual(['1578', '01310-200']);
+  expect([field('Número').props.value, field(translator.t('common:postal_code_label')).props.value]).toEqual(['1578', '01310-200']);
   // The parts are the new place's: no city in it, so none is sent.
   expect([field('Logradouro').props.value, field('Cidade').props.value]).toEqual([
     'Rua Teodoro Sampaio',
@@ -207,10 +208,10 @@ it('hides the form when the number is deleted, and refuses to save without a pos
   fireEvent.changeText(field('Número'), '');
   await settle();
   expect(screen.queryByText('ATUALIZAR')).toBeNull();
-  expect(screen.queryByLabelText('CEP')).toBeNull();
+  expect(screen.queryByLabelText(translator.t('common:postal_code_label'))).toBeNull();
 
   await pick('paulista', 'Avenida Paulista, 1578');
-  fireEvent.changeText(field('CEP'), '');
+  fireEvent.changeText(field(translator.t('common:postal_code_label')), '');
   await save();
   expect(toast).toHaveBeenCalledWith({
     type: 'warning',

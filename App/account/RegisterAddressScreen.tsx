@@ -7,6 +7,7 @@ import { navigationService } from '@/core/navigation';
 import type { AddressPoint } from '@/core/records';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
+import { useTranslation } from '@/i18n';
 
 import { sendPickedAddress } from './addressSend';
 import { EMPTY_STEP_ADDRESS, loadAddress, type StepAddress } from './placeAddress';
@@ -56,6 +57,7 @@ function LabelledField({
 
 /** The first registration step: the establishment's address, found through the place search. */
 export function RegisterAddressScreen() {
+  const { t } = useTranslation();
   const token = useAppSelector((state) => state.token);
   const [cep, setCep] = useState('');
   const [number, setNumber] = useState('');
@@ -100,7 +102,7 @@ export function RegisterAddressScreen() {
               keyboardType="numeric"
               placeholder="CEP"
               placeholderTextColor={colors.gray}
-              accessibilityLabel="CEP"
+              accessibilityLabel={t('common:postal_code_label')}
               onChangeText={(masked) => setCep(masked)}
               style={styles.input}
             />

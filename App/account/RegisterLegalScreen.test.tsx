@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { toastQueue } from '@/components';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 import type { AuthToken } from '@/core/types';
+import { translator } from '@/i18n';
 
 import { RegisterLegalScreen } from './RegisterLegalScreen';
 
@@ -61,7 +62,7 @@ describe('the company data', () => {
   ])('goes on to the closing screen when %s', async (_name, status) => {
     await openLegal({ [NAME]: { status, body: {} }, [REVIEWED]: { status, body: {} } });
     await press('Não');
-    await type('Informe o nome comercial', 'Bar do Porto');
+    await type(translator.t('common:trade_name_label'), 'Bar do Porto');
     await press('Continuar');
     expect(shown.server.calls.map((call) => [call.method, call.path, call.body])).toEqual([
       ['PATCH', 'api/establishment/commercial_name/', { commercial_name: 'Bar do Porto' }],

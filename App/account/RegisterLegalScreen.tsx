@@ -15,6 +15,7 @@ import {
 import { navigationService, useRouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
+import { useTranslation } from '@/i18n';
 
 import * as registrationService from './registrationService';
 
@@ -31,6 +32,7 @@ function ReadOnly({ label, value }: { label: string; value: string }) {
 
 /** The company's data as the CNPJ gave it, with the commercial name when it differs. */
 export function RegisterLegalScreen() {
+  const { t } = useTranslation();
   const relation = useRouteParams('RegisterLegalScreen')?.relation;
   const token = useAppSelector((state) => state.token);
   const [same, setSame] = useState(true);
@@ -71,7 +73,7 @@ export function RegisterLegalScreen() {
           mask={CNPJ_MASK}
           maxLength={18}
           editable={false}
-          accessibilityLabel="CNPJ"
+          accessibilityLabel={t('common:cnpj_label')}
           style={signUpStyles.input}
         />
       </View>
@@ -85,7 +87,7 @@ export function RegisterLegalScreen() {
           value={commercialName}
           onChangeText={setCommercialName}
           placeholder="Informe o nome comercial"
-          accessibilityLabel="Informe o nome comercial"
+          accessibilityLabel={t('common:trade_name_label')}
         />
       )}
       <Button

@@ -52,6 +52,7 @@ export function SettingsProfileScreen() {
           <View style={styles.ring}>
             {logo ? (
               <Image
+                accessibilityLabel=""
                 source={{ uri: logo }}
                 cachePolicy="memory-disk"
                 style={styles.logo}

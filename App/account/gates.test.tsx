@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { toastQueue } from '@/components';
 import { renderScreen, settle, type FakeReply, type RenderedScreen } from '@/core/testing';
 import type { AuthToken } from '@/core/types';
+import { translator } from '@/i18n';
 
 import { RegisterBlockScreen } from './RegisterBlockScreen';
 import { RegisterDeniedScreen } from './RegisterDeniedScreen';
@@ -106,7 +107,7 @@ describe('the denied gate', () => {
     );
     expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ text1: SENT }));
 
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    fireEvent.press(screen.getByLabelText(translator.t('common:close_label')));
     await settle();
     expect(screen.queryByText('Formulário de Contato')).toBeNull();
     fireEvent.press(screen.getByText('Entrar em Contato'));

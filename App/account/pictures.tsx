@@ -10,7 +10,7 @@ interface SizeProps {
 /** The logo button's picture: a picture frame with an arrow going up out of it. 64 × 64. */
 export function SendLogoPicture({ width = 64, height = 64 }: Partial<SizeProps>) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 64 64" accessibilityRole="image">
+    <Svg width={width} height={height} viewBox="0 0 64 64" aria-hidden>
       <Rect x={6} y={16} width={40} height={40} rx={6} fill={colors.gray100} />
       <Rect
         x={6}
@@ -56,7 +56,7 @@ export function DottedGround({ width, height }: SizeProps) {
 /** The pending notice's picture: an hourglass in a circle. Square, drawn on 100 × 100. */
 export function WaitingPicture({ width, height }: SizeProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 100" accessibilityRole="image">
+    <Svg width={width} height={height} viewBox="0 0 100 100" aria-hidden>
       <Circle cx={50} cy={50} r={48} fill={colors.ice} />
       <G stroke={colors.black} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round">
         <Path d="M34 22h32M34 78h32" />

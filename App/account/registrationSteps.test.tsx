@@ -10,7 +10,9 @@ import {
   type RenderedScreen,
 } from '@/core/testing';
 import type { AuthToken } from '@/core/types';
+import { translator } from '@/i18n';
 import { pickSquareImage } from '@/platform/imagePicker';
+
 
 import { RegisterLogoScreen } from './RegisterLogoScreen';
 import { RegisterSpecialtyScreen } from './RegisterSpecialtyScreen';
@@ -117,7 +119,7 @@ describe('the category step', () => {
     });
     fireEvent.press(screen.getByText('Selecione a categoria'));
     expect(screen.queryByText('Hotéis')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    fireEvent.press(screen.getByLabelText(translator.t('common:close_label')));
     toast.mockClear();
     await press('Continuar');
     warned();

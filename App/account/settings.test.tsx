@@ -403,7 +403,7 @@ describe('the code screen', () => {
     digits
       .split('')
       .forEach((digit, index) =>
-        fireEvent.changeText(screen.getByLabelText(`Dígito ${index + 1}`), digit),
+        fireEvent.changeText(screen.getByLabelText(translator.t('common:code_digit_label', { value: index + 1 })), digit),
       );
     await settle();
   };
@@ -446,13 +446,13 @@ describe('the code screen', () => {
     });
     await typeCode('123450');
     expect(shown.currentRoute().name).toBe('ProfileCodeScreen');
-    fireEvent.changeText(screen.getByLabelText('Dígito 6'), '');
+    fireEvent.changeText(screen.getByLabelText(translator.t('common:code_digit_label', { value: 6 })), '');
     await settle();
     expect(sent('POST', PATH).map((call) => (call.body as { code: string }).code)).toEqual([
       '123450',
       '12345',
     ]);
-    expect(screen.getByLabelText('Dígito 1').props.value).toBe('1');
+    expect(screen.getByLabelText(translator.t('common:code_digit_label', { value: 1 })).props.value).toBe('1');
     expect(reloaded()).toBe(0);
   });
 
@@ -470,8 +470,8 @@ describe('the code screen', () => {
       },
     });
     await typeCode('123450');
-    fireEvent.changeText(screen.getByLabelText('Dígito 6'), '');
-    fireEvent.changeText(screen.getByLabelText('Dígito 6'), '6');
+    fireEvent.changeText(screen.getByLabelText(translator.t('common:code_digit_label', { value: 6 })), '');
+    fireEvent.changeText(screen.getByLabelText(translator.t('common:code_digit_label', { value: 6 })), '6');
     await settle();
     // Nothing more goes out while the first answer is awaited.
     expect(sent('POST', PATH)).toHaveLength(1);
@@ -584,7 +584,7 @@ describe('the password', () => {
     const first = screen.getByPlaceholderText(t('settings:password'));
     const second = screen.getByPlaceholderText(t('settings:password_1'));
     expect([first.props.secureTextEntry, second.props.secureTextEntry]).toEqual([true, true]);
-    fireEvent.press(screen.getAllByLabelText('Mostrar senha')[1]);
+    fireEvent.press(screen.getAllByLabelText(translator.t('common:show_password'))[1]);
     expect([first.props.secureTextEntry, second.props.secureTextEntry]).toEqual([false, false]);
     fireEvent.changeText(first, '12345678');
     fireEvent.changeText(second, '12345678');

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { colors, fonts } from '@/core/theme';
+import { useTranslation } from '@/i18n';
 
 import { TextField } from './TextField';
 
@@ -28,6 +29,7 @@ export function CodeEntry({
   onChange,
   editable = true,
 }: CodeEntryProps) {
+  const { t } = useTranslation();
   // Changes may come faster than renders: each one builds on the last.
   const latest = useRef(code);
   const boxes = useRef<(TextInput | null)[]>([]);
@@ -62,7 +64,7 @@ export function CodeEntry({
             ref={(box) => {
               boxes.current[index] = box;
             }}
-            accessibilityLabel={`Dígito ${index + 1}`}
+            accessibilityLabel={t('common:code_digit_label', { value: index + 1 })}
             style={styles.box}
             value={text}
             maxLength={1}

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Modal, Text } from 'react-native';
 
+import { translator } from '@/i18n';
+
 import { InformationModal } from './InformationModal';
 
 /** Drags the sheet down to `dy` points (through a first small move) and lets go. */
@@ -55,7 +57,7 @@ describe('InformationModal', () => {
       <InformationModal title="Aviso" bodyView={<Text>Corpo</Text>} onPressClose={onPressClose} />,
     );
     expect(screen.getByText('Corpo')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    fireEvent.press(screen.getByLabelText(translator.t('common:close_label')));
     fireEvent.press(screen.getByTestId('information-modal-backdrop'));
     expect(onPressClose).toHaveBeenCalledTimes(2);
     expect(shown()).toBe(true);
@@ -105,7 +107,7 @@ describe('InformationModal', () => {
   it('keeps the X with an empty title, and ignores the back key', () => {
     const onPressClose = jest.fn();
     render(<InformationModal onPressClose={onPressClose} />);
-    expect(screen.getByLabelText('Fechar')).toBeTruthy();
+    expect(screen.getByLabelText(translator.t('common:close_label'))).toBeTruthy();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(shown()).toBe(true);
     expect(onPressClose).not.toHaveBeenCalled();

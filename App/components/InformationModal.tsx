@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -13,6 +12,7 @@ import {
 
 import { colors, fonts, translucent } from '@/core/theme';
 
+import { IconButton } from './IconButton';
 import { ToastHost } from './ToastHost';
 
 export interface InformationModalProps {
@@ -92,8 +92,10 @@ export function InformationModal({
   return (
     <Modal transparent visible={shown} animationType="fade" onRequestClose={ignoreBackKey}>
       <View style={styles.backdrop}>
+        {/* The X is the control screen readers offer; this is the same close for a finger. */}
         <Pressable
           style={styles.above}
+          accessible={false}
           onPress={() => onPressClose()}
           testID="information-modal-backdrop"
         />
@@ -103,14 +105,12 @@ export function InformationModal({
         >
           <View style={styles.heading}>
             <Text style={styles.title}>{title}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              hitSlop={8}
-              onPress={() => onPressClose()}
-            >
-              <Feather name="x" size={24} color={colors.black} />
-            </Pressable>
+            <IconButton
+              icon={{ feather: 'x' }}
+              label="common:close_label"
+              color={colors.black}
+              onPress={onPressClose}
+            />
           </View>
           <View style={styles.body}>{bodyView}</View>
         </Animated.View>

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { translator } from '@/i18n';
+
 import { ModalCloseHeader } from './ModalCloseHeader';
 import { ModalTitleBar } from './ModalTitleBar';
 
@@ -15,7 +17,7 @@ describe('modal title rows', () => {
       .UNSAFE_queryAllByType(Text)
       .filter((text) => StyleSheet.flatten(text.props.style)?.fontSize === 22);
     expect(titleLines).toHaveLength(0);
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    fireEvent.press(screen.getByLabelText(translator.t('common:close_label')));
     expect(onPressClose).toHaveBeenCalledWith();
   });
 
@@ -28,7 +30,7 @@ describe('modal title rows', () => {
     const onClose = jest.fn();
     render(<ModalTitleBar title="Avaliação" onClose={onClose} />);
     expect(screen.getByText('Avaliação')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    fireEvent.press(screen.getByLabelText(translator.t('common:close_label')));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/core/theme';
+
+import { IconButton } from './IconButton';
 
 export interface ModalCloseHeaderProps {
   onPressClose: () => void;
@@ -13,14 +14,13 @@ export function ModalCloseHeader({ onPressClose, title }: ModalCloseHeaderProps)
   return (
     <View>
       <View style={styles.buttonRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          hitSlop={8}
-          onPress={() => onPressClose()}
-        >
-          <MaterialCommunityIcons name="close" size={35} color={colors.gray} />
-        </Pressable>
+        <IconButton
+          icon={{ material: 'close' }}
+          label="common:close_label"
+          size={35}
+          color={colors.gray}
+          onPress={onPressClose}
+        />
       </View>
       {typeof title === 'string' && title.length > 0 ? (
         <Text style={styles.title}>{title}</Text>

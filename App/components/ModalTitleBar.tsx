@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/core/theme';
+
+import { IconButton } from './IconButton';
 
 export interface ModalTitleBarProps {
   title: string;
@@ -13,14 +14,13 @@ export function ModalTitleBar({ title, onClose }: ModalTitleBarProps) {
   return (
     <View style={styles.bar}>
       <Text style={styles.title}>{title}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Fechar"
-        hitSlop={8}
-        onPress={() => onClose()}
-      >
-        <MaterialCommunityIcons name="close" size={26} color={colors.gray} />
-      </Pressable>
+      <IconButton
+        icon={{ material: 'close' }}
+        label="common:close_label"
+        size={26}
+        color={colors.gray}
+        onPress={onClose}
+      />
     </View>
   );
 }

@@ -28,7 +28,7 @@ describe('ScreenHeader', () => {
       size: 20,
       color: 'black',
     });
-    fireEvent.press(screen.getByLabelText('Voltar'));
+    fireEvent.press(screen.getByLabelText(translator.t('common:back_label')));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Busca')).toBeTruthy();
   });
@@ -38,7 +38,7 @@ describe('ScreenHeader', () => {
     render(
       <ScreenHeader navigation={navigation} primary accentColor={colors.red} title="Favoritos" />,
     );
-    expect(screen.queryByLabelText('Voltar')).toBeNull();
+    expect(screen.queryByLabelText(translator.t('common:back_label'))).toBeNull();
     expect(screen.UNSAFE_getByType(Feather).props).toMatchObject({
       name: 'menu',
       size: 36,

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { DrawerActions } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, IconVorlane } from '@/core/theme';
-import { useTranslation } from '@/i18n';
+import { colors, fonts } from '@/core/theme';
+
+import { IconButton } from './IconButton';
 
 /** What the header needs of its stack's navigation handle. */
 export interface HeaderNavigation {
@@ -38,7 +38,6 @@ function ScreenHeaderBar({
   rightTitle,
   rightElement,
 }: ScreenHeaderProps) {
-  const { t } = useTranslation();
   const onRightPress = () => {
     if (typeof rightButton === 'function') rightButton();
     else if (typeof rightButton === 'string') navigation.navigate(rightButton);
@@ -48,23 +47,22 @@ function ScreenHeaderBar({
     <View style={[styles.bar, { backgroundColor: bgColor }]}>
       <View style={styles.left}>
         {primary ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('drawer:open_menu')}
-            hitSlop={8}
+          <IconButton
+            icon={{ feather: 'menu' }}
+            label="drawer:open_menu"
+            size={36}
+            color={colors.black}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          >
-            <Feather name="menu" size={36} color={colors.black} />
-          </Pressable>
+          />
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Voltar"
+          <IconButton
+            icon="arrow-back"
+            label="common:back_label"
+            size={20}
+            color={accentColor}
             hitSlop={12}
             onPress={() => navigation.goBack()}
-          >
-            <IconVorlane name="arrow-back" size={20} color={accentColor} />
-          </Pressable>
+          />
         )}
         {title !== undefined && title !== null && title !== '' ? (
           <Text style={styles.title} numberOfLines={1}>

@@ -21,7 +21,7 @@ beforeAll(async () => {
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const listOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
-const closeButton = () => screen.getByLabelText('Fechar');
+const closeButton = () => screen.getByLabelText(translator.t('common:close_label'));
 
 function renderPicker(props: Partial<Parameters<typeof SelectPicker>[0]> = {}) {
   const onSelectItem = jest.fn();

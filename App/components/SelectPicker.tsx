@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, fonts } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
+import { IconButton } from './IconButton';
 import type { PickerItem } from './pickerTypes';
 import { SelectPickerItem } from './SelectPickerItem';
 import { TextField } from './TextField';
@@ -121,14 +122,13 @@ export function SelectPicker({
       <Modal visible={open} animationType="slide" onRequestClose={ignoreBackKey}>
         <SafeAreaView style={styles.sheet} edges={['top', 'bottom']}>
           <View style={styles.closeRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              hitSlop={8}
+            <IconButton
+              icon={{ material: 'close' }}
+              label="common:close_label"
+              size={30}
+              color={colors.gray}
               onPress={close}
-            >
-              <MaterialCommunityIcons name="close" size={30} color={colors.gray} />
-            </Pressable>
+            />
           </View>
           <Text style={styles.heading}>{placeholder + ':'}</Text>
           {canSearch !== undefined ? (

@@ -30,7 +30,7 @@ describe('legal pages', () => {
 
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onPressClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    fireEvent.press(screen.getByLabelText(translator.t('common:close_label')));
     expect(onPressClose).toHaveBeenCalledTimes(1);
 
     rerender(<TermsOfUseModal visible={false} onPressClose={onPressClose} />);

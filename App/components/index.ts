@@ -3,6 +3,8 @@ export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { CodeEntry } from './CodeEntry';
 export type { CodeEntryProps } from './CodeEntry';
+export { IconButton } from './IconButton';
+export type { IconButtonIcon, IconButtonProps } from './IconButton';
 export { InformationModal } from './InformationModal';
 export type { InformationModalProps } from './InformationModal';
 export { ListEmpty } from './ListEmpty';

@@ -69,6 +69,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         style={[styles.header, { maxWidth: width - 165 }]}
       >
         <Image
+          accessibilityLabel=""
           source={{ uri: logo }}
           cachePolicy="memory-disk"
           style={[styles.logo, { width: logoSize, height: logoSize, borderRadius: logoSize / 2 }]}

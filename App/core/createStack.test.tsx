@@ -63,7 +63,7 @@ const open = (label: string) => act(() => fireEvent.press(screen.getByText(label
 it('draws our header with the translated title: the menu on a first screen, else the back arrow', async () => {
   expect(screen.getByText(translator.t('alertsScreen:title_text'))).toBeTruthy();
   expect(screen.getByLabelText(translator.t('drawer:open_menu'))).toBeTruthy();
-  expect(screen.queryByLabelText('Voltar')).toBeNull();
+  expect(screen.queryByLabelText(translator.t('common:back_label'))).toBeNull();
 
   expect(screen.queryByText(/^aside of/)).toBeNull();
 
@@ -71,7 +71,7 @@ it('draws our header with the translated title: the menu on a first screen, else
   expect(screen.getByText(translator.t('dashboardScreen:search'))).toBeTruthy();
   // Beside the title, drawn from the route's params.
   expect(screen.getByText('aside of {"item":{"pk":7}}')).toBeTruthy();
-  await act(() => fireEvent.press(screen.getByLabelText('Voltar')));
+  await act(() => fireEvent.press(screen.getByLabelText(translator.t('common:back_label'))));
   expect(screen.getByText('first screen')).toBeTruthy();
   expect(screen.queryByText('second screen')).toBeNull();
 });

@@ -55,7 +55,7 @@ export function AwaitingFavoriteCard(_props: AwaitingFavoriteCardProps) {
     <View style={[styles.box, { width: width - 20 }]}>
       <View style={styles.top}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.photo} accessibilityIgnoresInvertColors />
+          <Image accessibilityLabel="" source={{ uri: picture }} style={styles.photo} accessibilityIgnoresInvertColors />
         ) : (
           <View style={styles.photo} />
         )}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, translucent } from '@/core/theme';
+import { useTranslation } from '@/i18n';
 
 export type CallKind = 'common' | 'urgent';
 
@@ -14,6 +15,7 @@ const CHOICE_DELAY_MS = 100;
 
 /** Scheduled or urgent: shown whenever it is mounted. */
 export function CallProfessionalMenu({ hideMenu, onPress }: CallProfessionalMenuProps) {
+  const { t } = useTranslation();
   const choose = (kind: CallKind) => {
     hideMenu();
     // The host may unmount the menu in hideMenu: the choice still has to reach it.
@@ -24,7 +26,8 @@ export function CallProfessionalMenu({ hideMenu, onPress }: CallProfessionalMenu
       <View style={styles.screen}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessibilityLabel="Fechar"
+          accessibilityRole="button"
+          accessibilityLabel={t('common:close_label')}
           onPressIn={() => hideMenu()}
         />
         <View style={styles.menu}>
@@ -32,6 +35,7 @@ export function CallProfessionalMenu({ hideMenu, onPress }: CallProfessionalMenu
           <Pressable accessibilityRole="button" onPress={() => choose('common')} style={styles.row}>
             <View style={[styles.badge, styles.scheduled]}>
               <Image
+                accessibilityLabel=""
                 source={require('@/assets/imgs/new_job/icon-agendado.png')}
                 style={styles.icon}
                 accessibilityIgnoresInvertColors
@@ -42,6 +46,7 @@ export function CallProfessionalMenu({ hideMenu, onPress }: CallProfessionalMenu
           <Pressable accessibilityRole="button" onPress={() => choose('urgent')} style={styles.row}>
             <View style={[styles.badge, styles.urgent]}>
               <Image
+                accessibilityLabel=""
                 source={require('@/assets/imgs/new_job/icon-urgente.png')}
                 style={styles.icon}
                 accessibilityIgnoresInvertColors

@@ -18,7 +18,7 @@ export function CardJobBox({ walletTotal, onPress }: CardJobBoxProps) {
     <Pressable accessibilityRole="button" onPress={() => onPress()} style={styles.card}>
       <View style={styles.texts}>
         <View style={styles.titleRow}>
-          <PersonAdd width={20} height={20} />
+          <PersonAdd width={20} height={20} aria-hidden />
           <Text style={styles.title}>{t('favorites:place_text')}</Text>
         </View>
         <Text style={styles.subtitle}>{t('freelancer:wallet_text')}</Text>
@@ -26,7 +26,7 @@ export function CardJobBox({ walletTotal, onPress }: CardJobBoxProps) {
         <Text style={styles.balance}>{t('common:currency_symbols') + ' ' + walletTotal}</Text>
       </View>
       <View style={styles.picture} pointerEvents="none">
-        <Pana width={125} height={120} />
+        <Pana width={125} height={120} aria-hidden />
       </View>
     </Pressable>
   );

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { IconButton } from '@/components';
 import { colors, fonts } from '@/core/theme';
 
 export interface InterviewIntroModalProps {
@@ -35,16 +36,17 @@ export function InterviewIntroModal({ value, hide, pressNext }: InterviewIntroMo
     <Modal transparent visible animationType="fade" onRequestClose={hide}>
       <View style={styles.page} testID="interview-intro">
         <ScrollView contentContainerStyle={styles.content}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
+          <IconButton
+            icon={{ feather: 'x' }}
+            label="common:close_label"
+            size={26}
+            color={colors.darkBlue}
             hitSlop={10}
-            onPress={hide}
             style={styles.close}
-          >
-            <Feather name="x" size={26} color={colors.darkBlue} />
-          </Pressable>
+            onPress={hide}
+          />
           <Image
+            accessibilityLabel=""
             source={require('@/assets/imgs/art-interview-vorlane.png')}
             contentFit="contain"
             style={{ width: artWidth, height: artWidth / 1.2, alignSelf: 'center' }}
@@ -58,6 +60,7 @@ export function InterviewIntroModal({ value, hide, pressNext }: InterviewIntroMo
           </Text>
           <View style={styles.guarantee}>
             <Image
+              accessibilityLabel=""
               source={require('@/assets/imgs/garantia-vorlane.png')}
               contentFit="contain"
               style={{ width: width / 6, height: width / 6 }}

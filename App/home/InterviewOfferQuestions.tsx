@@ -4,6 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { MoneyInput } from '@/components';
 import { colors } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
+import { useTranslation } from '@/i18n';
 import { Bold, wizardText } from '@/request';
 
 import { interviewStyles as styles } from './interviewStyles';
@@ -24,6 +25,7 @@ export function DateQuestion({ model }: InterviewPartProps) {
         testID="interview-date"
       >
         <Image
+          accessibilityLabel=""
           source={require('@/assets/imgs/icon-calendar.png')}
           style={styles.calendar}
           accessibilityIgnoresInvertColors
@@ -38,6 +40,7 @@ export function DateQuestion({ model }: InterviewPartProps) {
 
 /** The salary offered, held to the floor. */
 export function SalaryQuestion({ model }: InterviewPartProps) {
+  const { t } = useTranslation();
   const { state, actions } = model;
   const entered = Boolean(state.offer) && state.offer !== 'R$ ';
   return (
@@ -46,7 +49,7 @@ export function SalaryQuestion({ model }: InterviewPartProps) {
         <Bold>Salário Ofertado:</Bold>
       </Text>
       <MoneyInput
-        accessibilityLabel="Salário Ofertado"
+        accessibilityLabel={t('flowInterview:offered_salary_label')}
         prefix="R$ "
         value={state.offer ?? ''}
         placeholder="R$ 0,00"
@@ -67,6 +70,7 @@ export function SalaryQuestion({ model }: InterviewPartProps) {
 
 /** The vacancy's details. */
 export function DetailsQuestion({ model }: InterviewPartProps) {
+  const { t } = useTranslation();
   const { state, actions } = model;
   return (
     <View>
@@ -74,7 +78,7 @@ export function DetailsQuestion({ model }: InterviewPartProps) {
         Detalhes da <Bold>vaga</Bold>
       </Text>
       <TextInput
-        accessibilityLabel="Detalhes da vaga"
+        accessibilityLabel={t('flowInterview:job_details_label')}
         autoFocus
         multiline
         value={state.jobDescription ?? ''}

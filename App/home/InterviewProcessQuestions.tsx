@@ -2,6 +2,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { RadioOption, SelectPicker } from '@/components';
 import { sexs } from '@/core/config';
+import { useTranslation } from '@/i18n';
 import { OptionChip, Bold, RoleField, wizardText, chosenAddress } from '@/request';
 import type { FavoritesChoice } from '@/request';
 
@@ -66,6 +67,7 @@ export function PlaceQuestion({ model, user }: InterviewPartProps) {
 
 /** The vacancies, the professionals to interview and the favourites. */
 export function CountsQuestion({ model, user }: InterviewPartProps) {
+  const { t } = useTranslation();
   const { state, actions, max } = model;
   return (
     <View>
@@ -73,7 +75,7 @@ export function CountsQuestion({ model, user }: InterviewPartProps) {
         <Bold>Quantas vagas</Bold> você tem disponível?
       </Text>
       <TextInput
-        accessibilityLabel="Quantas vagas"
+        accessibilityLabel={t('flowInterview:quanty_1_text')}
         value={String(state.opportunities)}
         keyboardType="numeric"
         onChangeText={actions.setOpportunities}
@@ -83,7 +85,7 @@ export function CountsQuestion({ model, user }: InterviewPartProps) {
         <Bold>Quantos profissionais</Bold> você quer entrevistar?
       </Text>
       <TextInput
-        accessibilityLabel="Quantos profissionais"
+        accessibilityLabel={t('flowBooking:quanty_1_text')}
         value={String(state.quantity)}
         keyboardType="numeric"
         onChangeText={actions.setQuantity}

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { colors, IconVorlane, translucent } from '@/core/theme';
+import { IconButton } from '@/components';
+import { colors, translucent } from '@/core/theme';
 import { DateTimeSheet } from '@/platform/dateTimePicker';
 import { WizardSheet } from '@/request';
 
@@ -58,14 +58,14 @@ export function InterviewRequestWizard(props: InterviewRequestWizardProps) {
       <View style={styles.band}>
         <View style={styles.side}>
           {canGoBack ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Voltar"
+            <IconButton
+              icon="arrow-back"
+              label="common:back_label"
+              size={20}
+              color={colors.darkBlue}
               hitSlop={10}
               onPress={actions.back}
-            >
-              <IconVorlane name="arrow-back" size={20} color={colors.darkBlue} />
-            </Pressable>
+            />
           ) : null}
         </View>
         <View style={styles.titleRow}>
@@ -73,14 +73,13 @@ export function InterviewRequestWizard(props: InterviewRequestWizardProps) {
           <Text style={styles.tag}>BETA</Text>
         </View>
         <View style={[styles.side, styles.right]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
+          <IconButton
+            icon={{ feather: 'x' }}
+            label="common:close_label"
+            color={colors.darkBlue}
             hitSlop={10}
             onPress={actions.close}
-          >
-            <Feather name="x" size={24} color={colors.darkBlue} />
-          </Pressable>
+          />
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -34,7 +34,7 @@ export function JobDoneModal({ worker, close }: JobDoneModalProps) {
   return (
     <Animated.View style={[styles.box, { width, opacity }]} testID="job-done">
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.photo} accessibilityIgnoresInvertColors />
+        <Image accessibilityLabel="" source={{ uri: picture }} style={styles.photo} accessibilityIgnoresInvertColors />
       ) : null}
       <Text style={styles.text}>
         {'Obrigado por trabalhar com '}

@@ -26,7 +26,13 @@ export function JobProgressButton(_props: JobProgressButtonProps) {
     >
       <View style={styles.row}>
         {running ? (
-          <ActivityIndicator size={24} color={colors.darkBlue} style={styles.spinner} />
+          // The button's busy state and its text say it already.
+          <ActivityIndicator
+            size={24}
+            color={colors.darkBlue}
+            style={styles.spinner}
+            aria-hidden
+          />
         ) : null}
         <Text style={styles.label}>
           {running

@@ -172,7 +172,7 @@ describe('the limited-access sheet', () => {
 
   it.each<[string, () => void]>([
     ['SAIR', () => fireEvent.press(screen.getByText(t('common:quit').toUpperCase()))],
-    ['the X', () => fireEvent.press(screen.getByLabelText('Fechar'))],
+    ['the X', () => fireEvent.press(screen.getByLabelText(translator.t('common:close_label')))],
     [
       'a press above the sheet',
       () => fireEvent.press(screen.getByTestId('information-modal-backdrop')),
@@ -405,7 +405,7 @@ describe('the cancelled booking', () => {
   it('shows while the route holds it, and its close drops it', async () => {
     await renderHome({ params: { cancelled } });
     expect(screen.getByText(/precisou cancelar o trabalho agendado/)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    fireEvent.press(screen.getByLabelText(translator.t('common:close_label')));
     await settle();
     expect(screen.queryByText(/precisou cancelar o trabalho agendado/)).toBeNull();
     expect(view.currentRoute().params).toEqual({ cancelled: undefined });
@@ -434,7 +434,7 @@ describe('the unit swap', () => {
   ])('%s', async (_label, managerToken, shown) => {
     if (managerToken !== null) await secureStorage.setItem('refresh_token_manager', managerToken);
     await renderHome();
-    expect(screen.queryByLabelText('Trocar de unidade') !== null).toBe(shown);
+    expect(screen.queryByLabelText(translator.t('common:switch_unit_label')) !== null).toBe(shown);
   });
 
   it('signs out of the unit and keeps the manager signed in', async () => {
@@ -442,7 +442,7 @@ describe('the unit swap', () => {
     await secureStorage.setItem('refresh_token_manager', 'refresh-manager');
     setTag('uuid', 'uuid-home');
     await renderHome();
-    fireEvent.press(screen.getByLabelText('Trocar de unidade'));
+    fireEvent.press(screen.getByLabelText(translator.t('common:switch_unit_label')));
     await settle();
     expect(pushInspector.tags().uuid).toBeUndefined();
     expect(await secureStorage.getItem('refresh_token')).toBe('');
@@ -480,12 +480,12 @@ describe('the suggestions', () => {
     expect(screen.getByText('Garçom')).toBeTruthy();
     expect(photos()).toEqual(['Pro 1', 'Pro 3']);
 
-    fireEvent.press(screen.getByLabelText('Função anterior'));
+    fireEvent.press(screen.getByLabelText(translator.t('SuggestionsScreen:previous_role_label')));
     expect(screen.getByText('Garçom')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Próxima função'));
+    fireEvent.press(screen.getByLabelText(translator.t('SuggestionsScreen:next_role_label')));
     expect(screen.getByText('Barman')).toBeTruthy();
     expect(photos()).toEqual(['Pro 2', 'Pro 3']);
-    fireEvent.press(screen.getByLabelText('Próxima função'));
+    fireEvent.press(screen.getByLabelText(translator.t('SuggestionsScreen:next_role_label')));
     expect(screen.getByText('Barman')).toBeTruthy();
 
     await press(t('SuggestionsScreen:view_more'));
@@ -497,8 +497,8 @@ describe('the suggestions', () => {
 
   it('a single group: both chevrons stay put', async () => {
     await renderHome({ server: answer([pro(1, 'Garçom')], ['Barman', 'Copeiro', 'Garçom']) });
-    fireEvent.press(screen.getByLabelText('Próxima função'));
-    fireEvent.press(screen.getByLabelText('Função anterior'));
+    fireEvent.press(screen.getByLabelText(translator.t('SuggestionsScreen:next_role_label')));
+    fireEvent.press(screen.getByLabelText(translator.t('SuggestionsScreen:previous_role_label')));
     expect(screen.getByText('Garçom')).toBeTruthy();
     expect(photos()).toEqual(['Pro 1']);
   });
@@ -588,7 +588,7 @@ describe('the other rows', () => {
     };
     await renderHome({ server });
     await press('Bia');
-    fireEvent.press(screen.getByLabelText('Pontualidade: 4 estrelas'));
+    fireEvent.press(screen.getByLabelText(translator.t('evaluation:stars_label', { label: 'Pontualidade', value: 4 })));
     view.server.routes[NOT_RATED] = { status: 200, body: { count: 0, next: null, results: [] } };
     await press('OK');
     expect(view.server.called('POST', 'api/jobs/finishandrate_job/')[0].body).toEqual({

@@ -13,6 +13,7 @@ import {
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { IconButton } from '@/components';
 import { quitAccount } from '@/core/auth';
 import {
   navigationService,
@@ -70,7 +71,7 @@ import { SuggestionsBox } from './SuggestionsBox';
 /** After a request is accepted, the searches screen opens once the wizard has gone. */
 export const SEARCH_DELAY_MS = 800;
 
-type Picture = ComponentType<{ width?: number; height?: number }>;
+type Picture = ComponentType<{ width?: number; height?: number; 'aria-hidden'?: boolean }>;
 
 const SHORTCUTS: {
   Picture: Picture;
@@ -274,6 +275,7 @@ export function MapScreen() {
       <View style={styles.band}>
         <View style={styles.header}>
           <Image
+            accessibilityLabel=""
             source={require('@/assets/imgs/logo-estab-black.png')}
             contentFit="contain"
             style={styles.logo}
@@ -281,25 +283,23 @@ export function MapScreen() {
           />
           <View style={styles.headerActions}>
             {isAdm ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Trocar de unidade"
-                hitSlop={8}
-                onPress={signOut}
+              <IconButton
+                icon={{ material: 'swap-horizontal' }}
+                label="common:switch_unit_label"
+                size={30}
+                color={colors.black}
                 style={styles.headerButton}
-              >
-                <MaterialCommunityIcons name="swap-horizontal" size={30} color={colors.black} />
-              </Pressable>
+                onPress={signOut}
+              />
             ) : null}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('drawer:open_menu')}
-              hitSlop={8}
-              onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            <IconButton
+              icon={{ feather: 'menu' }}
+              label="drawer:open_menu"
+              size={32}
+              color={colors.black}
               style={styles.headerButton}
-            >
-              <Feather name="menu" size={32} color={colors.black} />
-            </Pressable>
+              onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            />
           </View>
         </View>
         <CardJobBox walletTotal={walletTotal} onPress={onPressPlus} />
@@ -339,7 +339,7 @@ export function MapScreen() {
               onPress={() => navigationService.navigate(route)}
               style={styles.shortcut}
             >
-              <Picture width={width} height={30} />
+              <Picture width={width} height={30} aria-hidden />
               <Text style={styles.shortcutTitle}>{t(title)}</Text>
               <Text style={styles.shortcutText}>{t(description)}</Text>
             </Pressable>

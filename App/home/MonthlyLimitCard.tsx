@@ -15,6 +15,7 @@ export function MonthlyLimitCard(_props: MonthlyLimitCardProps) {
   return (
     <View style={styles.card}>
       <Image
+        accessibilityLabel=""
         source={require('@/assets/imgs/new_job/icone-limite-3-jobs.png')}
         style={styles.picture}
         accessibilityIgnoresInvertColors

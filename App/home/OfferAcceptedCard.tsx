@@ -27,6 +27,7 @@ export function OfferAcceptedCard({ item }: OfferAcceptedCardProps) {
       <View style={styles.top}>
         {picture ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: picture }}
             cachePolicy="memory-disk"
             style={[styles.photo, photo]}

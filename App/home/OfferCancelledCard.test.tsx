@@ -73,7 +73,7 @@ it.each([
 
 it('closes with the glyph and nothing else', async () => {
   const { updateNewJob, onClose, shown } = await show(notice);
-  fireEvent.press(screen.getByLabelText('Fechar'));
+  fireEvent.press(screen.getByLabelText(translator.t('common:close_label')));
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(updateNewJob).not.toHaveBeenCalled();
   expect(shown.server.calls).toEqual([]);

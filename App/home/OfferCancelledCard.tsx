@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components';
+import { Button, IconButton } from '@/components';
 import type { CancelledOfferNotice } from '@/core/records';
-import { colors, fonts, IconVorlane } from '@/core/theme';
+import { colors, fonts } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import type { CancelledJobDraft } from '@/request';
@@ -37,19 +37,18 @@ export function OfferCancelledCard({ item, updateNewJob, onClose }: OfferCancell
       <View style={styles.top}>
         <View style={styles.side} />
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.photo} accessibilityIgnoresInvertColors />
+          <Image accessibilityLabel="" source={{ uri: picture }} style={styles.photo} accessibilityIgnoresInvertColors />
         ) : (
           <View style={styles.photo} />
         )}
         <View style={[styles.side, styles.closeSide]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            hitSlop={8}
-            onPress={() => onClose()}
-          >
-            <IconVorlane name="close" size={26} color={colors.black} />
-          </Pressable>
+          <IconButton
+            icon="close"
+            label="common:close_label"
+            size={26}
+            color={colors.black}
+            onPress={onClose}
+          />
         </View>
       </View>
       <Text style={styles.text}>

@@ -134,7 +134,7 @@ it('sends one report per confirmation: a second one while it runs does nothing',
 
 it('closes the modal with its close icon', async () => {
   await open();
-  fireEvent.press(screen.getByLabelText('Fechar'));
+  fireEvent.press(screen.getByLabelText(translator.t('common:close_label')));
   await settle();
   expect(screen.queryByText('Diego Alves')).toBeNull();
   expect(screen.getByText('Report the absence of a Professional')).toBeTruthy();

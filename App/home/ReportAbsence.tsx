@@ -57,6 +57,7 @@ export function ReportAbsence({ offers, token, getJobsToStart }: ReportAbsencePr
     <>
       <Pressable accessibilityRole="button" onPress={() => setShow(true)} style={styles.entry}>
         <Image
+          accessibilityLabel=""
           source={require('@/assets/imgs/report-img.png')}
           style={styles.entryPicture}
           accessibilityIgnoresInvertColors
@@ -85,6 +86,7 @@ export function ReportAbsence({ offers, token, getJobsToStart }: ReportAbsencePr
                   <Text style={styles.name}>{name}</Text>
                   {picture ? (
                     <Image
+                      accessibilityLabel=""
                       source={{ uri: picture }}
                       style={styles.photo}
                       accessibilityIgnoresInvertColors

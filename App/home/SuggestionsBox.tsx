@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { colors, fonts } from '@/core/theme';
 import type { SuggestedWorker } from '@/core/utils';
@@ -31,14 +31,13 @@ export function SuggestionsBox({ groups, listPro }: SuggestionsBoxProps) {
     <View style={styles.box}>
       <Text style={styles.heading}>{t('SuggestionsScreen:professionals_for_you')}:</Text>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Função anterior"
-          hitSlop={8}
+        <IconButton
+          icon={{ feather: 'chevron-left' }}
+          label="SuggestionsScreen:previous_role_label"
+          size={28}
+          color={colors.black}
           onPress={previous}
-        >
-          <Feather name="chevron-left" size={28} color={colors.black} />
-        </Pressable>
+        />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photos}>
           {group.pros.map((worker, index) => (
             <Image
@@ -50,14 +49,13 @@ export function SuggestionsBox({ groups, listPro }: SuggestionsBoxProps) {
             />
           ))}
         </ScrollView>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Próxima função"
-          hitSlop={8}
+        <IconButton
+          icon={{ feather: 'chevron-right' }}
+          label="SuggestionsScreen:next_role_label"
+          size={28}
+          color={colors.black}
           onPress={next}
-        >
-          <Feather name="chevron-right" size={28} color={colors.black} />
-        </Pressable>
+        />
       </View>
       <Text style={styles.role}>{group.role}</Text>
       <Pressable

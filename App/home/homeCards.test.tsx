@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, settle } from '@/core/testing';
 import { getTimeToStr } from '@/core/utils';
+import { translator } from '@/i18n';
 import * as alertLayer from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert';
 import type { AcceptedOffer, JobInSearch, TodayJob } from '@/request';
+
 
 import { AwaitingFavoriteCard } from './AwaitingFavoriteCard';
 import { CallProfessionalMenu } from './CallProfessionalMenu';
@@ -60,7 +62,7 @@ describe('CallProfessionalMenu', () => {
     const hideMenu = jest.fn();
     const onPress = jest.fn();
     await mount(<CallProfessionalMenu hideMenu={hideMenu} onPress={onPress} />);
-    fireEvent(screen.getByLabelText('Fechar'), 'pressIn');
+    fireEvent(screen.getByLabelText(translator.t('common:close_label')), 'pressIn');
     act(() => jest.advanceTimersByTime(500));
     expect(hideMenu).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();

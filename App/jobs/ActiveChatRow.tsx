@@ -28,6 +28,7 @@ function Row({ chat, onOpen }: ActiveChatRowProps) {
     >
       {picture ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: picture }}
           cachePolicy="memory-disk"
           style={[styles.photo, photo]}

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { toastQueue } from '@/components';
 import { heldReply, renderScreen, settle, type RenderedScreen } from '@/core/testing';
 import { booking, ok, TOKEN } from '@/core/testing/fixtures/booking';
+import { translator } from '@/i18n';
 import * as documents from '@/platform/documentSave';
 
 import {
@@ -83,7 +84,7 @@ it.each([
 
 it('goes back with the arrow', async () => {
   await mount({ [AGREEMENT]: ok({ doc_url: DOCUMENT }) });
-  fireEvent.press(screen.getByLabelText('Voltar'));
+  fireEvent.press(screen.getByLabelText(translator.t('common:back_label')));
   await settle();
   expect(view.currentRoute().name).toBe('AgendaScreen');
 });

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { showToast } from '@/components';
+import { IconButton, showToast } from '@/components';
 import {
   navigationService,
   useFocusAgain,
@@ -185,6 +185,7 @@ function BookingDetails() {
               style={styles.professional}
             >
               <Image
+                accessibilityLabel=""
                 source={{ uri: getMediaUrl(user?.picture ?? '') }}
                 cachePolicy="memory-disk"
                 style={{ width: photoSide, height: photoSide, borderRadius: photoSide / 2 }}
@@ -209,16 +210,14 @@ function BookingDetails() {
               </Pressable>
             ) : null}
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Opções do job"
-            hitSlop={8}
+          <IconButton
+            icon={{ feather: 'more-vertical' }}
+            label="common:job_options_label"
+            color={colors.black}
             onPress={() =>
               navigationService.navigate('OptionsJob', { item: item.worker, offer: item, token })
             }
-          >
-            <Feather name="more-vertical" size={24} color={colors.black} />
-          </Pressable>
+          />
         </View>
 
         <View style={[styles.badge, { backgroundColor: badge.background }]}>

@@ -6,6 +6,9 @@ import { Calendar, type CalendarProps, type DateData } from 'react-native-calend
 import { colors, fonts, translucent } from '@/core/theme';
 import { setCalendarLanguage } from '@/request';
 
+import { agendaDayLabel } from './agendaFormat';
+import { AgendaMonthHeader } from './AgendaMonthHeader';
+
 type DayCellProps = ComponentProps<NonNullable<CalendarProps['dayComponent']>>;
 type Marks = NonNullable<CalendarProps['markedDates']>;
 
@@ -26,14 +29,14 @@ export interface AgendaMonthProps {
 }
 
 /** One cell per day: the number in a small circle, a dot under it on a day with bookings. */
-function dayCell(today: string) {
+function dayCell(today: string, language: string) {
   function AgendaDay({ date, marking, onPress }: DayCellProps) {
     if (!date) return <View style={styles.cell} />;
     const key = date.dateString;
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={key}
+        accessibilityLabel={agendaDayLabel(key, language)}
         accessibilityState={{ selected: Boolean(marking?.selected) }}
         onPress={() => onPress?.(date)}
         style={styles.cell}
@@ -87,7 +90,7 @@ function AgendaMonthView({
     shown[selected] = { ...shown[selected], selected: true };
     return shown;
   }, [marks, selected]);
-  const DayCell = useMemo(() => dayCell(today), [today]);
+  const DayCell = useMemo(() => dayCell(today, language), [today, language]);
 
   return (
     <View>
@@ -104,6 +107,7 @@ function AgendaMonthView({
         onDayPress={onDayPress}
         onMonthChange={onMonthChange}
         renderArrow={renderArrow}
+        customHeader={AgendaMonthHeader}
         theme={calendarTheme}
         testID="agenda-calendar"
       />

@@ -43,6 +43,7 @@ function AgendaOfferCardView({ offer, onClick }: AgendaOfferCardProps) {
       <View style={styles.photoBox}>
         {picture ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: picture }}
             cachePolicy="memory-disk"
             style={styles.photo}

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { IconButton } from '@/components';
 import { colors, fonts, translucent } from '@/core/theme';
 
 /** The two beats of the picture's rocking. */
@@ -34,14 +34,12 @@ export function CallingNoticeModal({ name, onClose }: CallingNoticeModalProps) {
         <View style={styles.card}>
           <View style={styles.heading}>
             <Text style={styles.title}>Ligando para {name}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              hitSlop={8}
-              onPress={() => onClose()}
-            >
-              <MaterialCommunityIcons name="close" size={24} color={colors.gray} />
-            </Pressable>
+            <IconButton
+              icon={{ material: 'close' }}
+              label="common:close_label"
+              color={colors.gray}
+              onPress={onClose}
+            />
           </View>
           <Text style={styles.text}>
             {'Em instantes você vai receber uma ligação da nossa central. Permaneça na ligação para que possamos conectar você a ' +

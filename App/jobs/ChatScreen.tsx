@@ -11,8 +11,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
-import { colors, fonts, IconVorlane } from '@/core/theme';
+import { colors, fonts } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { ChatBubble } from './ChatBubble';
@@ -49,14 +50,14 @@ export function ChatScreen() {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
       <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
+        <IconButton
+          icon="arrow-back"
+          label="common:back_label"
+          size={20}
+          color={colors.white}
           hitSlop={12}
           onPress={() => navigation.goBack()}
-        >
-          <IconVorlane name="arrow-back" size={20} color={colors.white} />
-        </Pressable>
+        />
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>

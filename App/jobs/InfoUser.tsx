@@ -28,6 +28,7 @@ export function InfoUser({
   return (
     <View style={styles.row}>
       <Image
+        accessibilityLabel=""
         source={imgUser ? { uri: imgUser } : undefined}
         cachePolicy="memory-disk"
         style={[styles.photo, { width: side, height: side, borderRadius: side / 2 }]}

@@ -173,7 +173,7 @@ describe('a decision', () => {
     await mount(job());
     await press(t('jobDetails:fail'));
     await press('Valor acima do orçamento');
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    fireEvent.press(screen.getByLabelText(translator.t('common:close_label')));
     await settle();
     expect(screen.queryByText('Qual o motivo da reprovação?')).toBeNull();
     expect(decisions()).toEqual([]);

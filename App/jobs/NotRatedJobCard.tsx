@@ -55,7 +55,7 @@ export function NotRatedJobCard({ offer, getNotRated }: NotRatedJobCardProps) {
           <Text style={styles.date}>{getTimeToStr(offer.started?.date ?? '')}</Text>
         </View>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.photo} accessibilityIgnoresInvertColors />
+          <Image accessibilityLabel="" source={{ uri: picture }} style={styles.photo} accessibilityIgnoresInvertColors />
         ) : (
           <View style={[styles.photo, styles.noPhoto]} />
         )}

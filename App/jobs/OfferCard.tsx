@@ -182,6 +182,7 @@ function OfferCardView({
       <View style={styles.left}>
         {picture ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: picture }}
             cachePolicy="memory-disk"
             style={[styles.photo, { width: photoSize, height: photoSize }]}

@@ -100,6 +100,7 @@ function FinishedJob() {
             style={styles.photoColumn}
           >
             <Image
+              accessibilityLabel=""
               source={{ uri: getMediaUrl(user?.picture ?? '') }}
               cachePolicy="memory-disk"
               style={{ width: photoSide, height: photoSide, borderRadius: photoSide / 2 }}
@@ -188,6 +189,7 @@ function FinishedJob() {
               style={[styles.pill, styles.favorite, isFavorite && styles.favoriteDone]}
             >
               <Image
+                accessibilityLabel=""
                 source={require('@/assets/imgs/icone-favorito-bco.png')}
                 style={styles.heart}
                 contentFit="contain"

@@ -103,7 +103,10 @@ async function openModal(
 }
 
 const star = (option: string, stars: number) =>
-  screen.getByLabelText(`${option}: ${stars} ${stars === 1 ? 'estrela' : 'estrelas'}`);
+  screen.getByLabelText(translator.t(stars === 1 ? 'evaluation:one_star_label' : 'evaluation:stars_label', {
+      label: option,
+      value: stars,
+    }));
 /** How many stars of an option are filled. */
 const filled = (option: string) =>
   [1, 2, 3, 4, 5].filter((stars) => star(option, stars).props.accessibilityState?.selected).length;
@@ -316,7 +319,7 @@ describe('the rating modal', () => {
 
   it('closes by its close control without sending anything', async () => {
     await openModal();
-    await press(screen.getByLabelText('Fechar'));
+    await press(screen.getByLabelText(translator.t('common:close_label')));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(view.server.calls.map((call) => call.method)).toEqual(['GET']);
   });
@@ -349,7 +352,7 @@ describe('the home’s not-rated card', () => {
     await press(screen.getByText('Carla'));
     expect(view.store.getState().rateModal).toBe(true);
     expect(screen.getByText(t('evaluation:evaluation'))).toBeTruthy();
-    await press(screen.getByLabelText('Fechar'));
+    await press(screen.getByLabelText(translator.t('common:close_label')));
     expect(view.store.getState().rateModal).toBe(false);
     expect(screen.queryByText(t('evaluation:evaluation'))).toBeNull();
     await tick(RATING_STEP_MS - 1);

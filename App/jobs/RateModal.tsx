@@ -129,6 +129,7 @@ export function RateModal({ token, worker, offer, onClose, updateRating }: RateM
             <View style={styles.professional}>
               {picture ? (
                 <Image
+                  accessibilityLabel=""
                   source={{ uri: picture }}
                   style={{ width: photo, height: photo, borderRadius: photo / 2 }}
                   accessibilityIgnoresInvertColors
@@ -174,6 +175,7 @@ export function RateModal({ token, worker, offer, onClose, updateRating }: RateM
               style={[styles.pill, isFavorite ? styles.favoriteDone : styles.favorite]}
             >
               <Image
+                accessibilityLabel=""
                 source={require('@/assets/imgs/icone-favorito-bco.png')}
                 style={styles.heart}
                 contentFit="contain"

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/core/theme';
+import { useTranslation } from '@/i18n';
 
 export interface RatingStarsRowProps {
   label: string;
@@ -16,6 +17,7 @@ const STARS = [1, 2, 3, 4, 5];
 
 /** One rating option with its five stars; the k-th star gives k. */
 export function RatingStarsRow({ label, pk, rating = 0, onPress }: RatingStarsRowProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -26,7 +28,10 @@ export function RatingStarsRow({ label, pk, rating = 0, onPress }: RatingStarsRo
             <Pressable
               key={stars}
               accessibilityRole="button"
-              accessibilityLabel={`${label}: ${stars} ${stars === 1 ? 'estrela' : 'estrelas'}`}
+              accessibilityLabel={t(stars === 1 ? 'evaluation:one_star_label' : 'evaluation:stars_label', {
+                label,
+                value: stars,
+              })}
               accessibilityState={{ selected: filled }}
               hitSlop={4}
               onPress={() => onPress(stars, pk)}

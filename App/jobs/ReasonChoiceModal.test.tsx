@@ -270,7 +270,7 @@ describe('after a confirmation', () => {
       { type: 'rascunho' },
       'Não cumpriu o combinado',
     ]);
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    fireEvent.press(screen.getByLabelText(translator.t('common:close_label')));
     await settle();
     expect(reasons.map((reason) => Boolean(reason.selected))).toEqual([false, true]);
     fireEvent.press(screen.getByText('reopen'));

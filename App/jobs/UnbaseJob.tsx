@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { ToastHost } from '@/components';
+import { IconButton, ToastHost } from '@/components';
 import { colors, fonts, translucent } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { nativeDriver } from '@/platform/animation';
@@ -64,18 +64,23 @@ export function UnbaseJob({ visibleStart = false, onPressClose, city, uf }: Unba
   return (
     <Modal transparent visible={visibleStart} animationType="fade" onRequestClose={ignoreBackKey}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.above} onPress={close} testID="unbase-job-backdrop" />
+        {/* The X is the control screen readers offer; this is the same close for a finger. */}
+        <Pressable
+          style={styles.above}
+          accessible={false}
+          onPress={close}
+          testID="unbase-job-backdrop"
+        />
         <View style={styles.panel}>
           <View style={styles.header}>
             <Text style={styles.title}>{t('unbaseJob:headerTitle')}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              hitSlop={8}
+            <IconButton
+              icon={{ material: 'close' }}
+              label="common:close_label"
+              size={26}
+              color={colors.black}
               onPress={close}
-            >
-              <MaterialCommunityIcons name="close" size={26} color={colors.black} />
-            </Pressable>
+            />
           </View>
           <View style={styles.content}>
             <View style={styles.outerDisc}>

@@ -31,6 +31,12 @@ export function agendaHeading(key: string, language: string): string {
   return text.split(' ').map(capitalFirst).join(' ');
 }
 
+/** A day cell as a screen reader says it: its number first, as the cell shows it. */
+export function agendaDayLabel(key: string, language: string): string {
+  const locale = Object.hasOwn(HEADING_LOCALES, language) ? HEADING_LOCALES[language] : 'en';
+  return dayjs(dayFromKey(key)).locale(locale).format('D MMMM YYYY');
+}
+
 const hours = (date: string) => {
   const parsed = dayjs(date);
   return parsed.isValid() ? parsed.format('HH:mm[h]') : '';

@@ -123,7 +123,7 @@ export function CardForm({ values, onChange, labels, ref }: CardFormProps) {
             ref={(input) => {
               inputs.current.cvc = input;
             }}
-            accessibilityLabel="CVC/CCV"
+            accessibilityLabel={t('payment:cvc_label')}
             value={values.cvc}
             keyboardType="number-pad"
             maxLength={cvcLength}

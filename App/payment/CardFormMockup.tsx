@@ -4,6 +4,7 @@ import type { MaskArray } from 'react-native-mask-input';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components';
+import { useTranslation } from '@/i18n';
 
 import { FOUR_GROUPS_MASK } from './cardBrand';
 import {
@@ -20,6 +21,7 @@ const CCV_MASK: MaskArray = [/\d/, /\d/, /\d/];
 
 /** A still picture of a card form: what is typed stays in its fields and goes nowhere. */
 export function CardFormMockup() {
+  const { t } = useTranslation();
   const [name, setName] = useState('');
   const [number, setNumber] = useState('');
   const [expiry, setExpiry] = useState('');
@@ -40,7 +42,7 @@ export function CardFormMockup() {
         <LabelledField label="Nome impresso no cartão">
           <TextInput
             {...NO_AUTOFILL}
-            accessibilityLabel="Nome impresso no cartão"
+            accessibilityLabel={t('payment:card_name_label')}
             value={name}
             onChangeText={setName}
             style={styles.input}

@@ -6,6 +6,7 @@ import { ProcessingOverlay, showToast, TermsOfUseModal, TextField } from '@/comp
 import { navigationService, useRouteParams } from '@/core/navigation';
 import { selectRelation, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
+import { useTranslation } from '@/i18n';
 
 import { AddCardModal } from './addCardModalLoader';
 import { CheckoutBody, type CheckoutChoice } from './CheckoutBody';
@@ -19,6 +20,7 @@ const TOAST_MS = 2000;
 
 /** Buys a plan by the saved card or a bank slip, with a coupon when one is typed. */
 export function CheckoutScreen() {
+  const { t } = useTranslation();
   const plan = useRouteParams('CheckoutScreen')?.plan;
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.token);
@@ -87,7 +89,7 @@ export function CheckoutScreen() {
       >
         <Text style={styles.couponLabel}>Cupom de Desconto</Text>
         <TextField
-          accessibilityLabel="Cupom de Desconto"
+          accessibilityLabel={t('payment:discount_coupon_label')}
           value={coupon}
           onChangeText={setCoupon}
           autoCapitalize="characters"

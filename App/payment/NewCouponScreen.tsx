@@ -7,11 +7,13 @@ import { Button, ScreenHeader, showToast, TextField } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
 import { useAppDispatch, useAppStore } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
+import { useTranslation } from '@/i18n';
 
 export const NO_COUPON_CODE = 'Antes de adicionar, insira um código.';
 
 /** Attaches a coupon by its code; the list shows it once the reloaded record arrives. */
 export function NewCouponScreen() {
+  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -41,7 +43,7 @@ export function NewCouponScreen() {
         <View style={styles.row}>
           <Text style={styles.label}>Código do Cupom</Text>
           <TextField
-            accessibilityLabel="Código do Cupom"
+            accessibilityLabel={t('payment:coupon_code_label')}
             value={code}
             onChangeText={setCode}
             placeholder="50OFF"

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, IconVorlane } from '@/core/theme';
+import { IconButton } from '@/components';
+import { colors, fonts } from '@/core/theme';
 import { getDateToStr } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import { DateTimeSheet } from '@/platform/dateTimePicker';
@@ -72,15 +73,14 @@ export function PeriodSheet({
         <View style={[bottomSheetStyles.sheet, styles.sheet]}>
           <View style={styles.top}>
             <Text style={styles.title}>{t('payment:select_rage_text')}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
+            <IconButton
+              icon="close"
+              label="common:close_label"
+              color={colors.darkBlue}
               hitSlop={10}
-              onPress={onClose}
               style={styles.close}
-            >
-              <IconVorlane name="close" size={24} color={colors.darkBlue} />
-            </Pressable>
+              onPress={onClose}
+            />
           </View>
           <DateBox
             label="payment:init_date_text"

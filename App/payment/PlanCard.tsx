@@ -23,7 +23,7 @@ function PlanCardView({ item, onBtnPress }: PlanCardProps) {
   return (
     <View style={styles.card}>
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} contentFit="contain" />
+        <Image accessibilityLabel="" source={{ uri: picture }} style={styles.picture} contentFit="contain" />
       ) : null}
       <Text style={styles.name}>{(product?.name ?? '').toUpperCase()}</Text>
       <View style={styles.rule} />

@@ -8,6 +8,7 @@ import { navigationService, useRouteParams } from '@/core/navigation';
 import type { CardEntry, PaymentCardCompany, PlanCardEntry } from '@/core/records';
 import { useAppStore } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
+import { useTranslation } from '@/i18n';
 
 import { FOUR_GROUPS_MASK } from './cardBrand';
 import {
@@ -36,6 +37,7 @@ const EMPTY_CARD: CardEntry = {
 
 /** The registration's card checkout: the brand, the card, a coupon; the plan is paid at once. */
 export function RegisterCheckoutScreen() {
+  const { t } = useTranslation();
   const params = useRouteParams('RegisterCheckoutScreen');
   const plan = params?.plan;
   const store = useAppStore();
@@ -127,7 +129,7 @@ export function RegisterCheckoutScreen() {
         <LabelledField label="Nome Impresso no Cartão">
           <TextInput
             {...NO_AUTOFILL}
-            accessibilityLabel="Nome Impresso no Cartão"
+            accessibilityLabel={t('payment:card_name_title_label')}
             value={card.holder_name}
             onChangeText={set('holder_name')}
             autoCapitalize="characters"
@@ -155,7 +157,7 @@ export function RegisterCheckoutScreen() {
           <LabelledField label="Cód. de Segurança">
             <TextInput
               {...NO_AUTOFILL}
-              accessibilityLabel="Cód. de Segurança"
+              accessibilityLabel={t('payment:security_code_label')}
               value={card.card_cvv}
               onChangeText={(text) => set('card_cvv')(text.replace(/\D/g, ''))}
               keyboardType="number-pad"
@@ -168,7 +170,7 @@ export function RegisterCheckoutScreen() {
         </View>
         <LabelledField label="Cupom de Desconto">
           <TextInput
-            accessibilityLabel="Cupom de Desconto"
+            accessibilityLabel={t('payment:discount_coupon_label')}
             value={coupon}
             onChangeText={setCoupon}
             autoCorrect={false}

@@ -11,6 +11,7 @@ import {
 } from '@/core/testing';
 import { PREMIUM, subscription } from '@/core/testing/fixtures/plan';
 import { state, STATUS, statusAnswer, walletUser } from '@/core/testing/fixtures/wallet';
+import { translator } from '@/i18n';
 
 import { CANCELLED, SinglePlanScreen } from './SinglePlanScreen';
 
@@ -57,7 +58,7 @@ describe('the current plan', () => {
     expect(screen.getByText('Monte seu time de profissionais de confiança.')).toBeTruthy();
     fireEvent.press(screen.getByText('Ver mais mais detalhes'));
     expect(screen.getByText('Detalhes do Plano')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    fireEvent.press(screen.getByLabelText(translator.t('common:close_label')));
     expect(screen.queryByText('Detalhes do Plano')).toBeNull();
     expect(screen.getByText('Cancelar')).toBeTruthy();
   });

@@ -5,6 +5,7 @@ import { config } from '@/core/config';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 import { plan, PREMIUM, subscription } from '@/core/testing/fixtures/plan';
 import { state } from '@/core/testing/fixtures/wallet';
+import { translator } from '@/i18n';
 
 import { SubscriptionExplanationScreen } from './SubscriptionExplanationScreen';
 import { SubscriptionRow } from './SubscriptionRow';
@@ -64,7 +65,7 @@ describe('the carousel', () => {
     fireEvent.press(screen.getByText('Ver mais mais detalhes'));
     expect(screen.getByText('Detalhes do Plano')).toBeTruthy();
     expect(framesShown()).toContain('https://example.test/premium/');
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    fireEvent.press(screen.getByLabelText(translator.t('common:close_label')));
     expect(screen.queryByText('Detalhes do Plano')).toBeNull();
     expect(screen.getAllByText('COMEÇAR AGORA')).toHaveLength(3);
   });
@@ -106,7 +107,7 @@ describe('the pitch', () => {
     fireEvent.press(screen.getByText('Consulte condições'));
     expect(screen.getByText('Detalhes do Plano')).toBeTruthy();
     expect(framesShown()).toEqual([config.PREMIUM_CONDITIONS_URL]);
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    fireEvent.press(screen.getByLabelText(translator.t('common:close_label')));
     expect(screen.queryByText('Detalhes do Plano')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { toastQueue } from '@/components';
 import type { Plan } from '@/core/records';
 import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 import { state } from '@/core/testing/fixtures/wallet';
+import { translator } from '@/i18n';
 
 import { planLine } from './planTexts';
 import {
@@ -140,11 +141,11 @@ describe('the registration checkout', () => {
   };
   const fill = (coupon = '') => {
     fireEvent.press(screen.getByLabelText('mastercard'));
-    fireEvent.changeText(screen.getByLabelText('Nome Impresso no Cartão'), 'JOANA PEREIRA');
+    fireEvent.changeText(screen.getByLabelText(translator.t('payment:card_name_title_label')), 'JOANA PEREIRA');
     fireEvent.changeText(screen.getByLabelText('Número do Cartão'), '5555555555554444');
     fireEvent.changeText(screen.getByLabelText('Vencimento'), '0729');
-    fireEvent.changeText(screen.getByLabelText('Cód. de Segurança'), '321');
-    if (coupon) fireEvent.changeText(screen.getByLabelText('Cupom de Desconto'), coupon);
+    fireEvent.changeText(screen.getByLabelText(translator.t('payment:security_code_label')), '321');
+    if (coupon) fireEvent.changeText(screen.getByLabelText(translator.t('payment:discount_coupon_label')), coupon);
   };
   const pay = async () => {
     fireEvent.press(screen.getByText('Efetuar o Pagamento'));
@@ -200,7 +201,7 @@ describe('the registration checkout', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     await pay();
     fireEvent.press(screen.getByRole('checkbox'));
-    fireEvent.changeText(screen.getByLabelText('Nome Impresso no Cartão'), 'JOANA PEREIRA');
+    fireEvent.changeText(screen.getByLabelText(translator.t('payment:card_name_title_label')), 'JOANA PEREIRA');
     await pay();
     expect(shownToasts()).toEqual([
       ['warning', TERMS_NOT_ACCEPTED],
@@ -218,7 +219,7 @@ describe('the registration checkout', () => {
     expect(shownToasts()).toEqual([['danger', TOKENISATION_FAILED]]);
     expect(bodies('api/commercial/subscriptions/')).toEqual([]);
     expect(view.currentRoute().name).toBe('RegisterCheckoutScreen');
-    expect(screen.getByLabelText('Cód. de Segurança').props.value).toBe('321');
+    expect(screen.getByLabelText(translator.t('payment:security_code_label')).props.value).toBe('321');
     expect(screen.queryByText('Processando...')).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import {
   useWalletTimers,
   walletUser,
 } from '@/core/testing/fixtures/wallet';
+import { translator } from '@/i18n';
 import type { CardScanner } from '@/platform/cardScanner';
 
 import { SAVED_POP_MS } from './AddMethodScreen';
@@ -114,7 +115,7 @@ describe('adding a card from the settings', () => {
   const type = (number = '5555 5555 5555 4444') => {
     fireEvent.changeText(screen.getByLabelText('Número'), number);
     fireEvent.changeText(screen.getByLabelText('Validade'), '0729');
-    fireEvent.changeText(screen.getByLabelText('CVC/CCV'), '321');
+    fireEvent.changeText(screen.getByLabelText(translator.t('payment:cvc_label')), '321');
     fireEvent.changeText(screen.getByLabelText('Nome Impresso'), 'JOANA PEREIRA');
   };
   const save = async () => {

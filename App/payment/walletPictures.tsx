@@ -10,7 +10,7 @@ interface PictureProps {
 /** A credit card seen from the front. */
 export function CardPicture({ size = 32, color = colors.darkBlue }: PictureProps) {
   return (
-    <Svg width={size} height={size * 0.7} viewBox="0 0 40 28" accessibilityRole="image">
+    <Svg width={size} height={size * 0.7} viewBox="0 0 40 28" aria-hidden>
       <Rect x={1} y={1} width={38} height={26} rx={4} stroke={color} strokeWidth={2} fill="none" />
       <Rect x={1} y={7} width={38} height={5} fill={color} />
       <Rect x={6} y={18} width={10} height={3} rx={1} fill={color} />
@@ -22,7 +22,7 @@ export function CardPicture({ size = 32, color = colors.darkBlue }: PictureProps
 export function SlipPicture({ size = 32, color = colors.darkBlue }: PictureProps) {
   const bars = [4, 7, 9, 13, 15, 18, 22, 24, 27, 30, 33];
   return (
-    <Svg width={size} height={size * 0.7} viewBox="0 0 40 28" accessibilityRole="image">
+    <Svg width={size} height={size * 0.7} viewBox="0 0 40 28" aria-hidden>
       <Rect x={1} y={1} width={38} height={26} rx={3} stroke={color} strokeWidth={2} fill="none" />
       {bars.map((x, index) => (
         <Rect key={x} x={x} y={7} width={index % 3 === 0 ? 2 : 1} height={14} fill={color} />
@@ -34,7 +34,7 @@ export function SlipPicture({ size = 32, color = colors.darkBlue }: PictureProps
 /** A card with a plus: a new way to pay. */
 export function AddMethodPicture({ size = 32, color = colors.darkBlue }: PictureProps) {
   return (
-    <Svg width={size} height={size * 0.7} viewBox="0 0 40 28" accessibilityRole="image">
+    <Svg width={size} height={size * 0.7} viewBox="0 0 40 28" aria-hidden>
       <Rect
         x={1}
         y={1}
@@ -54,7 +54,7 @@ export function AddMethodPicture({ size = 32, color = colors.darkBlue }: Picture
 /** A coin with a plus, drawn on the black add-balance pill. */
 export function AddBalancePicture({ size = 18, color = colors.white }: PictureProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" accessibilityRole="image">
+    <Svg width={size} height={size} viewBox="0 0 20 20" aria-hidden>
       <Circle cx={10} cy={10} r={8.5} stroke={color} strokeWidth={1.8} fill="none" />
       <Path d="M10 6v8M6 10h8" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
@@ -64,7 +64,7 @@ export function AddBalancePicture({ size = 18, color = colors.white }: PicturePr
 /** A shield with a check: the checkout's safe-environment mark. */
 export function SecurityPicture({ size = 26, color = colors.green }: PictureProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityRole="image">
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       <Path
         d="M12 2l8 3v6c0 5-3.4 9.4-8 11-4.6-1.6-8-6-8-11V5z"
         stroke={color}
@@ -80,7 +80,7 @@ export function SecurityPicture({ size = 26, color = colors.green }: PictureProp
 /** The premium plan: a crowned shop front with its zero-fee tag. */
 export function PremiumPicture({ size = 180 }: { size?: number }) {
   return (
-    <Svg width={size} height={size * 0.8} viewBox="0 0 200 160" accessibilityRole="image">
+    <Svg width={size} height={size * 0.8} viewBox="0 0 200 160" aria-hidden>
       <Circle cx={100} cy={86} r={70} fill={colors.ice} />
       <Path
         d="M62 44l18 16 20-26 20 26 18-16-8 40H70z"

@@ -107,7 +107,7 @@ export function BlacklistScreen({ index }: BlacklistScreenProps = {}) {
     return (
       <View style={styles.row}>
         {picture ? (
-          <Image source={{ uri: picture }} style={listStyles.photo} />
+          <Image accessibilityLabel="" source={{ uri: picture }} style={listStyles.photo} />
         ) : (
           <View style={listStyles.photo} />
         )}

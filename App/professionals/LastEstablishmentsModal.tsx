@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components';
 import { colors, fonts, translucent } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
@@ -21,20 +21,20 @@ export function LastEstablishmentsModal({ establishments, onClose }: LastEstabli
         <View style={styles.card}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>{t('favorites:estab_job_done_text')}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              hitSlop={8}
-              onPress={onClose}
+            <IconButton
+              icon={{ feather: 'x' }}
+              label="common:close_label"
+              size={14}
+              color={colors.white}
               style={styles.close}
-            >
-              <Feather name="x" size={14} color={colors.white} />
-            </Pressable>
+              onPress={onClose}
+            />
           </View>
           <ScrollView style={styles.list}>
             {establishments.map((place, index) => (
               <View key={`${index}-${place.trading_name}`} style={styles.row}>
                 <Image
+                  accessibilityLabel=""
                   source={{ uri: place.image }}
                   cachePolicy="memory-disk"
                   style={styles.logo}

@@ -1,11 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
   FlatList,
   Modal,
   PanResponder,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -15,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '@/components';
 import { colors, fonts, translucent } from '@/core/theme';
 
 /** How far down a drag must go to close the viewer. */
@@ -60,7 +59,7 @@ export function PhotoViewer({ photos, startAt = 0, showsPage = false, onClose }:
           onMomentumScrollEnd={onScrollEnd}
           renderItem={({ item }) => (
             <View style={{ width, height }}>
-              <Image source={{ uri: item }} contentFit="contain" style={styles.photo} />
+              <Image accessibilityLabel="" source={{ uri: item }} contentFit="contain" style={styles.photo} />
             </View>
           )}
         />
@@ -69,15 +68,15 @@ export function PhotoViewer({ photos, startAt = 0, showsPage = false, onClose }:
             {page + 1} / {photos.length}
           </Text>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar fotos"
+        <IconButton
+          icon={{ feather: 'x' }}
+          label="favorites:close_photos_label"
+          size={30}
+          color={colors.white}
           hitSlop={10}
-          onPress={onClose}
           style={[styles.close, { top: insets.top + 16 }]}
-        >
-          <Feather name="x" size={30} color={colors.white} />
-        </Pressable>
+          onPress={onClose}
+        />
       </View>
     </Modal>
   );

@@ -79,7 +79,7 @@ function PoolRowView({
           onPress={verified ? () => onOpenProfile(entry, index) : undefined}
           style={styles.person}
         >
-          <Image source={picture ? { uri: picture } : ANON_PICTURE} style={listStyles.photo} />
+          <Image accessibilityLabel="" source={picture ? { uri: picture } : ANON_PICTURE} style={listStyles.photo} />
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={1}>
               {name}

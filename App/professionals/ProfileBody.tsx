@@ -109,7 +109,7 @@ export function ProfileBody({
         </ImageBackground>
         <Pressable
           accessibilityRole="imagebutton"
-          accessibilityLabel="Ampliar foto"
+          accessibilityLabel={t('favorites:enlarge_photo_label')}
           onPress={() => setZoom(true)}
           style={[
             styles.avatarFrame,
@@ -122,6 +122,7 @@ export function ProfileBody({
           ]}
         >
           <Image
+            accessibilityLabel=""
             source={avatar ? { uri: avatar } : require('@/assets/imgs/anon-pic.png')}
             cachePolicy="memory-disk"
             style={styles.avatar}
@@ -207,10 +208,11 @@ export function ProfileBody({
                 <Pressable
                   key={`${index}-${uri}`}
                   accessibilityRole="imagebutton"
-                  accessibilityLabel={`Foto ${index + 1}`}
+                  accessibilityLabel={t('favorites:photo_label', { value: index + 1 })}
                   onPress={() => setCarouselAt(index)}
                 >
                   <Image
+                    accessibilityLabel=""
                     source={{ uri }}
                     cachePolicy="memory-disk"
                     style={{ width: width / 3, height: width / 3.5 }}

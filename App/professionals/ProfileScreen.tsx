@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { InformationModal } from '@/components';
+import { IconButton, InformationModal } from '@/components';
 import {
   useRouteParams,
   useLeaveSafeTimer,
@@ -117,14 +116,13 @@ export function ProfileScreen() {
         bottomSpace={BAR_HEIGHT + insets.bottom + 24}
         headerRight={
           <>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Bloquear profissional"
-              hitSlop={8}
+            <IconButton
+              icon={{ material: 'cancel' }}
+              label="favorites:block_professional_label"
+              size={30}
+              color={colors.red}
               onPress={() => setBlockOpen(true)}
-            >
-              <MaterialCommunityIcons name="cancel" size={30} color={colors.red} />
-            </Pressable>
+            />
             {onPressFavorite ? (
               <FavoriteHeart favorite={heart.favorite} onPress={pressHeart} />
             ) : null}

@@ -65,7 +65,7 @@ export const SuggestionRow = memo(function SuggestionRow({
       )}
     >
       <Pressable accessibilityRole="button" onPress={() => onPress(worker)} style={styles.row}>
-        <Image source={{ uri: worker.picture }} cachePolicy="memory-disk" style={styles.photo} />
+        <Image accessibilityLabel="" source={{ uri: worker.picture }} cachePolicy="memory-disk" style={styles.photo} />
         <View style={styles.middle}>
           <View style={styles.nameRow}>
             <Text numberOfLines={1} style={[styles.name, { maxWidth: textWidth }]}>

@@ -124,7 +124,7 @@ describe('opening a notice', () => {
     });
     fireEvent.press(screen.getByText(unseen.alert.title));
     expect(screen.getAllByText(unseen.alert.title)).toHaveLength(2);
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    fireEvent.press(screen.getByLabelText(translator.t('common:close_label')));
     expect(screen.getAllByText(unseen.alert.title)).toHaveLength(1);
     fireEvent.press(screen.getByText(unseen.alert.title));
     await settle();
@@ -139,7 +139,7 @@ describe('opening a notice', () => {
     await settle();
     expect(toast).toHaveBeenCalled();
     expect(requests()).toEqual(['PATCH api/alerts/worker/5/']);
-    expect(screen.getByLabelText('Fechar')).toBeTruthy();
+    expect(screen.getByLabelText(translator.t('common:close_label'))).toBeTruthy();
     expect(titleFont(unseen.alert.title)).toBe(fonts.Bold);
   });
 });

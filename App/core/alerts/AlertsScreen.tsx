@@ -1,10 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import {
   FlatList,
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ListEmpty } from '@/components';
+import { IconButton, ListEmpty } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors, fonts, IconVorlane } from '@/core/theme';
 import { useTranslation } from '@/i18n';
@@ -94,14 +92,13 @@ function NoticePage({ item, onClose }: { item: UserAlert | null; onClose: () => 
                 <IconVorlane name="message" size={24} color={colors.darkBlue} />
                 <Text style={styles.pageHeaderTitle}>{t('alertsScreen:title_text')}</Text>
               </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Fechar"
-                hitSlop={8}
+              <IconButton
+                icon={{ material: 'close' }}
+                label="common:close_label"
+                size={28}
+                color={colors.gray}
                 onPress={onClose}
-              >
-                <MaterialCommunityIcons name="close" size={28} color={colors.gray} />
-              </Pressable>
+              />
             </View>
             <Text style={styles.noticeTitle}>{item.alert.title}</Text>
             {/* A plain page load: the text page needs no credentials. */}

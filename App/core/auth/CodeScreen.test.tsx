@@ -10,6 +10,7 @@ import {
   type FakeRoutes,
   type RenderedScreen,
 } from '@/core/testing';
+import { translator } from '@/i18n';
 import { deviceStorage } from '@/platform/storage';
 
 import { CodeScreen } from './CodeScreen';
@@ -46,7 +47,7 @@ async function comeBack(secondsAway: number) {
   await settle();
 }
 
-const box = (index: number) => screen.getByLabelText(`Dígito ${index + 1}`);
+const box = (index: number) => screen.getByLabelText(translator.t('common:code_digit_label', { value: index + 1 }));
 const typeInto = (index: number, text: string) => fireEvent.changeText(box(index), text);
 const fillFirstFive = () =>
   ['1', '2', '3', '4', '5'].forEach((digit, index) => typeInto(index, digit));
@@ -127,7 +128,9 @@ describe('the code boxes', () => {
       (instance) =>
         (instance as { props: { accessibilityLabel: string } }).props.accessibilityLabel,
     );
-    expect(focused).toEqual(['Dígito 2', 'Dígito 3', 'Dígito 4', 'Dígito 5', 'Dígito 6']);
+    expect(focused).toEqual(
+      [2, 3, 4, 5, 6].map((value) => translator.t('common:code_digit_label', { value })),
+    );
     focus.mockClear();
     typeInto(2, '');
     expect(focus).not.toHaveBeenCalled();

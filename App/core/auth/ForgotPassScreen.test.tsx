@@ -57,7 +57,7 @@ it('sends the e-mail without its blanks, capitals kept, and opens the code scree
 });
 
 it('goes back with the header’s arrow', async () => {
-  fireEvent.press(screen.getByLabelText('Voltar'));
+  fireEvent.press(screen.getByLabelText(translator.t('common:back_label')));
   await settle();
   expect(shown.currentRoute().name).toBe('LoginScreen');
 });

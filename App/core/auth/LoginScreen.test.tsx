@@ -65,9 +65,9 @@ describe('the login form', () => {
   it('hides the password until the eye is pressed', () => {
     const field = () => screen.getByPlaceholderText(t('loginScreen:pass_text'));
     expect(field().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByLabelText('Mostrar senha'));
+    fireEvent.press(screen.getByLabelText(translator.t('common:show_password')));
     expect(field().props.secureTextEntry).toBe(false);
-    expect(screen.getByLabelText('Esconder senha')).toBeTruthy();
+    expect(screen.getByLabelText(translator.t('common:hide_password'))).toBeTruthy();
   });
 
   it('opens the recovery road', () => {

@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { TextField } from '@/components';
+import { IconButton, TextField } from '@/components';
 import { colors } from '@/core/theme';
 
 export interface PasswordFieldProps {
@@ -33,15 +32,14 @@ export function PasswordField({
         value={value}
         onChangeText={onChangeText}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={hidden ? 'Mostrar senha' : 'Esconder senha'}
-        onPress={onToggleHidden}
+      <IconButton
+        icon={{ feather: hidden ? 'eye-off' : 'eye' }}
+        label={hidden ? 'common:show_password' : 'common:hide_password'}
+        size={20}
+        color={colors.gray}
         style={styles.eye}
-        hitSlop={8}
-      >
-        <Feather name={hidden ? 'eye-off' : 'eye'} size={20} color={colors.gray} />
-      </Pressable>
+        onPress={onToggleHidden}
+      />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { Button, TextField } from '@/components';
+import { useTranslation } from '@/i18n';
 
 import { requestSignUpEmailCode } from './authService';
 import { FormScreen } from './FormScreen';
@@ -17,6 +18,7 @@ import {
 
 /** The sign-up by e-mail: the address is sent as typed, the server judges it. */
 export function RegisterEmailScreen() {
+  const { t } = useTranslation();
   const [email, setEmail] = useState('');
   const [loading, sendOnce] = useSending();
 
@@ -36,7 +38,7 @@ export function RegisterEmailScreen() {
         placeholder="Seu e-mail"
         keyboardType="email-address"
         autoCapitalize="none"
-        accessibilityLabel="Seu e-mail"
+        accessibilityLabel={t('common:your_email_label')}
       />
       <Text style={signUpStyles.text}>Vamos enviar um código para você.</Text>
       <Button

@@ -5,6 +5,7 @@ import MaskInput from 'react-native-mask-input';
 import { Button, SelectPicker, showToast, TextField, type PickerItem } from '@/components';
 import { useRouteParams } from '@/core/navigation';
 import { colors, fonts } from '@/core/theme';
+import { useTranslation } from '@/i18n';
 
 import { createUser } from './authService';
 import { FormScreen } from './FormScreen';
@@ -27,6 +28,7 @@ const isRole = (value: string): value is SignUpRole => value === 'owner' || valu
 
 /** The owner's or manager's data with the company's CNPJ; creates the account. */
 export function RegisterNameScreen() {
+  const { t } = useTranslation();
   const params = useRouteParams('RegisterNameScreen');
   const [form, setForm] = useState<OwnerForm>({
     cnpj: '',
@@ -86,7 +88,7 @@ export function RegisterNameScreen() {
         keyboardType="numeric"
         placeholder="CNPJ"
         placeholderTextColor={colors.gray}
-        accessibilityLabel="CNPJ"
+        accessibilityLabel={t('common:cnpj_label')}
         onChangeText={(masked) => set('cnpj')(masked)}
         style={signUpStyles.input}
       />

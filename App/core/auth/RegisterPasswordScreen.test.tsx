@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { toastQueue } from '@/components';
 import { renderScreen, settle, type RenderedScreen } from '@/core/testing';
+import { translator } from '@/i18n';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { RegisterPasswordScreen } from './RegisterPasswordScreen';
@@ -76,7 +77,7 @@ it('takes at most 16 characters and shows or hides both fields together', () => 
   expect(first().props.maxLength).toBe(16);
   expect(second().props.maxLength).toBe(16);
   expect([first().props.secureTextEntry, second().props.secureTextEntry]).toEqual([true, true]);
-  fireEvent.press(screen.getAllByLabelText('Mostrar senha')[1]);
+  fireEvent.press(screen.getAllByLabelText(translator.t('common:show_password'))[1]);
   expect([first().props.secureTextEntry, second().props.secureTextEntry]).toEqual([false, false]);
-  expect(screen.getAllByLabelText('Esconder senha')).toHaveLength(2);
+  expect(screen.getAllByLabelText(translator.t('common:hide_password'))).toHaveLength(2);
 });

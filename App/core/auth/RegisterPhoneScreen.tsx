@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { Button, showToast } from '@/components';
 import { colors } from '@/core/theme';
+import { useTranslation } from '@/i18n';
 
 import { requestSignUpCode } from './authService';
 import { FormScreen } from './FormScreen';
@@ -21,6 +22,7 @@ import { PHONE_LENGTH_TOAST, signUpPhone } from './signUpRules';
 
 /** The sign-up's WhatsApp number; its code comes next. */
 export function RegisterPhoneScreen() {
+  const { t } = useTranslation();
   const [masked, setMasked] = useState('');
   const [loading, sendOnce] = useSending();
 
@@ -45,7 +47,7 @@ export function RegisterPhoneScreen() {
           </>
         }
       />
-      <PhoneField value={masked} onChangeText={setMasked} accessibilityLabel="Número do WhatsApp" />
+      <PhoneField value={masked} onChangeText={setMasked} accessibilityLabel={t('common:whatsapp_number_label')} />
       <Text style={signUpStyles.text}>Vamos enviar um código via WhatsApp para você.</Text>
       <Text style={signUpStyles.text}>
         Ao clicar em continuar, você concorda em receber o código de acesso Vorlane via WhatsApp{' '}

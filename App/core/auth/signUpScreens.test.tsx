@@ -10,6 +10,7 @@ import {
   type RenderedScreen,
 } from '@/core/testing';
 import type { AuthToken } from '@/core/types';
+import { translator } from '@/i18n';
 
 import { CodeScreen } from './CodeScreen';
 import { RegisterNameScreen } from './RegisterNameScreen';
@@ -64,7 +65,7 @@ describe('the WhatsApp number', () => {
     ['nothing', ''],
   ])('with %s is refused with the 11-digit warning and no request', async (_name, digits) => {
     await open(RegisterPhoneScreen, 'RegisterPhoneScreen', { [SEND]: { status: 200, body: {} } });
-    await type('Número do WhatsApp', digits);
+    await type(translator.t('common:whatsapp_number_label'), digits);
     await press('Continuar');
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -79,7 +80,7 @@ describe('the WhatsApp number', () => {
   it('sends "+55" and the digits once for a double press, then asks for the code', async () => {
     const { route, release } = heldReply({ status: 200, body: { detail: 'ok' } });
     await open(RegisterPhoneScreen, 'RegisterPhoneScreen', { [SEND]: route });
-    await type('Número do WhatsApp', '11988887777');
+    await type(translator.t('common:whatsapp_number_label'), '11988887777');
     expect(screen.getByDisplayValue('(11) 98888-7777')).toBeTruthy();
     fireEvent.press(screen.getByText('Continuar'));
     fireEvent.press(screen.getByLabelText('Continuar'));
@@ -104,7 +105,7 @@ describe('the code of a phone', () => {
     );
     expect(screen.getByText('+5511988887777')).toBeTruthy();
     for (const [index, digit] of [...'123456'].entries()) {
-      fireEvent.changeText(screen.getByLabelText(`Dígito ${index + 1}`), digit);
+      fireEvent.changeText(screen.getByLabelText(translator.t('common:code_digit_label', { value: index + 1 })), digit);
     }
     await settle();
     expect(shown.server.calls.map((call) => [call.path, call.body])).toEqual([
