@@ -305,14 +305,6 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    // The request wizard's own close controls still carry a written label; they move with the
-    // wizard's rework.
-    files: ['App/request/**'],
-    rules: {
-      'no-restricted-syntax': ['error', noPlatformBranch, noHandMadeUser, ...noColourLiterals],
-    },
-  },
-  {
     // The palette is where colours are written; tests compare what was drawn with them.
     files: ['App/core/theme/**', ...testFiles],
     rules: { 'no-restricted-syntax': ['error', noPlatformBranch, noHandMadeUser] },

@@ -44,3 +44,20 @@ export { DEFAULT_TOAST_MS, toastQueue } from './toastQueue';
 export type { ToastRequest } from './toastQueue';
 export { TranslatedText } from './TranslatedText';
 export type { TranslatedTextProps } from './TranslatedText';
+export {
+  AddBalancePicture,
+  AddMethodPicture,
+  Calendar,
+  CardPicture,
+  Community,
+  Line,
+  Pana,
+  PanaError,
+  PersonAdd,
+  PremiumPicture,
+  SecurityPicture,
+  SlipPicture,
+  Wallet,
+  WhatsApp,
+} from './pictures';
+export type { PictogramProps, PictureProps } from './pictures';

@@ -3,12 +3,11 @@ import type { FallbackProps } from 'react-error-boundary';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '@/components';
+import { Button, PanaError } from '@/components';
 import { selectAccessToken, useAppStore } from '@/core/store';
 import { sendErrorLog } from '@/core/support';
 import { colors, fonts } from '@/core/theme';
 import { useTranslation } from '@/i18n';
-import { PanaError } from '@/request';
 
 /** The failure's own fields (an Error's message and stack are not enumerable). */
 function ownFields(error: unknown): Record<string, unknown> {

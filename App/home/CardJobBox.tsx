@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Pana, PersonAdd } from '@/components';
 import { colors, fonts } from '@/core/theme';
 import { useTranslation } from '@/i18n';
-import { Pana, PersonAdd } from '@/request';
 
 export interface CardJobBoxProps {
   /** The balance exactly as shown, decimal comma included: the host formats it. */

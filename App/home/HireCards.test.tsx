@@ -124,7 +124,7 @@ describe('BestTimeModal', () => {
 
   it.each([
     ['CANCEL', () => screen.getByText('CANCEL')],
-    ['the close icon', () => screen.getByLabelText('CLOSE')],
+    ['the close icon', () => screen.getByLabelText(translator.t('common:close_label'))],
   ])('%s only asks to close', async (_label, target) => {
     useClock(NIGHT);
     const { closeModal, showModalNewJobs } = await showModal();

@@ -1,10 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, InformationModal } from '@/components';
+import { Button, InformationModal, Line } from '@/components';
 import { colors, fonts } from '@/core/theme';
 import { useTranslation, type TranslationKey } from '@/i18n';
-import { Line } from '@/request';
 
 import { DoneAnimation, WaitingAnimation } from './stepAnimations';
 

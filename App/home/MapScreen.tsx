@@ -13,7 +13,7 @@ import {
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IconButton } from '@/components';
+import { IconButton, Calendar, Community, Wallet } from '@/components';
 import { quitAccount } from '@/core/auth';
 import {
   navigationService,
@@ -46,9 +46,6 @@ import {
   FlowBooking,
   getInSearchJobs,
   getJobsToStart,
-  Calendar,
-  Community,
-  Wallet,
 } from '@/request';
 import type {
   InterviewOpeningParams,

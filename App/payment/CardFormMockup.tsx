@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { MaskArray } from 'react-native-mask-input';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '@/components';
+import { Button, CardPicture } from '@/components';
 import { useTranslation } from '@/i18n';
 
 import { FOUR_GROUPS_MASK } from './cardBrand';
@@ -15,7 +15,6 @@ import {
   NO_AUTOFILL,
 } from './CardForm';
 import { registerPageStyles } from './registerPageStyles';
-import { CardPicture } from './walletPictures';
 
 const CCV_MASK: MaskArray = [/\d/, /\d/, /\d/];
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CardPicture, SlipPicture } from '@/components';
 import type { PaymentProfile } from '@/core/records';
 import { colors, fonts } from '@/core/theme';
 
 import { ChoiceCard, choiceStyles, SavedCardChoice, SecureBadge, TermsTick } from './PaymentChoice';
-import { CardPicture, SlipPicture } from './walletPictures';
 
 /** 0: the saved card, 1: a bank slip. */
 export type CheckoutChoice = 0 | 1;

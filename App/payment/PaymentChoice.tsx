@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CardPicture, SecurityPicture } from '@/components';
 import type { PaymentProfile } from '@/core/records';
 import { colors, fonts, IconVorlane } from '@/core/theme';
-
-import { CardPicture, SecurityPicture } from './walletPictures';
 
 /** A way to pay: its picture and lines, and a round marker filled once it is chosen. */
 export function ChoiceCard({

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CardPicture } from '@/components';
 import { useRouteParams } from '@/core/navigation';
 import { colors, fonts, IconVorlane } from '@/core/theme';
 
 import { choiceStyles } from './PaymentChoice';
 import { planPrice, planProduct } from './plans';
 import { BackHomeLink } from './PurchaseDone';
-import { CardPicture } from './walletPictures';
 
 /** A plan bought: its name at the price the server charged, and what happens next. */
 export function PaymentDoneScreen() {

@@ -5,14 +5,19 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { refreshUser } from '@/account';
-import { ScreenHeader } from '@/components';
+import {
+  ScreenHeader,
+  AddBalancePicture,
+  AddMethodPicture,
+  CardPicture,
+  SlipPicture,
+} from '@/components';
 import { navigationService, useAppNavigation } from '@/core/navigation';
 import { selectCurrentUser, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { colors, fonts, IconVorlane } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { walletMoney } from './money';
-import { AddBalancePicture, AddMethodPicture, CardPicture, SlipPicture } from './walletPictures';
 
 /** How often the wallet home reloads the establishment record while it is shown. */
 export const WALLET_RELOAD_MS = 3500;

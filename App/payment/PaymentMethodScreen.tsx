@@ -3,14 +3,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accountService } from '@/account';
-import { Button, ListEmpty } from '@/components';
+import { Button, ListEmpty, CardPicture } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
 import type { PaymentProfile } from '@/core/records';
 import { useAppStore } from '@/core/store';
 import { colors, fonts, IconVorlane } from '@/core/theme';
 
 import { listStyles } from './listStyles';
-import { CardPicture } from './walletPictures';
 
 function SavedCard({ card }: { card: PaymentProfile }) {
   return (

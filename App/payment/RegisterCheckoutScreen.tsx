@@ -3,7 +3,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registrationService } from '@/account';
-import { Button, ProcessingOverlay, showToast, TermsOfUseModal } from '@/components';
+import {
+  Button,
+  ProcessingOverlay,
+  showToast,
+  TermsOfUseModal,
+  SecurityPicture,
+} from '@/components';
 import { navigationService, useRouteParams } from '@/core/navigation';
 import type { CardEntry, PaymentCardCompany, PlanCardEntry } from '@/core/records';
 import { useAppStore } from '@/core/store';
@@ -21,7 +27,6 @@ import {
 import { TermsTick } from './PaymentChoice';
 import { planLine } from './planTexts';
 import { registerPageStyles } from './registerPageStyles';
-import { SecurityPicture } from './walletPictures';
 
 const TOAST_MS = 2000;
 export const TERMS_NOT_ACCEPTED = 'Você precisa aceitar os termos de uso antes de continuar.';

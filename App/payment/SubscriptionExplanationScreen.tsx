@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, ScreenHeader } from '@/components';
+import { Button, ScreenHeader, PremiumPicture } from '@/components';
 import { config } from '@/core/config';
 import { navigationService, useAppNavigation } from '@/core/navigation';
 import { colors, fonts } from '@/core/theme';
@@ -10,7 +10,6 @@ import { colors, fonts } from '@/core/theme';
 import { PlanDetailsModal } from './PlanDetailsModal';
 import { planPeriod, planPrice } from './plans';
 import { usePlans } from './usePlans';
-import { PremiumPicture } from './walletPictures';
 
 /** The premium pitch: fixed texts, and the first plan on sale, priced, behind its button. */
 export function SubscriptionExplanationScreen() {

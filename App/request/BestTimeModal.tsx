@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components';
 import { setMainReducer, useAppDispatch } from '@/core/store';
 import { colors, fonts, IconVorlane, translucent } from '@/core/theme';
 import { useTranslation } from '@/i18n';
@@ -45,15 +46,14 @@ export function BestTimeModal({ show, closeModal, showModalNewJobs }: BestTimeMo
     <Modal transparent visible={show} animationType="fade" onRequestClose={() => closeModal()}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common:close_text')}
-            hitSlop={8}
-            onPress={() => closeModal()}
+          <IconButton
+            icon="close"
+            label="common:close_label"
+            onPress={closeModal}
+            size={30}
+            color={colors.black}
             style={styles.close}
-          >
-            <IconVorlane name="close" size={30} color={colors.black} />
-          </Pressable>
+          />
           <Image
             source={require('@/assets/imgs/BestTimeJob.png')}
             style={styles.picture}

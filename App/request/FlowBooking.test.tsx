@@ -27,6 +27,7 @@ import {
   wait,
   wizard,
 } from '@/core/testing/fixtures/flowBooking';
+import { translator } from '@/i18n';
 
 setUpWizardTests();
 // Failures shown as toasts are not drawn here.
@@ -319,7 +320,8 @@ describe('the night notice', () => {
 });
 
 describe('closing', () => {
-  const cross = () => within(screen.getByTestId('flow-booking')).getByLabelText('Fechar');
+  const cross = () =>
+    within(screen.getByTestId('flow-booking')).getByLabelText(translator.t('common:close_label'));
 
   it('the cross ends the wizard with 0, and a step message pending then does no harm', async () => {
     await open();

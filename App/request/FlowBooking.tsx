@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import {
   ActivityIndicator,
@@ -11,12 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { Button, InformationModal } from '@/components';
+import { Button, IconButton, InformationModal, Pana } from '@/components';
 import { colors, fonts } from '@/core/theme';
 import { getMediaUrl } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
-import { Pana } from './pictures';
 import { ToastCustom } from './ToastCustom';
 import { useFlowBooking, type FlowBookingModel, type FlowBookingProps } from './useFlowBooking';
 import { lastStep } from './wizardChecks';
@@ -170,14 +168,12 @@ export function FlowBooking(props: FlowBookingProps) {
         <Text style={styles.headerTitle}>
           {state.interview ? t('interview:title_text') : t('freelancer:title_text')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          hitSlop={8}
+        <IconButton
+          icon={{ feather: 'x' }}
+          label="common:close_label"
           onPress={actions.close}
-        >
-          <Feather name="x" size={24} color={colors.darkBlue} />
-        </Pressable>
+          color={colors.darkBlue}
+        />
       </View>
 
       {state.nextScreenSelectSearch && !state.duplicate ? (

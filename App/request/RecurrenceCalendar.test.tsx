@@ -165,7 +165,7 @@ describe('RecurrenceCalendar', () => {
   it('keeps its selection while hidden and closes through the caller', () => {
     const { rerender, onPressClose } = showCalendar();
     tap('2027-01-20');
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    fireEvent.press(screen.getByLabelText(translator.t('common:close_label')));
     expect(onPressClose).toHaveBeenCalledTimes(1);
     act(() => rerender({ visible: false }));
     act(() => rerender({ visible: true }));

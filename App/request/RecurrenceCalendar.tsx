@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { Button } from '@/components';
+import { Button, IconButton } from '@/components';
 import { colors, fonts, translucent } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -142,14 +142,12 @@ export function RecurrenceCalendar({
         <View style={styles.sheet} testID="recurrence-calendar">
           <View style={styles.titleRow}>
             <Text style={styles.title}>{t('common:date_job')}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              hitSlop={8}
-              onPress={() => onPressClose()}
-            >
-              <Feather name="x" size={24} color={colors.black} />
-            </Pressable>
+            <IconButton
+              icon={{ feather: 'x' }}
+              label="common:close_label"
+              onPress={onPressClose}
+              color={colors.black}
+            />
           </View>
           <Text style={styles.hint}>{t('common:press_for_select_date')}</Text>
           <Calendar

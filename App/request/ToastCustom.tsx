@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components';
 import { colors, fonts } from '@/core/theme';
 import { nativeDriver } from '@/platform/animation';
 
@@ -90,9 +91,13 @@ export function ToastCustom({
       <View style={styles.bar} />
       <Feather name="info" size={25} color={colors.lightBlue} style={styles.icon} />
       <Text style={styles.title}>{title}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={8} onPress={close}>
-        <Feather name="x" size={25} color={colors.darkBlue} />
-      </Pressable>
+      <IconButton
+        icon={{ feather: 'x' }}
+        label="common:close_label"
+        onPress={close}
+        size={25}
+        color={colors.darkBlue}
+      />
     </Animated.View>
   );
 }

@@ -28,7 +28,6 @@ export { getActiveRoomAndMessageRead, getNotRatedJobs, getUnreadChats } from './
 export { FlowBooking } from './FlowBooking';
 export type { FlowBookingProps } from './FlowBooking';
 export { OptionChip } from './OptionChip';
-export { Calendar, Community, Line, Pana, PanaError, PersonAdd, Wallet } from './pictures';
 export { dayFromKey, dayKey } from './recurrenceRules';
 export type * from './types';
 export { WizardSheet } from './WizardSheet';

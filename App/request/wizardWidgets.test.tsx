@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { translator } from '@/i18n';
+
 import { OptionChip } from './OptionChip';
 import { ToastCustom, type ToastCustomProps } from './ToastCustom';
 
@@ -92,7 +94,7 @@ describe('ToastCustom', () => {
   it('closed by hand ends at the tap only, and a new showing runs its full time', () => {
     const { endAnimation, rerender } = showToast();
     advance(3000);
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    fireEvent.press(screen.getByLabelText(translator.t('common:close_label')));
     expect(endAnimation).toHaveBeenCalledTimes(1);
     expect(endAnimation).toHaveBeenCalledWith(true);
     advance(1000);
@@ -132,7 +134,7 @@ describe('ToastCustom', () => {
     advance(4000);
     view.rerender(both(true));
     advance(1000);
-    fireEvent.press(screen.getAllByLabelText('Fechar')[1]);
+    fireEvent.press(screen.getAllByLabelText(translator.t('common:close_label'))[1]);
     expect(second).toHaveBeenCalledTimes(1);
     advance(7000);
     expect(first).toHaveBeenCalledTimes(1);
