@@ -70,7 +70,7 @@ const cssColourKeywords = (
 ).split(' ');
 
 // Screens and widgets take their colours from the theme, so a change of palette is one edit.
-const colourMessage = "Use the theme's colors (App/core/theme), not a colour literal.";
+const colourMessage = "Use the theme's tones (App/core/theme), not a colour literal.";
 // What a screen reader says is a text of the catalogue, in the device's language: a label or
 // hint written out in the code would be read in Portuguese whatever the language. An empty
 // label (a picture that says nothing more than the text beside it) is not a text.
@@ -91,6 +91,11 @@ const noColourLiterals = [
   },
   { selector: 'Literal[value=/^(rgba?|hsla?)\\(/i]', message: colourMessage },
   { selector: `Literal[value=/^(${cssColourKeywords.join('|')})$/i]`, message: colourMessage },
+  {
+    // Screens name a colour by its use; the palette stays beneath those names.
+    selector: "ImportDeclaration[source.value='@/core/theme'] ImportSpecifier[imported.name='colors']",
+    message: 'Name a colour by what it is for: `tones` of @/core/theme, not the palette.',
+  },
 ];
 
 /**

@@ -5,7 +5,7 @@ import { Button, showToast } from '@/components';
 import { navigationService, useRouteParams, useScreenOpen } from '@/core/navigation';
 import type { Address } from '@/core/records';
 import { selectRelation, setMainReducer, useAppDispatch, useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { zipcodeText } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -130,17 +130,17 @@ export function AddressListScreen() {
           <Text style={styles.pillText}>{t('settings:pattern')}</Text>
         </View>
       ) : loading ? (
-        <ActivityIndicator color={colors.black} />
+        <ActivityIndicator color={tones.body} />
       ) : (
         <View style={styles.rowButtons}>
           <RowButton
             label={t('settings:change_pattern')}
-            color={colors.green}
+            color={tones.success}
             onPress={() => void makeDefault(item)}
           />
           <RowButton
             label={t('common:remove_text')}
-            color={colors.red}
+            color={tones.danger}
             onPress={() => remove(item)}
           />
         </View>
@@ -168,26 +168,26 @@ export function AddressListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   list: { padding: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: colors.lightSilver,
+    borderBottomColor: tones.borderSoft,
     gap: 12,
   },
   rowText: { flex: 1 },
-  name: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black },
-  line: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 2 },
+  name: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body },
+  line: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
   pill: {
-    backgroundColor: colors.darkBlue,
+    backgroundColor: tones.accent,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  pillText: { fontFamily: fonts.Bold, fontSize: 11, color: colors.white },
+  pillText: { fontFamily: fonts.Bold, fontSize: 11, color: tones.inverse },
   rowButtons: { gap: 6, alignItems: 'stretch' },
   rowButton: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
   rowButtonText: { fontFamily: fonts.SemiBold, fontSize: 11, textAlign: 'center' },

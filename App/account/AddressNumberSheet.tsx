@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalTitleBar, TextField } from '@/components';
-import { colors, fonts, translucent } from '@/core/theme';
+import { fonts, translucent, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 
@@ -58,7 +58,7 @@ export function AddressNumberSheet({
                 <Text
                   style={[
                     styles.buttonText,
-                    { color: number ? colors.greenSuccess : colors.newGray },
+                    { color: number ? tones.successSoft : tones.faint },
                   ]}
                 >
                   {t('common:button_continue_text').toUpperCase()}
@@ -73,25 +73,25 @@ export function AddressNumberSheet({
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: translucent(colors.darkBlue, 0.4) },
+  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: translucent(tones.text, 0.4) },
   sheet: {
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingBottom: 24,
   },
   body: { paddingHorizontal: 16 },
-  name: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black },
-  full: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 4 },
+  name: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body },
+  full: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 4 },
   buttons: { flexDirection: 'row', marginTop: 24, gap: 12 },
   button: {
     flex: 1,
     alignItems: 'center',
     paddingVertical: 14,
     borderWidth: 1,
-    borderColor: colors.lightGray,
+    borderColor: tones.border,
     borderRadius: 6,
   },
   buttonText: { fontFamily: fonts.Bold, fontSize: 14 },
-  noNumber: { color: colors.black },
+  noNumber: { color: tones.body },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 /** Only iOS tells the user that the app may be closed while waiting. */
 export function CloseAppHint() {
@@ -11,7 +11,7 @@ const styles = StyleSheet.create({
   hint: {
     fontFamily: fonts.Regular,
     fontSize: 14,
-    color: colors.gray,
+    color: tones.muted,
     textAlign: 'center',
     marginTop: 24,
   },

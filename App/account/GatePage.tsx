@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 
 /** A gate's white page, its content centred; `after` is drawn outside the scroll. */
 export function GatePage({ children, after }: { children: ReactNode; after?: ReactNode }) {
@@ -15,7 +15,7 @@ export function GatePage({ children, after }: { children: ReactNode; after?: Rea
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   content: {
     flexGrow: 1,
     alignItems: 'center',

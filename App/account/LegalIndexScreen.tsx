@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigationService } from '@/core/navigation';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { simpleAlert } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -49,7 +49,7 @@ export function LegalIndexScreen() {
           style={styles.row}
         >
           <Text style={styles.label}>{row.name}</Text>
-          <MaterialCommunityIcons name="chevron-right" size={24} color={colors.gray} />
+          <MaterialCommunityIcons name="chevron-right" size={24} color={tones.muted} />
         </Pressable>
       ))}
       <Pressable accessibilityRole="button" onPress={() => setVisible(true)} style={styles.row}>
@@ -65,15 +65,15 @@ export function LegalIndexScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 20 },
+  screen: { flex: 1, backgroundColor: tones.background, paddingHorizontal: 20 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 56,
     borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
+    borderBottomColor: tones.border,
   },
-  label: { fontFamily: fonts.SemiBold, fontSize: 16, color: colors.black },
-  delete: { color: colors.red },
+  label: { fontFamily: fonts.SemiBold, fontSize: 16, color: tones.body },
+  delete: { color: tones.danger },
 });

@@ -2,7 +2,7 @@ import { Modal, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, ModalCloseHeader, ToastHost } from '@/components';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 export interface MessageSheetProps {
   visible: boolean;
@@ -43,7 +43,7 @@ export function MessageSheet({
             value={text}
             onChangeText={onChangeText}
             placeholder={placeholder}
-            placeholderTextColor={colors.gray}
+            placeholderTextColor={tones.muted}
             accessibilityLabel={placeholder}
             multiline
             numberOfLines={5}
@@ -64,21 +64,21 @@ export function MessageSheet({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   content: { paddingHorizontal: 28, paddingTop: 16 },
   text: {
     fontFamily: fonts.Regular,
     fontSize: 16,
-    color: colors.black,
+    color: tones.body,
     textAlign: 'center',
     lineHeight: 24,
   },
   area: {
     fontFamily: fonts.Regular,
     fontSize: 16,
-    color: colors.black,
+    color: tones.body,
     borderWidth: 1,
-    borderColor: colors.lightGray,
+    borderColor: tones.border,
     borderRadius: 6,
     padding: 12,
     marginTop: 24,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextField } from '@/components';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 import { getPlaceDetails, getPlaceSuggestions } from './placesService';
 import type { PlaceDetails, PlaceSuggestion } from './types';
@@ -118,17 +118,17 @@ const styles = StyleSheet.create({
   field: { marginTop: 16 },
   list: {
     borderWidth: 1,
-    borderColor: colors.lightGray,
+    borderColor: tones.border,
     borderRadius: 6,
     marginTop: 4,
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
   },
   row: {
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: colors.lightSilver,
+    borderBottomColor: tones.borderSoft,
   },
-  main: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black },
-  secondary: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 2 },
+  main: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body },
+  secondary: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
 });

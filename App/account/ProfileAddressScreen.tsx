@@ -14,7 +14,7 @@ import {
 import { useRouteParams, useAppNavigation } from '@/core/navigation';
 import type { AddressPoint } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { colors, fonts, translucent } from '@/core/theme';
+import { fonts, translucent, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import {
   MapView,
@@ -226,7 +226,7 @@ export function ProfileAddressScreen() {
             />
             <LinearGradient
               pointerEvents="none"
-              colors={[translucent(colors.white, 0), colors.white]}
+              colors={[translucent(tones.background, 0), tones.background]}
               style={styles.fade}
             />
             <SafeAreaView edges={['top']} style={styles.overMap}>
@@ -336,7 +336,7 @@ export function ProfileAddressScreen() {
                     center: toLatLng(coords),
                     radius: CIRCLE_RADIUS,
                     strokeWidth: 2,
-                    strokeColor: mapIsReady ? colors.red : 'transparent',
+                    strokeColor: mapIsReady ? tones.danger : 'transparent',
                     fillColor: mapIsReady ? circleFill(counter) : 'transparent',
                   }
                 : undefined
@@ -361,13 +361,13 @@ export function ProfileAddressScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   search: { flex: 1, paddingHorizontal: 16 },
   mapStep: { flex: 1 },
   lines: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
   leftLines: { marginTop: 4 },
-  nameAddress: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black },
-  fullAddress: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 2 },
+  nameAddress: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body },
+  fullAddress: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
   mapConfirm: { margin: 16 },
   smallMap: { height: DETAILS_MAP_HEIGHT },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
@@ -376,7 +376,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 16 },
   narrow: { flex: 1, minWidth: 0 },
   wide: { flex: 2, minWidth: 0 },
-  readOnly: { color: colors.gray },
-  error: { fontFamily: fonts.Regular, fontSize: 12, color: colors.red, marginTop: 4 },
+  readOnly: { color: tones.muted },
+  error: { fontFamily: fonts.Regular, fontSize: 12, color: tones.danger, marginTop: 4 },
   confirm: { marginTop: 32 },
 });

@@ -6,7 +6,7 @@ import { Button, showToast, TextField } from '@/components';
 import { navigationService } from '@/core/navigation';
 import type { AddressPoint } from '@/core/records';
 import { useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { sendPickedAddress } from './addressSend';
@@ -101,7 +101,7 @@ export function RegisterAddressScreen() {
               maxLength={9}
               keyboardType="numeric"
               placeholder="CEP"
-              placeholderTextColor={colors.gray}
+              placeholderTextColor={tones.muted}
               accessibilityLabel={t('common:postal_code_label')}
               onChangeText={(masked) => setCep(masked)}
               style={styles.input}
@@ -135,16 +135,16 @@ export function RegisterAddressScreen() {
 const styles = StyleSheet.create({
   form: { marginTop: 8 },
   field: { marginTop: 16 },
-  label: { fontFamily: fonts.Regular, fontSize: 12, color: colors.gray },
+  label: { fontFamily: fonts.Regular, fontSize: 12, color: tones.muted },
   input: {
     fontFamily: fonts.Regular,
     fontSize: 16,
-    color: colors.black,
+    color: tones.body,
     borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
+    borderBottomColor: tones.border,
     paddingVertical: 8,
   },
-  readOnly: { color: colors.gray },
+  readOnly: { color: tones.muted },
   row: { flexDirection: 'row', gap: 16 },
   narrow: { flex: 1 },
   wide: { flex: 2 },

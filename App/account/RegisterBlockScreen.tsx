@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components';
 import { config } from '@/core/config';
-import { colors, fonts, IconVorlane } from '@/core/theme';
+import { fonts, IconVorlane, tones } from '@/core/theme';
 import { openLink } from '@/platform/links';
 
 import { DottedGround } from './pictures';
@@ -24,7 +24,7 @@ export function RegisterBlockScreen() {
           <View style={StyleSheet.absoluteFill}>
             <DottedGround width={width} height={GROUND_HEIGHT} />
           </View>
-          <IconVorlane name="close" size={80} color={colors.red} />
+          <IconVorlane name="close" size={80} color={tones.danger} />
         </View>
         <Text style={styles.title}>Conta Bloqueada!</Text>
         <Text style={styles.text}>Entre em contato para entender o motivo.</Text>
@@ -50,19 +50,19 @@ export function RegisterBlockScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   content: { flexGrow: 1, alignItems: 'center', paddingBottom: 32 },
   top: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.Bold, fontSize: 22, color: colors.red, marginTop: 24 },
+  title: { fontFamily: fonts.Bold, fontSize: 22, color: tones.danger, marginTop: 24 },
   text: {
     fontFamily: fonts.Regular,
     fontSize: 16,
-    color: colors.black,
+    color: tones.body,
     textAlign: 'center',
     marginTop: 12,
     paddingHorizontal: 32,
   },
   button: { alignSelf: 'stretch', marginHorizontal: 32, marginTop: 32 },
-  call: { fontFamily: fonts.Regular, fontSize: 16, color: colors.black, marginTop: 24 },
+  call: { fontFamily: fonts.Regular, fontSize: 16, color: tones.body, marginTop: 24 },
   number: { fontFamily: fonts.Bold, textDecorationLine: 'underline' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components';
 import { useAppSelector } from '@/core/store';
-import { colors, fonts, IconVorlane } from '@/core/theme';
+import { fonts, IconVorlane, tones } from '@/core/theme';
 
 import { ContactFormModal } from './ContactFormModal';
 import { GatePage } from './GatePage';
@@ -18,7 +18,7 @@ export function RegisterDeniedScreen() {
         <ContactFormModal visible={contact} token={token} onPressClose={() => setContact(false)} />
       }
     >
-      <IconVorlane name="close" size={80} color={colors.red} />
+      <IconVorlane name="close" size={80} color={tones.danger} />
       <Text style={styles.title}>{'Desculpe,\nalgo deu errado.'}</Text>
       <Text style={styles.text}>
         Seu CNPJ está inativo na receita federal ou os dados digitados são inválidos.
@@ -32,14 +32,14 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.Bold,
     fontSize: 22,
-    color: colors.red,
+    color: tones.danger,
     textAlign: 'center',
     marginTop: 16,
   },
   text: {
     fontFamily: fonts.Regular,
     fontSize: 15,
-    color: colors.gray,
+    color: tones.muted,
     textAlign: 'center',
     marginTop: 16,
   },

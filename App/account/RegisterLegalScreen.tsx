@@ -14,7 +14,7 @@ import {
 } from '@/core/auth';
 import { navigationService, useRouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import * as registrationService from './registrationService';
@@ -102,6 +102,6 @@ export function RegisterLegalScreen() {
 
 const styles = StyleSheet.create({
   field: { marginTop: 8 },
-  label: { fontFamily: fonts.SemiBold, fontSize: 13, color: colors.gray, marginTop: 16 },
-  question: { fontFamily: fonts.SemiBold, fontSize: 16, color: colors.black, marginVertical: 24 },
+  label: { fontFamily: fonts.SemiBold, fontSize: 13, color: tones.muted, marginTop: 16 },
+  question: { fontFamily: fonts.SemiBold, fontSize: 16, color: tones.body, marginVertical: 24 },
 });

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { ProcessingOverlay } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 import { SendLogoButton, useLogoPick } from './logoPick';
 import { RegistrationPage } from './RegistrationPage';
@@ -40,13 +40,13 @@ export function RegisterLogoScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: fonts.Regular, fontSize: 24, color: colors.black, marginBottom: 32 },
+  heading: { fontFamily: fonts.Regular, fontSize: 24, color: tones.body, marginBottom: 32 },
   bold: { fontFamily: fonts.Bold },
   skip: { alignSelf: 'center', marginTop: 24, padding: 8 },
   skipText: {
     fontFamily: fonts.Regular,
     fontSize: 16,
-    color: colors.gray,
+    color: tones.muted,
     textDecorationLine: 'underline',
   },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 import { CloseAppHint } from './CloseAppHint';
 import { GatePage } from './GatePage';
@@ -25,11 +25,11 @@ export function RegisterPendingScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.Bold, fontSize: 22, color: colors.black, marginTop: 24 },
+  title: { fontFamily: fonts.Bold, fontSize: 22, color: tones.body, marginTop: 24 },
   text: {
     fontFamily: fonts.Regular,
     fontSize: 16,
-    color: colors.black,
+    color: tones.body,
     textAlign: 'center',
     marginTop: 12,
     lineHeight: 24,

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomHelp } from '@/components';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 /** A registration step's page: its own heading (there is no stack header), the form, the help. */
 export function RegistrationPage({ children }: { children: ReactNode }) {
@@ -41,14 +41,14 @@ export const stepStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 48 },
-  kicker: { fontFamily: fonts.Regular, fontSize: 14, color: colors.gray },
+  kicker: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted },
   heading: {
     fontFamily: fonts.Regular,
     fontSize: 24,
-    color: colors.black,
+    color: tones.body,
     marginTop: 8,
     marginBottom: 32,
   },

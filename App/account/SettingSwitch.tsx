@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppStore } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 
 import { refreshUser } from './accountService';
@@ -43,14 +43,14 @@ export function SettingSwitch({ label, caption, value, change }: SettingSwitchPr
         {caption ? <Text style={styles.caption}>{caption}</Text> : null}
       </View>
       {loading ? (
-        <ActivityIndicator color={colors.green} style={styles.control} />
+        <ActivityIndicator color={tones.success} style={styles.control} />
       ) : (
         <Switch
           value={value}
           onValueChange={onChange}
           accessibilityLabel={label}
-          trackColor={{ false: colors.lightGray, true: colors.green }}
-          thumbColor={colors.white}
+          trackColor={{ false: tones.border, true: tones.success }}
+          thumbColor={tones.inverse}
           style={styles.control}
         />
       )}
@@ -64,15 +64,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 16,
     borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
+    borderBottomColor: tones.border,
   },
   texts: { flex: 1, paddingRight: 16 },
-  label: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black },
+  label: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body },
   caption: {
     fontFamily: fonts.Regular,
     fontSize: 14,
     lineHeight: 20,
-    color: colors.gray,
+    color: tones.muted,
     marginTop: 4,
   },
   control: { width: 52 },
@@ -80,12 +80,12 @@ const styles = StyleSheet.create({
 
 /** The switch screens' page and its lead text. */
 export const settingStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, padding: 20 },
+  screen: { flex: 1, backgroundColor: tones.background, padding: 20 },
   info: {
     fontFamily: fonts.Regular,
     fontSize: 15,
     lineHeight: 22,
-    color: colors.gray,
+    color: tones.muted,
     marginBottom: 8,
   },
 });

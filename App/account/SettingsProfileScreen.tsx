@@ -6,7 +6,7 @@ import { formatWithMask } from 'react-native-mask-input';
 import { ProcessingOverlay } from '@/components';
 import { navigationService, type RouteWithoutParams } from '@/core/navigation';
 import { selectRelation, selectUserAccount, useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getMediaUrl } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -59,7 +59,7 @@ export function SettingsProfileScreen() {
                 accessibilityIgnoresInvertColors
               />
             ) : (
-              <MaterialCommunityIcons name="plus" size={36} color={colors.gray} />
+              <MaterialCommunityIcons name="plus" size={36} color={tones.muted} />
             )}
           </View>
           <Text style={styles.caption}>{logo ? t('common:change') : t('common:add_text')}</Text>
@@ -97,11 +97,11 @@ const styles = StyleSheet.create({
     height: RING,
     borderRadius: RING / 2,
     borderWidth: 1.5,
-    borderColor: colors.lightGray,
+    borderColor: tones.border,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.gray100,
+    backgroundColor: tones.surfaceMuted,
   },
   logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2 },
-  caption: { fontFamily: fonts.Bold, fontSize: 14, color: colors.black, marginTop: 8 },
+  caption: { fontFamily: fonts.Bold, fontSize: 14, color: tones.body, marginTop: 8 },
 });

@@ -5,7 +5,7 @@ import { quitAccount } from '@/core/auth';
 import { config } from '@/core/config';
 import { navigationService, type RouteWithoutParams } from '@/core/navigation';
 import { selectRelation, useAppSelector } from '@/core/store';
-import { colors, fonts, IconVorlane } from '@/core/theme';
+import { fonts, IconVorlane, tones } from '@/core/theme';
 import { useTranslation, type TranslationKey } from '@/i18n';
 
 import { SettingsPage, SettingsRow } from './settingsParts';
@@ -46,7 +46,7 @@ export function SettingsScreen() {
       ))}
       <View style={styles.footer}>
         <Pressable accessibilityRole="button" onPress={handleLogout} style={styles.logout}>
-          <IconVorlane name="leave" size={20} color={colors.red} />
+          <IconVorlane name="leave" size={20} color={tones.danger} />
           <Text style={styles.logoutText}>{t('common:quit')}</Text>
         </Pressable>
         <Text style={styles.version}>{t('common:version') + ' ' + config.VERSION}</Text>
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     marginTop: 32,
   },
   logout: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  logoutText: { fontFamily: fonts.Bold, fontSize: 16, color: colors.red, marginLeft: 8 },
-  version: { fontFamily: fonts.Regular, fontSize: 14, color: colors.gray },
+  logoutText: { fontFamily: fonts.Bold, fontSize: 16, color: tones.danger, marginLeft: 8 },
+  version: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted },
 });

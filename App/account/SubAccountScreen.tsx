@@ -5,7 +5,7 @@ import MaskInput from 'react-native-mask-input';
 import { Button, SelectPicker, TextField, type PickerItem } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
 import { useAppStore } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { simpleAlert } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -107,7 +107,7 @@ export function SubAccountScreen() {
         maxLength={15}
         keyboardType="numeric"
         placeholder={t('common:tel')}
-        placeholderTextColor={colors.gray}
+        placeholderTextColor={tones.muted}
         accessibilityLabel={t('common:tel')}
         onChangeText={change('phone')}
         style={styles.masked}
@@ -146,15 +146,15 @@ export function SubAccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   content: { padding: 20, paddingBottom: 40 },
-  info: { fontFamily: fonts.Regular, fontSize: 15, lineHeight: 22, color: colors.gray },
+  info: { fontFamily: fonts.Regular, fontSize: 15, lineHeight: 22, color: tones.muted },
   masked: {
     fontFamily: fonts.Regular,
     fontSize: 16,
-    color: colors.black,
+    color: tones.body,
     borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
+    borderBottomColor: tones.border,
     paddingVertical: 12,
     marginTop: 24,
   },

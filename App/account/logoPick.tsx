@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { pickSquareImage } from '@/platform/imagePicker';
 
 import { SendLogoPicture } from './pictures';
@@ -46,9 +46,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: colors.lightGray,
+    borderColor: tones.border,
     borderRadius: 8,
     paddingVertical: 28,
   },
-  sendText: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black, marginTop: 12 },
+  sendText: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body, marginTop: 12 },
 });

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 
 interface SizeProps {
   width: number;
@@ -11,21 +11,21 @@ interface SizeProps {
 export function SendLogoPicture({ width = 64, height = 64 }: Partial<SizeProps>) {
   return (
     <Svg width={width} height={height} viewBox="0 0 64 64" aria-hidden>
-      <Rect x={6} y={16} width={40} height={40} rx={6} fill={colors.gray100} />
+      <Rect x={6} y={16} width={40} height={40} rx={6} fill={tones.surfaceMuted} />
       <Rect
         x={6}
         y={16}
         width={40}
         height={40}
         rx={6}
-        stroke={colors.black}
+        stroke={tones.body}
         strokeWidth={2.5}
         fill="none"
       />
-      <Circle cx={18} cy={29} r={4} fill={colors.newGray} />
-      <Path d="M10 50l12-12 8 8 6-6 8 8v2H10z" fill={colors.newGray} />
-      <Circle cx={48} cy={16} r={12} fill={colors.newBlue} />
-      <G stroke={colors.darkBlue} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round">
+      <Circle cx={18} cy={29} r={4} fill={tones.faint} />
+      <Path d="M10 50l12-12 8 8 6-6 8 8v2H10z" fill={tones.faint} />
+      <Circle cx={48} cy={16} r={12} fill={tones.brandTeal} />
+      <G stroke={tones.text} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round">
         <Path d="M48 22V10" />
         <Path d="M43 15l5-5 5 5" fill="none" />
       </G>
@@ -44,7 +44,7 @@ export function DottedGround({ width, height }: SizeProps) {
   }
   return (
     <Svg width={width} height={height} accessibilityElementsHidden>
-      <G fill={colors.lightGray}>
+      <G fill={tones.disabled}>
         {dots.map(({ x, y }) => (
           <Circle key={`${x}-${y}`} cx={x} cy={y} r={2} />
         ))}
@@ -57,16 +57,16 @@ export function DottedGround({ width, height }: SizeProps) {
 export function WaitingPicture({ width, height }: SizeProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 100 100" aria-hidden>
-      <Circle cx={50} cy={50} r={48} fill={colors.ice} />
-      <G stroke={colors.black} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round">
+      <Circle cx={50} cy={50} r={48} fill={tones.surface} />
+      <G stroke={tones.body} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round">
         <Path d="M34 22h32M34 78h32" />
         <Path
           d="M37 22c0 16 26 18 26 28S37 62 37 78M63 22c0 16-26 18-26 28s26 12 26 28"
           fill="none"
         />
       </G>
-      <Path d="M42 72c2-6 14-6 16 0z" fill={colors.newBlue} />
-      <Path d="M44 34h12c-2 5-10 5-12 0z" fill={colors.newBlue} />
+      <Path d="M42 72c2-6 14-6 16 0z" fill={tones.brandTeal} />
+      <Path d="M44 34h12c-2 5-10 5-12 0z" fill={tones.brandTeal} />
     </Svg>
   );
 }

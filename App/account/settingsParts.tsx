@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { selectAccessToken, useAppDispatch, useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 import { refreshUser, setLogoEstablishment } from './accountService';
 import { useLogoPick } from './logoPick';
@@ -39,7 +39,7 @@ export function SettingsRow({
           </Text>
         ) : null}
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={24} color={colors.gray} />
+      <MaterialCommunityIcons name="chevron-right" size={24} color={tones.muted} />
     </Pressable>
   );
 }
@@ -59,25 +59,25 @@ export function useLogoUpload(afterUpload?: () => void) {
 }
 
 export const settingsStyles = StyleSheet.create({
-  heading: { fontFamily: fonts.Bold, fontSize: 20, color: colors.black, marginBottom: 8 },
-  text: { fontFamily: fonts.Regular, fontSize: 14, color: colors.gray, marginTop: 16 },
-  label: { fontFamily: fonts.Regular, fontSize: 14, color: colors.gray },
+  heading: { fontFamily: fonts.Bold, fontSize: 20, color: tones.body, marginBottom: 8 },
+  text: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted, marginTop: 16 },
+  label: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted },
   field: { marginTop: 4 },
   submit: { marginTop: 40 },
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 16,
     borderBottomWidth: 1,
-    borderBottomColor: colors.lightSilver,
+    borderBottomColor: tones.borderSoft,
   },
   rowText: { flex: 1, marginRight: 12 },
-  rowTitle: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black },
-  rowLabel: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray },
-  rowValue: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black, marginTop: 4 },
+  rowTitle: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body },
+  rowLabel: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted },
+  rowValue: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body, marginTop: 4 },
 });

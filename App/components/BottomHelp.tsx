@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/core/config';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 /** The help footer: put it last in its column, it takes the height that is left. */
@@ -27,6 +27,6 @@ export function BottomHelp() {
 
 const styles = StyleSheet.create({
   footer: { flex: 1, justifyContent: 'flex-end', paddingBottom: 16 },
-  text: { fontFamily: fonts.Regular, fontSize: 12, color: colors.silver, textAlign: 'center' },
-  link: { fontSize: 14, color: colors.gray },
+  text: { fontFamily: fonts.Regular, fontSize: 12, color: tones.divider, textAlign: 'center' },
+  link: { fontSize: 14, color: tones.muted },
 });

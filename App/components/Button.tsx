@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 export interface ButtonProps {
   label: string;
@@ -33,7 +33,7 @@ export function Button({ label, onPress, disabled = false, loading = false, styl
       style={[styles.button, disabled ? styles.disabled : null, style]}
     >
       {loading ? (
-        <ActivityIndicator color={colors.white} style={styles.spinner} />
+        <ActivityIndicator color={tones.inverse} style={styles.spinner} />
       ) : (
         <Text style={styles.label}>{label}</Text>
       )}
@@ -45,15 +45,15 @@ const LINE_HEIGHT = 20;
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: colors.darkBlue,
+    backgroundColor: tones.accent,
     borderRadius: 6,
     paddingVertical: 14,
     paddingHorizontal: 16,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabled: { backgroundColor: colors.newGray },
-  label: { color: colors.white, fontFamily: fonts.Bold, fontSize: 16, lineHeight: LINE_HEIGHT },
+  disabled: { backgroundColor: tones.faint },
+  label: { color: tones.inverse, fontFamily: fonts.Bold, fontSize: 16, lineHeight: LINE_HEIGHT },
   // As tall as the label, so the button keeps its height while it waits.
   spinner: { height: LINE_HEIGHT },
 });

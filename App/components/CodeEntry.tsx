@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { TextField } from './TextField';
@@ -79,7 +79,7 @@ export function CodeEntry({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.Regular, fontSize: 24, color: colors.black },
+  title: { fontFamily: fonts.Regular, fontSize: 24, color: tones.body },
   bold: { fontFamily: fonts.Bold },
   infoRow: {
     flexDirection: 'row',
@@ -92,19 +92,19 @@ const styles = StyleSheet.create({
     marginRight: 12,
     fontFamily: fonts.Regular,
     fontSize: 13,
-    color: colors.gray,
+    color: tones.muted,
   },
-  validity: { fontFamily: fonts.SemiBold, fontSize: 13, color: colors.black },
+  validity: { fontFamily: fonts.SemiBold, fontSize: 13, color: tones.body },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
   box: {
     width: 44,
     height: 52,
     borderWidth: 1,
-    borderColor: colors.lightGray,
+    borderColor: tones.border,
     borderRadius: 6,
     textAlign: 'center',
     fontFamily: fonts.Bold,
     fontSize: 22,
-    color: colors.black,
+    color: tones.body,
   },
 });

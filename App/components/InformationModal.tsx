@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors, fonts, translucent } from '@/core/theme';
+import { fonts, translucent, tones } from '@/core/theme';
 
 import { IconButton } from './IconButton';
 import { ToastHost } from './ToastHost';
@@ -108,7 +108,7 @@ export function InformationModal({
             <IconButton
               icon={{ feather: 'x' }}
               label="common:close_label"
-              color={colors.black}
+              color={tones.body}
               onPress={onPressClose}
             />
           </View>
@@ -124,12 +124,12 @@ export function InformationModal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: translucent(colors.darkBlue, 0.5),
+    backgroundColor: translucent(tones.text, 0.5),
     justifyContent: 'flex-end',
   },
   above: { flex: 1 },
   sheet: {
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     paddingHorizontal: 20,
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.Bold,
     fontSize: 18,
-    color: colors.black,
+    color: tones.body,
     flexShrink: 1,
     marginRight: 12,
   },

@@ -6,7 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 import { LoadFailed } from './LoadFailed';
 
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   empty: {
     fontFamily: fonts.Regular,
     fontSize: 14,
-    color: colors.black,
+    color: tones.body,
     textAlign: 'center',
     marginTop: 24,
     paddingHorizontal: 16,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 /**
@@ -21,11 +21,11 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginTop: 24, paddingHorizontal: 16 },
-  text: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black, textAlign: 'center' },
+  text: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body, textAlign: 'center' },
   retry: {
     fontFamily: fonts.Bold,
     fontSize: 14,
-    color: colors.darkBlue,
+    color: tones.text,
     textDecorationLine: 'underline',
     marginTop: 10,
   },

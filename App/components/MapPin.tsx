@@ -1,14 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 
 export type MapPinKind = 'establishment' | 'professional' | 'place';
 
 const LOOK = {
-  establishment: { icon: 'home', background: colors.darkBlue, color: colors.lime },
-  professional: { icon: 'user', background: colors.lime, color: colors.darkBlue },
-  place: { icon: 'map-pin', background: colors.darkBlue, color: colors.white },
+  establishment: { icon: 'home', background: tones.accent, color: tones.brandLime },
+  professional: { icon: 'user', background: tones.brandLime, color: tones.text },
+  place: { icon: 'map-pin', background: tones.accent, color: tones.inverse },
 } as const;
 
 /** A map marker: a round badge with its foot on the point. */
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: colors.white,
+    borderColor: tones.inverse,
   },
   foot: {
     width: 0,

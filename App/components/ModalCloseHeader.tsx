@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 import { IconButton } from './IconButton';
 
@@ -18,7 +18,7 @@ export function ModalCloseHeader({ onPressClose, title }: ModalCloseHeaderProps)
           icon={{ material: 'close' }}
           label="common:close_label"
           size={35}
-          color={colors.gray}
+          color={tones.muted}
           onPress={onPressClose}
         />
       </View>
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.Bold,
     fontSize: 22,
-    color: colors.black,
+    color: tones.body,
     textAlign: 'center',
     marginTop: 4,
   },

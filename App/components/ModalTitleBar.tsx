@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 import { IconButton } from './IconButton';
 
@@ -18,7 +18,7 @@ export function ModalTitleBar({ title, onClose }: ModalTitleBarProps) {
         icon={{ material: 'close' }}
         label="common:close_label"
         size={26}
-        color={colors.gray}
+        color={tones.muted}
         onPress={onClose}
       />
     </View>
@@ -27,7 +27,7 @@ export function ModalTitleBar({ title, onClose }: ModalTitleBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.Regular,
     fontSize: 18,
-    color: colors.darkBlue,
+    color: tones.text,
     flexShrink: 1,
     marginRight: 12,
   },

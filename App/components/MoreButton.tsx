@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 export interface MoreButtonProps {
@@ -32,7 +32,7 @@ export function MoreButton({
   capitals = true,
   style,
   textStyle,
-  spinnerColor = colors.white,
+  spinnerColor = tones.inverse,
 }: MoreButtonProps) {
   const { t } = useTranslation();
   const label = t('common:button_more_text');
@@ -54,6 +54,6 @@ export function MoreButton({
 }
 
 const styles = StyleSheet.create({
-  more: { backgroundColor: colors.darkBlue, paddingVertical: 14, alignItems: 'center' },
-  text: { fontFamily: fonts.Bold, fontSize: 14, color: colors.white },
+  more: { backgroundColor: tones.accent, paddingVertical: 14, alignItems: 'center' },
+  text: { fontFamily: fonts.Bold, fontSize: 14, color: tones.inverse },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/core/config';
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 import { WebView } from '@/platform/webview';
 
 /** The privacy-policy page, loaded afresh each time the screen opens. */
@@ -13,4 +13,4 @@ export function PrivacyScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: tones.background } });

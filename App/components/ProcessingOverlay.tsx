@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, translucent } from '@/core/theme';
+import { fonts, translucent, tones } from '@/core/theme';
 
 const ignoreBackKey = () => undefined;
 
@@ -9,7 +9,7 @@ export function ProcessingOverlay() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={ignoreBackKey}>
       <View style={styles.veil} accessibilityViewIsModal>
-        <ActivityIndicator size="large" color={colors.darkBlue} />
+        <ActivityIndicator size="large" color={tones.text} />
         <Text style={styles.text}>Processando...</Text>
       </View>
     </Modal>
@@ -21,12 +21,12 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: translucent(colors.white, 0.8),
+    backgroundColor: translucent(tones.background, 0.8),
   },
   text: {
     fontFamily: fonts.Bold,
     fontSize: 16,
-    color: colors.darkBlue,
+    color: tones.text,
     textAlign: 'center',
     marginTop: 12,
   },

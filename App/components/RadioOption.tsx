@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 export interface RadioOptionProps {
   label: string;
@@ -33,7 +33,7 @@ export function RadioOption({
       onPress={() => onPress(index)}
       style={styles.row}
     >
-      <View style={[styles.dot, { borderColor: selected ? colors.darkBlue : colors.white }]} />
+      <View style={[styles.dot, { borderColor: selected ? tones.text : tones.inverse }]} />
       <Text style={[styles.label, { fontSize }, disabled ? styles.disabled : null]}>{label}</Text>
     </Pressable>
   );
@@ -46,9 +46,9 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 3,
-    backgroundColor: colors.ice,
+    backgroundColor: tones.surface,
     marginRight: 10,
   },
-  label: { fontFamily: fonts.Regular, color: colors.black, flexShrink: 1 },
-  disabled: { color: colors.newGray },
+  label: { fontFamily: fonts.Regular, color: tones.body, flexShrink: 1 },
+  disabled: { color: tones.faint },
 });

@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 import { IconButton } from './IconButton';
 
@@ -32,8 +32,8 @@ function ScreenHeaderBar({
   navigation,
   title,
   primary = false,
-  bgColor = colors.white,
-  accentColor = colors.darkBlue,
+  bgColor = tones.background,
+  accentColor = tones.text,
   rightButton,
   rightTitle,
   rightElement,
@@ -51,7 +51,7 @@ function ScreenHeaderBar({
             icon={{ feather: 'menu' }}
             label="drawer:open_menu"
             size={36}
-            color={colors.black}
+            color={tones.body}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           />
         ) : (
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.Regular,
     fontSize: 20,
-    color: colors.darkBlue,
+    color: tones.text,
     marginLeft: 16,
     flexShrink: 1,
   },

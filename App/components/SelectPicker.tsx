@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { IconButton } from './IconButton';
@@ -87,8 +87,8 @@ export function SelectPicker({
   };
 
   const label = chosenLabel(data, selectedValue);
-  const tint = label !== null ? colors.darkBlue : colors.silver;
-  const caretTint = label !== null ? colors.black : colors.silver;
+  const tint = label !== null ? tones.text : tones.divider;
+  const caretTint = label !== null ? tones.body : tones.divider;
   const rows = search === '' ? data : data.filter((item) => item.label.includes(search));
 
   return (
@@ -99,9 +99,9 @@ export function SelectPicker({
           onPress={() => setOpen(true)}
           style={[styles.swap, buttonOutline ? styles.swapOutline : styles.swapFilled]}
         >
-          <MaterialCommunityIcons name="swap-horizontal" size={16} color={colors.darkBlue} />
+          <MaterialCommunityIcons name="swap-horizontal" size={16} color={tones.text} />
           <Text
-            style={[styles.swapText, { color: buttonOutline ? colors.darkBlue : colors.white }]}
+            style={[styles.swapText, { color: buttonOutline ? tones.text : tones.inverse }]}
           >
             {t('bookingScreen:replace')}
           </Text>
@@ -126,7 +126,7 @@ export function SelectPicker({
               icon={{ material: 'close' }}
               label="common:close_label"
               size={30}
-              color={colors.gray}
+              color={tones.muted}
               onPress={close}
             />
           </View>
@@ -141,7 +141,7 @@ export function SelectPicker({
                 autoCorrect={false}
                 style={styles.searchInput}
               />
-              <MaterialCommunityIcons name="magnify" size={30} color={colors.silver} />
+              <MaterialCommunityIcons name="magnify" size={30} color={tones.divider} />
             </View>
           ) : null}
           <FlatList
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: colors.gray,
+    borderBottomColor: tones.muted,
   },
   fieldText: { fontFamily: fonts.Regular, fontSize: 17, textAlign: 'left', flex: 1 },
   swap: {
@@ -185,15 +185,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  swapFilled: { backgroundColor: colors.blue, borderWidth: 1, borderColor: colors.blue },
-  swapOutline: { backgroundColor: 'transparent', borderWidth: 2, borderColor: colors.darkBlue },
+  swapFilled: { backgroundColor: tones.link, borderWidth: 1, borderColor: tones.link },
+  swapOutline: { backgroundColor: 'transparent', borderWidth: 2, borderColor: tones.borderStrong },
   swapText: { fontFamily: fonts.Bold, fontSize: 12, marginLeft: 4 },
-  sheet: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16 },
+  sheet: { flex: 1, backgroundColor: tones.background, paddingHorizontal: 16 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8 },
   heading: {
     fontFamily: fonts.Bold,
     fontSize: 22,
-    color: colors.black,
+    color: tones.body,
     textAlign: 'center',
     marginVertical: 8,
   },
@@ -201,20 +201,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.silver,
+    borderColor: tones.divider,
     borderRadius: 6,
     paddingHorizontal: 10,
     marginVertical: 8,
   },
-  searchInput: { flex: 1, fontSize: 14, color: colors.silver, paddingVertical: 8 },
+  searchInput: { flex: 1, fontSize: 14, color: tones.divider, paddingVertical: 8 },
   list: { flex: 1 },
   footer: {
     height: 40,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.darkBlue,
+    backgroundColor: tones.accent,
     marginBottom: 8,
   },
-  footerText: { fontFamily: fonts.Bold, color: colors.white },
+  footerText: { fontFamily: fonts.Bold, color: tones.inverse },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 export interface SelectPickerItemProps {
   label: string;
@@ -11,7 +11,7 @@ export interface SelectPickerItemProps {
 }
 
 function Row({ label, value, selected = false, onPress }: SelectPickerItemProps) {
-  const tint = selected ? colors.darkBlue : colors.gray;
+  const tint = selected ? tones.text : tones.muted;
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 
 import { ModalCloseHeader } from './ModalCloseHeader';
 import { TermsScreen } from './TermsScreen';
@@ -25,4 +25,4 @@ export function TermsOfUseModal({ visible, onPressClose }: TermsOfUseModalProps)
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: tones.background } });

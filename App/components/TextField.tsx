@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 export interface TextFieldProps extends TextInputProps {
   /** "underline" is the forms' field; "plain" keeps only the font and colours, for a box of the caller's. */
@@ -12,7 +12,7 @@ export interface TextFieldProps extends TextInputProps {
 /** The app's text input, drawn (placeholder too) in the theme's font and colours. */
 export function TextField({
   variant = 'underline',
-  placeholderTextColor = colors.gray,
+  placeholderTextColor = tones.muted,
   style,
   ...props
 }: TextFieldProps) {
@@ -26,10 +26,10 @@ export function TextField({
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: fonts.Regular, fontSize: 16, color: colors.black },
+  text: { fontFamily: fonts.Regular, fontSize: 16, color: tones.body },
   underline: {
     borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
+    borderBottomColor: tones.border,
     paddingVertical: 12,
     marginTop: 24,
   },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SuccessToast } from 'react-native-toast-message';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 /** What callers may pass as `props` of a toast. */
 export interface AppToastProps {
@@ -43,9 +43,9 @@ function AppToast({ text1, hide, props, background }: ToastParams & { background
 
 /** The toast styles: "danger" for failures, "warning" for input checks, "success". */
 export const toastConfig = {
-  danger: (params: ToastParams) => <AppToast {...params} background={colors.red} />,
-  warning: (params: ToastParams) => <AppToast {...params} background={colors.orange} />,
-  success: (params: ToastParams) => <AppToast {...params} background={colors.green} />,
+  danger: (params: ToastParams) => <AppToast {...params} background={tones.danger} />,
+  warning: (params: ToastParams) => <AppToast {...params} background={tones.warning} />,
+  success: (params: ToastParams) => <AppToast {...params} background={tones.success} />,
 } satisfies Record<string, (params: ToastParams) => ReactNode>;
 
 export type ToastStyle = keyof typeof toastConfig;
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   texts: { flex: 1 },
-  text: { fontFamily: fonts.Regular, fontSize: 15, color: colors.white },
+  text: { fontFamily: fonts.Regular, fontSize: 15, color: tones.inverse },
   button: { marginLeft: 12, paddingVertical: 6, paddingHorizontal: 8 },
-  buttonText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.white },
+  buttonText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.inverse },
 });

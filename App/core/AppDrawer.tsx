@@ -3,7 +3,7 @@ import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { translator } from '@/i18n';
 import { listenForRouteOpenings } from '@/platform/routeOpener';
 
@@ -29,9 +29,9 @@ export function AppDrawer() {
       drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
         headerShown: false,
-        drawerStyle: { width: DRAWER_WIDTH, backgroundColor: colors.darkBlue },
-        drawerActiveTintColor: colors.white,
-        drawerInactiveTintColor: colors.white,
+        drawerStyle: { width: DRAWER_WIDTH, backgroundColor: tones.accent },
+        drawerActiveTintColor: tones.inverse,
+        drawerInactiveTintColor: tones.inverse,
         drawerActiveBackgroundColor: 'transparent',
         drawerLabelStyle: styles.label,
       }}
@@ -60,5 +60,5 @@ export function AppDrawer() {
 
 const styles = StyleSheet.create({
   // The family carries the weight: the navigator's own medium weight is not laid on top.
-  label: { fontFamily: fonts.Bold, fontWeight: 'normal', color: colors.white },
+  label: { fontFamily: fonts.Bold, fontWeight: 'normal', color: tones.inverse },
 });

@@ -8,7 +8,7 @@ import { hasStoredSignIn } from '@/core/auth';
 import { navigationService } from '@/core/navigation';
 import { onPressNotificationHandler, onReceiveNotificationHandler } from '@/core/push';
 import { useAppDispatch, useAppStore } from '@/core/store';
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 import { hasAddressBar } from '@/platform/addressBar';
 import { addOpenedListener, addReceivedListener, setForegroundDisplay } from '@/platform/push';
 import { getJobs } from '@/request';
@@ -83,6 +83,6 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.darkBlue },
+  safe: { flex: 1, backgroundColor: tones.accent },
   fill: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, PanaError } from '@/components';
 import { selectAccessToken, useAppStore } from '@/core/store';
 import { sendErrorLog } from '@/core/support';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 /** The failure's own fields (an Error's message and stack are not enumerable). */
@@ -62,19 +62,19 @@ export function CustomFallback({ error, resetErrorBoundary }: FallbackProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: {
     fontFamily: fonts.Bold,
     fontSize: 20,
-    color: colors.black,
+    color: tones.body,
     textAlign: 'center',
     marginVertical: 12,
   },
-  text: { fontFamily: fonts.Regular, fontSize: 15, color: colors.gray, textAlign: 'center' },
+  text: { fontFamily: fonts.Regular, fontSize: 15, color: tones.muted, textAlign: 'center' },
   footer: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lightGray,
+    borderTopColor: tones.border,
     padding: 16,
   },
 });

@@ -12,7 +12,7 @@ import { quitAccount } from '@/core/auth';
 import { navigationService } from '@/core/navigation';
 import { selectAccessToken, selectRelation, useAppSelector } from '@/core/store';
 import { helpDeskWhatsapp } from '@/core/support';
-import { colors, fonts, IconVorlane } from '@/core/theme';
+import { fonts, IconVorlane, tones } from '@/core/theme';
 import { getMediaUrl } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -82,7 +82,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           {rating !== null ? (
             <View style={styles.ratingRow}>
               <Text style={styles.rating}>{rating}</Text>
-              <IconVorlane name="star" size={14} color={colors.white} />
+              <IconVorlane name="star" size={14} color={tones.inverse} />
             </View>
           ) : null}
         </View>
@@ -98,7 +98,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       </Pressable>
 
       <Pressable accessibilityRole="button" onPress={() => void share()} style={styles.share}>
-        <MaterialCommunityIcons name="share-variant" size={18} color={colors.darkBlue} />
+        <MaterialCommunityIcons name="share-variant" size={18} color={tones.text} />
         <Text style={styles.shareLabel}>{t('drawer:friend_indic')}</Text>
       </Pressable>
     </DrawerContentScrollView>
@@ -106,20 +106,20 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: colors.darkBlue },
+  content: { backgroundColor: tones.accent },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 20,
   },
-  logo: { borderWidth: 2, borderColor: colors.white },
+  logo: { borderWidth: 2, borderColor: tones.inverse },
   who: { marginLeft: 12, flexShrink: 1 },
-  name: { fontFamily: fonts.Bold, fontSize: 16, color: colors.white },
+  name: { fontFamily: fonts.Bold, fontSize: 16, color: tones.inverse },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  rating: { fontFamily: fonts.Regular, fontSize: 14, color: colors.white, marginRight: 4 },
+  rating: { fontFamily: fonts.Regular, fontSize: 14, color: tones.inverse, marginRight: 4 },
   item: { paddingHorizontal: 16, paddingVertical: 14 },
-  itemLabel: { fontFamily: fonts.Bold, fontSize: 14, color: colors.white },
+  itemLabel: { fontFamily: fonts.Bold, fontSize: 14, color: tones.inverse },
   share: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
     borderRadius: 24,
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
   },
-  shareLabel: { fontFamily: fonts.Bold, fontSize: 14, color: colors.darkBlue, marginLeft: 8 },
+  shareLabel: { fontFamily: fonts.Bold, fontSize: 14, color: tones.text, marginLeft: 8 },
 });

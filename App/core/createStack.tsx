@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/components';
 import type { HeaderAccessory, NavigatorSpec, RouteSpec } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 import { translator, type TranslationKey } from '@/i18n';
 
 interface StackHeaderProps {
@@ -84,4 +84,4 @@ export function createStack(spec: NavigatorSpec): ComponentType<object> {
   return StackNavigator;
 }
 
-const styles = StyleSheet.create({ header: { backgroundColor: colors.white } });
+const styles = StyleSheet.create({ header: { backgroundColor: tones.background } });

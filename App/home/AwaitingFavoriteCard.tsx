@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl, getTimeToStr } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 import { cancelJobSearch } from '@/request';
@@ -79,26 +79,26 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 200,
     left: 10,
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderRadius: 12,
     padding: 18,
-    shadowColor: colors.darkBlue,
+    shadowColor: tones.borderStrong,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  photo: { width: 70, height: 70, borderRadius: 35, backgroundColor: colors.ice, marginRight: 14 },
-  title: { flex: 1, fontFamily: fonts.Bold, fontSize: 17, color: colors.black },
-  line: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black, marginTop: 4 },
+  photo: { width: 70, height: 70, borderRadius: 35, backgroundColor: tones.surface, marginRight: 14 },
+  title: { flex: 1, fontFamily: fonts.Bold, fontSize: 17, color: tones.body },
+  line: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginTop: 4 },
   cancel: {
     marginTop: 16,
     borderWidth: 1,
-    borderColor: colors.red,
+    borderColor: tones.danger,
     borderRadius: 6,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  cancelText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.red },
+  cancelText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.danger },
 });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, translucent } from '@/core/theme';
+import { fonts, translucent, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 export type CallKind = 'common' | 'urgent';
@@ -63,14 +63,14 @@ export function CallProfessionalMenu({ hideMenu, onPress }: CallProfessionalMenu
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: translucent(colors.darkBlue, 0.4),
+    backgroundColor: translucent(tones.text, 0.4),
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
   },
-  menu: { margin: 20, backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
+  menu: { margin: 20, backgroundColor: tones.background, borderRadius: 8, overflow: 'hidden' },
   title: {
-    backgroundColor: colors.darkBlue,
-    color: colors.white,
+    backgroundColor: tones.accent,
+    color: tones.inverse,
     fontFamily: fonts.Bold,
     fontSize: 14,
     paddingVertical: 10,
@@ -78,9 +78,9 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   badge: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  scheduled: { backgroundColor: colors.darkBlue, borderRadius: 18 },
-  urgent: { backgroundColor: colors.red, borderRadius: 18, width: 52 },
+  scheduled: { backgroundColor: tones.accent, borderRadius: 18 },
+  urgent: { backgroundColor: tones.danger, borderRadius: 18, width: 52 },
   icon: { width: 22, height: 22 },
-  rowText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black, marginLeft: 12 },
-  urgentText: { color: colors.red },
+  rowText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body, marginLeft: 12 },
+  urgentText: { color: tones.danger },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Pana, PersonAdd } from '@/components';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 export interface CardJobBoxProps {
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     minHeight: 120,
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderRadius: 10,
     paddingVertical: 16,
     paddingHorizontal: 16,
@@ -45,9 +45,9 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, paddingRight: 125 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: fonts.Bold, fontSize: 18, color: colors.black, marginLeft: 8 },
-  subtitle: { fontFamily: fonts.Regular, fontSize: 14, color: colors.gray, marginTop: 10 },
-  balance: { fontFamily: fonts.Bold, fontSize: 22, color: colors.black, marginTop: 4 },
+  title: { fontFamily: fonts.Bold, fontSize: 18, color: tones.body, marginLeft: 8 },
+  subtitle: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted, marginTop: 10 },
+  balance: { fontFamily: fonts.Bold, fontSize: 22, color: tones.body, marginTop: 4 },
   // Raised above the card's top edge, so the illustration overlaps it.
   picture: { position: 'absolute', right: 8, top: -8 },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import type { UserAccount } from '@/core/records';
 import { useAppSelector } from '@/core/store';
-import { colors, fonts, IconVorlane, type IconVorlaneName } from '@/core/theme';
+import { fonts, IconVorlane, type IconVorlaneName, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { bestTimeDue } from '@/request';
 
@@ -66,7 +66,7 @@ export function HireCards({
   }[] = [
     {
       interview: false,
-      color: colors.neonBlue,
+      color: tones.brandAqua,
       icon: 'clock',
       title: t('freelancer:title_text'),
       label: t('freelancer:wallet_text'),
@@ -74,7 +74,7 @@ export function HireCards({
     },
     {
       interview: true,
-      color: colors.lime,
+      color: tones.brandLime,
       icon: 'check-circle',
       title: t('interview:title_text'),
       label: t('interview:wallet_text'),
@@ -92,7 +92,7 @@ export function HireCards({
           onPress={() => press(card.interview)}
           style={[styles.card, { width: width / 2, backgroundColor: card.color }]}
         >
-          <IconVorlane name={card.icon} size={28} color={colors.black} />
+          <IconVorlane name={card.icon} size={28} color={tones.body} />
           <Text style={styles.title}>{card.title}</Text>
           <View style={styles.bottom}>
             <Text style={styles.label}>{card.label}</Text>
@@ -106,8 +106,8 @@ export function HireCards({
 
 const styles = StyleSheet.create({
   card: { minHeight: 150, borderRadius: 12, padding: 16, marginRight: 10 },
-  title: { fontFamily: fonts.Bold, fontSize: 18, color: colors.black, marginTop: 8 },
+  title: { fontFamily: fonts.Bold, fontSize: 18, color: tones.body, marginTop: 8 },
   bottom: { marginTop: 'auto', paddingTop: 16 },
-  label: { fontFamily: fonts.Regular, fontSize: 13, color: colors.black },
-  balance: { fontFamily: fonts.Bold, fontSize: 18, color: colors.black },
+  label: { fontFamily: fonts.Regular, fontSize: 13, color: tones.body },
+  balance: { fontFamily: fonts.Bold, fontSize: 18, color: tones.body },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 
 import { interviewStyles as styles } from './interviewStyles';
 import type { InterviewWizardModel } from './useInterviewWizard';
@@ -19,7 +19,7 @@ export function InterviewFooterButton({ model }: { model: InterviewWizardModel }
         style={[styles.button, styles.sendButton]}
       >
         {sending ? (
-          <ActivityIndicator color={colors.white} testID="interview-sending" />
+          <ActivityIndicator color={tones.inverse} testID="interview-sending" />
         ) : (
           <Text style={[styles.buttonText, styles.sendText]}>ENVIAR OFERTA</Text>
         )}

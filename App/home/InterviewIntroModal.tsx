@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { IconButton } from '@/components';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 export interface InterviewIntroModalProps {
   /** The success fee, in percent. */
@@ -40,7 +40,7 @@ export function InterviewIntroModal({ value, hide, pressNext }: InterviewIntroMo
             icon={{ feather: 'x' }}
             label="common:close_label"
             size={26}
-            color={colors.darkBlue}
+            color={tones.text}
             hitSlop={10}
             style={styles.close}
             onPress={hide}
@@ -75,7 +75,7 @@ export function InterviewIntroModal({ value, hide, pressNext }: InterviewIntroMo
           </View>
           {CONDITIONS.map((condition) => (
             <View key={condition} style={styles.condition}>
-              <Feather name="check" size={16} color={colors.checkGreen} />
+              <Feather name="check" size={16} color={tones.checked} />
               <Text style={styles.small}>{condition}</Text>
             </View>
           ))}
@@ -86,7 +86,7 @@ export function InterviewIntroModal({ value, hide, pressNext }: InterviewIntroMo
             style={styles.consent}
           >
             <View style={[styles.box, consent ? styles.boxOn : null]}>
-              {consent ? <Feather name="check" size={14} color={colors.white} /> : null}
+              {consent ? <Feather name="check" size={14} color={tones.inverse} /> : null}
             </View>
             <Text style={styles.consentText}>
               Estou ciente da cobrança da taxa de sucesso na contratação de profissionais através da
@@ -109,51 +109,51 @@ export function InterviewIntroModal({ value, hide, pressNext }: InterviewIntroMo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: tones.background },
   content: { padding: 20, paddingBottom: 40 },
   close: { alignSelf: 'flex-end' },
   heading: {
     fontFamily: fonts.Bold,
     fontSize: 24,
-    color: colors.darkBlue,
+    color: tones.text,
     textAlign: 'center',
     marginTop: 12,
   },
   centred: { textAlign: 'center' },
-  subheading: { fontFamily: fonts.Bold, fontSize: 17, color: colors.darkBlue },
-  line: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black, marginTop: 4 },
-  feeHeading: { fontFamily: fonts.Bold, fontSize: 18, color: colors.darkBlue, marginTop: 18 },
-  fee: { color: colors.white, backgroundColor: colors.darkBlue },
+  subheading: { fontFamily: fonts.Bold, fontSize: 17, color: tones.text },
+  line: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginTop: 4 },
+  feeHeading: { fontFamily: fonts.Bold, fontSize: 18, color: tones.text, marginTop: 18 },
+  fee: { color: tones.inverse, backgroundColor: tones.accent },
   guarantee: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
   guaranteeText: { flex: 1, marginLeft: 12 },
   condition: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  small: { fontFamily: fonts.Regular, fontSize: 13, color: colors.black },
+  small: { fontFamily: fonts.Regular, fontSize: 13, color: tones.body },
   consent: { flexDirection: 'row', alignItems: 'center', marginTop: 22 },
   box: {
     width: 24,
     height: 24,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: colors.darkBlue,
-    backgroundColor: colors.white,
+    borderColor: tones.borderStrong,
+    backgroundColor: tones.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxOn: { backgroundColor: colors.darkBlue },
+  boxOn: { backgroundColor: tones.accent },
   consentText: {
     flex: 1,
     fontFamily: fonts.Regular,
     fontSize: 13,
-    color: colors.black,
+    color: tones.body,
     marginLeft: 10,
   },
   button: {
-    backgroundColor: colors.darkBlue,
+    backgroundColor: tones.accent,
     borderRadius: 8,
     paddingVertical: 15,
     alignItems: 'center',
     marginTop: 22,
   },
   buttonOff: { opacity: 0.4 },
-  buttonText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.white },
+  buttonText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.inverse },
 });

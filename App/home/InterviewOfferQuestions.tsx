@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { MoneyInput } from '@/components';
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { Bold, wizardText } from '@/request';
@@ -53,12 +53,12 @@ export function SalaryQuestion({ model }: InterviewPartProps) {
         prefix="R$ "
         value={state.offer ?? ''}
         placeholder="R$ 0,00"
-        placeholderTextColor={colors.newGray}
+        placeholderTextColor={tones.faint}
         onChangeText={(masked) => actions.onChangeOffer(masked)}
         style={[
           wizardText.input,
           styles.offer,
-          { color: state.offerValid ? colors.green : colors.red },
+          { color: state.offerValid ? tones.success : tones.danger },
         ]}
       />
       {!state.offerValid && entered ? (

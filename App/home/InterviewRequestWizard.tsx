@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { IconButton } from '@/components';
-import { colors, translucent } from '@/core/theme';
+import { translucent, tones } from '@/core/theme';
 import { DateTimeSheet } from '@/platform/dateTimePicker';
 import { WizardSheet } from '@/request';
 
@@ -29,7 +29,7 @@ export function InterviewRequestWizard(props: InterviewRequestWizardProps) {
   return (
     <WizardSheet
       testID="interview-wizard"
-      veil={translucent(colors.darkBlue, 0.4)}
+      veil={translucent(tones.text, 0.4)}
       over={
         <>
           {state.intro ? (
@@ -62,7 +62,7 @@ export function InterviewRequestWizard(props: InterviewRequestWizardProps) {
               icon="arrow-back"
               label="common:back_label"
               size={20}
-              color={colors.darkBlue}
+              color={tones.text}
               hitSlop={10}
               onPress={actions.back}
             />
@@ -76,7 +76,7 @@ export function InterviewRequestWizard(props: InterviewRequestWizardProps) {
           <IconButton
             icon={{ feather: 'x' }}
             label="common:close_label"
-            color={colors.darkBlue}
+            color={tones.text}
             hitSlop={10}
             onPress={actions.close}
           />

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 import { Bold, chosenAddress } from '@/request';
 
@@ -28,7 +28,7 @@ function SummaryRow({
         <Text style={styles.rowText}>
           {label} {value}
         </Text>
-        <Feather name="edit-2" size={14} color={colors.lightGray} />
+        <Feather name="edit-2" size={14} color={tones.disabled} />
       </Pressable>
     </FadeIn>
   );

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { Button } from '@/components';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl } from '@/core/utils';
 import type { CardWorkerUser } from '@/request';
 
@@ -51,20 +51,20 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 0,
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     alignItems: 'center',
     padding: 24,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  photo: { width: 80, height: 80, borderRadius: 40, backgroundColor: colors.ice },
+  photo: { width: 80, height: 80, borderRadius: 40, backgroundColor: tones.surface },
   text: {
     fontFamily: fonts.Regular,
     fontSize: 16,
-    color: colors.gray,
+    color: tones.muted,
     textAlign: 'center',
     marginTop: 14,
   },
-  name: { fontFamily: fonts.Bold, color: colors.black },
+  name: { fontFamily: fonts.Bold, color: tones.body },
   button: { alignSelf: 'stretch', marginTop: 18 },
 });

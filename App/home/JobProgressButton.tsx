@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { navigationService } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 export interface JobProgressButtonProps {
@@ -29,7 +29,7 @@ export function JobProgressButton(_props: JobProgressButtonProps) {
           // The button's busy state and its text say it already.
           <ActivityIndicator
             size={24}
-            color={colors.darkBlue}
+            color={tones.text}
             style={styles.spinner}
             aria-hidden
           />
@@ -47,12 +47,12 @@ export function JobProgressButton(_props: JobProgressButtonProps) {
 const styles = StyleSheet.create({
   button: {
     width: '100%',
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderRadius: 10,
     paddingVertical: 14,
     marginTop: 10,
   },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   spinner: { marginRight: 10 },
-  label: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black },
+  label: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body },
 });

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigationService } from '@/core/navigation';
-import { colors, fonts, IconVorlane } from '@/core/theme';
+import { fonts, IconVorlane, tones } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 import type { TodayJob } from '@/request';
 
@@ -20,7 +20,7 @@ export function JobsTodayBox({ jobs }: JobsTodayBoxProps) {
   return (
     <View style={styles.box}>
       <View style={styles.titleRow}>
-        <IconVorlane name="calendar" size={24} color={colors.black} />
+        <IconVorlane name="calendar" size={24} color={tones.body} />
         <Text style={styles.title}>Meus Agendamentos</Text>
       </View>
       <ScrollView nestedScrollEnabled>
@@ -47,13 +47,13 @@ export function JobsTodayBox({ jobs }: JobsTodayBoxProps) {
 const styles = StyleSheet.create({
   box: {
     maxHeight: 150,
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderRadius: 10,
     padding: 12,
     marginTop: 10,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black, marginLeft: 8 },
+  title: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body, marginLeft: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   tag: {
     fontFamily: fonts.Bold,
@@ -62,11 +62,11 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: colors.darkBlue,
+    borderColor: tones.borderStrong,
     overflow: 'hidden',
     marginRight: 8,
   },
-  interview: { color: colors.darkBlue, backgroundColor: colors.white },
-  freelance: { color: colors.white, backgroundColor: colors.darkBlue },
-  rowText: { flex: 1, fontFamily: fonts.Regular, fontSize: 14, color: colors.black },
+  interview: { color: tones.text, backgroundColor: tones.background },
+  freelance: { color: tones.inverse, backgroundColor: tones.accent },
+  rowText: { flex: 1, fontFamily: fonts.Regular, fontSize: 14, color: tones.body },
 });

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, InformationModal, Line } from '@/components';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation, type TranslationKey } from '@/i18n';
 
 import { DoneAnimation, WaitingAnimation } from './stepAnimations';
@@ -52,10 +52,10 @@ const STEP_ICON = 36;
 
 const styles = StyleSheet.create({
   body: { alignSelf: 'stretch' },
-  info: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black, marginBottom: 20 },
+  info: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginBottom: 20 },
   steps: { marginBottom: 24 },
   step: { flexDirection: 'row', alignItems: 'center' },
-  stepLabel: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black, marginLeft: 14 },
+  stepLabel: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body, marginLeft: 14 },
   // Under the middle of the step's animation.
   line: { width: STEP_ICON, alignItems: 'center', marginVertical: 4 },
   quit: { alignSelf: 'stretch' },

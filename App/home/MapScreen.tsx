@@ -31,7 +31,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 import type { SuggestedWorker } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
@@ -284,7 +284,7 @@ export function MapScreen() {
                 icon={{ material: 'swap-horizontal' }}
                 label="common:switch_unit_label"
                 size={30}
-                color={colors.black}
+                color={tones.body}
                 style={styles.headerButton}
                 onPress={signOut}
               />
@@ -293,7 +293,7 @@ export function MapScreen() {
               icon={{ feather: 'menu' }}
               label="drawer:open_menu"
               size={32}
-              color={colors.black}
+              color={tones.body}
               style={styles.headerButton}
               onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
             />
@@ -310,7 +310,7 @@ export function MapScreen() {
             onPress={() => navigation.push('JobsToApproveScreen')}
             style={[styles.card, styles.approvals]}
           >
-            <Feather name="check-square" size={22} color={colors.black} />
+            <Feather name="check-square" size={22} color={tones.body} />
             <Text style={styles.approvalsLabel}>{t('dashboardScreen:button_approval_text')}</Text>
             {pendingApprovals > 0 ? (
               <View style={styles.count} testID="approvals-count">
@@ -348,7 +348,7 @@ export function MapScreen() {
           onPress={() => navigationService.navigate('QRCodeScreen')}
           style={[styles.card, styles.qr]}
         >
-          <MaterialCommunityIcons name="qrcode" size={36} color={colors.black} />
+          <MaterialCommunityIcons name="qrcode" size={36} color={tones.body} />
           <View style={styles.qrTexts}>
             <Text style={styles.qrTitle}>{t('dashboardScreen:title_qr_1_text')}</Text>
             <Text style={styles.qrText}>{t('dashboardScreen:title_qr_2_text')}</Text>
@@ -409,7 +409,7 @@ export function MapScreen() {
 const COUNT = 24;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.gray100 },
+  screen: { flex: 1, backgroundColor: tones.surfaceMuted },
   band: { paddingBottom: 8 },
   header: {
     flexDirection: 'row',
@@ -424,7 +424,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingBottom: 32 },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderRadius: 8,
     marginHorizontal: 16,
     marginTop: 12,
@@ -435,7 +435,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: fonts.Bold,
     fontSize: 15,
-    color: colors.black,
+    color: tones.body,
     marginLeft: 12,
   },
   count: {
@@ -443,23 +443,23 @@ const styles = StyleSheet.create({
     height: COUNT,
     borderRadius: COUNT / 2,
     paddingHorizontal: 6,
-    backgroundColor: colors.red,
+    backgroundColor: tones.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { fontFamily: fonts.Bold, fontSize: 13, color: colors.white },
+  countText: { fontFamily: fonts.Bold, fontSize: 13, color: tones.inverse },
   shortcuts: { paddingHorizontal: 16, paddingTop: 12 },
   shortcut: {
     width: 150,
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderRadius: 8,
     padding: 14,
     marginRight: 12,
   },
-  shortcutTitle: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black, marginTop: 10 },
-  shortcutText: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 4 },
+  shortcutTitle: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body, marginTop: 10 },
+  shortcutText: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 4 },
   qr: { flexDirection: 'row', alignItems: 'center' },
   qrTexts: { flex: 1, marginLeft: 14 },
-  qrTitle: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black },
-  qrText: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 2 },
+  qrTitle: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body },
+  qrText: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components';
 import { navigationService } from '@/core/navigation';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 export interface MonthlyLimitCardProps {
   /** The host's navigation; the move itself goes by route name. */
@@ -35,7 +35,7 @@ export function MonthlyLimitCard(_props: MonthlyLimitCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderRadius: 12,
     padding: 20,
     margin: 10,
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: fonts.Regular,
     fontSize: 15,
-    color: colors.black,
+    color: tones.body,
     textAlign: 'center',
     marginTop: 14,
   },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '@/components';
 import { navigationService } from '@/core/navigation';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl, getTimeToStr } from '@/core/utils';
 import type { AcceptedOffer } from '@/request';
 
@@ -63,11 +63,11 @@ export function OfferAcceptedCard({ item }: OfferAcceptedCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 20, margin: 10 },
+  card: { backgroundColor: tones.background, borderRadius: 12, padding: 20, margin: 10 },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  photo: { backgroundColor: colors.ice, marginRight: 14 },
-  title: { flex: 1, fontFamily: fonts.Bold, fontSize: 18, color: colors.black },
-  line: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black, marginTop: 4 },
-  label: { color: colors.gray },
+  photo: { backgroundColor: tones.surface, marginRight: 14 },
+  title: { flex: 1, fontFamily: fonts.Bold, fontSize: 18, color: tones.body },
+  line: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginTop: 4 },
+  label: { color: tones.muted },
   button: { marginTop: 16 },
 });

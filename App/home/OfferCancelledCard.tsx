@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, IconButton } from '@/components';
 import type { CancelledOfferNotice } from '@/core/records';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import type { CancelledJobDraft } from '@/request';
@@ -46,7 +46,7 @@ export function OfferCancelledCard({ item, updateNewJob, onClose }: OfferCancell
             icon="close"
             label="common:close_label"
             size={26}
-            color={colors.black}
+            color={tones.body}
             onPress={onClose}
           />
         </View>
@@ -72,10 +72,10 @@ const styles = StyleSheet.create({
     bottom: 30,
     // Floats over the cards drawn after it.
     zIndex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderRadius: 12,
     padding: 20,
-    shadowColor: colors.darkBlue,
+    shadowColor: tones.borderStrong,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
   side: { flex: 1 },
   closeSide: { alignItems: 'flex-end' },
-  photo: { width: 80, height: 80, borderRadius: 40, backgroundColor: colors.ice },
-  text: { fontFamily: fonts.Regular, fontSize: 15, color: colors.gray, textAlign: 'center' },
-  strong: { fontFamily: fonts.Bold, color: colors.black },
+  photo: { width: 80, height: 80, borderRadius: 40, backgroundColor: tones.surface },
+  text: { fontFamily: fonts.Regular, fontSize: 15, color: tones.muted, textAlign: 'center' },
+  strong: { fontFamily: fonts.Bold, color: tones.body },
   button: { marginTop: 16 },
 });

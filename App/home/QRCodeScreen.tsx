@@ -3,7 +3,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { BottomHelp } from '@/components';
 import { selectRelation, useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 /** The code's content: the establishment's key as decimal text, nothing else. */
@@ -34,11 +34,11 @@ export function QRCodeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 24, paddingTop: 24 },
+  screen: { flex: 1, backgroundColor: tones.background, paddingHorizontal: 24, paddingTop: 24 },
   text: {
     fontFamily: fonts.SemiBold,
     fontSize: 16,
-    color: colors.black,
+    color: tones.body,
     textAlign: 'center',
     marginBottom: 24,
   },

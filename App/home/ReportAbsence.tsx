@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalCloseHeader } from '@/components';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 import { getCapitalizeName, getMediaUrl } from '@/core/utils';
 import { useTranslation } from '@/i18n';
@@ -109,18 +109,18 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderRadius: 10,
     padding: 14,
     marginTop: 10,
   },
   entryPicture: { width: 30, height: 30 },
-  entryText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.red, marginLeft: 12, flex: 1 },
-  modal: { flex: 1, backgroundColor: colors.white },
+  entryText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.danger, marginLeft: 12, flex: 1 },
+  modal: { flex: 1, backgroundColor: tones.background },
   message: {
     fontFamily: fonts.Regular,
     fontSize: 15,
-    color: colors.gray,
+    color: tones.muted,
     textAlign: 'center',
     marginHorizontal: 24,
     marginVertical: 16,
@@ -130,11 +130,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.lightGray,
+    borderColor: tones.border,
     borderRadius: 10,
     padding: 12,
     marginBottom: 12,
   },
-  name: { flex: 1, fontFamily: fonts.Bold, fontSize: 16, color: colors.black, textAlign: 'center' },
-  photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.ice },
+  name: { flex: 1, fontFamily: fonts.Bold, fontSize: 16, color: tones.body, textAlign: 'center' },
+  photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: tones.surface },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components';
 import { navigationService } from '@/core/navigation';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import type { SuggestedWorker } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import type { SuggestionGroup } from '@/professionals';
@@ -35,7 +35,7 @@ export function SuggestionsBox({ groups, listPro }: SuggestionsBoxProps) {
           icon={{ feather: 'chevron-left' }}
           label="SuggestionsScreen:previous_role_label"
           size={28}
-          color={colors.black}
+          color={tones.body}
           onPress={previous}
         />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photos}>
@@ -53,7 +53,7 @@ export function SuggestionsBox({ groups, listPro }: SuggestionsBoxProps) {
           icon={{ feather: 'chevron-right' }}
           label="SuggestionsScreen:next_role_label"
           size={28}
-          color={colors.black}
+          color={tones.body}
           onPress={next}
         />
       </View>
@@ -73,20 +73,20 @@ export function SuggestionsBox({ groups, listPro }: SuggestionsBoxProps) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderRadius: 8,
     marginHorizontal: 16,
     marginTop: 12,
     padding: 16,
   },
-  heading: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black, marginBottom: 12 },
+  heading: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   photos: { flex: 1, marginHorizontal: 8 },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, marginRight: 8 },
   role: {
     fontFamily: fonts.SemiBold,
     fontSize: 14,
-    color: colors.gray,
+    color: tones.muted,
     textAlign: 'center',
     marginTop: 8,
   },
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: colors.black,
+    borderColor: tones.body,
   },
-  moreLabel: { fontFamily: fonts.Bold, fontSize: 14, color: colors.black },
+  moreLabel: { fontFamily: fonts.Bold, fontSize: 14, color: tones.body },
 });

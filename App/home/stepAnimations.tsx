@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 import { nativeDriver } from '@/platform/animation';
 
 /** How long a done step's animation plays before it stays still. */
@@ -32,7 +32,7 @@ export function DoneAnimation() {
       testID="step-done"
       style={[styles.circle, styles.done, { transform: [{ scale }] }]}
     >
-      <Feather name="check" size={20} color={colors.white} />
+      <Feather name="check" size={20} color={tones.inverse} />
     </Animated.View>
   );
 }
@@ -58,7 +58,7 @@ export function WaitingAnimation() {
       testID="step-waiting"
       style={[styles.circle, styles.waiting, { transform: [{ rotate }] }]}
     >
-      <Feather name="loader" size={20} color={colors.gray} />
+      <Feather name="loader" size={20} color={tones.muted} />
     </Animated.View>
   );
 }
@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  done: { backgroundColor: colors.green },
-  waiting: { borderWidth: 2, borderColor: colors.lightGray, backgroundColor: colors.white },
+  done: { backgroundColor: tones.success },
+  waiting: { borderWidth: 2, borderColor: tones.border, backgroundColor: tones.background },
 });

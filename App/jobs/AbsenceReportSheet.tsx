@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InformationModal } from '@/components';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 export interface AbsenceReportSheetProps {
@@ -48,10 +48,10 @@ export function AbsenceReportSheet({ onChat, onReport, onClose }: AbsenceReportS
 
 const styles = StyleSheet.create({
   body: { alignSelf: 'stretch' },
-  text: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black, marginBottom: 20 },
+  text: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body, marginBottom: 20 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
-  chat: { backgroundColor: colors.darkBlue },
-  red: { backgroundColor: colors.red },
-  buttonText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.white },
+  chat: { backgroundColor: tones.accent },
+  red: { backgroundColor: tones.danger },
+  buttonText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.inverse },
 });

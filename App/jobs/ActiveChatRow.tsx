@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, fonts, IconVorlane } from '@/core/theme';
+import { fonts, IconVorlane, tones } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl } from '@/core/utils';
 import type { ActiveChat } from '@/request';
 
@@ -46,7 +46,7 @@ function Row({ chat, onOpen }: ActiveChatRowProps) {
           <Text style={styles.rating}>
             {`${rating === null || rating === undefined ? '' : String(rating).replace('.', ',')}  `}
           </Text>
-          <IconVorlane name="star" size={14} color={colors.darkBlue} />
+          <IconVorlane name="star" size={14} color={tones.text} />
         </View>
       </View>
       {unread > 0 ? (
@@ -68,23 +68,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderTopWidth: 1,
-    borderTopColor: colors.ice,
-    backgroundColor: colors.white,
+    borderTopColor: tones.surface,
+    backgroundColor: tones.background,
   },
-  photo: { backgroundColor: colors.ice },
+  photo: { backgroundColor: tones.surface },
   middle: { flex: 1, marginLeft: 14 },
-  job: { fontFamily: fonts.Regular, fontSize: 12, color: colors.gray },
-  name: { fontFamily: fonts.SemiBold, fontSize: 16, color: colors.darkBlue, marginVertical: 2 },
+  job: { fontFamily: fonts.Regular, fontSize: 12, color: tones.muted },
+  name: { fontFamily: fonts.SemiBold, fontSize: 16, color: tones.text, marginVertical: 2 },
   ratingLine: { flexDirection: 'row', alignItems: 'center' },
-  rating: { fontFamily: fonts.Regular, fontSize: 14, color: colors.darkBlue },
+  rating: { fontFamily: fonts.Regular, fontSize: 14, color: tones.text },
   badge: {
     minWidth: 26,
     height: 26,
     paddingHorizontal: 6,
     borderRadius: 13,
-    backgroundColor: colors.red,
+    backgroundColor: tones.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: fonts.Bold, fontSize: 13, color: colors.white },
+  badgeText: { fontFamily: fonts.Bold, fontSize: 13, color: tones.inverse },
 });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader, showPlainToast, showToast } from '@/components';
 import { useRouteParams, useAppNavigation } from '@/core/navigation';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import {
   DOCUMENT_SAVE_LABEL,
   saveDocument,
@@ -63,7 +63,7 @@ export function AgendaAgreementScreen() {
         rightElement={
           <Pressable accessibilityRole="button" onPress={onSave} hitSlop={8} style={styles.save}>
             <Text style={styles.saveText}>{DOCUMENT_SAVE_LABEL}</Text>
-            <Feather name="download" size={16} color={colors.darkBlue} />
+            <Feather name="download" size={16} color={tones.text} />
           </Pressable>
         }
       />
@@ -75,12 +75,12 @@ export function AgendaAgreementScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   save: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   saveText: {
     fontFamily: fonts.Regular,
     fontSize: 14,
-    color: colors.darkBlue,
+    color: tones.text,
     textDecorationLine: 'underline',
   },
 });

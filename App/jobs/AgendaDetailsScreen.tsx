@@ -20,7 +20,7 @@ import {
   useAppSelector,
   useAppStore,
 } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { addFavorite, deleteFavorite } from '@/professionals';
@@ -204,16 +204,16 @@ function BookingDetails() {
                 }
                 style={styles.certificate}
               >
-                <MaterialCommunityIcons name="shield-check" size={23} color={colors.newBlue} />
+                <MaterialCommunityIcons name="shield-check" size={23} color={tones.brandTeal} />
                 <Text style={styles.certificateText}>{t('bookingScreen:worker_insurance')}</Text>
-                <Feather name="chevron-right" size={18} color={colors.black} />
+                <Feather name="chevron-right" size={18} color={tones.body} />
               </Pressable>
             ) : null}
           </View>
           <IconButton
             icon={{ feather: 'more-vertical' }}
             label="common:job_options_label"
-            color={colors.black}
+            color={tones.body}
             onPress={() =>
               navigationService.navigate('OptionsJob', { item: item.worker, offer: item, token })
             }
@@ -233,7 +233,7 @@ function BookingDetails() {
             onPress={() => navigationService.navigate('EditJobScreen', { item })}
             style={styles.link}
           >
-            <Feather name="edit-2" size={18} color={colors.black} />
+            <Feather name="edit-2" size={18} color={tones.body} />
             <Text style={styles.linkText}>{t('bookingScreen:edit_worker_text')}</Text>
           </Pressable>
         ) : null}
@@ -242,7 +242,7 @@ function BookingDetails() {
           onPress={() => setVisibleModalContact(true)}
           style={styles.link}
         >
-          <MaterialCommunityIcons name="forum-outline" size={20} color={colors.black} />
+          <MaterialCommunityIcons name="forum-outline" size={20} color={tones.body} />
           <Text style={styles.linkText}>{t('common:contact').toUpperCase()}</Text>
         </Pressable>
 
@@ -304,16 +304,16 @@ function BookingDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   content: { padding: 20, paddingBottom: 32 },
   headerRow: { flexDirection: 'row', alignItems: 'flex-start' },
   who: { flex: 1 },
   professional: { flexDirection: 'row', alignItems: 'center' },
   names: { marginLeft: 12, flexShrink: 1 },
-  name: { fontFamily: fonts.Bold, fontSize: 18, color: colors.black },
-  place: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 2 },
+  name: { fontFamily: fonts.Bold, fontSize: 18, color: tones.body },
+  place: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
   certificate: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
-  certificateText: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.black },
+  certificateText: { fontFamily: fonts.SemiBold, fontSize: 14, color: tones.body },
   badge: {
     alignSelf: 'flex-start',
     borderRadius: 6,
@@ -323,5 +323,5 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontFamily: fonts.Bold, fontSize: 14 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
-  linkText: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.black },
+  linkText: { fontFamily: fonts.SemiBold, fontSize: 14, color: tones.body },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MapPin, showPlainToast } from '@/components';
 import { useRouteParams } from '@/core/navigation';
 import { selectRelation, useAppSelector } from '@/core/store';
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 import {
   MapView,
   regionAround,
@@ -95,7 +95,7 @@ export function AgendaMapScreen() {
           markers={markers}
           line={
             position && route.length > 1
-              ? { coordinates: route, width: ROUTE_WIDTH, color: colors.darkBlue }
+              ? { coordinates: route, width: ROUTE_WIDTH, color: tones.text }
               : undefined
           }
           testID="agenda-map"
@@ -105,4 +105,4 @@ export function AgendaMapScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: tones.background } });

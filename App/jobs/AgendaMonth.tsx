@@ -3,7 +3,7 @@ import { memo, useMemo, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 
-import { colors, fonts, translucent } from '@/core/theme';
+import { fonts, translucent, tones } from '@/core/theme';
 import { setCalendarLanguage } from '@/request';
 
 import { agendaDayLabel } from './agendaFormat';
@@ -62,7 +62,7 @@ function Arrow({ direction }: { direction: 'left' | 'right' }) {
       <Feather
         name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
         size={18}
-        color={colors.white}
+        color={tones.inverse}
       />
     </View>
   );
@@ -113,7 +113,7 @@ function AgendaMonthView({
       />
       {busy ? (
         <View style={styles.veil} testID="agenda-calendar-busy">
-          <ActivityIndicator size="small" color={colors.darkBlue} />
+          <ActivityIndicator size="small" color={tones.text} />
         </View>
       ) : null}
     </View>
@@ -123,12 +123,12 @@ function AgendaMonthView({
 export const AgendaMonth = memo(AgendaMonthView);
 
 const calendarTheme = {
-  monthTextColor: colors.darkBlue,
+  monthTextColor: tones.text,
   textMonthFontFamily: fonts.Bold,
   textMonthFontSize: 16,
-  textSectionTitleColor: colors.gray,
+  textSectionTitleColor: tones.muted,
   textDayHeaderFontFamily: fonts.SemiBold,
-  calendarBackground: colors.white,
+  calendarBackground: tones.background,
 };
 
 const styles = StyleSheet.create({
@@ -140,18 +140,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { backgroundColor: colors.lightSilver },
-  unselected: { backgroundColor: colors.white },
+  selected: { backgroundColor: tones.surfaceSoft },
+  unselected: { backgroundColor: tones.background },
   number: { fontFamily: fonts.Regular, fontSize: 13 },
-  past: { color: colors.silver },
-  coming: { color: colors.black },
-  mark: { width: 6, height: 6, borderRadius: 3, marginTop: 2, backgroundColor: colors.purple },
+  past: { color: tones.divider },
+  coming: { color: tones.body },
+  mark: { width: 6, height: 6, borderRadius: 3, marginTop: 2, backgroundColor: tones.brand },
   noMark: { width: 6, height: 6, marginTop: 2 },
   arrow: {
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: colors.darkBlue,
+    backgroundColor: tones.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -159,6 +159,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: translucent(colors.snow, 0.5),
+    backgroundColor: translucent(tones.surfaceSnow, 0.5),
   },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 export interface AgendaMonthHeaderProps {
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontFamily: fonts.Bold,
     fontWeight: '300',
-    color: colors.darkBlue,
+    color: tones.text,
     margin: 10,
   },
   arrow: { padding: 10 },
@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 13,
     fontFamily: fonts.SemiBold,
-    color: colors.gray,
+    color: tones.muted,
   },
 });

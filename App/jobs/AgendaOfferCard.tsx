@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getMediaUrl } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
 
@@ -20,10 +20,10 @@ export interface AgendaOfferCardProps {
 }
 
 const STATUS_LOOK: Record<AgendaStatus, { name: TranslationKey; color: string }> = {
-  cancelled: { name: 'dashboardScreen:canceled', color: colors.red },
-  started: { name: 'dashboardScreen:init_job', color: colors.newBlue },
-  finished: { name: 'dashboardScreen:finish_job', color: colors.darkBlue },
-  scheduled: { name: 'bookingScreen:title_1_text', color: colors.brightLime },
+  cancelled: { name: 'dashboardScreen:canceled', color: tones.danger },
+  started: { name: 'dashboardScreen:init_job', color: tones.brandTeal },
+  finished: { name: 'dashboardScreen:finish_job', color: tones.text },
+  scheduled: { name: 'bookingScreen:title_1_text', color: tones.scheduled },
 };
 
 /** One booking of the agenda's day: who, what, when and for how much, with its status. */
@@ -62,22 +62,22 @@ function AgendaOfferCardView({ offer, onClick }: AgendaOfferCardProps) {
           {`${agendaWorkerName(offer.worker)} - ${t(status.name)} #${offer.pk}`}
         </Text>
         <View style={styles.line}>
-          <FontAwesome name="user-circle" size={14} color={colors.black} />
+          <FontAwesome name="user-circle" size={14} color={tones.body} />
           <Text style={styles.lineText}>{offer.role?.name ?? ''}</Text>
         </View>
         <View style={styles.line}>
-          <Feather name="clock" size={14} color={colors.black} />
+          <Feather name="clock" size={14} color={tones.body} />
           <Text style={styles.lineText}>{agendaTimeRange(offer.job_date)}</Text>
         </View>
         <View style={styles.line}>
-          <MaterialCommunityIcons name="currency-usd" size={15} color={colors.black} />
+          <MaterialCommunityIcons name="currency-usd" size={15} color={tones.body} />
           <Text style={styles.lineText}>
             {`${t('common:currency_symbols')} ${moneyNumber(Number.isFinite(value) ? value : 0)}`}
           </Text>
         </View>
       </View>
       <View style={styles.search}>
-        <Feather name="search" size={16} color={colors.darkBlue} />
+        <Feather name="search" size={16} color={tones.text} />
       </View>
     </Pressable>
   );
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderRadius: 10,
     marginHorizontal: 16,
     marginBottom: 12,
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     width: PHOTO,
     height: PHOTO,
     borderRadius: PHOTO / 2,
-    backgroundColor: colors.lightSilver,
+    backgroundColor: tones.surfaceSoft,
   },
   statusDot: {
     position: 'absolute',
@@ -112,15 +112,15 @@ const styles = StyleSheet.create({
     height: 14,
     borderRadius: 7,
     borderWidth: 2,
-    borderColor: colors.white,
+    borderColor: tones.inverse,
   },
   middle: { flex: 1, marginHorizontal: 12 },
-  name: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.black, marginBottom: 4 },
+  name: { fontFamily: fonts.SemiBold, fontSize: 14, color: tones.body, marginBottom: 4 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   lineText: {
     fontFamily: fonts.Regular,
     fontSize: 13,
-    color: colors.black,
+    color: tones.body,
     marginLeft: 6,
     flexShrink: 1,
   },
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     height: 34,
     borderRadius: 17,
     borderWidth: 1,
-    borderColor: colors.darkBlue,
+    borderColor: tones.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import type { DateData } from 'react-native-calendars';
 import { LoadFailed, MoreButton } from '@/components';
 import { useFocusAgain, useScreenOpen, useAppNavigation , useHandler } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { dayKey } from '@/request';
 
@@ -230,7 +230,7 @@ export function AgendaScreen() {
           listBusy ? (
             <ActivityIndicator
               size="large"
-              color={colors.darkBlue}
+              color={tones.text}
               style={styles.busy}
               testID="agenda-list-busy"
             />
@@ -249,12 +249,12 @@ export function AgendaScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ice },
+  screen: { flex: 1, backgroundColor: tones.surface },
   content: { paddingBottom: 24 },
   heading: {
     fontFamily: fonts.Bold,
     fontSize: 16,
-    color: colors.black,
+    color: tones.body,
     textAlign: 'center',
     marginVertical: 16,
   },
@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
   empty: {
     fontFamily: fonts.Regular,
     fontSize: 14,
-    color: colors.black,
+    color: tones.body,
     textAlign: 'center',
     marginTop: 16,
     paddingHorizontal: 16,

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigationService } from '@/core/navigation';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import type { JobToApprove } from '@/request';
@@ -52,7 +52,7 @@ export const ApprovalCard = memo(function ApprovalCard({ item, canPress }: Appro
       </View>
       <View style={styles.side}>
         <Text style={styles.key}>#{item.pk}</Text>
-        <Feather name="chevron-right" size={22} color={colors.black} />
+        <Feather name="chevron-right" size={22} color={tones.body} />
       </View>
     </Pressable>
   );
@@ -62,17 +62,17 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderTopWidth: 1,
-    borderTopColor: colors.ice,
+    borderTopColor: tones.surface,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
   body: { flex: 1 },
   first: { marginTop: 8 },
-  line: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black, marginTop: 2 },
+  line: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body, marginTop: 2 },
   label: { fontFamily: fonts.Bold },
-  department: { color: colors.gray },
+  department: { color: tones.muted },
   side: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  key: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.black, marginRight: 2 },
+  key: { fontFamily: fonts.SemiBold, fontSize: 14, color: tones.body, marginRight: 2 },
 });

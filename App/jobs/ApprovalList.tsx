@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ListEmpty, SelectPicker, type PickerItem } from '@/components';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import type { JobToApprove } from '@/request';
 
 import { ApprovalCard } from './ApprovalCard';
@@ -75,14 +75,14 @@ export function ApprovalList({ jobs, canPress, navigation, onRetry }: ApprovalLi
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.ice },
+  list: { flex: 1, backgroundColor: tones.surface },
   filter: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
-  filterLabel: { fontFamily: fonts.Regular, fontSize: 14, color: colors.silver, marginBottom: 4 },
+  filterLabel: { fontFamily: fonts.Regular, fontSize: 14, color: tones.divider, marginBottom: 4 },
   rows: { flexGrow: 1 },
   empty: {
     fontFamily: fonts.Bold,
     fontSize: 15,
-    color: colors.black,
+    color: tones.body,
     textAlign: 'center',
     marginTop: 32,
     paddingHorizontal: 16,

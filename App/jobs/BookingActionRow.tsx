@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation, type TranslationKey } from '@/i18n';
 
 import type { BookingAction } from './bookingRules';
@@ -56,9 +56,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 12,
     paddingBottom: 16,
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lightGray,
+    borderTopColor: tones.border,
   },
   button: {
     flex: 1,
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  red: { backgroundColor: colors.red },
-  dark: { backgroundColor: colors.darkBlue },
-  text: { fontFamily: fonts.Bold, fontSize: 13, color: colors.white, textAlign: 'center' },
+  red: { backgroundColor: tones.danger },
+  dark: { backgroundColor: tones.accent },
+  text: { fontFamily: fonts.Bold, fontSize: 13, color: tones.inverse, textAlign: 'center' },
 });

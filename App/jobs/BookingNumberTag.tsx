@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { HeaderAccessory } from '@/core/navigation';
 import type { Offer } from '@/core/records';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 
 /** The booking's number at the right of the title. */
@@ -10,7 +10,7 @@ export const BookingNumberTag: HeaderAccessory = ({ params }) => {
   const booking = (params as { item?: Offer } | undefined)?.item;
   if (!booking) return null;
   return (
-    <View style={[styles.tag, { backgroundColor: colors.lime }]}>
+    <View style={[styles.tag, { backgroundColor: tones.brandLime }]}>
       <Text style={styles.number}>#{booking.pk}</Text>
     </View>
   );
@@ -18,5 +18,5 @@ export const BookingNumberTag: HeaderAccessory = ({ params }) => {
 
 const styles = StyleSheet.create({
   tag: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 8 },
-  number: { fontFamily: fonts.SemiBold, fontSize: 10, color: colors.darkBlue },
+  number: { fontFamily: fonts.SemiBold, fontSize: 10, color: tones.text },
 });

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Offer } from '@/core/records';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getCapitalizeName, getTimeToStr } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
 
@@ -30,19 +30,19 @@ const BANNERS: Record<
 > = {
   pending: {
     icon: 'clock-outline',
-    color: colors.darkBlue,
+    color: tones.text,
     text: 'bookingScreen:alert_job_update_0',
     capitalise: false,
   },
   accepted: {
     icon: 'check',
-    color: colors.greenSuccess,
+    color: tones.successSoft,
     text: 'bookingScreen:alert_job_update_1',
     capitalise: true,
   },
   refused: {
     icon: 'close-circle-outline',
-    color: colors.red,
+    color: tones.danger,
     text: 'bookingScreen:alert_job_update_2',
     capitalise: true,
   },
@@ -105,13 +105,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: colors.ice,
+    backgroundColor: tones.surface,
     borderRadius: 8,
     padding: 12,
     marginTop: 16,
   },
-  bannerText: { flex: 1, fontFamily: fonts.Regular, fontSize: 14, color: colors.black },
+  bannerText: { flex: 1, fontFamily: fonts.Regular, fontSize: 14, color: tones.body },
   summary: { marginTop: 16 },
-  line: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black, marginTop: 10 },
+  line: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginTop: 10 },
   label: { fontFamily: fonts.Bold },
 });

@@ -1,4 +1,4 @@
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { ReasonChoiceModal } from './ReasonChoiceModal';
@@ -13,7 +13,7 @@ export interface CallReasonModalProps {
   onClose: () => void;
 }
 
-const CALL_BAR = { bar: colors.lime, text: colors.darkBlue };
+const CALL_BAR = { bar: tones.brandLime, text: tones.text };
 
 /**
  * Why the marketplace's call centre should call the professional. The host keeps the marks

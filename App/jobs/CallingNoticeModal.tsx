@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { IconButton } from '@/components';
-import { colors, fonts, translucent } from '@/core/theme';
+import { fonts, translucent, tones } from '@/core/theme';
 
 /** The two beats of the picture's rocking. */
 export const ROCK_MS = [1000, 1500] as const;
@@ -37,7 +37,7 @@ export function CallingNoticeModal({ name, onClose }: CallingNoticeModalProps) {
             <IconButton
               icon={{ material: 'close' }}
               label="common:close_label"
-              color={colors.gray}
+              color={tones.muted}
               onPress={onClose}
             />
           </View>
@@ -72,16 +72,16 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: translucent(colors.darkBlue, 0.5),
+    backgroundColor: translucent(tones.text, 0.5),
   },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 20 },
+  card: { backgroundColor: tones.background, borderRadius: 12, padding: 20 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: fonts.Bold, fontSize: 18, color: colors.black, flexShrink: 1 },
+  title: { fontFamily: fonts.Bold, fontSize: 18, color: tones.body, flexShrink: 1 },
   text: {
     fontFamily: fonts.Regular,
     fontSize: 14,
-    color: colors.black,
+    color: tones.body,
     marginVertical: 16,
   },
-  note: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 16 },
+  note: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 16 },
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/components';
 import { useRouteParams, useAppNavigation } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { PdfViewer } from '@/platform/pdf';
@@ -33,5 +33,5 @@ export function CertificateScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
 });

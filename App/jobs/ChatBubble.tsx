@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 
 import type { ChatMessage } from './types';
@@ -13,7 +13,7 @@ export interface ChatBubbleProps {
 
 /** Two overlapping check marks: black once the professional has read the message. */
 function ReadMarks({ read }: { read: boolean }) {
-  const color = read ? colors.darkBlue : colors.silver;
+  const color = read ? tones.text : tones.divider;
   return (
     <View style={styles.marks} testID={read ? 'chat-read' : 'chat-unread'}>
       <Feather name="check" size={12} color={color} />
@@ -48,18 +48,18 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   left: { alignItems: 'flex-start' },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  time: { fontFamily: fonts.Regular, fontSize: 11, color: colors.gray },
+  time: { fontFamily: fonts.Regular, fontSize: 11, color: tones.muted },
   marks: { flexDirection: 'row', marginLeft: 4 },
   secondMark: { marginLeft: -7 },
   bubble: { maxWidth: '80%', paddingHorizontal: 14, paddingVertical: 10, borderRadius: 10 },
-  own: { backgroundColor: colors.darkBlue, borderBottomRightRadius: 0 },
+  own: { backgroundColor: tones.accent, borderBottomRightRadius: 0 },
   theirs: {
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderWidth: 2,
-    borderColor: colors.ice,
+    borderColor: tones.surface,
     borderBottomLeftRadius: 0,
   },
   text: { fontFamily: fonts.Regular, fontSize: 14 },
-  ownText: { color: colors.white },
-  theirText: { color: colors.darkBlue },
+  ownText: { color: tones.inverse },
+  theirText: { color: tones.text },
 });

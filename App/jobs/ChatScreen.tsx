@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { ChatBubble } from './ChatBubble';
@@ -54,7 +54,7 @@ export function ChatScreen() {
           icon="arrow-back"
           label="common:back_label"
           size={20}
-          color={colors.white}
+          color={tones.inverse}
           hitSlop={12}
           onPress={() => navigation.goBack()}
         />
@@ -62,7 +62,7 @@ export function ChatScreen() {
           {title}
         </Text>
         {loading ? (
-          <ActivityIndicator color={colors.white} testID="chat-busy" />
+          <ActivityIndicator color={tones.inverse} testID="chat-busy" />
         ) : (
           <View style={styles.busySpace} />
         )}
@@ -93,7 +93,7 @@ export function ChatScreen() {
           value={msg}
           onChangeText={setMsg}
           placeholder="Escreva uma mensagem"
-          placeholderTextColor={colors.newGray}
+          placeholderTextColor={tones.faint}
         />
         <Pressable
           accessibilityRole="button"
@@ -102,7 +102,7 @@ export function ChatScreen() {
           onPress={send}
           style={styles.send}
         >
-          <Feather name="arrow-right" size={22} color={colors.white} />
+          <Feather name="arrow-right" size={22} color={tones.inverse} />
         </Pressable>
       </View>
     </KeyboardAvoidingView>
@@ -110,16 +110,16 @@ export function ChatScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   unavailable: {
     fontFamily: fonts.Regular,
     fontSize: 14,
-    color: colors.black,
+    color: tones.body,
     textAlign: 'center',
     margin: 24,
   },
   header: {
-    backgroundColor: colors.darkBlue,
+    backgroundColor: tones.accent,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -130,18 +130,18 @@ const styles = StyleSheet.create({
     marginLeft: 16,
     fontFamily: fonts.SemiBold,
     fontSize: 18,
-    color: colors.white,
+    color: tones.inverse,
   },
   busySpace: { width: 20 },
-  list: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1, backgroundColor: tones.background },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     paddingHorizontal: 12,
     paddingTop: 8,
     borderTopWidth: 1,
-    borderTopColor: colors.ice,
-    backgroundColor: colors.white,
+    borderTopColor: tones.surface,
+    backgroundColor: tones.background,
   },
   input: {
     flex: 1,
@@ -151,16 +151,16 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginRight: 10,
     borderRadius: 22,
-    backgroundColor: colors.ice,
+    backgroundColor: tones.surface,
     fontFamily: fonts.Regular,
     fontSize: 14,
-    color: colors.darkBlue,
+    color: tones.text,
   },
   send: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: colors.darkBlue,
+    backgroundColor: tones.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

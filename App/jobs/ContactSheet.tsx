@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InformationModal, RadioOption } from '@/components';
 import { helpDeskWhatsapp } from '@/core/support';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { openLink, WHATSAPP_SCHEMES } from '@/platform/links';
 
@@ -98,12 +98,12 @@ const styles = StyleSheet.create({
   message: {
     fontFamily: fonts.Regular,
     fontSize: 14,
-    color: colors.gray,
+    color: tones.muted,
     marginTop: 12,
     marginBottom: 20,
   },
   button: { borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
-  idle: { backgroundColor: colors.lightGray },
-  ready: { backgroundColor: colors.purple },
-  buttonText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.white },
+  idle: { backgroundColor: tones.border },
+  ready: { backgroundColor: tones.brand },
+  buttonText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.inverse },
 });

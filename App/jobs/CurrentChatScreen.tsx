@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ListEmpty, MoreButton } from '@/components';
 import { navigationService, useScreenOpen } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getUnreadChats, type ActiveChat } from '@/request';
 
 import { ActiveChatRow } from './ActiveChatRow';
@@ -67,13 +67,13 @@ export function CurrentChatScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   empty: {
     margin: 24,
     textAlign: 'center',
     fontFamily: fonts.Regular,
     fontSize: 14,
-    color: colors.gray,
+    color: tones.muted,
   },
   more: { paddingVertical: 16 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getCapitalizeName, getTimeToStr } from '@/core/utils';
 
 import { selectedCount, selectedNames } from './earlierAgenda';
@@ -32,16 +32,16 @@ export function CurrentJobRow({ item, goToDetails }: CurrentJobRowProps) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderColor: colors.ice,
+    borderColor: tones.surface,
   },
   left: { flex: 1 },
   right: { alignItems: 'flex-end', justifyContent: 'center' },
-  role: { fontFamily: fonts.SemiBold, fontSize: 15, color: colors.black },
-  count: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 2 },
-  names: { fontFamily: fonts.Regular, fontSize: 13, color: colors.black, marginTop: 2 },
-  when: { fontFamily: fonts.SemiBold, fontSize: 13, color: colors.green },
+  role: { fontFamily: fonts.SemiBold, fontSize: 15, color: tones.body },
+  count: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
+  names: { fontFamily: fonts.Regular, fontSize: 13, color: tones.body, marginTop: 2 },
+  when: { fontFamily: fonts.SemiBold, fontSize: 13, color: tones.success },
 });

@@ -12,7 +12,7 @@ import {
   useAppSelector,
   useAppStore,
 } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { BestTimeModal, bestTimeDue, FlowBooking } from '@/request';
 
@@ -206,10 +206,10 @@ export function CurrentJobsList() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  request: { backgroundColor: colors.darkBlue, paddingVertical: 16, alignItems: 'center' },
-  requestText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
+  request: { backgroundColor: tones.accent, paddingVertical: 16, alignItems: 'center' },
+  requestText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.inverse },
   // The earlier agenda's lime bar.
-  more: { backgroundColor: colors.lime, margin: 16, borderRadius: 6 },
-  moreText: { color: colors.darkBlue },
+  more: { backgroundColor: tones.brandLime, margin: 16, borderRadius: 6 },
+  moreText: { color: tones.text },
 });

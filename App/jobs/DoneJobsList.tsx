@@ -5,7 +5,7 @@ import { ListEmpty, MoreButton } from '@/components';
 import { useScreenOpen, useAppNavigation , useHandler } from '@/core/navigation';
 import type { Offer } from '@/core/records';
 import { itemsSet, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { OfferCard } from './OfferCard';
@@ -65,7 +65,7 @@ export function DoneJobsList() {
 
   const footer =
     loading && rows.length > 0 ? (
-      <ActivityIndicator color={colors.darkBlue} style={styles.footerBusy} testID="done-busy" />
+      <ActivityIndicator color={tones.text} style={styles.footerBusy} testID="done-busy" />
     ) : next ? (
       <MoreButton onPress={() => void load('next', next)} />
     ) : null;
@@ -105,6 +105,6 @@ export function DoneJobsList() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   footerBusy: { marginVertical: 16 },
 });

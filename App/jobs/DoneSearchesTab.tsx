@@ -3,7 +3,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 
 import { MoreButton } from '@/components';
 import { useAppSelector } from '@/core/store';
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 import { getJobsSearchDone, type JobInSearch } from '@/request';
 
 import { SearchList } from './SearchList';
@@ -55,7 +55,7 @@ export default function DoneSearchesTab({ navigation }: DoneSearchesTabProps) {
   if (loadingView) {
     return (
       <View style={[styles.tab, styles.busy]}>
-        <ActivityIndicator size="large" color={colors.darkBlue} />
+        <ActivityIndicator size="large" color={tones.text} />
       </View>
     );
   }
@@ -81,7 +81,7 @@ export default function DoneSearchesTab({ navigation }: DoneSearchesTabProps) {
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: colors.ice },
+  tab: { flex: 1, backgroundColor: tones.surface },
   busy: { alignItems: 'center', justifyContent: 'center' },
   more: { paddingVertical: 16, justifyContent: 'center', minHeight: 52 },
   moreText: { fontSize: 15 },

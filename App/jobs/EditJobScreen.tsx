@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MoneyInput, showToast } from '@/components';
 import { navigationService, useRouteParams, useScreenOpen } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { colors, fonts, IconVorlane } from '@/core/theme';
+import { fonts, IconVorlane, tones } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { DateTimeSheet } from '@/platform/dateTimePicker';
@@ -86,7 +86,7 @@ function EditJob() {
     }
   };
 
-  const endColor = newEnd ? colors.newGray : colors.darkBlue;
+  const endColor = newEnd ? tones.faint : tones.text;
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -110,7 +110,7 @@ function EditJob() {
           <>
             <Text style={styles.label}>{t('bookingScreen:data_time_end_new')}</Text>
             <View style={styles.dateRow}>
-              <IconVorlane name="calendar" size={20} color={colors.darkBlue} />
+              <IconVorlane name="calendar" size={20} color={tones.text} />
               <Text style={styles.dateText}>{getTimeToStr(newEnd)}</Text>
               <ChangeButton onPress={() => setPicking(true)} />
             </View>
@@ -127,9 +127,9 @@ function EditJob() {
           prefix={symbol}
           value={money}
           placeholder={`${symbol}0,00`}
-          placeholderTextColor={colors.newGray}
+          placeholderTextColor={tones.faint}
           onChangeText={setMoney}
-          style={[styles.money, { color: figures.enough ? colors.green : colors.red }]}
+          style={[styles.money, { color: figures.enough ? tones.success : tones.danger }]}
         />
         <Text style={styles.text}>
           {`${t('bookingScreen:dif_value')} ${symbol}${commaMoney(Math.abs(figures.feeDifference))} (${t(
@@ -193,46 +193,46 @@ function ChangeButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   content: { padding: 20, paddingBottom: 32 },
   pendingBox: {
-    backgroundColor: colors.ice,
+    backgroundColor: tones.surface,
     borderRadius: 8,
     padding: 14,
     marginBottom: 8,
     gap: 4,
   },
-  label: { fontFamily: fonts.SemiBold, fontSize: 15, color: colors.black, marginTop: 18 },
+  label: { fontFamily: fonts.SemiBold, fontSize: 15, color: tones.body, marginTop: 18 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  dateText: { flex: 1, fontFamily: fonts.Medium, fontSize: 15, color: colors.darkBlue },
+  dateText: { flex: 1, fontFamily: fonts.Medium, fontSize: 15, color: tones.text },
   change: { paddingHorizontal: 8, paddingVertical: 4 },
   changeText: {
     fontFamily: fonts.Bold,
     fontSize: 14,
-    color: colors.lightBlue,
+    color: tones.info,
     textDecorationLine: 'underline',
   },
-  small: { fontFamily: fonts.Regular, fontSize: 12, color: colors.gray, marginTop: 4 },
+  small: { fontFamily: fonts.Regular, fontSize: 12, color: tones.muted, marginTop: 4 },
   money: {
     fontFamily: fonts.Bold,
     fontSize: 26,
     borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
+    borderBottomColor: tones.border,
     paddingVertical: 8,
     marginVertical: 10,
   },
-  text: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black, marginTop: 6 },
-  bold: { fontFamily: fonts.Bold, fontSize: 14, color: colors.black, marginTop: 6 },
-  note: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 14 },
+  text: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body, marginTop: 6 },
+  bold: { fontFamily: fonts.Bold, fontSize: 14, color: tones.body, marginTop: 6 },
+  note: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 14 },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderTopWidth: 1,
-    borderTopColor: colors.lightSilver,
+    borderTopColor: tones.borderSoft,
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
   barButton: { paddingVertical: 6, paddingHorizontal: 4 },
-  cancel: { fontFamily: fonts.Bold, fontSize: 15, color: colors.gray },
-  send: { fontFamily: fonts.Bold, fontSize: 15, color: colors.green },
+  cancel: { fontFamily: fonts.Bold, fontSize: 15, color: tones.muted },
+  send: { fontFamily: fonts.Bold, fontSize: 15, color: tones.success },
 });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
 
 export interface InfoUserProps {
@@ -46,8 +46,8 @@ export function InfoUser({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 20 },
-  photo: { backgroundColor: colors.ice },
+  photo: { backgroundColor: tones.surface },
   names: { marginLeft: 14, flexShrink: 1 },
-  name: { fontFamily: fonts.Bold, fontSize: 18, color: colors.black },
-  place: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 4 },
+  name: { fontFamily: fonts.Bold, fontSize: 18, color: tones.body },
+  place: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 4 },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '@/components';
 import { useRouteParams, useScreenOpen, useAppNavigation } from '@/core/navigation';
 import { itemsSet, useAppDispatch, useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
 
@@ -153,10 +153,10 @@ export function JobDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   content: { padding: 20, paddingBottom: 32 },
-  title: { fontFamily: fonts.Bold, fontSize: 18, color: colors.black, marginTop: 12 },
-  line: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black, marginTop: 10 },
+  title: { fontFamily: fonts.Bold, fontSize: 18, color: tones.body, marginTop: 12 },
+  line: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginTop: 10 },
   total: { fontFamily: fonts.Bold },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 28 },
   button: {
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingVertical: 14,
   },
-  approve: { backgroundColor: colors.green },
-  fail: { backgroundColor: colors.red },
-  buttonText: { fontFamily: fonts.Bold, fontSize: 16, color: colors.white },
+  approve: { backgroundColor: tones.success },
+  fail: { backgroundColor: tones.danger },
+  buttonText: { fontFamily: fonts.Bold, fontSize: 16, color: tones.inverse },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ModalTitleBar, ToastHost } from '@/components';
-import { colors, fonts, translucent } from '@/core/theme';
+import { fonts, translucent, tones } from '@/core/theme';
 import { getDateToStr, getTimeToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -244,12 +244,12 @@ function DetailRows({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: translucent(colors.darkBlue, 0.4),
+    backgroundColor: translucent(tones.text, 0.4),
     justifyContent: 'flex-end',
   },
   panel: {
     height: '87%',
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingTop: 8,
@@ -260,25 +260,25 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: fonts.Bold,
     fontSize: 17,
-    color: colors.black,
+    color: tones.body,
     marginTop: 16,
     marginBottom: 6,
   },
   line: {
     fontFamily: fonts.Regular,
     fontSize: 15,
-    color: colors.black,
+    color: tones.body,
     lineHeight: 22,
   },
   label: { fontFamily: fonts.Bold },
-  small: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, lineHeight: 19 },
+  small: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, lineHeight: 19 },
   buttons: {
     flexDirection: 'row',
     paddingHorizontal: 16,
     paddingTop: 10,
     paddingBottom: 24,
     borderTopWidth: 1,
-    borderTopColor: colors.lightSilver,
+    borderTopColor: tones.borderSoft,
   },
   button: {
     flex: 1,
@@ -287,7 +287,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: 6,
   },
-  close: { backgroundColor: colors.newGray },
-  duplicate: { backgroundColor: colors.green },
-  buttonText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.white },
+  close: { backgroundColor: tones.faint },
+  duplicate: { backgroundColor: tones.success },
+  buttonText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.inverse },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 export interface JobKindPillProps {
   interview: boolean;
@@ -10,7 +10,7 @@ export interface JobKindPillProps {
 export function JobKindPill({ interview }: JobKindPillProps) {
   return (
     <View style={[styles.pill, interview ? styles.interview : styles.freelancer]}>
-      <Text style={[styles.text, { color: interview ? colors.darkBlue : colors.white }]}>
+      <Text style={[styles.text, { color: interview ? tones.text : tones.inverse }]}>
         {interview ? 'ENTREVISTA' : 'FREELANCER'}
       </Text>
     </View>
@@ -22,11 +22,11 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: colors.darkBlue,
+    borderColor: tones.borderStrong,
     paddingHorizontal: 10,
     paddingVertical: 2,
   },
-  interview: { backgroundColor: colors.white },
-  freelancer: { backgroundColor: colors.darkBlue },
+  interview: { backgroundColor: tones.background },
+  freelancer: { backgroundColor: tones.accent },
   text: { fontFamily: fonts.Bold, fontSize: 11, letterSpacing: 0.5 },
 });

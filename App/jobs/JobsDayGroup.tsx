@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getDayName, getTimeToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -31,7 +31,7 @@ function JobRow({ job, onPress }: { job: CurrentJob; onPress: () => void }) {
       <View style={styles.rowLeft}>
         <View style={[styles.kind, job.interview ? styles.kindInterview : styles.kindFreelance]}>
           <Text
-            style={[styles.kindText, { color: job.interview ? colors.darkBlue : colors.white }]}
+            style={[styles.kindText, { color: job.interview ? tones.text : tones.background }]}
           >
             {job.interview ? 'Entrevista' : 'Freelance'}
           </Text>
@@ -74,7 +74,7 @@ export function JobsDayGroup({
         testID={`day-${item.day}`}
       >
         <Text style={styles.headText}>{`${getDayName(first, t)} - ${date}`}</Text>
-        <AntDesign name={item.show ? 'caret-down' : 'caret-up'} size={14} color={colors.black} />
+        <AntDesign name={item.show ? 'caret-down' : 'caret-up'} size={14} color={tones.body} />
       </Pressable>
       {item.show
         ? jobs.map((job, index) => (
@@ -97,34 +97,34 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.lightSilver,
+    backgroundColor: tones.surfaceSoft,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  headText: { fontFamily: fonts.SemiBold, fontSize: 16, color: colors.black },
+  headText: { fontFamily: fonts.SemiBold, fontSize: 16, color: tones.body },
   row: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderColor: colors.ice,
+    borderColor: tones.surface,
   },
   rowLeft: { flex: 1 },
   rowRight: { alignItems: 'flex-end' },
   kind: {
     alignSelf: 'flex-start',
     borderWidth: 1,
-    borderColor: colors.darkBlue,
+    borderColor: tones.borderStrong,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
-  kindInterview: { backgroundColor: colors.white },
-  kindFreelance: { backgroundColor: colors.darkBlue },
+  kindInterview: { backgroundColor: tones.background },
+  kindFreelance: { backgroundColor: tones.accent },
   kindText: { fontFamily: fonts.Bold, fontSize: 10 },
-  role: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black, marginTop: 4 },
-  value: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black, marginTop: 2 },
-  key: { fontFamily: fonts.Bold, fontSize: 14, color: colors.black },
-  time: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 2 },
+  role: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body, marginTop: 4 },
+  value: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body, marginTop: 2 },
+  key: { fontFamily: fonts.Bold, fontSize: 14, color: tones.body },
+  time: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
 });

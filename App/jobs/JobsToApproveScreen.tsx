@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { itemsSet, useAppDispatch, useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import type { JobToApprove } from '@/request';
 
@@ -93,8 +93,8 @@ export function JobsToApproveScreen() {
             {...props}
             style={styles.tabBar}
             indicatorStyle={styles.indicator}
-            activeColor={colors.darkBlue}
-            inactiveColor={colors.darkBlue}
+            activeColor={tones.text}
+            inactiveColor={tones.text}
           />
         )}
       />
@@ -103,8 +103,8 @@ export function JobsToApproveScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ice },
-  tabBar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: colors.darkBlue },
+  screen: { flex: 1, backgroundColor: tones.surface },
+  tabBar: { backgroundColor: tones.background, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: tones.accent },
   tabLabel: { fontFamily: fonts.Bold, fontSize: 14, textTransform: 'capitalize' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Offer } from '@/core/records';
 import { setMainReducer, useAppDispatch, useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl, getTimeToStr } from '@/core/utils';
 
 import { RATING_STEP_MS } from './offersService';
@@ -74,17 +74,17 @@ const styles = StyleSheet.create({
     margin: 20,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: colors.white,
-    shadowColor: colors.darkBlue,
+    backgroundColor: tones.background,
+    shadowColor: tones.borderStrong,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   texts: { flex: 1, marginRight: 12 },
-  invitation: { fontFamily: fonts.Regular, fontSize: 15, color: colors.gray },
-  name: { fontFamily: fonts.Bold, color: colors.black },
-  date: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 6 },
+  invitation: { fontFamily: fonts.Regular, fontSize: 15, color: tones.muted },
+  name: { fontFamily: fonts.Bold, color: tones.body },
+  date: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 6 },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
-  noPhoto: { backgroundColor: colors.lightGray },
+  noPhoto: { backgroundColor: tones.border },
 });

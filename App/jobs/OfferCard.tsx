@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { navigationService } from '@/core/navigation';
 import type { Offer, OfferJob, OfferListJob } from '@/core/records';
 import { useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl, getTimeToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -76,7 +76,7 @@ function PillButton({
   second?: boolean;
 }) {
   const filled = look === 'greenFill' || look === 'redFill';
-  const tint = look === 'greenFill' || look === 'greenLine' ? colors.green : colors.red;
+  const tint = look === 'greenFill' || look === 'greenLine' ? tones.success : tones.danger;
   return (
     <Pressable
       accessibilityRole="button"
@@ -87,7 +87,7 @@ function PillButton({
         filled ? { backgroundColor: tint, borderColor: tint } : { borderColor: tint },
       ]}
     >
-      <Text style={[styles.answerText, { color: filled ? colors.white : tint }]}>{label}</Text>
+      <Text style={[styles.answerText, { color: filled ? tones.background : tint }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -193,7 +193,7 @@ function OfferCardView({
         )}
         {asks ? (
           <Pressable accessibilityRole="button" onPress={openChat} style={styles.chat}>
-            <MaterialCommunityIcons name="chat-outline" size={12} color={colors.white} />
+            <MaterialCommunityIcons name="chat-outline" size={12} color={tones.inverse} />
             <Text style={styles.chatText}> CHAT</Text>
           </Pressable>
         ) : null}
@@ -206,14 +206,14 @@ function OfferCardView({
         {offerList ? null : <Text style={styles.role}>{job.role}</Text>}
         <Text style={styles.rating}>
           {workerRatingText(worker?.rating)}{' '}
-          <FontAwesome name="star" size={13} color={colors.orange} />
+          <FontAwesome name="star" size={13} color={tones.warning} />
         </Text>
       </View>
 
       {offerList ? null : (
         <View style={styles.right}>
           <View style={[styles.kind, interview ? styles.kindInterview : styles.kindFreelance]}>
-            <Text style={[styles.kindText, { color: interview ? colors.white : colors.darkBlue }]}>
+            <Text style={[styles.kindText, { color: interview ? tones.background : tones.text }]}>
               {interview ? 'Entrevista' : 'Freelance'}
             </Text>
           </View>
@@ -271,42 +271,42 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: colors.ice,
+    borderColor: tones.surface,
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
   left: { alignItems: 'center', marginRight: 12 },
-  photo: { borderRadius: 999, backgroundColor: colors.lightSilver },
+  photo: { borderRadius: 999, backgroundColor: tones.surfaceSoft },
   chat: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.darkBlue,
+    backgroundColor: tones.accent,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 2,
     marginTop: 6,
   },
-  chatText: { fontFamily: fonts.Bold, fontSize: 10, color: colors.white },
+  chatText: { fontFamily: fonts.Bold, fontSize: 10, color: tones.inverse },
   middle: { flex: 1, justifyContent: 'center' },
-  name: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black },
-  role: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 2 },
-  rating: { fontFamily: fonts.SemiBold, fontSize: 13, color: colors.black, marginTop: 4 },
+  name: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body },
+  role: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
+  rating: { fontFamily: fonts.SemiBold, fontSize: 13, color: tones.body, marginTop: 4 },
   right: { alignItems: 'center', marginLeft: 8 },
   kind: { borderRadius: 4, borderWidth: 1, paddingHorizontal: 6, paddingVertical: 1 },
-  kindInterview: { backgroundColor: colors.darkBlue, borderColor: colors.darkBlue },
-  kindFreelance: { backgroundColor: colors.white, borderColor: colors.darkBlue },
+  kindInterview: { backgroundColor: tones.accent, borderColor: tones.borderStrong },
+  kindFreelance: { backgroundColor: tones.background, borderColor: tones.borderStrong },
   kindText: { fontFamily: fonts.Bold, fontSize: 10 },
   value: {
     fontFamily: fonts.Bold,
     fontSize: 14,
-    color: colors.green,
+    color: tones.success,
     textAlign: 'center',
     marginTop: 4,
   },
-  when: { fontFamily: fonts.Regular, fontSize: 12, color: colors.black, textAlign: 'center' },
+  when: { fontFamily: fonts.Regular, fontSize: 12, color: tones.body, textAlign: 'center' },
   answers: { marginLeft: 8, alignItems: 'center' },
   answer: {
     width: 130,
@@ -315,9 +315,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
   },
   answerSecond: { marginTop: 15 },
   answerText: { fontFamily: fonts.Bold, fontSize: 11 },
-  hired: { fontFamily: fonts.Bold, fontSize: 13, color: colors.green },
+  hired: { fontFamily: fonts.Bold, fontSize: 13, color: tones.success },
 });

@@ -5,7 +5,7 @@ import { ListEmpty, MoreButton } from '@/components';
 import { useFocusAgain, useRouteParams, useScreenOpen, useAppNavigation , useHandler } from '@/core/navigation';
 import type { Offer } from '@/core/records';
 import { useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 import { OfferCard } from './OfferCard';
 import { getJobOfferList, getOneOffer } from './offersService';
@@ -86,7 +86,7 @@ export function OfferListScreen() {
   if (loading) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator size="large" color={colors.darkBlue} testID="offer-list-busy" />
+        <ActivityIndicator size="large" color={tones.text} testID="offer-list-busy" />
       </View>
     );
   }
@@ -126,26 +126,26 @@ export function OfferListScreen() {
 }
 
 const styles = StyleSheet.create({
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  screen: { flex: 1, backgroundColor: colors.white },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: tones.background },
+  screen: { flex: 1, backgroundColor: tones.background },
   head: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderColor: colors.ice,
+    borderColor: tones.surface,
   },
   kind: {
     alignSelf: 'flex-start',
-    backgroundColor: colors.darkBlue,
+    backgroundColor: tones.accent,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 2,
   },
-  kindText: { fontFamily: fonts.Bold, fontSize: 11, color: colors.white },
-  role: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black, marginTop: 6 },
-  key: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black },
+  kindText: { fontFamily: fonts.Bold, fontSize: 11, color: tones.inverse },
+  role: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body, marginTop: 6 },
+  key: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body },
 });

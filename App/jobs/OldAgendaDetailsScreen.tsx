@@ -13,7 +13,7 @@ import {
 } from '@/core/navigation';
 import type { Offer } from '@/core/records';
 import { setMainReducer, useAppDispatch, useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl, getTimeToStr, msToTime } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { addBlacklist, addFavorite } from '@/professionals';
@@ -161,7 +161,7 @@ function FinishedJob() {
                   key={position}
                   name={position < Number(shownRating.value) ? 'star' : 'star-outline'}
                   size={16}
-                  color={colors.darkBlue}
+                  color={tones.text}
                 />
               ))}
             </View>
@@ -207,7 +207,7 @@ function FinishedJob() {
               onPress={() => void block()}
               style={[styles.pill, isBlocked ? styles.blocked : styles.block]}
             >
-              <MaterialCommunityIcons name="block-helper" size={16} color={colors.white} />
+              <MaterialCommunityIcons name="block-helper" size={16} color={tones.inverse} />
               <Text style={styles.pillText}>
                 {t(isBlocked ? 'bookingScreen:block_prof_text' : 'bookingScreen:blocker_prof_text')}
               </Text>
@@ -235,36 +235,36 @@ function FinishedJob() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   content: { padding: 20, paddingBottom: 32 },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   photoColumn: { alignItems: 'center' },
-  profile: { fontFamily: fonts.Bold, fontSize: 10, color: colors.lightBlue, marginTop: 6 },
+  profile: { fontFamily: fonts.Bold, fontSize: 10, color: tones.info, marginTop: 6 },
   who: { flex: 1 },
-  name: { fontFamily: fonts.Bold, fontSize: 17, color: colors.black, marginBottom: 4 },
-  time: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray },
+  name: { fontFamily: fonts.Bold, fontSize: 17, color: tones.body, marginBottom: 4 },
+  time: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted },
   money: { alignItems: 'flex-end', maxWidth: '35%' },
-  role: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.black, textAlign: 'right' },
-  value: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black, marginTop: 4 },
+  role: { fontFamily: fonts.SemiBold, fontSize: 14, color: tones.body, textAlign: 'right' },
+  value: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body, marginTop: 4 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 20 },
   grow: { flex: 1 },
   outline: {
     borderWidth: 1,
-    borderColor: colors.black,
+    borderColor: tones.body,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 8,
     justifyContent: 'center',
   },
-  outlineText: { fontFamily: fonts.SemiBold, fontSize: 13, color: colors.black },
-  hours: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black, marginTop: 22 },
+  outlineText: { fontFamily: fonts.SemiBold, fontSize: 13, color: tones.body },
+  hours: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginTop: 22 },
   bold: { fontFamily: fonts.Bold },
   rating: { marginTop: 18, gap: 8 },
-  text: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black },
+  text: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body },
   stars: { flexDirection: 'row', gap: 2 },
   rate: {
     alignSelf: 'flex-start',
-    backgroundColor: colors.green,
+    backgroundColor: tones.success,
     borderRadius: 20,
     paddingHorizontal: 22,
     paddingVertical: 8,
@@ -278,10 +278,10 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingVertical: 12,
   },
-  pillText: { fontFamily: fonts.Bold, fontSize: 13, color: colors.white },
+  pillText: { fontFamily: fonts.Bold, fontSize: 13, color: tones.inverse },
   heart: { width: 16, height: 16 },
-  favorite: { backgroundColor: colors.pink },
+  favorite: { backgroundColor: tones.brandPink },
   favoriteDone: { opacity: 0.5 },
-  block: { backgroundColor: colors.black },
-  blocked: { backgroundColor: colors.newGray },
+  block: { backgroundColor: tones.accentSlate },
+  blocked: { backgroundColor: tones.faint },
 });

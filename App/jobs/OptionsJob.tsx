@@ -22,7 +22,7 @@ import {
   useAppNavigation,
 } from '@/core/navigation';
 import type { Offer } from '@/core/records';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getMediaUrl, type EmergencyContact } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { copyText } from '@/platform/clipboard';
@@ -93,9 +93,9 @@ function OptionRow({
 }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.option}>
-      <MaterialCommunityIcons name={icon} size={26} color={colors.darkBlue} />
+      <MaterialCommunityIcons name={icon} size={26} color={tones.text} />
       <Text style={styles.optionTitle}>{title}</Text>
-      <Feather name="chevron-down" size={22} color={colors.darkBlue} />
+      <Feather name="chevron-down" size={22} color={tones.text} />
     </Pressable>
   );
 }
@@ -108,7 +108,7 @@ function CopyButton({ text, label }: { text: string; label: string }) {
       hitSlop={8}
       onPress={() => void copyText(text)}
     >
-      <MaterialCommunityIcons name="content-copy" size={18} color={colors.darkBlue} />
+      <MaterialCommunityIcons name="content-copy" size={18} color={tones.text} />
     </Pressable>
   );
 }
@@ -239,7 +239,7 @@ export function OptionsJob() {
                 <Feather
                   name={contactsOpen ? 'chevron-up' : 'chevron-down'}
                   size={22}
-                  color={colors.darkBlue}
+                  color={tones.text}
                 />
               </Pressable>
               {contactsOpen && contacts.length > 0
@@ -291,7 +291,7 @@ export function OptionsJob() {
                   value={otherText}
                   onChangeText={setOtherText}
                   placeholder={t('alerts:write_reason')}
-                  placeholderTextColor={colors.newGray}
+                  placeholderTextColor={tones.faint}
                   accessibilityLabel={t('alerts:write_reason')}
                   style={styles.input}
                 />
@@ -303,7 +303,7 @@ export function OptionsJob() {
                 style={styles.generate}
               >
                 {sending ? (
-                  <ActivityIndicator color={colors.purple} />
+                  <ActivityIndicator color={tones.brand} />
                 ) : (
                   <Text style={styles.generateText}>
                     {t('bookingScreen:generate_text').toUpperCase()}
@@ -319,8 +319,8 @@ export function OptionsJob() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  line: { height: 1, backgroundColor: colors.lightSilver },
+  screen: { flex: 1, backgroundColor: tones.background },
+  line: { height: 1, backgroundColor: tones.surfaceSoft },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -328,23 +328,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 18,
   },
-  optionTitle: { flex: 1, fontFamily: fonts.SemiBold, fontSize: 15, color: colors.darkBlue },
+  optionTitle: { flex: 1, fontFamily: fonts.SemiBold, fontSize: 15, color: tones.text },
   sheet: { gap: 12 },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1 },
-  text: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black },
-  small: { fontFamily: fonts.Regular, fontSize: 12, color: colors.gray, lineHeight: 17 },
-  bold: { fontFamily: fonts.Bold, fontSize: 14, color: colors.black },
+  text: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body },
+  small: { fontFamily: fonts.Regular, fontSize: 12, color: tones.muted, lineHeight: 17 },
+  bold: { fontFamily: fonts.Bold, fontSize: 14, color: tones.body },
   input: {
     borderWidth: 1,
-    borderColor: colors.lightGray,
+    borderColor: tones.border,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontFamily: fonts.Regular,
     fontSize: 14,
-    color: colors.black,
+    color: tones.body,
   },
   generate: { alignSelf: 'center', paddingVertical: 10, minHeight: 40, justifyContent: 'center' },
-  generateText: { fontFamily: fonts.Bold, fontSize: 16, color: colors.purple },
+  generateText: { fontFamily: fonts.Bold, fontSize: 16, color: tones.brand },
 });

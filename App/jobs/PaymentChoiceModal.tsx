@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors, fonts, translucent } from '@/core/theme';
+import { fonts, translucent, tones } from '@/core/theme';
 
 export interface PaymentChoiceModalProps {
   addPayment: () => void;
@@ -91,10 +91,10 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'center',
-    backgroundColor: translucent(colors.darkBlue, 0.5),
+    backgroundColor: translucent(tones.text, 0.5),
   },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     alignItems: 'center',
     paddingVertical: 24,
     borderRadius: 12,
@@ -103,14 +103,14 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.Bold,
     fontSize: 18,
-    color: colors.black,
+    color: tones.body,
     marginTop: 16,
     textAlign: 'center',
   },
   text: {
     fontFamily: fonts.Regular,
     fontSize: 14,
-    color: colors.gray,
+    color: tones.muted,
     marginTop: 8,
     marginBottom: 16,
     textAlign: 'center',
@@ -120,15 +120,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderWidth: 1,
-    borderColor: colors.black,
+    borderColor: tones.body,
     borderRadius: 8,
     paddingVertical: 12,
     marginTop: 12,
   },
   choiceIcon: { width: 22, height: 22, resizeMode: 'contain', marginRight: 10 },
-  choiceText: { fontFamily: fonts.Bold, fontSize: 13, color: colors.black },
+  choiceText: { fontFamily: fonts.Bold, fontSize: 13, color: tones.body },
   close: { marginTop: 18, padding: 8 },
-  closeText: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.gray },
+  closeText: { fontFamily: fonts.SemiBold, fontSize: 14, color: tones.muted },
 });

@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ModalTitleBar, ProcessingOverlay, ToastHost } from '@/components';
 import type { Offer, Worker } from '@/core/records';
 import { itemsSet, useAppDispatch, useAppStore } from '@/core/store';
-import { colors, fonts, translucent } from '@/core/theme';
+import { fonts, translucent, tones } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 import { getCapitalizeName, getMediaUrl, simpleAlert } from '@/core/utils';
 import { useTranslation } from '@/i18n';
@@ -156,7 +156,7 @@ export function RateModal({ token, worker, offer, onClose, updateRating }: RateM
                 value={text}
                 onChangeText={setText}
                 placeholder={t('evaluation:send_message')}
-                placeholderTextColor={colors.gray}
+                placeholderTextColor={tones.muted}
                 textAlignVertical="top"
               />
             ) : null}
@@ -196,29 +196,29 @@ export function RateModal({ token, worker, offer, onClose, updateRating }: RateM
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   fill: { flex: 1 },
   content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32 },
   heading: {
     fontFamily: fonts.Regular,
     fontSize: 16,
-    color: colors.darkBlue,
+    color: tones.text,
     textAlign: 'center',
     marginTop: 8,
   },
   professional: { alignItems: 'center', marginTop: 16 },
-  noPhoto: { borderRadius: 999, backgroundColor: colors.lightGray },
-  name: { fontFamily: fonts.Bold, fontSize: 16, color: colors.darkBlue, marginTop: 8 },
+  noPhoto: { borderRadius: 999, backgroundColor: tones.border },
+  name: { fontFamily: fonts.Bold, fontSize: 16, color: tones.text, marginTop: 8 },
   message: {
     minHeight: 80,
     marginTop: 25,
     borderWidth: 1,
-    borderColor: colors.lightGray,
+    borderColor: tones.border,
     borderRadius: 8,
     padding: 10,
     fontFamily: fonts.Regular,
     fontSize: 14,
-    color: colors.black,
+    color: tones.body,
   },
   pill: {
     flexDirection: 'row',
@@ -228,9 +228,9 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 20,
   },
-  ok: { backgroundColor: colors.darkBlue, marginTop: 30 },
-  favorite: { backgroundColor: colors.pink, marginTop: 14 },
-  favoriteDone: { backgroundColor: translucent(colors.pink, 0.45), marginTop: 14 },
+  ok: { backgroundColor: tones.accent, marginTop: 30 },
+  favorite: { backgroundColor: tones.brandPink, marginTop: 14 },
+  favoriteDone: { backgroundColor: translucent(tones.brandPink, 0.45), marginTop: 14 },
   heart: { width: 18, height: 18, marginRight: 8 },
-  pillText: { fontFamily: fonts.Bold, fontSize: 14, color: colors.white },
+  pillText: { fontFamily: fonts.Bold, fontSize: 14, color: tones.inverse },
 });

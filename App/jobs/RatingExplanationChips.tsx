@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 import type { Reason } from './types';
 
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: fonts.Regular,
     fontSize: 14,
-    color: colors.darkBlue,
+    color: tones.text,
     textAlign: 'center',
     marginTop: 30,
     marginBottom: 10,
@@ -66,17 +66,17 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 8,
     borderWidth: 1,
-    borderColor: colors.darkBlue,
+    borderColor: tones.borderStrong,
     borderRadius: 20,
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     justifyContent: 'center',
   },
-  chipSelected: { backgroundColor: colors.darkBlue },
+  chipSelected: { backgroundColor: tones.accent },
   chipText: {
     fontFamily: fonts.Regular,
     fontSize: 12,
-    color: colors.darkBlue,
+    color: tones.text,
     textAlign: 'center',
   },
-  chipTextSelected: { color: colors.white },
+  chipTextSelected: { color: tones.inverse },
 });

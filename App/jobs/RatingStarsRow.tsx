@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 export interface RatingStarsRowProps {
@@ -40,7 +40,7 @@ export function RatingStarsRow({ label, pk, rating = 0, onPress }: RatingStarsRo
               <MaterialCommunityIcons
                 name={filled ? 'star' : 'star-outline'}
                 size={26}
-                color={colors.darkBlue}
+                color={tones.text}
               />
             </Pressable>
           );
@@ -52,7 +52,7 @@ export function RatingStarsRow({ label, pk, rating = 0, onPress }: RatingStarsRo
 
 const styles = StyleSheet.create({
   row: { marginTop: 25, alignItems: 'center' },
-  label: { fontFamily: fonts.Regular, fontSize: 16, color: colors.darkBlue, textAlign: 'center' },
+  label: { fontFamily: fonts.Regular, fontSize: 16, color: tones.text, textAlign: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center' },
   star: { marginVertical: 5, marginHorizontal: 3.5 },
 });

@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalTitleBar, RadioOption, ToastHost } from '@/components';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { showAlert } from '@/platform/alert';
 
 import type { Reason } from './types';
@@ -74,7 +74,7 @@ export interface ReasonChoiceModalProps {
 /** The booking modals' alert when nothing is chosen. */
 export const NO_CHOICE = 'Por favor, selecione ao menos uma opção';
 
-const DARK_BAR = { bar: colors.darkBlue, text: colors.white };
+const DARK_BAR = { bar: tones.text, text: tones.background };
 
 const ignoreBackKey = () => undefined;
 
@@ -175,7 +175,7 @@ export function ReasonChoiceModal({
               value={text}
               onChangeText={setText}
               placeholder={texts.other.placeholder}
-              placeholderTextColor={colors.gray}
+              placeholderTextColor={tones.muted}
               textAlignVertical="top"
             />
           ) : null}
@@ -216,19 +216,19 @@ export const helpStyles = StyleSheet.create({
   /** The help's place under the warning paragraphs. */
   block: { marginTop: 10 },
   /** A help line drawn as one more warning paragraph. */
-  paragraph: { fontFamily: fonts.Regular, fontSize: 13, color: colors.black, marginTop: 4 },
-  text: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray },
-  dark: { fontFamily: fonts.Regular, fontSize: 13, color: colors.darkBlue },
+  paragraph: { fontFamily: fonts.Regular, fontSize: 13, color: tones.body, marginTop: 4 },
+  text: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted },
+  dark: { fontFamily: fonts.Regular, fontSize: 13, color: tones.text },
   underlined: { textDecorationLine: 'underline' },
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   heading: {
     fontFamily: fonts.Bold,
     fontSize: 16,
-    color: colors.black,
+    color: tones.body,
     marginTop: 8,
     marginBottom: 8,
   },
@@ -236,17 +236,17 @@ const styles = StyleSheet.create({
     minHeight: 90,
     marginTop: 8,
     borderWidth: 1,
-    borderColor: colors.lightGray,
+    borderColor: tones.border,
     borderRadius: 8,
     padding: 10,
     fontFamily: fonts.Regular,
     fontSize: 14,
-    color: colors.black,
+    color: tones.body,
   },
-  warning: { backgroundColor: colors.ice, borderRadius: 8, padding: 12, marginTop: 16 },
-  warningTitle: { fontFamily: fonts.Bold, fontSize: 14, color: colors.black, marginBottom: 4 },
-  warningText: { fontFamily: fonts.Regular, fontSize: 13, color: colors.black, marginTop: 4 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGray },
+  warning: { backgroundColor: tones.surface, borderRadius: 8, padding: 12, marginTop: 16 },
+  warningTitle: { fontFamily: fonts.Bold, fontSize: 14, color: tones.body, marginBottom: 4 },
+  warningText: { fontFamily: fonts.Regular, fontSize: 13, color: tones.body, marginTop: 4 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: tones.border },
   confirm: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenHeader } from '@/components';
 import { config } from '@/core/config';
 import { useRouteParams, useAppNavigation } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { WebView } from '@/platform/webview';
 
@@ -26,6 +26,6 @@ export function RegistrationForm() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   page: { flex: 1 },
 });

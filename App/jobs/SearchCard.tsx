@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigationService } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import type { JobInSearch } from '@/request';
@@ -50,7 +50,7 @@ function Control({
 }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} hitSlop={6} style={styles.control}>
-      <MaterialCommunityIcons name={icon} size={16} color={colors.black} />
+      <MaterialCommunityIcons name={icon} size={16} color={tones.body} />
       <Text style={styles.controlText}> {label}</Text>
     </Pressable>
   );
@@ -143,7 +143,7 @@ export default function SearchCard({ item, onCancel, viewDetails, onUnbaseJob }:
         ) : null}
         {isSet(duplicateOf) ? (
           <View style={styles.note}>
-            <MaterialCommunityIcons name="sync" size={18} color={colors.black} />
+            <MaterialCommunityIcons name="sync" size={18} color={tones.body} />
             <Text style={styles.noteText}>
               {t('alerts:alert_search_duplicate', { value: duplicateOf })}
             </Text>
@@ -195,7 +195,7 @@ export default function SearchCard({ item, onCancel, viewDetails, onUnbaseJob }:
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderRadius: 10,
     marginHorizontal: 12,
     marginTop: 12,
@@ -210,30 +210,30 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginBottom: 8,
     borderWidth: 1,
-    borderColor: colors.darkBlue,
+    borderColor: tones.borderStrong,
   },
-  interviewPill: { backgroundColor: colors.white },
-  freelancerPill: { backgroundColor: colors.darkBlue },
+  interviewPill: { backgroundColor: tones.background },
+  freelancerPill: { backgroundColor: tones.accent },
   pillText: { fontFamily: fonts.Bold, fontSize: 11 },
-  interviewText: { color: colors.darkBlue },
-  freelancerText: { color: colors.white },
-  field: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black, lineHeight: 21 },
+  interviewText: { color: tones.text },
+  freelancerText: { color: tones.inverse },
+  field: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body, lineHeight: 21 },
   label: { fontFamily: fonts.Bold },
   unbased: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   unbasedDisc: {
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: colors.darkBlue,
+    backgroundColor: tones.accent,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 6,
   },
-  unbasedMark: { fontFamily: fonts.Bold, fontSize: 12, color: colors.white, lineHeight: 14 },
+  unbasedMark: { fontFamily: fonts.Bold, fontSize: 12, color: tones.inverse, lineHeight: 14 },
   unbasedText: {
     fontFamily: fonts.Bold,
     fontSize: 14,
-    color: colors.black,
+    color: tones.body,
     textDecorationLine: 'underline',
   },
   note: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
@@ -241,30 +241,30 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: fonts.Regular,
     fontSize: 13,
-    color: colors.black,
+    color: tones.body,
     marginLeft: 6,
   },
-  approval: { fontFamily: fonts.Bold, fontSize: 14, color: colors.red, marginTop: 8 },
+  approval: { fontFamily: fonts.Bold, fontSize: 14, color: tones.danger, marginTop: 8 },
   state: { fontFamily: fonts.Bold, fontSize: 14 },
-  key: { fontFamily: fonts.Bold, fontSize: 14, color: colors.black, marginBottom: 8 },
-  green: { color: colors.green },
-  red: { color: colors.red },
+  key: { fontFamily: fonts.Bold, fontSize: 14, color: tones.body, marginBottom: 8 },
+  green: { color: tones.success },
+  red: { color: tones.danger },
   control: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   offers: { marginTop: 8, marginBottom: -10 },
-  controlText: { fontFamily: fonts.SemiBold, fontSize: 13, color: colors.black },
+  controlText: { fontFamily: fonts.SemiBold, fontSize: 13, color: tones.body },
   batch: {
     fontFamily: fonts.Regular,
     fontSize: 13,
-    color: colors.gray,
+    color: tones.muted,
     textAlign: 'right',
     marginBottom: 10,
   },
   cancel: {
-    backgroundColor: colors.red,
+    backgroundColor: tones.danger,
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 8,
     marginTop: 'auto',
   },
-  cancelText: { fontFamily: fonts.Bold, fontSize: 13, color: colors.white },
+  cancelText: { fontFamily: fonts.Bold, fontSize: 13, color: tones.inverse },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useRouteParams, useAppNavigation } from '@/core/navigation';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import DoneSearchesTab from './DoneSearchesTab';
@@ -63,8 +63,8 @@ export function SearchScreen() {
         renderTabBar={(props) => (
           <TabBar
             {...props}
-            activeColor={colors.black}
-            inactiveColor={colors.silver}
+            activeColor={tones.body}
+            inactiveColor={tones.divider}
             indicatorStyle={styles.indicator}
             style={styles.tabBar}
           />
@@ -83,8 +83,8 @@ export function SearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ice },
-  tabBar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: colors.darkBlue, height: 3 },
+  screen: { flex: 1, backgroundColor: tones.surface },
+  tabBar: { backgroundColor: tones.background, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: tones.accent, height: 3 },
   tabLabel: { fontFamily: fonts.Bold, fontSize: 15, textTransform: 'none' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ListEmpty } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { getInSearchJobs } from '@/request';
 
@@ -47,11 +47,11 @@ export default function SearchesInProgressTab({ navigation }: SearchesInProgress
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: colors.ice },
+  tab: { flex: 1, backgroundColor: tones.surface },
   empty: {
     fontFamily: fonts.Regular,
     fontSize: 16,
-    color: colors.gray,
+    color: tones.muted,
     textAlign: 'center',
     marginTop: 32,
     paddingHorizontal: 24,

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { IconButton, ToastHost } from '@/components';
-import { colors, fonts, translucent } from '@/core/theme';
+import { fonts, translucent, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { nativeDriver } from '@/platform/animation';
 
@@ -48,7 +48,7 @@ function SearchingAnimation() {
   return (
     <View style={styles.animation} testID="unbase-animation">
       <Animated.View style={{ transform: [{ translateX }, { translateY }] }}>
-        <MaterialCommunityIcons name="account-search" size={34} color={colors.white} />
+        <MaterialCommunityIcons name="account-search" size={34} color={tones.inverse} />
       </Animated.View>
     </View>
   );
@@ -78,7 +78,7 @@ export function UnbaseJob({ visibleStart = false, onPressClose, city, uf }: Unba
               icon={{ material: 'close' }}
               label="common:close_label"
               size={26}
-              color={colors.black}
+              color={tones.body}
               onPress={close}
             />
           </View>
@@ -93,7 +93,7 @@ export function UnbaseJob({ visibleStart = false, onPressClose, city, uf }: Unba
                 {t('unbaseJob:message_1')} {given(city)}/{given(uf)}. {t('unbaseJob:message_2')}
               </Text>
             ) : (
-              <ActivityIndicator size="large" color={colors.purple} style={styles.spinner} />
+              <ActivityIndicator size="large" color={tones.brand} style={styles.spinner} />
             )}
           </View>
           <Pressable accessibilityRole="button" onPress={close} style={styles.confirm}>
@@ -107,11 +107,11 @@ export function UnbaseJob({ visibleStart = false, onPressClose, city, uf }: Unba
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: translucent(colors.darkBlue, 0.5) },
+  backdrop: { flex: 1, backgroundColor: translucent(tones.text, 0.5) },
   above: { height: '30%' },
   panel: {
     height: '70%',
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
@@ -122,13 +122,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 20,
   },
-  title: { fontFamily: fonts.Bold, fontSize: 20, color: colors.black, flexShrink: 1 },
+  title: { fontFamily: fonts.Bold, fontSize: 20, color: tones.body, flexShrink: 1 },
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
   outerDisc: {
     width: 90,
     height: 90,
     borderRadius: 45,
-    backgroundColor: colors.purple,
+    backgroundColor: tones.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -137,8 +137,8 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 40,
     borderWidth: 2,
-    borderColor: colors.white,
-    backgroundColor: colors.purple,
+    borderColor: tones.inverse,
+    backgroundColor: tones.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -148,16 +148,16 @@ const styles = StyleSheet.create({
     fontFamily: fonts.Regular,
     fontSize: 16,
     lineHeight: 24,
-    color: colors.black,
+    color: tones.body,
     textAlign: 'center',
     marginTop: 24,
   },
   confirm: {
     borderTopWidth: 1,
-    borderTopColor: colors.lightGray,
+    borderTopColor: tones.border,
     paddingVertical: 18,
     paddingBottom: 28,
     alignItems: 'center',
   },
-  confirmText: { fontFamily: fonts.Bold, fontSize: 16, color: colors.purple },
+  confirmText: { fontFamily: fonts.Bold, fontSize: 16, color: tones.brand },
 });

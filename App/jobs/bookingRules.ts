@@ -1,5 +1,5 @@
 import type { Offer } from '@/core/records';
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 import type { TranslationKey } from '@/i18n';
 
 import { bookedSlot, isSet } from './records';
@@ -59,20 +59,20 @@ export function bookingBadge({ started, done, cancelled, canCancel }: BookingSta
     const dark = started || cancelled;
     return {
       word: 'dashboardScreen:finish_job',
-      background: dark ? colors.darkBlue : colors.lime,
-      color: dark ? colors.white : colors.darkBlue,
+      background: dark ? tones.text : tones.brandLime,
+      color: dark ? tones.background : tones.text,
     };
   }
   if (started) {
-    return { word: 'dashboardScreen:init_job', background: colors.newBlue, color: colors.darkBlue };
+    return { word: 'dashboardScreen:init_job', background: tones.brandTeal, color: tones.text };
   }
   if (!cancelled && canCancel) {
-    return { word: 'bookingScreen:title_1_text', background: colors.lime, color: colors.darkBlue };
+    return { word: 'bookingScreen:title_1_text', background: tones.brandLime, color: tones.text };
   }
   if (!canCancel) {
-    return { word: 'bookingScreen:title_3_text', background: colors.red, color: colors.white };
+    return { word: 'bookingScreen:title_3_text', background: tones.danger, color: tones.inverse };
   }
-  return { word: null, background: colors.darkBlue, color: colors.white };
+  return { word: null, background: tones.accent, color: tones.inverse };
 }
 
 export type BookingAction =

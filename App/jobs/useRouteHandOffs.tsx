@@ -5,7 +5,7 @@ import { showToast } from '@/components';
 import { navigationService, type RouteParams, useAppNavigation } from '@/core/navigation';
 import type { Offer } from '@/core/records';
 import { selectRelation, useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 import { useTranslation } from '@/i18n';
 import { canOpenLink, openRide, RIDE_APP_LINKS, type Place } from '@/platform/rides';
@@ -123,6 +123,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 12,
   },
-  label: { fontFamily: fonts.Regular, fontSize: 14, color: colors.gray },
-  value: { fontFamily: fonts.Bold, fontSize: 14, color: colors.black },
+  label: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted },
+  value: { fontFamily: fonts.Bold, fontSize: 14, color: tones.body },
 });

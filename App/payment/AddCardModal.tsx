@@ -4,7 +4,7 @@ import { Modal, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, ModalTitleBar, ProcessingOverlay, ToastHost } from '@/components';
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 import { simpleAlert } from '@/core/utils';
 import { useTranslation } from '@/i18n';
@@ -57,7 +57,7 @@ export function AddCardModal({ token, onCloseModal, onDonePayment }: AddCardModa
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   content: { padding: 20 },
   save: { marginTop: 32 },
 });

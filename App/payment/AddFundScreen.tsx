@@ -4,7 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { MoneyInput, showToast } from '@/components';
 import { navigationService, useRouteParams } from '@/core/navigation';
 import { selectUserAccount, useAppSelector, useAppStore } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { typedAmount, walletMoney } from './money';
@@ -98,7 +98,7 @@ export function AddFundScreen() {
           prefix={symbol}
           value={balance}
           placeholder={`${symbol}0,00`}
-          placeholderTextColor={colors.newGray}
+          placeholderTextColor={tones.faint}
           onChangeText={setBalance}
           style={styles.amount}
         />
@@ -112,25 +112,25 @@ export function AddFundScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   content: { padding: 20 },
   band: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: colors.darkBlue,
+    backgroundColor: tones.accent,
     paddingHorizontal: 20,
     paddingVertical: 16,
   },
-  bandLabel: { fontFamily: fonts.Regular, fontSize: 15, color: colors.white },
-  bandValue: { fontFamily: fonts.Bold, fontSize: 18, color: colors.white },
-  heading: { fontFamily: fonts.Bold, fontSize: 17, color: colors.darkBlue, marginTop: 8 },
+  bandLabel: { fontFamily: fonts.Regular, fontSize: 15, color: tones.inverse },
+  bandValue: { fontFamily: fonts.Bold, fontSize: 18, color: tones.inverse },
+  heading: { fontFamily: fonts.Bold, fontSize: 17, color: tones.text, marginTop: 8 },
   amount: {
     fontFamily: fonts.Bold,
     fontSize: 30,
-    color: colors.darkBlue,
+    color: tones.text,
     borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
+    borderBottomColor: tones.border,
     paddingVertical: 10,
     marginTop: 16,
   },
@@ -140,13 +140,13 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 40,
     borderRadius: 28,
-    backgroundColor: colors.yellow,
+    backgroundColor: tones.brandYellow,
   },
-  addText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.darkBlue },
+  addText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.text },
   note: {
     fontFamily: fonts.Regular,
     fontSize: 13,
-    color: colors.gray,
+    color: tones.muted,
     textAlign: 'center',
     marginTop: 18,
   },
@@ -156,22 +156,22 @@ const styles = StyleSheet.create({
     marginRight: 14,
     padding: 18,
     borderRadius: 12,
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderWidth: 1,
-    borderColor: colors.lightSilver,
+    borderColor: tones.borderSoft,
     alignItems: 'center',
   },
-  packCredits: { fontFamily: fonts.Bold, fontSize: 44, color: colors.darkBlue },
-  packLabel: { fontFamily: fonts.Bold, fontSize: 12, color: colors.gray, textAlign: 'center' },
-  packPrice: { fontFamily: fonts.Bold, fontSize: 20, color: colors.darkBlue, marginTop: 10 },
+  packCredits: { fontFamily: fonts.Bold, fontSize: 44, color: tones.text },
+  packLabel: { fontFamily: fonts.Bold, fontSize: 12, color: tones.muted, textAlign: 'center' },
+  packPrice: { fontFamily: fonts.Bold, fontSize: 20, color: tones.text, marginTop: 10 },
   buyButton: {
     marginTop: 14,
     paddingVertical: 10,
     paddingHorizontal: 26,
     borderRadius: 20,
-    backgroundColor: colors.green,
+    backgroundColor: tones.success,
   },
-  buyText: { fontFamily: fonts.Bold, fontSize: 14, color: colors.white },
-  packNote: { fontFamily: fonts.Regular, fontSize: 14, color: colors.darkBlue, marginTop: 20 },
+  buyText: { fontFamily: fonts.Bold, fontSize: 14, color: tones.inverse },
+  packNote: { fontFamily: fonts.Regular, fontSize: 14, color: tones.text, marginTop: 20 },
   bold: { fontFamily: fonts.Bold },
 });

@@ -11,7 +11,7 @@ import {
   useAppNavigation,
 } from '@/core/navigation';
 import { useAppDispatch, useAppStore } from '@/core/store';
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { preloadCardScanner } from '@/platform/cardScanner';
 
@@ -128,7 +128,7 @@ export function AddMethodScreen({ texts }: AddMethodScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   content: { padding: 20 },
   save: { marginTop: 32 },
   saveOverKeyboard: { marginBottom: 20 },

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import MaskInput, { type MaskArray } from 'react-native-mask-input';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { cardNumberMask, codeLength, detectBrand } from './cardBrand';
@@ -90,7 +90,7 @@ export function CardForm({ values, onChange, labels, ref }: CardFormProps) {
           mask={cardNumberMask}
           keyboardType="number-pad"
           placeholder="1234 5678 1234 5678"
-          placeholderTextColor={colors.newGray}
+          placeholderTextColor={tones.faint}
           onChangeText={(masked, unmasked) =>
             change('number', masked, unmasked.length === digitsWanted)
           }
@@ -110,7 +110,7 @@ export function CardForm({ values, onChange, labels, ref }: CardFormProps) {
             mask={EXPIRY_MASK}
             keyboardType="number-pad"
             placeholder="MM/AA"
-            placeholderTextColor={colors.newGray}
+            placeholderTextColor={tones.faint}
             onChangeText={(masked) => change('expiry', masked, masked.length === 5)}
             style={styles.input}
           />,
@@ -128,7 +128,7 @@ export function CardForm({ values, onChange, labels, ref }: CardFormProps) {
             keyboardType="number-pad"
             maxLength={cvcLength}
             placeholder="123"
-            placeholderTextColor={colors.newGray}
+            placeholderTextColor={tones.faint}
             onChangeText={(text) => {
               const digits = text.replace(/\D/g, '');
               change('cvc', digits, digits.length === cvcLength);
@@ -148,7 +148,7 @@ export function CardForm({ values, onChange, labels, ref }: CardFormProps) {
           value={values.name}
           autoCapitalize="characters"
           placeholder="MARIA DA SILVA"
-          placeholderTextColor={colors.newGray}
+          placeholderTextColor={tones.faint}
           onChangeText={(text) => change('name', text, false)}
           style={styles.input}
         />,
@@ -193,7 +193,7 @@ export function MaskedCardInput({
         onChangeText={(masked) => onChangeText(masked)}
         keyboardType="number-pad"
         placeholder={placeholder}
-        placeholderTextColor={colors.newGray}
+        placeholderTextColor={tones.faint}
         style={styles.input}
       />
     </LabelledField>
@@ -204,13 +204,13 @@ export function MaskedCardInput({
 export const cardFieldStyles = StyleSheet.create({
   pair: { flexDirection: 'row' },
   gap: { width: 16 },
-  label: { fontFamily: fonts.Bold, fontSize: 13, color: colors.gray, marginBottom: 4 },
+  label: { fontFamily: fonts.Bold, fontSize: 13, color: tones.muted, marginBottom: 4 },
   input: {
     fontFamily: fonts.Regular,
     fontSize: 17,
-    color: colors.darkBlue,
+    color: tones.text,
     borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
+    borderBottomColor: tones.border,
     paddingVertical: 8,
   },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CardPicture, SlipPicture } from '@/components';
 import type { PaymentProfile } from '@/core/records';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 import { ChoiceCard, choiceStyles, SavedCardChoice, SecureBadge, TermsTick } from './PaymentChoice';
 
@@ -89,5 +89,5 @@ export function CheckoutBody({
 const styles = StyleSheet.create({
   content: { padding: 20 },
   summary: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  summaryText: { flex: 1, fontFamily: fonts.Bold, color: colors.darkBlue },
+  summaryText: { flex: 1, fontFamily: fonts.Bold, color: tones.text },
 });

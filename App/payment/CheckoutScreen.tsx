@@ -5,7 +5,7 @@ import { accountService, refreshUser } from '@/account';
 import { ProcessingOverlay, showToast, TermsOfUseModal, TextField } from '@/components';
 import { navigationService, useRouteParams } from '@/core/navigation';
 import { selectRelation, useAppDispatch, useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { AddCardModal } from './addCardModalLoader';
@@ -112,7 +112,7 @@ export function CheckoutScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  couponLabel: { fontFamily: fonts.Bold, fontSize: 15, color: colors.darkBlue, marginTop: 12 },
+  screen: { flex: 1, backgroundColor: tones.background },
+  couponLabel: { fontFamily: fonts.Bold, fontSize: 15, color: tones.text, marginTop: 12 },
   coupon: { marginTop: 4 },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Coupon } from '@/core/records';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 
 import { listStyles } from './listStyles';
@@ -26,16 +26,16 @@ export const CouponCard = memo(function CouponCard({ coupon }: { coupon: Coupon 
 
 const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 12 },
-  code: { fontFamily: fonts.Bold, fontSize: 17, color: colors.darkBlue },
-  description: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black, marginTop: 4 },
-  valid: { fontFamily: fonts.Regular, fontSize: 12, color: colors.gray, marginTop: 6 },
+  code: { fontFamily: fonts.Bold, fontSize: 17, color: tones.text },
+  description: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body, marginTop: 4 },
+  valid: { fontFamily: fonts.Regular, fontSize: 12, color: tones.muted, marginTop: 6 },
   value: {
-    backgroundColor: colors.green,
+    backgroundColor: tones.success,
     borderRadius: 6,
     paddingVertical: 10,
     paddingHorizontal: 12,
     minWidth: 72,
     alignItems: 'center',
   },
-  valueText: { fontFamily: fonts.Bold, fontSize: 16, color: colors.white },
+  valueText: { fontFamily: fonts.Bold, fontSize: 16, color: tones.inverse },
 });

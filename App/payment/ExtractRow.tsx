@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -26,7 +26,7 @@ function ExtractRowView({ row, position, onOpenJob }: ExtractRowProps) {
       </View>
       <View style={styles.right}>
         <Text style={styles.small}>{`#${row.pk}`}</Text>
-        <Text style={[styles.amount, { color: positive ? colors.green : colors.red }]}>
+        <Text style={[styles.amount, { color: positive ? tones.success : tones.danger }]}>
           {signedAmount(t('common:currency_symbols'), row.value)}
         </Text>
       </View>
@@ -47,10 +47,10 @@ export const ExtractRow = memo(ExtractRowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 16 },
-  even: { backgroundColor: colors.white },
+  even: { backgroundColor: tones.background },
   left: { flex: 1, marginRight: 12 },
   right: { alignItems: 'flex-end' },
-  small: { fontFamily: fonts.Regular, fontSize: 12, color: colors.gray },
-  name: { fontFamily: fonts.Bold, fontSize: 15, color: colors.darkBlue, marginTop: 4 },
+  small: { fontFamily: fonts.Regular, fontSize: 12, color: tones.muted },
+  name: { fontFamily: fonts.Bold, fontSize: 15, color: tones.text, marginTop: 4 },
   amount: { fontFamily: fonts.Bold, fontSize: 15, marginTop: 4 },
 });

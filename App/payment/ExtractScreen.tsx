@@ -5,7 +5,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { ListEmpty, MoreButton, ProcessingOverlay } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { useAppStore } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { simpleAlert } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { getJobDetail, isSet } from '@/jobs';
@@ -207,8 +207,8 @@ export function ExtractScreen() {
             {...props}
             style={styles.tabBar}
             indicatorStyle={styles.indicator}
-            activeColor={colors.darkBlue}
-            inactiveColor={colors.silver}
+            activeColor={tones.text}
+            inactiveColor={tones.divider}
           />
         )}
       />
@@ -227,10 +227,10 @@ export function ExtractScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ice },
+  screen: { flex: 1, backgroundColor: tones.surface },
   filters: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
@@ -240,19 +240,19 @@ const styles = StyleSheet.create({
     marginRight: 10,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: colors.darkBlue,
-    backgroundColor: colors.white,
+    borderColor: tones.borderStrong,
+    backgroundColor: tones.background,
   },
-  filterOn: { backgroundColor: colors.darkBlue },
-  filterText: { fontFamily: fonts.Bold, fontSize: 13, color: colors.darkBlue },
-  filterTextOn: { color: colors.white },
-  tabBar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: colors.darkBlue },
+  filterOn: { backgroundColor: tones.accent },
+  filterText: { fontFamily: fonts.Bold, fontSize: 13, color: tones.text },
+  filterTextOn: { color: tones.inverse },
+  tabBar: { backgroundColor: tones.background, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: tones.accent },
   tabLabel: { fontFamily: fonts.Bold, fontSize: 14, textTransform: 'none' },
   empty: {
     fontFamily: fonts.Regular,
     fontSize: 15,
-    color: colors.gray,
+    color: tones.muted,
     textAlign: 'center',
     padding: 24,
   },

@@ -6,7 +6,7 @@ import { ProcessingOverlay, showToast, TermsOfUseModal } from '@/components';
 import { navigationService, useRouteParams, useLeaveSafeTimer } from '@/core/navigation';
 import type { CreditPaymentKind } from '@/core/records';
 import { selectRelation, useAppSelector, useAppStore } from '@/core/store';
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { CheckoutBody, type CheckoutChoice } from './CheckoutBody';
@@ -113,5 +113,5 @@ export function FundCheckoutScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
 });

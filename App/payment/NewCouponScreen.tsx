@@ -6,7 +6,7 @@ import { accountService, refreshUser } from '@/account';
 import { Button, ScreenHeader, showToast, TextField } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
 import { useAppDispatch, useAppStore } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 export const NO_COUPON_CODE = 'Antes de adicionar, insira um código.';
@@ -61,10 +61,10 @@ export function NewCouponScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   content: { padding: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: fonts.Bold, fontSize: 15, color: colors.darkBlue, marginRight: 16 },
+  label: { fontFamily: fonts.Bold, fontSize: 15, color: tones.text, marginRight: 16 },
   field: { flex: 1, marginTop: 0 },
   button: { marginTop: 32 },
 });

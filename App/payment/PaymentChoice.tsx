@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CardPicture, SecurityPicture } from '@/components';
 import type { PaymentProfile } from '@/core/records';
-import { colors, fonts, IconVorlane } from '@/core/theme';
+import { fonts, IconVorlane, tones } from '@/core/theme';
 
 /** A way to pay: its picture and lines, and a round marker filled once it is chosen. */
 export function ChoiceCard({
@@ -29,8 +29,8 @@ export function ChoiceCard({
     >
       <View style={styles.choiceContent}>{children}</View>
       <View style={[styles.mark, chosen ? styles.markOn : null]}>
-        {chosen ? <IconVorlane name="check" size={16} color={colors.white} /> : null}
-        {adds ? <MaterialCommunityIcons name="plus" size={18} color={colors.darkBlue} /> : null}
+        {chosen ? <IconVorlane name="check" size={16} color={tones.inverse} /> : null}
+        {adds ? <MaterialCommunityIcons name="plus" size={18} color={tones.text} /> : null}
       </View>
     </Pressable>
   );
@@ -89,7 +89,7 @@ export function TermsTick({
         onPress={onToggle}
         style={[styles.box, accepted ? styles.boxOn : null]}
       >
-        {accepted ? <IconVorlane name="check" size={14} color={colors.white} /> : null}
+        {accepted ? <IconVorlane name="check" size={14} color={tones.inverse} /> : null}
       </Pressable>
       <Pressable accessibilityRole="link" onPress={onShowTerms}>
         <Text style={styles.termsText}>{label}</Text>
@@ -120,19 +120,19 @@ export function DoneButton({
       ]}
     >
       <Text style={styles.doneText}>{label}</Text>
-      <MaterialCommunityIcons name="chevron-right" size={24} color={colors.white} />
+      <MaterialCommunityIcons name="chevron-right" size={24} color={tones.inverse} />
     </Pressable>
   );
 }
 
 export const choiceStyles = StyleSheet.create({
   lines: { marginLeft: 14, flexShrink: 1 },
-  text: { fontFamily: fonts.Regular, fontSize: 15, color: colors.darkBlue },
+  text: { fontFamily: fonts.Regular, fontSize: 15, color: tones.text },
 });
 
 const styles = StyleSheet.create({
   security: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
-  securityText: { fontFamily: fonts.Bold, fontSize: 11, color: colors.green, marginLeft: 6 },
+  securityText: { fontFamily: fonts.Bold, fontSize: 11, color: tones.success, marginLeft: 6 },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -141,38 +141,38 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1.5,
     borderColor: 'transparent',
-    backgroundColor: colors.gray100,
+    backgroundColor: tones.surfaceMuted,
   },
-  chosen: { borderColor: colors.darkBlue },
+  chosen: { borderColor: tones.borderStrong },
   choiceContent: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   mark: {
     width: 24,
     height: 24,
     borderRadius: 12,
     borderWidth: 1.5,
-    borderColor: colors.newGray,
-    backgroundColor: colors.white,
+    borderColor: tones.faint,
+    backgroundColor: tones.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markOn: { backgroundColor: colors.darkBlue, borderColor: colors.darkBlue },
+  markOn: { backgroundColor: tones.accent, borderColor: tones.borderStrong },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   box: {
     width: 20,
     height: 20,
     borderRadius: 3,
     borderWidth: 1.5,
-    borderColor: colors.darkBlue,
-    backgroundColor: colors.white,
+    borderColor: tones.borderStrong,
+    backgroundColor: tones.background,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
-  boxOn: { backgroundColor: colors.darkBlue },
+  boxOn: { backgroundColor: tones.accent },
   termsText: {
     fontFamily: fonts.Regular,
     fontSize: 14,
-    color: colors.darkBlue,
+    color: tones.text,
     textDecorationLine: 'underline',
   },
   doneButton: {
@@ -182,8 +182,8 @@ const styles = StyleSheet.create({
     marginTop: 28,
     paddingVertical: 14,
     borderRadius: 6,
-    backgroundColor: colors.darkBlue,
+    backgroundColor: tones.accent,
   },
   docked: { marginTop: 0, borderRadius: 0, paddingVertical: 18 },
-  doneText: { fontFamily: fonts.Bold, fontSize: 16, color: colors.white, marginRight: 6 },
+  doneText: { fontFamily: fonts.Bold, fontSize: 16, color: tones.inverse, marginRight: 6 },
 });

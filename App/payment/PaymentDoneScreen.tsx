@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CardPicture } from '@/components';
 import { useRouteParams } from '@/core/navigation';
-import { colors, fonts, IconVorlane } from '@/core/theme';
+import { fonts, IconVorlane, tones } from '@/core/theme';
 
 import { choiceStyles } from './PaymentChoice';
 import { planPrice, planProduct } from './plans';
@@ -18,7 +18,7 @@ export function PaymentDoneScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>Pagamento Concluído</Text>
         <View style={styles.check}>
-          <IconVorlane name="check" size={96} color={colors.green} />
+          <IconVorlane name="check" size={96} color={tones.success} />
         </View>
         <Text style={styles.plan}>
           {`Plano ${planProduct(plan)?.name ?? ''} (${planPrice(sub?.total ?? '')} / mês)`}
@@ -46,16 +46,16 @@ export function PaymentDoneScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  title: { fontFamily: fonts.Bold, fontSize: 24, color: colors.green, textAlign: 'center' },
+  title: { fontFamily: fonts.Bold, fontSize: 24, color: tones.success, textAlign: 'center' },
   check: { alignItems: 'center', marginVertical: 20 },
-  plan: { fontFamily: fonts.Bold, fontSize: 18, color: colors.darkBlue, textAlign: 'center' },
+  plan: { fontFamily: fonts.Bold, fontSize: 18, color: tones.text, textAlign: 'center' },
   message: {
     fontFamily: fonts.Regular,
     fontSize: 15,
     lineHeight: 22,
-    color: colors.darkBlue,
+    color: tones.text,
     textAlign: 'center',
     marginTop: 14,
   },
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     padding: 16,
     marginTop: 20,
     borderRadius: 10,
-    backgroundColor: colors.gray100,
+    backgroundColor: tones.surfaceMuted,
   },
 });

@@ -14,7 +14,7 @@ import {
 } from '@/components';
 import { navigationService, useAppNavigation } from '@/core/navigation';
 import { selectCurrentUser, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
-import { colors, fonts, IconVorlane } from '@/core/theme';
+import { fonts, IconVorlane, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { walletMoney } from './money';
@@ -86,7 +86,7 @@ export function PaymentIndex() {
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               <View style={styles.balanceCard}>
                 <View style={styles.balanceHeading}>
-                  <IconVorlane name="clock" size={20} color={colors.darkBlue} />
+                  <IconVorlane name="clock" size={20} color={tones.text} />
                   <Text style={styles.balanceTitle}>{t('freelancer:title_text')}</Text>
                 </View>
                 <Text style={styles.balanceLabel}>{t('freelancer:wallet_text')}</Text>
@@ -122,12 +122,12 @@ export function PaymentIndex() {
 
         <Text style={styles.section}>{t('payment:controll_text')}</Text>
         <MethodRow
-          picture={<MaterialCommunityIcons name="chart-bar" size={26} color={colors.darkBlue} />}
+          picture={<MaterialCommunityIcons name="chart-bar" size={26} color={tones.text} />}
           text={t('payment:view_desen_text')}
           onPress={() => navigationService.navigate('SpendingScreen')}
         />
         <MethodRow
-          picture={<MaterialCommunityIcons name="receipt" size={26} color={colors.darkBlue} />}
+          picture={<MaterialCommunityIcons name="receipt" size={26} color={tones.text} />}
           text={t('payment:view_extract_text')}
           onPress={() => navigationService.navigate('ExtractScreen')}
         />
@@ -137,7 +137,7 @@ export function PaymentIndex() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
   balanceCard: {
     width: 300,
@@ -145,12 +145,12 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     padding: 18,
     borderRadius: 12,
-    backgroundColor: colors.ice,
+    backgroundColor: tones.surface,
   },
   balanceHeading: { flexDirection: 'row', alignItems: 'center' },
-  balanceTitle: { fontFamily: fonts.Bold, fontSize: 16, color: colors.darkBlue, marginLeft: 8 },
-  balanceLabel: { fontFamily: fonts.Regular, fontSize: 14, color: colors.gray, marginTop: 14 },
-  balance: { fontFamily: fonts.Bold, fontSize: 28, color: colors.darkBlue, marginTop: 4 },
+  balanceTitle: { fontFamily: fonts.Bold, fontSize: 16, color: tones.text, marginLeft: 8 },
+  balanceLabel: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted, marginTop: 14 },
+  balance: { fontFamily: fonts.Bold, fontSize: 28, color: tones.text, marginTop: 4 },
   addButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -159,17 +159,17 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 14,
     borderRadius: 20,
-    backgroundColor: colors.darkBlue,
+    backgroundColor: tones.accent,
   },
-  addText: { fontFamily: fonts.Bold, fontSize: 12, color: colors.white, marginLeft: 8 },
-  section: { fontFamily: fonts.Bold, fontSize: 18, color: colors.darkBlue, marginTop: 24 },
+  addText: { fontFamily: fonts.Bold, fontSize: 12, color: tones.inverse, marginLeft: 8 },
+  section: { fontFamily: fonts.Bold, fontSize: 18, color: tones.text, marginTop: 24 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: colors.lightSilver,
+    borderBottomColor: tones.borderSoft,
   },
   rowPicture: { width: 40, alignItems: 'center', marginRight: 14 },
-  rowText: { fontFamily: fonts.Regular, fontSize: 15, color: colors.darkBlue, flexShrink: 1 },
+  rowText: { fontFamily: fonts.Regular, fontSize: 15, color: tones.text, flexShrink: 1 },
 });

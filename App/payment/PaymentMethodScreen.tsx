@@ -7,7 +7,7 @@ import { Button, ListEmpty, CardPicture } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
 import type { PaymentProfile } from '@/core/records';
 import { useAppStore } from '@/core/store';
-import { colors, fonts, IconVorlane } from '@/core/theme';
+import { fonts, IconVorlane, tones } from '@/core/theme';
 
 import { listStyles } from './listStyles';
 
@@ -20,7 +20,7 @@ function SavedCard({ card }: { card: PaymentProfile }) {
         <Text style={styles.holder}>{card.holder_name}</Text>
       </View>
       <View style={styles.marker}>
-        <IconVorlane name="check" size={16} color={colors.white} />
+        <IconVorlane name="check" size={16} color={tones.inverse} />
       </View>
     </View>
   );
@@ -79,13 +79,13 @@ export function PaymentMethodScreen() {
 
 const styles = StyleSheet.create({
   cardTexts: { flex: 1, marginLeft: 16 },
-  digits: { fontFamily: fonts.Bold, fontSize: 16, color: colors.darkBlue },
-  holder: { fontFamily: fonts.Regular, fontSize: 14, color: colors.gray, marginTop: 2 },
+  digits: { fontFamily: fonts.Bold, fontSize: 16, color: tones.text },
+  holder: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted, marginTop: 2 },
   marker: {
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: colors.darkBlue,
+    backgroundColor: tones.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

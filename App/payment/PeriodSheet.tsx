@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getDateToStr } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import { DateTimeSheet } from '@/platform/dateTimePicker';
@@ -76,7 +76,7 @@ export function PeriodSheet({
             <IconButton
               icon="close"
               label="common:close_label"
-              color={colors.darkBlue}
+              color={tones.text}
               hitSlop={10}
               style={styles.close}
               onPress={onClose}
@@ -130,25 +130,25 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
   },
   top: { alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
-  title: { fontFamily: fonts.Bold, fontSize: 17, color: colors.darkBlue, textAlign: 'center' },
+  title: { fontFamily: fonts.Bold, fontSize: 17, color: tones.text, textAlign: 'center' },
   close: { position: 'absolute', right: 0 },
   field: { marginTop: 14 },
-  label: { fontFamily: fonts.Bold, fontSize: 14, color: colors.darkBlue, marginBottom: 6 },
+  label: { fontFamily: fonts.Bold, fontSize: 14, color: tones.text, marginBottom: 6 },
   box: {
     borderWidth: 1,
-    borderColor: colors.lightGray,
+    borderColor: tones.border,
     borderRadius: 6,
     paddingVertical: 12,
     paddingHorizontal: 14,
   },
-  boxText: { fontFamily: fonts.Regular, fontSize: 15, color: colors.darkBlue },
-  placeholder: { color: colors.gray },
+  boxText: { fontFamily: fonts.Regular, fontSize: 15, color: tones.text },
+  placeholder: { color: tones.muted },
   apply: {
     marginTop: 24,
     paddingVertical: 14,
     borderRadius: 6,
     alignItems: 'center',
-    backgroundColor: colors.darkBlue,
+    backgroundColor: tones.accent,
   },
-  applyText: { fontFamily: fonts.Bold, fontSize: 16, color: colors.white },
+  applyText: { fontFamily: fonts.Bold, fontSize: 16, color: tones.inverse },
 });

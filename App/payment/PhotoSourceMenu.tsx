@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 import { bottomSheetStyles } from './bottomSheetStyles';
 
@@ -49,17 +49,17 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.Bold,
     fontSize: 17,
-    color: colors.darkBlue,
+    color: tones.text,
     textAlign: 'center',
     marginBottom: 8,
   },
   option: {
     paddingVertical: 16,
     borderTopWidth: 1,
-    borderTopColor: colors.lightSilver,
+    borderTopColor: tones.borderSoft,
     alignItems: 'center',
   },
-  optionText: { fontFamily: fonts.Regular, fontSize: 16, color: colors.darkBlue },
+  optionText: { fontFamily: fonts.Regular, fontSize: 16, color: tones.text },
   last: { marginTop: 6 },
-  cancel: { color: colors.red },
+  cancel: { color: tones.danger },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components';
 import type { Plan } from '@/core/records';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getMediaUrl } from '@/core/utils';
 
 import { PlanDetailsModal } from './PlanDetailsModal';
@@ -56,14 +56,14 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: colors.lightGray,
-    backgroundColor: colors.white,
+    borderColor: tones.border,
+    backgroundColor: tones.background,
   },
   picture: { width: 120, height: 120, marginBottom: 12 },
   name: {
     fontFamily: fonts.Bold,
     fontSize: 22,
-    color: colors.darkBlue,
+    color: tones.text,
     textAlign: 'center',
     letterSpacing: 1,
   },
@@ -71,14 +71,14 @@ const styles = StyleSheet.create({
     width: 48,
     height: 3,
     borderRadius: 2,
-    backgroundColor: colors.newBlue,
+    backgroundColor: tones.brandTeal,
     marginVertical: 12,
   },
-  price: { fontFamily: fonts.Bold, fontSize: 20, color: colors.darkBlue, marginBottom: 12 },
+  price: { fontFamily: fonts.Bold, fontSize: 20, color: tones.text, marginBottom: 12 },
   item: {
     fontFamily: fonts.Regular,
     fontSize: 15,
-    color: colors.black,
+    color: tones.body,
     textAlign: 'center',
     marginVertical: 3,
   },
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   link: {
     fontFamily: fonts.Bold,
     fontSize: 14,
-    color: colors.darkBlue,
+    color: tones.text,
     textDecorationLine: 'underline',
     marginTop: 14,
   },

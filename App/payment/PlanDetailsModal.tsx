@@ -2,7 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalCloseHeader } from '@/components';
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 import { WebView } from '@/platform/webview';
 
 export interface PlanDetailsModalProps {
@@ -24,6 +24,6 @@ export function PlanDetailsModal({ uri, onClose }: PlanDetailsModalProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   page: { flex: 1 },
 });

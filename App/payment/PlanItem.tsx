@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components';
 import type { Plan } from '@/core/records';
-import { colors, fonts, IconVorlane } from '@/core/theme';
+import { fonts, IconVorlane, tones } from '@/core/theme';
 import { openLink } from '@/platform/links';
 
 import { twoDecimalMoney } from './money';
@@ -35,7 +35,7 @@ export function PlanItem({ item, onBtnPress }: PlanItemProps) {
         <MaterialCommunityIcons
           name={collapsed ? 'chevron-down' : 'chevron-up'}
           size={26}
-          color={colors.darkBlue}
+          color={tones.text}
         />
       </Pressable>
       {collapsed ? null : (
@@ -46,7 +46,7 @@ export function PlanItem({ item, onBtnPress }: PlanItemProps) {
           <Text style={styles.included}>O que está incluso?</Text>
           {planItems(item).map((entry, index) => (
             <View key={`${entry.name}-${index}`} style={styles.entry}>
-              <IconVorlane name="check" size={18} color={colors.green} />
+              <IconVorlane name="check" size={18} color={tones.success} />
               <View style={styles.entryTexts}>
                 <Text style={styles.entryName}>{entry.name}</Text>
                 {entry.description ? (
@@ -72,21 +72,21 @@ export function PlanItem({ item, onBtnPress }: PlanItemProps) {
 }
 
 const styles = StyleSheet.create({
-  item: { borderBottomWidth: 1, borderBottomColor: colors.lightGray, paddingVertical: 16 },
+  item: { borderBottomWidth: 1, borderBottomColor: tones.border, paddingVertical: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontFamily: fonts.Regular, fontSize: 17, color: colors.darkBlue },
+  title: { flex: 1, fontFamily: fonts.Regular, fontSize: 17, color: tones.text },
   bold: { fontFamily: fonts.Bold },
   body: { marginTop: 12 },
-  trial: { fontFamily: fonts.Bold, fontSize: 15, color: colors.green, marginBottom: 8 },
-  included: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black, marginBottom: 8 },
+  trial: { fontFamily: fonts.Bold, fontSize: 15, color: tones.success, marginBottom: 8 },
+  included: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body, marginBottom: 8 },
   entry: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   entryTexts: { flex: 1, marginLeft: 8 },
-  entryName: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black },
-  entryDescription: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 2 },
+  entryName: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body },
+  entryDescription: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
   link: {
     fontFamily: fonts.Regular,
     fontSize: 14,
-    color: colors.darkBlue,
+    color: tones.text,
     textDecorationLine: 'underline',
     marginTop: 4,
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Plan } from '@/core/records';
-import { colors, fonts, IconVorlane } from '@/core/theme';
+import { fonts, IconVorlane, tones } from '@/core/theme';
 
 
 type Items = Plan['producttoplan_set'][number]['product']['producttoitem_set'];
@@ -12,7 +12,7 @@ export function PlanItems({ items }: { items: Items }) {
     <>
       {items.map((item, index) => (
         <View key={`${index}-${item.name}`} style={styles.item}>
-          <IconVorlane name="check" size={18} color={colors.green} />
+          <IconVorlane name="check" size={18} color={tones.success} />
           <View style={styles.lines}>
             <Text style={styles.name}>{item.name}</Text>
             {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
@@ -26,6 +26,6 @@ export function PlanItems({ items }: { items: Items }) {
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
   lines: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: fonts.Bold, fontSize: 15, color: colors.darkBlue },
-  description: { fontFamily: fonts.Regular, fontSize: 14, color: colors.gray, marginTop: 2 },
+  name: { fontFamily: fonts.Bold, fontSize: 15, color: tones.text },
+  description: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted, marginTop: 2 },
 });

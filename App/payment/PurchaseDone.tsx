@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigationService } from '@/core/navigation';
-import { colors, fonts, IconVorlane } from '@/core/theme';
+import { fonts, IconVorlane, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { walletMoney } from './money';
@@ -23,7 +23,7 @@ export function PurchaseDone({ title, credits, message }: PurchaseDoneProps) {
       <ScrollView contentContainerStyle={styles.content}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
         <View style={styles.box}>
-          <IconVorlane name="check" size={72} color={colors.green} />
+          <IconVorlane name="check" size={72} color={tones.success} />
           <Text style={styles.amount}>
             {`${t('interview:credit_text')} (${walletMoney(t('common:currency_symbols'), credits)})`}
           </Text>
@@ -45,12 +45,12 @@ export function BackHomeLink({ label }: { label: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   title: {
     fontFamily: fonts.Bold,
     fontSize: 24,
-    color: colors.green,
+    color: tones.success,
     textAlign: 'center',
     marginBottom: 20,
   },
@@ -58,20 +58,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 24,
     borderRadius: 12,
-    backgroundColor: colors.ice,
+    backgroundColor: tones.surface,
   },
-  amount: { fontFamily: fonts.Bold, fontSize: 18, color: colors.darkBlue, marginTop: 12 },
+  amount: { fontFamily: fonts.Bold, fontSize: 18, color: tones.text, marginTop: 12 },
   message: {
     fontFamily: fonts.Regular,
     fontSize: 15,
-    color: colors.darkBlue,
+    color: tones.text,
     textAlign: 'center',
     marginTop: 14,
   },
   back: {
     fontFamily: fonts.Bold,
     fontSize: 16,
-    color: colors.darkBlue,
+    color: tones.text,
     textAlign: 'center',
     textDecorationLine: 'underline',
     marginTop: 28,

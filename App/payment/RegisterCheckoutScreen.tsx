@@ -13,7 +13,7 @@ import {
 import { navigationService, useRouteParams } from '@/core/navigation';
 import type { CardEntry, PaymentCardCompany, PlanCardEntry } from '@/core/records';
 import { useAppStore } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { FOUR_GROUPS_MASK } from './cardBrand';
@@ -139,7 +139,7 @@ export function RegisterCheckoutScreen() {
             onChangeText={set('holder_name')}
             autoCapitalize="characters"
             placeholder="MARIA DA SILVA"
-            placeholderTextColor={colors.newGray}
+            placeholderTextColor={tones.faint}
             style={styles.input}
           />
         </LabelledField>
@@ -168,7 +168,7 @@ export function RegisterCheckoutScreen() {
               keyboardType="number-pad"
               maxLength={4}
               placeholder="0000"
-              placeholderTextColor={colors.newGray}
+              placeholderTextColor={tones.faint}
               style={styles.input}
             />
           </LabelledField>
@@ -200,22 +200,22 @@ export function RegisterCheckoutScreen() {
 const styles = StyleSheet.create({
   ...registerPageStyles,
   planRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
-  plan: { flex: 1, fontFamily: fonts.Bold, fontSize: 17, color: colors.darkBlue },
+  plan: { flex: 1, fontFamily: fonts.Bold, fontSize: 17, color: tones.text },
   security: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
-  securityText: { fontFamily: fonts.Bold, fontSize: 11, color: colors.green, marginLeft: 6 },
+  securityText: { fontFamily: fonts.Bold, fontSize: 11, color: tones.success, marginLeft: 6 },
   brands: { marginTop: 8, flexGrow: 0 },
   chip: {
     width: 64,
     height: 42,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: colors.lightGray,
+    borderColor: tones.border,
     marginRight: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipOn: { backgroundColor: colors.darkBlue, opacity: 1 },
-  chipOff: { backgroundColor: colors.white, opacity: 0.4 },
+  chipOn: { backgroundColor: tones.accent, opacity: 1 },
+  chipOff: { backgroundColor: tones.background, opacity: 0.4 },
   logo: { width: 48, height: 30 },
   pay: { marginTop: 32 },
   ...cardFieldStyles,

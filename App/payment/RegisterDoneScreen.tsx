@@ -9,7 +9,7 @@ import { FormScreen, formStyles } from '@/core/auth';
 import { navigationService, useScreenOpen } from '@/core/navigation';
 import type { Subscription } from '@/core/records';
 import { useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 import { AddCardModal } from './AddCardModal';
 
@@ -46,7 +46,7 @@ export function RegisterDoneScreen() {
   return (
     <FormScreen>
       <View style={styles.center}>
-        <MaterialCommunityIcons name="party-popper" size={size} color={colors.newBlue} />
+        <MaterialCommunityIcons name="party-popper" size={size} color={tones.brandTeal} />
         <Text style={styles.title}>Vamos celebrar nossa parceria!</Text>
         {subscription ? (
           <Text style={styles.text}>
@@ -63,7 +63,7 @@ export function RegisterDoneScreen() {
               onPress={() => setCardModal(true)}
               style={styles.payment}
             >
-              <Feather name="plus" size={18} color={colors.black} />
+              <Feather name="plus" size={18} color={tones.body} />
               <Text style={styles.paymentText}>Forma de Pagamento</Text>
             </Pressable>
             <View style={styles.divider}>
@@ -95,14 +95,14 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.Bold,
     fontSize: 22,
-    color: colors.black,
+    color: tones.body,
     textAlign: 'center',
     marginTop: 24,
   },
   text: {
     fontFamily: fonts.Regular,
     fontSize: 15,
-    color: colors.gray,
+    color: tones.muted,
     textAlign: 'center',
     marginTop: 16,
   },
@@ -110,14 +110,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.black,
+    borderColor: tones.body,
     borderRadius: 6,
     paddingVertical: 12,
     paddingHorizontal: 24,
     marginTop: 24,
   },
-  paymentText: { fontFamily: fonts.SemiBold, fontSize: 15, color: colors.black, marginLeft: 8 },
+  paymentText: { fontFamily: fonts.SemiBold, fontSize: 15, color: tones.body, marginLeft: 8 },
   divider: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 24 },
-  line: { flex: 1, height: 1, backgroundColor: colors.lightGray },
-  or: { fontFamily: fonts.SemiBold, fontSize: 13, color: colors.gray, marginHorizontal: 12 },
+  line: { flex: 1, height: 1, backgroundColor: tones.border },
+  or: { fontFamily: fonts.SemiBold, fontSize: 13, color: tones.muted, marginHorizontal: 12 },
 });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { registrationService } from '@/account';
 import { navigationService } from '@/core/navigation';
 import type { Plan } from '@/core/records';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 import { PlanItem } from './PlanItem';
 import { registerPageStyles } from './registerPageStyles';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   lead: {
     fontFamily: fonts.Regular,
     fontSize: 15,
-    color: colors.gray,
+    color: tones.muted,
     marginTop: -8,
     marginBottom: 16,
   },
@@ -64,13 +64,13 @@ const styles = StyleSheet.create({
   skipText: {
     fontFamily: fonts.Bold,
     fontSize: 16,
-    color: colors.darkBlue,
+    color: tones.text,
     textDecorationLine: 'underline',
   },
   skipNote: {
     fontFamily: fonts.Regular,
     fontSize: 13,
-    color: colors.gray,
+    color: tones.muted,
     textAlign: 'center',
     marginTop: 8,
   },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, IconVorlane } from '@/core/theme';
+import { fonts, IconVorlane, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 export interface ScanButtonProps {
@@ -30,7 +30,7 @@ export function ScanButton({ available, onPress, look, label }: ScanButtonProps)
           available ? null : styles.off,
         ]}
       >
-        <IconVorlane name="camera" size={22} color={yellow ? colors.darkBlue : colors.white} />
+        <IconVorlane name="camera" size={22} color={yellow ? tones.text : tones.inverse} />
         <Text style={[styles.text, yellow ? null : styles.plainText]}>
           {label ?? t('payment:scan_text')}
         </Text>
@@ -51,15 +51,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     borderRadius: 24,
   },
-  yellow: { backgroundColor: colors.yellow },
-  plain: { backgroundColor: colors.darkBlue },
+  yellow: { backgroundColor: tones.brandYellow },
+  plain: { backgroundColor: tones.accent },
   off: { opacity: 0.45 },
-  text: { fontFamily: fonts.Bold, fontSize: 15, color: colors.darkBlue, marginLeft: 10 },
-  plainText: { color: colors.white },
+  text: { fontFamily: fonts.Bold, fontSize: 15, color: tones.text, marginLeft: 10 },
+  plainText: { color: tones.inverse },
   unavailable: {
     fontFamily: fonts.Regular,
     fontSize: 13,
-    color: colors.gray,
+    color: tones.muted,
     textAlign: 'center',
     marginTop: 8,
   },

@@ -6,7 +6,7 @@ import { showToast } from '@/components';
 import { navigationService, useScreenOpen } from '@/core/navigation';
 import type { Subscription } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getDateToStr } from '@/core/utils';
 
 import { PlanDetailsModal } from './PlanDetailsModal';
@@ -91,7 +91,7 @@ export function SinglePlanScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   content: { flexGrow: 1, paddingBottom: 32 },
   band: {
     flexDirection: 'row',
@@ -99,14 +99,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     paddingVertical: 18,
-    backgroundColor: colors.ice,
+    backgroundColor: tones.surface,
   },
-  plan: { flexShrink: 1, fontFamily: fonts.Bold, fontSize: 18, color: colors.darkBlue },
-  price: { fontFamily: fonts.Bold, fontSize: 16, color: colors.darkBlue, marginLeft: 12 },
+  plan: { flexShrink: 1, fontFamily: fonts.Bold, fontSize: 18, color: tones.text },
+  price: { fontFamily: fonts.Bold, fontSize: 16, color: tones.text, marginLeft: 12 },
   status: {
     fontFamily: fonts.Regular,
     fontSize: 15,
-    color: colors.darkBlue,
+    color: tones.text,
     marginTop: 20,
     paddingHorizontal: 20,
   },
@@ -115,14 +115,14 @@ const styles = StyleSheet.create({
   about: {
     fontFamily: fonts.Bold,
     fontSize: 16,
-    color: colors.darkBlue,
+    color: tones.text,
     marginTop: 24,
     paddingHorizontal: 20,
   },
   link: {
     fontFamily: fonts.Bold,
     fontSize: 14,
-    color: colors.darkBlue,
+    color: tones.text,
     textDecorationLine: 'underline',
     marginTop: 20,
     paddingHorizontal: 20,
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 48,
     borderRadius: 6,
-    backgroundColor: colors.red,
+    backgroundColor: tones.danger,
   },
-  cancelText: { fontFamily: fonts.Bold, fontSize: 16, color: colors.white },
+  cancelText: { fontFamily: fonts.Bold, fontSize: 16, color: tones.inverse },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 import { barValue } from './spendingFigures';
 
@@ -102,8 +102,8 @@ export function SpendingChart({ bars }: { bars: SpendingBar[] }) {
           // The axis ends with the box, however far the bars reach, unless the bars scroll.
           {...(scrolls ? {} : { xAxisLength: area })}
           yAxisThickness={1}
-          xAxisColor={colors.darkBlue}
-          yAxisColor={colors.darkBlue}
+          xAxisColor={tones.text}
+          yAxisColor={tones.text}
           hideRules
           hideYAxisText
           yAxisLabelWidth={0}
@@ -124,16 +124,16 @@ const styles = StyleSheet.create({
   value: {
     fontFamily: fonts.Regular,
     fontSize: VALUE_SIZE,
-    color: colors.gray,
+    color: tones.muted,
     textAlign: 'center',
     marginBottom: VALUE_LIFT,
   },
   label: {
     fontFamily: fonts.Regular,
     fontSize: LABEL_SIZE,
-    color: colors.darkBlue,
+    color: tones.text,
     textAlign: 'center',
   },
   empty: { height: CHART_HEIGHT },
-  axes: { borderLeftWidth: 1, borderBottomWidth: 1, borderColor: colors.darkBlue },
+  axes: { borderLeftWidth: 1, borderBottomWidth: 1, borderColor: tones.borderStrong },
 });

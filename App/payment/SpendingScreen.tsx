@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppStore } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { twoDecimalMoney } from './money';
@@ -85,25 +85,25 @@ export function SpendingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ice },
+  screen: { flex: 1, backgroundColor: tones.surface },
   content: { paddingBottom: 32 },
-  band: { backgroundColor: colors.darkBlue, alignItems: 'center', paddingVertical: 20 },
-  bandTitle: { fontFamily: fonts.Regular, fontSize: 15, color: colors.white },
-  bandSymbol: { fontFamily: fonts.Regular, fontSize: 14, color: colors.white },
-  bandAmount: { fontFamily: fonts.Bold, fontSize: 34, color: colors.white, marginTop: 6 },
+  band: { backgroundColor: tones.accent, alignItems: 'center', paddingVertical: 20 },
+  bandTitle: { fontFamily: fonts.Regular, fontSize: 15, color: tones.inverse },
+  bandSymbol: { fontFamily: fonts.Regular, fontSize: 14, color: tones.inverse },
+  bandAmount: { fontFamily: fonts.Bold, fontSize: 34, color: tones.inverse, marginTop: 6 },
   title: {
     fontFamily: fonts.Bold,
     fontSize: 17,
-    color: colors.darkBlue,
+    color: tones.text,
     marginTop: 22,
     marginHorizontal: 20,
     marginBottom: 10,
   },
-  box: { height: 200, marginHorizontal: 20, borderRadius: 8, backgroundColor: colors.white },
+  box: { height: 200, marginHorizontal: 20, borderRadius: 8, backgroundColor: tones.background },
   symbol: {
     fontFamily: fonts.Regular,
     fontSize: 11,
-    color: colors.gray,
+    color: tones.muted,
     position: 'absolute',
     top: 6,
     left: 8,

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, ScreenHeader, PremiumPicture } from '@/components';
 import { config } from '@/core/config';
 import { navigationService, useAppNavigation } from '@/core/navigation';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 import { PlanDetailsModal } from './PlanDetailsModal';
 import { planPeriod, planPrice } from './plans';
@@ -60,31 +60,31 @@ export function SubscriptionExplanationScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   content: { paddingHorizontal: 24, paddingBottom: 32, alignItems: 'center' },
-  kicker: { fontFamily: fonts.Bold, fontSize: 16, color: colors.green, marginTop: 8 },
+  kicker: { fontFamily: fonts.Bold, fontSize: 16, color: tones.success, marginTop: 8 },
   title: {
     fontFamily: fonts.Bold,
     fontSize: 23,
-    color: colors.darkBlue,
+    color: tones.text,
     textAlign: 'center',
     marginTop: 8,
   },
   terms: {
     fontFamily: fonts.Regular,
     fontSize: 13,
-    color: colors.gray,
+    color: tones.muted,
     textAlign: 'center',
     marginTop: 8,
   },
   zeroBand: { alignItems: 'center', marginTop: 24 },
-  zero: { fontFamily: fonts.Bold, fontSize: 48, color: colors.darkBlue, letterSpacing: 4 },
-  fees: { fontFamily: fonts.Bold, fontSize: 16, color: colors.darkBlue, letterSpacing: 2 },
+  zero: { fontFamily: fonts.Bold, fontSize: 48, color: tones.text, letterSpacing: 4 },
+  fees: { fontFamily: fonts.Bold, fontSize: 16, color: tones.text, letterSpacing: 2 },
   paragraph: {
     fontFamily: fonts.Regular,
     fontSize: 15,
     lineHeight: 22,
-    color: colors.black,
+    color: tones.body,
     textAlign: 'center',
     marginTop: 16,
   },
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   link: {
     fontFamily: fonts.Bold,
     fontSize: 15,
-    color: colors.darkBlue,
+    color: tones.text,
     textDecorationLine: 'underline',
     marginTop: 18,
   },

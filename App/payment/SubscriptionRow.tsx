@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Subscription } from '@/core/records';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 import { planPrice, planProduct } from './plans';
 
@@ -17,7 +17,7 @@ export function SubscriptionRow({ item, onPress }: SubscriptionRowProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Text style={styles.text}>{`${name} (${planPrice(item.total)} / mês)`}</Text>
-      <MaterialCommunityIcons name="chevron-right" size={24} color={colors.darkBlue} />
+      <MaterialCommunityIcons name="chevron-right" size={24} color={tones.text} />
     </Pressable>
   );
 }
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 20,
     borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
+    borderBottomColor: tones.border,
   },
-  text: { flex: 1, fontFamily: fonts.Regular, fontSize: 15, color: colors.darkBlue },
+  text: { flex: 1, fontFamily: fonts.Regular, fontSize: 15, color: tones.text },
 });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenHeader } from '@/components';
 import { navigationService, useAppNavigation } from '@/core/navigation';
 import type { Plan } from '@/core/records';
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 
 import { PlanCard } from './PlanCard';
 import { usePlans } from './usePlans';
@@ -47,7 +47,7 @@ export function SubscriptionScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.gray100 },
+  screen: { flex: 1, backgroundColor: tones.surfaceMuted },
   carousel: { flexGrow: 1 },
   track: { paddingVertical: 20, alignItems: 'flex-start' },
 });

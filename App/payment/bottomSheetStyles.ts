@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, translucent } from '@/core/theme';
+import { translucent, tones } from '@/core/theme';
 
 /** A white sheet at the foot of the screen over a half-dark backdrop. */
 export const bottomSheetStyles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: translucent(colors.darkBlue, 0.5),
+    backgroundColor: translucent(tones.text, 0.5),
   },
   sheet: {
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },

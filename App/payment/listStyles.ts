@@ -1,25 +1,25 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 /** The coupons' and the saved cards' lists: outlined boxes, a word when empty, a bottom button. */
 export const listStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   list: { padding: 20, flexGrow: 1 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.lightGray,
+    borderColor: tones.border,
     borderRadius: 8,
     padding: 16,
     marginBottom: 12,
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
   },
   empty: {
     fontFamily: fonts.Regular,
     fontSize: 15,
-    color: colors.gray,
+    color: tones.muted,
     textAlign: 'center',
     marginTop: 40,
   },

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, translucent } from '@/core/theme';
+import { fonts, translucent, tones } from '@/core/theme';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -103,22 +103,22 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: translucent(colors.darkBlue, 0.4),
+    backgroundColor: translucent(tones.text, 0.4),
     padding: 24,
   },
   dialog: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontFamily: fonts.Bold, fontSize: 18, color: colors.darkBlue, marginBottom: 8 },
-  message: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black, marginBottom: 8 },
+  title: { fontFamily: fonts.Bold, fontSize: 18, color: tones.text, marginBottom: 8 },
+  message: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.blue },
-  destructive: { color: colors.red },
+  buttonText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.link },
+  destructive: { color: tones.danger },
 });

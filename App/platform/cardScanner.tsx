@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, fonts, translucent } from '@/core/theme';
+import { fonts, translucent, tones } from '@/core/theme';
 
 import {
   ScanStopped,
@@ -137,14 +137,14 @@ export function useCardScanner(texts: CardScannerTexts): CardScanner {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkBlue },
+  screen: { flex: 1, backgroundColor: tones.accent },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'space-between', padding: 24 },
   hint: {
     fontFamily: fonts.Bold,
     fontSize: 16,
-    color: colors.white,
+    color: tones.inverse,
     textAlign: 'center',
-    backgroundColor: translucent(colors.darkBlue, 0.5),
+    backgroundColor: translucent(tones.text, 0.5),
     padding: 8,
     borderRadius: 6,
   },
@@ -152,14 +152,14 @@ const styles = StyleSheet.create({
     width: '90%',
     aspectRatio: 1.586,
     borderWidth: 3,
-    borderColor: colors.white,
+    borderColor: tones.inverse,
     borderRadius: 14,
   },
   cancel: {
     paddingVertical: 12,
     paddingHorizontal: 32,
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderRadius: 24,
   },
-  cancelText: { fontFamily: fonts.Bold, fontSize: 16, color: colors.darkBlue },
+  cancelText: { fontFamily: fonts.Bold, fontSize: 16, color: tones.text },
 });

@@ -1,4 +1,4 @@
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 
 import type { PickedImage, SquarePickOptions } from './imagePickerTypes';
 
@@ -13,7 +13,7 @@ async function squareJpeg(file: Blob, size: number): Promise<PickedImage> {
   canvas.height = size;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no drawing context');
-  context.fillStyle = colors.white;
+  context.fillStyle = tones.background;
   context.fillRect(0, 0, size, size);
   context.drawImage(
     bitmap,

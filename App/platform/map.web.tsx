@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState }
 import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline } from 'react-native-svg';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 import type { LatLng, MapHandle, MapRegion, MapViewProps } from './mapTypes';
 
@@ -142,7 +142,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
       {laidOut ? (
         <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
           {gridLines(region, size).map(({ key, x1, y1, x2, y2 }) => (
-            <Line key={key} x1={x1} y1={y1} x2={x2} y2={y2} stroke={colors.lightGray} />
+            <Line key={key} x1={x1} y1={y1} x2={x2} y2={y2} stroke={tones.disabled} />
           ))}
           {circle && circleCentre ? (
             <Circle
@@ -196,7 +196,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
 
 const styles = StyleSheet.create({
   // A drag moves the map; it selects no text.
-  box: { flex: 1, overflow: 'hidden', backgroundColor: colors.ice, userSelect: 'none' },
+  box: { flex: 1, overflow: 'hidden', backgroundColor: tones.surface, userSelect: 'none' },
   marker: {
     position: 'absolute',
     width: MARKER_BOX.width,
@@ -205,16 +205,16 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   callout: {
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
     marginBottom: 4,
     alignItems: 'center',
-    shadowColor: colors.darkBlue,
+    shadowColor: tones.borderStrong,
     shadowOpacity: 0.15,
     shadowRadius: 4,
   },
-  calloutTitle: { fontFamily: fonts.Bold, fontSize: 13, color: colors.black },
-  calloutText: { fontFamily: fonts.Regular, fontSize: 12, color: colors.gray },
+  calloutTitle: { fontFamily: fonts.Bold, fontSize: 13, color: tones.body },
+  calloutText: { fontFamily: fonts.Regular, fontSize: 12, color: tones.muted },
 });

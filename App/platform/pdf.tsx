@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 
 import type { PdfViewerProps } from './pdfTypes';
 import { isSecurePageUrl } from './webviewTypes';
@@ -24,7 +24,7 @@ export function PdfViewer({ uri, style, testID, onLoaded, onError }: PdfViewerPr
           // The library trusts any certificate unless told otherwise.
           trustAllCerts={false}
           style={styles.fill}
-          renderActivityIndicator={() => <ActivityIndicator size={24} color={colors.purple} />}
+          renderActivityIndicator={() => <ActivityIndicator size={24} color={tones.brand} />}
           onLoadComplete={(_pages, path) => onLoaded?.(path)}
           onError={(error) => {
             console.warn('PDF not loaded', error instanceof Error ? error.message : error);

@@ -1,13 +1,13 @@
 import { ActivityIndicator } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 
 import type { PdfViewerProps } from './pdfTypes';
 import { WebView } from './webview';
 
 export type { PdfViewerProps } from './pdfTypes';
 
-const busySign = () => <ActivityIndicator size={24} color={colors.purple} />;
+const busySign = () => <ActivityIndicator size={24} color={tones.brand} />;
 
 /**
  * The browser's own viewer, in the web view's iframe. The browser keeps its copy behind the

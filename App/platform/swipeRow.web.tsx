@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 
 import type { SwipeRowProps } from './swipeRowTypes';
 
@@ -26,14 +26,14 @@ export function SwipeRow({ children, actions, revealLabel }: SwipeRowProps) {
         onPress={() => setOpen((value) => !value)}
         style={styles.toggle}
       >
-        <Feather name={open ? 'chevron-right' : 'more-vertical'} size={20} color={colors.gray} />
+        <Feather name={open ? 'chevron-right' : 'more-vertical'} size={20} color={tones.muted} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: colors.white },
+  row: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: tones.background },
   content: { flex: 1 },
   actions: { flexDirection: 'row' },
   toggle: { width: 36, alignItems: 'center', justifyContent: 'center' },

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouteParams, useScreenOpen, useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 
 import { FavoriteHeart } from './FavoriteHeart';
@@ -60,7 +60,7 @@ export function AgendaProfileScreen() {
 
   if (!worker) return <ProfileLoading />;
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: colors.white }} edges={['top']}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: tones.background }} edges={['top']}>
       <ProfileBody
         worker={worker}
         navigation={navigation}

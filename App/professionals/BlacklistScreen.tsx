@@ -14,7 +14,7 @@ import {
 } from '@/components';
 import { useScreenOpen, useAppNavigation } from '@/core/navigation';
 import { selectCurrentUser, useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 
@@ -120,7 +120,7 @@ export function BlacklistScreen({ index }: BlacklistScreenProps = {}) {
           </Text>
           <Text style={styles.line}>
             Avaliação: {ratingText(item.worker.rating)}{' '}
-            <MaterialCommunityIcons name="star" size={12} color={colors.black} />
+            <MaterialCommunityIcons name="star" size={12} color={tones.body} />
           </Text>
         </View>
         <Pressable
@@ -129,7 +129,7 @@ export function BlacklistScreen({ index }: BlacklistScreenProps = {}) {
           style={styles.unblock}
         >
           <View style={styles.check}>
-            <Feather name="check" size={12} color={colors.white} />
+            <Feather name="check" size={12} color={tones.inverse} />
           </View>
           <Text style={styles.unblockText}>DESBLOQUEAR</Text>
         </Pressable>
@@ -174,29 +174,29 @@ export function BlacklistScreen({ index }: BlacklistScreenProps = {}) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   body: { flex: 1 },
   filter: { paddingHorizontal: 16, paddingVertical: 12 },
-  filterLabel: { fontFamily: fonts.Regular, fontSize: 13, color: colors.newGray, marginBottom: 6 },
+  filterLabel: { fontFamily: fonts.Regular, fontSize: 13, color: tones.faint, marginBottom: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGray,
+    borderBottomColor: tones.border,
   },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: fonts.SemiBold, fontSize: 16, color: colors.black },
-  line: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 2 },
+  name: { fontFamily: fonts.SemiBold, fontSize: 16, color: tones.body },
+  line: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
   unblock: { alignItems: 'center', marginLeft: 8 },
   check: {
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: colors.green,
+    backgroundColor: tones.success,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unblockText: { fontFamily: fonts.Bold, fontSize: 11, color: colors.green, marginTop: 4 },
+  unblockText: { fontFamily: fonts.Bold, fontSize: 11, color: tones.success, marginTop: 4 },
 });

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, IconVorlane, translucent } from '@/core/theme';
+import { fonts, IconVorlane, translucent, tones } from '@/core/theme';
 
 export interface ExplanationModalProps {
   title: string;
@@ -15,7 +15,7 @@ export function ExplanationModal({ title, body, onPress }: ExplanationModalProps
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.titleRow}>
-            <IconVorlane name="check" size={28} color={colors.darkBlue} />
+            <IconVorlane name="check" size={28} color={tones.text} />
             <Text style={styles.title}>{title}</Text>
           </View>
           <Text style={styles.body}>{body}</Text>
@@ -31,21 +31,21 @@ export function ExplanationModal({ title, body, onPress }: ExplanationModalProps
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: translucent(colors.darkBlue, 0.5),
+    backgroundColor: translucent(tones.text, 0.5),
     justifyContent: 'center',
     padding: 30,
   },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 20 },
+  card: { backgroundColor: tones.background, borderRadius: 12, padding: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { fontFamily: fonts.SemiBold, fontSize: 18, color: colors.black, marginLeft: 8, flex: 1 },
-  body: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black, lineHeight: 20 },
+  title: { fontFamily: fonts.SemiBold, fontSize: 18, color: tones.body, marginLeft: 8, flex: 1 },
+  body: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body, lineHeight: 20 },
   button: {
     alignSelf: 'center',
     marginTop: 20,
-    backgroundColor: colors.darkBlue,
+    backgroundColor: tones.accent,
     borderRadius: 25,
     paddingHorizontal: 40,
     paddingVertical: 12,
   },
-  buttonText: { fontFamily: fonts.Bold, fontSize: 14, color: colors.white },
+  buttonText: { fontFamily: fonts.Bold, fontSize: 14, color: tones.inverse },
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 /** The heart of a profile: filled for a favourite. */
@@ -18,7 +18,7 @@ export function FavoriteHeart({ favorite, onPress }: { favorite: boolean; onPres
       <MaterialCommunityIcons
         name={favorite ? 'heart' : 'heart-outline'}
         size={30}
-        color={colors.red}
+        color={tones.danger}
       />
     </Pressable>
   );

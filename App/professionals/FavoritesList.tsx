@@ -21,7 +21,7 @@ import {
 } from '@/components';
 import { navigationService, useAppNavigation } from '@/core/navigation';
 import { selectCurrentUser, useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { FlowBooking, type WizardCloseResult } from '@/request';
@@ -177,7 +177,7 @@ export function FavoritesList({ index }: FavoritesListProps = {}) {
             <Text style={styles.bannerTitle}>{t('favorites:suggestions_for_you')}</Text>
             <Text style={styles.bannerText}>{t('favorites:see_list_recommended_pro')}</Text>
           </View>
-          <Feather name="chevron-right" size={22} color={colors.black} />
+          <Feather name="chevron-right" size={22} color={tones.body} />
         </Pressable>
       ) : null}
 
@@ -189,7 +189,7 @@ export function FavoritesList({ index }: FavoritesListProps = {}) {
                 value={pool.filters.search}
                 onChangeText={(text) => void pool.search(text)}
                 placeholder={t('favorites:place_text')}
-                placeholderTextColor={colors.newGray}
+                placeholderTextColor={tones.faint}
                 style={styles.searchBox}
               />
               <Pressable
@@ -203,7 +203,7 @@ export function FavoritesList({ index }: FavoritesListProps = {}) {
                 <Feather
                   name="sliders"
                   size={24}
-                  color={filtersOpen ? colors.black : colors.lightGray}
+                  color={filtersOpen ? tones.body : tones.disabled}
                 />
               </Pressable>
             </View>
@@ -244,7 +244,7 @@ export function FavoritesList({ index }: FavoritesListProps = {}) {
               </View>
             ) : null}
             <Pressable accessibilityRole="button" onPress={openBatch} style={styles.sendJobs}>
-              <Feather name="users" size={18} color={colors.black} />
+              <Feather name="users" size={18} color={tones.body} />
               <Text style={styles.sendJobsText}>{t('favorites:send_jobs_text')}</Text>
             </Pressable>
           </View>
@@ -338,29 +338,29 @@ export function FavoritesList({ index }: FavoritesListProps = {}) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   body: { flex: 1 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.gray100,
+    backgroundColor: tones.surfaceMuted,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
   bannerTexts: { flex: 1 },
-  bannerTitle: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black },
-  bannerText: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 2 },
-  searchArea: { backgroundColor: colors.ice, paddingHorizontal: 16, paddingVertical: 12 },
+  bannerTitle: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body },
+  bannerText: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
+  searchArea: { backgroundColor: tones.surface, paddingHorizontal: 16, paddingVertical: 12 },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
   searchBox: {
     flex: 1,
     height: 44,
     borderRadius: 8,
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     paddingHorizontal: 12,
     fontFamily: fonts.Regular,
     fontSize: 15,
-    color: colors.black,
+    color: tones.body,
   },
   filterToggle: { marginLeft: 12, padding: 4 },
   filters: { marginTop: 8, gap: 8 },
@@ -373,10 +373,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
     borderRadius: 22,
-    backgroundColor: colors.neonBlue,
+    backgroundColor: tones.brandAqua,
     gap: 8,
   },
-  sendJobsText: { fontFamily: fonts.Bold, fontSize: 13, color: colors.black },
-  more: { backgroundColor: colors.black },
+  sendJobsText: { fontFamily: fonts.Bold, fontSize: 13, color: tones.body },
+  more: { backgroundColor: tones.accentSlate },
   moreText: { fontSize: 15 },
 });

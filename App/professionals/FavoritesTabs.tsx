@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 import { BlacklistScreen } from './BlacklistScreen';
 import { FavoritesList } from './FavoritesList';
@@ -27,8 +27,8 @@ export function FavoritesTabs() {
       renderTabBar={(props) => (
         <TabBar
           {...props}
-          activeColor={colors.darkBlue}
-          inactiveColor={colors.black}
+          activeColor={tones.text}
+          inactiveColor={tones.body}
           indicatorStyle={styles.indicator}
           style={styles.tabBar}
         />
@@ -39,7 +39,7 @@ export function FavoritesTabs() {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: colors.white },
-  indicator: { backgroundColor: colors.darkBlue },
+  tabBar: { backgroundColor: tones.background },
+  indicator: { backgroundColor: tones.accent },
   label: { fontFamily: fonts.Bold, fontSize: 14 },
 });

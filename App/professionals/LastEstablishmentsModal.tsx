@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components';
-import { colors, fonts, translucent } from '@/core/theme';
+import { fonts, translucent, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import type { LastEstablishment } from './types';
@@ -25,7 +25,7 @@ export function LastEstablishmentsModal({ establishments, onClose }: LastEstabli
               icon={{ feather: 'x' }}
               label="common:close_label"
               size={14}
-              color={colors.white}
+              color={tones.inverse}
               style={styles.close}
               onPress={onClose}
             />
@@ -54,24 +54,24 @@ const LOGO = 40;
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: translucent(colors.darkBlue, 0.5),
+    backgroundColor: translucent(tones.text, 0.5),
     justifyContent: 'center',
     padding: 24,
   },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 20, maxHeight: '80%' },
+  card: { backgroundColor: tones.background, borderRadius: 12, padding: 20, maxHeight: '80%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black, flex: 1 },
+  title: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body, flex: 1 },
   close: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: colors.darkBlue,
+    backgroundColor: tones.accent,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 12,
   },
   list: { marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2, backgroundColor: colors.lightGray },
-  name: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black, marginLeft: 12, flex: 1 },
+  logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2, backgroundColor: tones.border },
+  name: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body, marginLeft: 12, flex: 1 },
 });

@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/components';
-import { colors, fonts, translucent } from '@/core/theme';
+import { fonts, translucent, tones } from '@/core/theme';
 
 /** How far down a drag must go to close the viewer. */
 export const SWIPE_DOWN_CLOSE = 80;
@@ -72,7 +72,7 @@ export function PhotoViewer({ photos, startAt = 0, showsPage = false, onClose }:
           icon={{ feather: 'x' }}
           label="favorites:close_photos_label"
           size={30}
-          color={colors.white}
+          color={tones.inverse}
           hitSlop={10}
           style={[styles.close, { top: insets.top + 16 }]}
           onPress={onClose}
@@ -83,14 +83,14 @@ export function PhotoViewer({ photos, startAt = 0, showsPage = false, onClose }:
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: translucent(colors.darkBlue, 0.75) },
+  backdrop: { flex: 1, backgroundColor: translucent(tones.text, 0.75) },
   photo: { flex: 1 },
   page: {
     position: 'absolute',
     alignSelf: 'center',
     fontFamily: fonts.SemiBold,
     fontSize: 14,
-    color: colors.white,
+    color: tones.inverse,
   },
   close: { position: 'absolute', right: 16 },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { InformationModal, RadioOption } from '@/components';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import type { PoolEntry } from './types';
@@ -36,7 +36,7 @@ export function ConfirmDialog({ title, text, busy = false, onNo, onYes }: Confir
               onPress={onNo}
               style={[styles.choice, half]}
             >
-              <Text style={[styles.choiceText, { color: colors.black }]}>
+              <Text style={[styles.choiceText, { color: tones.body }]}>
                 {t('common:not_text').toUpperCase()}
               </Text>
             </Pressable>
@@ -47,7 +47,7 @@ export function ConfirmDialog({ title, text, busy = false, onNo, onYes }: Confir
               onPress={onYes}
               style={[styles.choice, half]}
             >
-              <Text style={[styles.choiceText, { color: colors.red }]}>
+              <Text style={[styles.choiceText, { color: tones.danger }]}>
                 {t('common:yes_text').toUpperCase()}
               </Text>
             </Pressable>
@@ -93,7 +93,7 @@ export function RoleChooser({ entry, onClose, onContinue }: RoleChooserProps) {
             aria-disabled={!chosen}
             disabled={!chosen}
             onPress={() => chosen && onContinue(chosen.role.name)}
-            style={[styles.continue, { backgroundColor: chosen ? colors.black : colors.newGray }]}
+            style={[styles.continue, { backgroundColor: chosen ? tones.body : tones.faint }]}
           >
             <Text style={styles.continueText}>
               {t('common:button_continue_text').toUpperCase()}
@@ -106,10 +106,10 @@ export function RoleChooser({ entry, onClose, onContinue }: RoleChooserProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black, marginBottom: 12 },
+  text: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginBottom: 12 },
   buttons: { flexDirection: 'row', marginTop: 8 },
   choice: { alignItems: 'center', paddingVertical: 14 },
   choiceText: { fontFamily: fonts.Bold, fontSize: 15 },
   continue: { marginTop: 16, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  continueText: { color: colors.white, fontFamily: fonts.Bold, fontSize: 15 },
+  continueText: { color: tones.inverse, fontFamily: fonts.Bold, fontSize: 15 },
 });

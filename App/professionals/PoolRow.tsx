@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { SwipeRow } from '@/platform/swipeRow';
@@ -50,11 +50,11 @@ function PoolRowView({
   const picture = workerPictureUrl(entry.worker.user.picture);
   const name = getCapitalizeName(entry.worker.user.first_name);
   const actions = [
-    { label: t('freelancer:title_text'), color: colors.neonBlue, onPress: () => onNewJob(entry) },
-    { label: t('common:remove'), color: colors.red, onPress: () => onRemove(entry, index) },
+    { label: t('freelancer:title_text'), color: tones.brandAqua, onPress: () => onNewJob(entry) },
+    { label: t('common:remove'), color: tones.danger, onPress: () => onRemove(entry, index) },
     {
       label: t('common:block_text'),
-      color: colors.newGray,
+      color: tones.faint,
       onPress: () => onBlock(entry),
       disabled: refreshing,
     },
@@ -101,7 +101,7 @@ function PoolRowView({
             <MaterialCommunityIcons
               name={entry.favorite ? 'heart' : 'heart-outline'}
               size={26}
-              color={entry.favorite ? colors.red : colors.gray}
+              color={entry.favorite ? tones.danger : tones.muted}
             />
           </Pressable>
         ) : null}
@@ -119,14 +119,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 16,
     paddingRight: 8,
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGray,
+    borderBottomColor: tones.border,
   },
   unverified: { opacity: 0.5 },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black },
-  roles: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 2 },
+  name: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body },
+  roles: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
   heart: { padding: 8 },
 });

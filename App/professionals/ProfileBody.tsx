@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { ScreenHeader, type HeaderNavigation } from '@/components';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -101,7 +101,7 @@ export function ProfileBody({
               <ScreenHeader
                 navigation={navigation}
                 bgColor="transparent"
-                accentColor={colors.darkBlue}
+                accentColor={tones.text}
               />
             </View>
             <View style={styles.actions}>{headerRight}</View>
@@ -136,13 +136,13 @@ export function ProfileBody({
             <Text style={styles.line}>
               {city?.name ?? ''}/{city?.state?.uf ?? ''} | {ratingText(worker.rating)}{' '}
             </Text>
-            <Feather name="star" size={14} color={colors.orange} />
+            <Feather name="star" size={14} color={tones.warning} />
           </View>
           <Text style={[styles.line, styles.centred]}>
             {t('favorites:speak_text')} {languages}
           </Text>
           <View style={styles.centredRow}>
-            <Feather name="check-circle" size={16} color={colors.green} />
+            <Feather name="check-circle" size={16} color={tones.success} />
             <Text style={styles.verified}>{t('favorites:prof_verificed_text')}</Text>
             <Help label="Sobre a verificação" onPress={() => setVerified(true)} />
           </View>
@@ -190,7 +190,7 @@ export function ProfileBody({
 
         {worker.about ? (
           <LinearGradient
-            colors={[colors.slate, colors.darkBlue]}
+            colors={[tones.profileBand, tones.text]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.about}
@@ -270,13 +270,13 @@ function Help({ label, onPress }: { label: string; onPress: () => void }) {
       onPress={onPress}
       style={styles.help}
     >
-      <Feather name="help-circle" size={16} color={colors.gray} />
+      <Feather name="help-circle" size={16} color={tones.muted} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   band: { height: BAND_HEIGHT, width: '100%' },
   bandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { flex: 1 },
@@ -284,10 +284,10 @@ const styles = StyleSheet.create({
   avatarFrame: {
     alignSelf: 'center',
     borderWidth: 4,
-    borderColor: colors.white,
-    backgroundColor: colors.lightGray,
+    borderColor: tones.inverse,
+    backgroundColor: tones.border,
     overflow: 'hidden',
-    shadowColor: colors.darkBlue,
+    shadowColor: tones.borderStrong,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -298,7 +298,7 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: fonts.Bold,
     fontSize: 22,
-    color: colors.black,
+    color: tones.body,
     textAlign: 'center',
     marginBottom: 6,
   },
@@ -309,8 +309,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 6,
   },
-  line: { fontFamily: fonts.Regular, fontSize: 14, color: colors.gray, marginBottom: 6 },
-  verified: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.green, marginLeft: 6 },
+  line: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted, marginBottom: 6 },
+  verified: { fontFamily: fonts.SemiBold, fontSize: 14, color: tones.success, marginLeft: 6 },
   help: { marginLeft: 6 },
   counters: {
     flexDirection: 'row',
@@ -318,27 +318,27 @@ const styles = StyleSheet.create({
     marginVertical: 16,
     paddingVertical: 12,
     borderRadius: 8,
-    backgroundColor: colors.gray100,
+    backgroundColor: tones.surfaceMuted,
   },
   half: { flex: 1, alignItems: 'center' },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.lightGray },
-  counter: { fontFamily: fonts.Bold, fontSize: 20, color: colors.black },
-  counterCaption: { fontFamily: fonts.Regular, fontSize: 12, color: colors.gray, marginTop: 2 },
-  heading: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black, marginBottom: 6 },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: tones.border },
+  counter: { fontFamily: fonts.Bold, fontSize: 20, color: tones.body },
+  counterCaption: { fontFamily: fonts.Regular, fontSize: 12, color: tones.muted, marginTop: 2 },
+  heading: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body, marginBottom: 6 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 6 },
   headingInRow: { marginBottom: 0 },
   sectionHeading: { paddingHorizontal: 20, marginTop: 20 },
-  text: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black, marginBottom: 4 },
+  text: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body, marginBottom: 4 },
   about: { marginTop: 20, paddingHorizontal: 20, paddingVertical: 24 },
-  aboutHeading: { fontFamily: fonts.SemiBold, fontSize: 18, color: colors.white },
-  aboutText: { fontFamily: fonts.Regular, fontSize: 22, color: colors.white, marginTop: 8 },
+  aboutHeading: { fontFamily: fonts.SemiBold, fontSize: 18, color: tones.inverse },
+  aboutText: { fontFamily: fonts.Regular, fontSize: 22, color: tones.inverse, marginTop: 8 },
   compliments: { paddingHorizontal: 20, gap: 12 },
   compliment: {
     borderRadius: 10,
-    backgroundColor: colors.ice,
+    backgroundColor: tones.surface,
     padding: 16,
     minHeight: 90,
     justifyContent: 'center',
   },
-  complimentText: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black },
+  complimentText: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body },
 });

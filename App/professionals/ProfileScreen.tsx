@@ -10,7 +10,7 @@ import {
   useAppNavigation,
 } from '@/core/navigation';
 import { selectCurrentUser, useAppDispatch, useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -120,7 +120,7 @@ export function ProfileScreen() {
               icon={{ material: 'cancel' }}
               label="favorites:block_professional_label"
               size={30}
-              color={colors.red}
+              color={tones.danger}
               onPress={() => setBlockOpen(true)}
             />
             {onPressFavorite ? (
@@ -191,20 +191,20 @@ export function ProfileScreen() {
 const styles = StyleSheet.create({
   // The sheet centres its content: these take its whole width.
   sheetBody: { alignSelf: 'stretch' },
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: colors.darkBlue,
+    backgroundColor: tones.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  barText: { fontFamily: fonts.Bold, fontSize: 16, color: colors.white, letterSpacing: 1 },
-  question: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black, marginBottom: 20 },
+  barText: { fontFamily: fonts.Bold, fontSize: 16, color: tones.inverse, letterSpacing: 1 },
+  question: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginBottom: 20 },
   answers: { flexDirection: 'row', justifyContent: 'space-between' },
   answer: { alignItems: 'center', paddingVertical: 12 },
-  no: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black },
-  yes: { fontFamily: fonts.Bold, fontSize: 16, color: colors.red },
+  no: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body },
+  yes: { fontFamily: fonts.Bold, fontSize: 16, color: tones.danger },
 });

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import type { SuggestedWorker } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { SwipeRow } from '@/platform/swipeRow';
@@ -15,9 +15,9 @@ export function suggestionRating(rating: number | null | undefined): {
   color: string;
 } {
   if (rating === null || rating === undefined || rating === 0) {
-    return { text: '-', color: colors.black };
+    return { text: '-', color: tones.body };
   }
-  const color = rating <= 15 ? colors.red : rating <= 35 ? colors.gold : colors.newBlue;
+  const color = rating <= 15 ? tones.danger : rating <= 35 ? tones.rating : tones.brandTeal;
   return { text: String(rating), color };
 }
 
@@ -74,7 +74,7 @@ export const SuggestionRow = memo(function SuggestionRow({
             <MaterialCommunityIcons
               name="star"
               size={25}
-              color={colors.orange}
+              color={tones.warning}
               style={styles.star}
             />
             <Text style={[styles.rating, { color: rating.color }]}>{rating.text}</Text>
@@ -89,7 +89,7 @@ export const SuggestionRow = memo(function SuggestionRow({
             ))}
           </Text>
         </View>
-        <Feather name="chevron-right" size={22} color={colors.black} />
+        <Feather name="chevron-right" size={22} color={tones.body} />
       </Pressable>
     </SwipeRow>
   );
@@ -101,25 +101,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
   },
   photo: {
     width: PHOTO,
     height: PHOTO,
     borderRadius: PHOTO / 2,
-    backgroundColor: colors.lightGray,
+    backgroundColor: tones.border,
   },
   middle: { flex: 1, marginLeft: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black },
+  name: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body },
   star: { marginLeft: 8, marginRight: 4 },
   rating: { fontFamily: fonts.SemiBold, fontSize: 14 },
-  roles: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 4 },
+  roles: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 4 },
   freelance: {
-    backgroundColor: colors.neonBlue,
+    backgroundColor: tones.brandAqua,
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 20,
   },
-  freelanceText: { fontFamily: fonts.Bold, fontSize: 14, color: colors.darkBlue },
+  freelanceText: { fontFamily: fonts.Bold, fontSize: 14, color: tones.text },
 });

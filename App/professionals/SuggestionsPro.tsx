@@ -12,7 +12,7 @@ import {
   useAppNavigation,
 } from '@/core/navigation';
 import { selectCurrentUser, useAppDispatch, useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 import type { SuggestedWorker } from '@/core/utils';
 import { useTranslation } from '@/i18n';
@@ -149,7 +149,7 @@ export function SuggestionsPro() {
           <Text style={styles.filterText}>
             {appliedGroup ? appliedGroup.role : t('SuggestionsScreen:select_role')}
           </Text>
-          <Feather name="chevron-down" size={18} color={colors.black} />
+          <Feather name="chevron-down" size={18} color={tones.body} />
         </Pressable>
       </View>
 
@@ -236,10 +236,10 @@ function Separator() {
 const styles = StyleSheet.create({
   // The sheet centres its content: these take its whole width.
   sheetBody: { alignSelf: 'stretch' },
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   raised: {
-    backgroundColor: colors.white,
-    shadowColor: colors.darkBlue,
+    backgroundColor: tones.background,
+    shadowColor: tones.borderStrong,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   filterBand: { paddingHorizontal: 16, paddingVertical: 14, marginBottom: 4 },
-  bandTitle: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black },
+  bandTitle: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body },
   filter: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -257,19 +257,19 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: colors.lightGray,
+    borderColor: tones.border,
     gap: 6,
   },
-  filterText: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.black },
-  separator: { height: 1, backgroundColor: colors.lightSilver },
+  filterText: { fontFamily: fonts.SemiBold, fontSize: 14, color: tones.body },
+  separator: { height: 1, backgroundColor: tones.surfaceSoft },
   empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  emptyText: { fontFamily: fonts.Regular, fontSize: 15, color: colors.gray, textAlign: 'center' },
+  emptyText: { fontFamily: fonts.Regular, fontSize: 15, color: tones.muted, textAlign: 'center' },
   options: { marginBottom: 16 },
   ok: {
-    backgroundColor: colors.purple,
+    backgroundColor: tones.brand,
     borderRadius: 8,
     paddingVertical: 14,
     alignItems: 'center',
   },
-  okText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.white },
+  okText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.inverse },
 });

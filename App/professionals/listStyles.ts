@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 /** What the pool and the block list draw alike. */
 export const listStyles = StyleSheet.create({
@@ -8,9 +8,9 @@ export const listStyles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.Regular,
     fontSize: 15,
-    color: colors.gray,
+    color: tones.muted,
     marginTop: 40,
     paddingHorizontal: 24,
   },
-  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.lightSilver },
+  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: tones.surfaceSoft },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 /** One button a row's swipe uncovers. */
 export interface SwipeAction {
@@ -14,12 +14,12 @@ export const swipeStyles = StyleSheet.create({
   actions: { flexDirection: 'row' },
   action: { width: 84, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   disabled: { opacity: 0.5 },
-  actionText: { color: colors.white, fontFamily: fonts.Bold, fontSize: 11, textAlign: 'center' },
+  actionText: { color: tones.inverse, fontFamily: fonts.Bold, fontSize: 11, textAlign: 'center' },
   strip: {
     width: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.gray100,
+    backgroundColor: tones.surfaceMuted,
   },
 });
 

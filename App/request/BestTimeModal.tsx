@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components';
 import { setMainReducer, useAppDispatch } from '@/core/store';
-import { colors, fonts, IconVorlane, translucent } from '@/core/theme';
+import { fonts, IconVorlane, translucent, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { storeBestTimeDismissal } from './bestTime';
@@ -51,7 +51,7 @@ export function BestTimeModal({ show, closeModal, showModalNewJobs }: BestTimeMo
             label="common:close_label"
             onPress={closeModal}
             size={30}
-            color={colors.black}
+            color={tones.body}
             style={styles.close}
           />
           <Image
@@ -69,7 +69,7 @@ export function BestTimeModal({ show, closeModal, showModalNewJobs }: BestTimeMo
             style={styles.tickRow}
           >
             <View style={[styles.tick, notAgain ? styles.ticked : null]}>
-              {notAgain ? <IconVorlane name="check" size={18} color={colors.white} /> : null}
+              {notAgain ? <IconVorlane name="check" size={18} color={tones.inverse} /> : null}
             </View>
             <Text style={styles.tickText}>{t('dashboardScreen:not_show_again')}</Text>
           </Pressable>
@@ -98,24 +98,24 @@ export function BestTimeModal({ show, closeModal, showModalNewJobs }: BestTimeMo
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: translucent(colors.darkBlue, 0.6),
+    backgroundColor: translucent(tones.text, 0.6),
     justifyContent: 'center',
     padding: 20,
   },
-  box: { backgroundColor: colors.white, borderRadius: 12, padding: 20, alignItems: 'center' },
+  box: { backgroundColor: tones.background, borderRadius: 12, padding: 20, alignItems: 'center' },
   close: { alignSelf: 'flex-end' },
   picture: { width: 152, height: 122, marginBottom: 12 },
   title: {
     fontFamily: fonts.Bold,
     fontSize: 18,
-    color: colors.black,
+    color: tones.body,
     textAlign: 'center',
     marginBottom: 8,
   },
   text: {
     fontFamily: fonts.Regular,
     fontSize: 15,
-    color: colors.gray,
+    color: tones.muted,
     textAlign: 'center',
     marginBottom: 6,
   },
@@ -125,13 +125,13 @@ const styles = StyleSheet.create({
     height: 25,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: colors.darkBlue,
-    backgroundColor: colors.white,
+    borderColor: tones.borderStrong,
+    backgroundColor: tones.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ticked: { backgroundColor: colors.darkBlue },
-  tickText: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black, marginLeft: 10 },
+  ticked: { backgroundColor: tones.accent },
+  tickText: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginLeft: 10 },
   buttons: { flexDirection: 'row', marginTop: 18, alignSelf: 'stretch' },
   button: {
     flex: 1,
@@ -140,8 +140,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: 4,
   },
-  outlined: { borderWidth: 1, borderColor: colors.darkBlue },
-  outlinedText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.darkBlue },
-  filled: { backgroundColor: colors.darkBlue },
-  filledText: { fontFamily: fonts.Bold, fontSize: 15, color: colors.white },
+  outlined: { borderWidth: 1, borderColor: tones.borderStrong },
+  outlinedText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.text },
+  filled: { backgroundColor: tones.accent },
+  filledText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.inverse },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Button, IconButton, InformationModal, Pana } from '@/components';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getMediaUrl } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -162,7 +162,7 @@ export function FlowBooking(props: FlowBookingProps) {
       <View
         style={[
           styles.header,
-          { backgroundColor: state.interview ? colors.lime : colors.neonBlue },
+          { backgroundColor: state.interview ? tones.brandLime : tones.brandAqua },
         ]}
       >
         <Text style={styles.headerTitle}>
@@ -172,7 +172,7 @@ export function FlowBooking(props: FlowBookingProps) {
           icon={{ feather: 'x' }}
           label="common:close_label"
           onPress={actions.close}
-          color={colors.darkBlue}
+          color={tones.text}
         />
       </View>
 
@@ -189,7 +189,7 @@ export function FlowBooking(props: FlowBookingProps) {
           {showFaces ? <FacesRow model={model} /> : null}
           {state.loading ? (
             <View style={styles.spinner}>
-              <ActivityIndicator size="large" color={colors.darkBlue} />
+              <ActivityIndicator size="large" color={tones.text} />
             </View>
           ) : (
             <ScrollView
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  headerTitle: { fontFamily: fonts.Bold, fontSize: 18, color: colors.darkBlue },
+  headerTitle: { fontFamily: fonts.Bold, fontSize: 18, color: tones.text },
   body: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -242,14 +242,14 @@ const styles = StyleSheet.create({
   preTitle: {
     fontFamily: fonts.Regular,
     fontSize: 22,
-    color: colors.black,
+    color: tones.body,
     textAlign: 'center',
     marginTop: 16,
   },
   preQuestion: {
     fontFamily: fonts.Regular,
     fontSize: 16,
-    color: colors.black,
+    color: tones.body,
     alignSelf: 'flex-start',
     marginTop: 20,
     marginBottom: 6,
@@ -261,7 +261,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGray,
+    borderBottomColor: tones.border,
   },
   faceRow: { flexDirection: 'row', marginRight: 12 },
   face: {
@@ -269,19 +269,19 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     borderWidth: 2,
-    borderColor: colors.white,
-    backgroundColor: colors.lightGray,
+    borderColor: tones.inverse,
+    backgroundColor: tones.border,
   },
   faceOver: { marginLeft: -12 },
-  faceRole: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black },
+  faceRole: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body },
   banner: {
     position: 'absolute',
     top: 30,
     left: 10,
-    backgroundColor: colors.alert,
+    backgroundColor: tones.notice,
     borderRadius: 8,
     padding: 12,
   },
-  bannerText: { fontFamily: fonts.Bold, fontSize: 14, color: colors.black, textAlign: 'center' },
-  info: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black, lineHeight: 22 },
+  bannerText: { fontFamily: fonts.Bold, fontSize: 14, color: tones.body, textAlign: 'center' },
+  info: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, lineHeight: 22 },
 });

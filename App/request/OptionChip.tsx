@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { nativeDriver } from '@/platform/animation';
 
 interface ChipLook {
@@ -68,15 +68,15 @@ const styles = StyleSheet.create({
   chip: {
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: colors.darkBlue,
-    backgroundColor: colors.white,
+    borderColor: tones.borderStrong,
+    backgroundColor: tones.background,
     paddingVertical: 8,
     paddingHorizontal: 14,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { backgroundColor: colors.darkBlue },
-  label: { fontFamily: fonts.Bold, fontSize: 13, color: colors.darkBlue, textAlign: 'center' },
+  chosen: { backgroundColor: tones.accent },
+  label: { fontFamily: fonts.Bold, fontSize: 13, color: tones.text, textAlign: 'center' },
   large: { fontSize: 16 },
-  chosenLabel: { color: colors.white },
+  chosenLabel: { color: tones.inverse },
 });

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Button, IconButton } from '@/components';
-import { colors, fonts, translucent } from '@/core/theme';
+import { fonts, translucent, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 
@@ -128,7 +128,7 @@ export function RecurrenceCalendar({
       Object.fromEntries(
         selection.map((day) => [
           dayKey(day),
-          { selected: true, selectedColor: colors.purple, selectedTextColor: colors.white },
+          { selected: true, selectedColor: tones.brand, selectedTextColor: tones.inverse },
         ]),
       ),
     [selection],
@@ -146,7 +146,7 @@ export function RecurrenceCalendar({
               icon={{ feather: 'x' }}
               label="common:close_label"
               onPress={onPressClose}
-              color={colors.black}
+              color={tones.body}
             />
           </View>
           <Text style={styles.hint}>{t('common:press_for_select_date')}</Text>
@@ -163,7 +163,7 @@ export function RecurrenceCalendar({
               <Feather
                 name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
                 size={24}
-                color={colors.black}
+                color={tones.body}
               />
             )}
             theme={calendarTheme}
@@ -180,11 +180,11 @@ export function RecurrenceCalendar({
 }
 
 const calendarTheme = {
-  todayTextColor: colors.red,
-  dayTextColor: colors.black,
-  textDisabledColor: colors.lightGray,
-  monthTextColor: colors.black,
-  textSectionTitleColor: colors.gray,
+  todayTextColor: tones.danger,
+  dayTextColor: tones.body,
+  textDisabledColor: tones.disabled,
+  monthTextColor: tones.body,
+  textSectionTitleColor: tones.muted,
   textDayFontFamily: fonts.Regular,
   textMonthFontFamily: fonts.Bold,
   textDayHeaderFontFamily: fonts.SemiBold,
@@ -194,10 +194,10 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: translucent(colors.darkBlue, 0.5),
+    backgroundColor: translucent(tones.text, 0.5),
   },
   sheet: {
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     paddingHorizontal: 20,
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: fonts.Bold, fontSize: 20, color: colors.black },
-  hint: { fontFamily: fonts.Regular, fontSize: 14, color: colors.gray, marginVertical: 10 },
+  title: { fontFamily: fonts.Bold, fontSize: 20, color: tones.body },
+  hint: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted, marginVertical: 10 },
   confirm: { marginTop: 16 },
 });

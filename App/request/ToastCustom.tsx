@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { nativeDriver } from '@/platform/animation';
 
 export interface ToastCustomProps {
@@ -89,14 +89,14 @@ export function ToastCustom({
       style={[styles.box, { transform: [{ translateY }] }]}
     >
       <View style={styles.bar} />
-      <Feather name="info" size={25} color={colors.lightBlue} style={styles.icon} />
+      <Feather name="info" size={25} color={tones.info} style={styles.icon} />
       <Text style={styles.title}>{title}</Text>
       <IconButton
         icon={{ feather: 'x' }}
         label="common:close_label"
         onPress={close}
         size={25}
-        color={colors.darkBlue}
+        color={tones.text}
       />
     </Animated.View>
   );
@@ -112,12 +112,12 @@ const styles = StyleSheet.create({
     elevation: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderRadius: 5,
     overflow: 'hidden',
     paddingVertical: 12,
     paddingRight: 8,
-    shadowColor: colors.darkBlue,
+    shadowColor: tones.borderStrong,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: 5,
-    backgroundColor: colors.lightBlue,
+    backgroundColor: tones.info,
   },
   icon: { marginLeft: 15, marginRight: 8 },
   title: {
@@ -136,6 +136,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontFamily: fonts.Regular,
     fontSize: 16,
-    color: colors.darkBlue,
+    color: tones.text,
   },
 });

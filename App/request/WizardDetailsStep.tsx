@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import type { FlowBookingModel } from './useFlowBooking';
@@ -31,7 +31,7 @@ export function WizardDetailsStep({ model }: { model: FlowBookingModel }) {
         multiline
         value={state.jobDescription ?? ''}
         placeholder={state.interview ? undefined : t('flowBooking:detail_1_text')}
-        placeholderTextColor={colors.newGray}
+        placeholderTextColor={tones.faint}
         onChangeText={(jobDescription) => update({ jobDescription })}
         style={wizardText.box}
       />
@@ -41,7 +41,7 @@ export function WizardDetailsStep({ model }: { model: FlowBookingModel }) {
         accessibilityLabel={t('flowBooking:help_person_text')}
         value={state.look_for ?? ''}
         placeholder={t('flowBooking:placer_help_text')}
-        placeholderTextColor={colors.newGray}
+        placeholderTextColor={tones.faint}
         onChangeText={(look_for) => update({ look_for })}
         style={wizardText.input}
       />
@@ -85,7 +85,7 @@ export function WizardDetailsStep({ model }: { model: FlowBookingModel }) {
         multiline
         value={state.detailsReason}
         placeholder={state.detailsReason ? undefined : t('flowBooking:detailsReasonSubTitle')}
-        placeholderTextColor={colors.newGray}
+        placeholderTextColor={tones.faint}
         onChangeText={(detailsReason) => update({ detailsReason })}
         style={wizardText.box}
       />

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SelectPicker } from '@/components';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -13,7 +13,7 @@ import { accentOf, Bold, WizardCheck, wizardText } from './wizardParts';
 function ClearButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
-      <Feather name="x-circle" size={22} color={colors.gray} />
+      <Feather name="x-circle" size={22} color={tones.muted} />
     </Pressable>
   );
 }
@@ -32,7 +32,7 @@ export function WizardFavoritesStep({ model }: { model: FlowBookingModel }) {
           accessibilityLabel={t('flowFreelancer:favorite_search_text')}
           value={state.search}
           placeholder={t('flowFreelancer:favorite_search_text')}
-          placeholderTextColor={colors.newGray}
+          placeholderTextColor={tones.faint}
           onChangeText={(search) => actions.reloadFavorites({ search })}
           style={styles.search}
         />
@@ -42,7 +42,7 @@ export function WizardFavoritesStep({ model }: { model: FlowBookingModel }) {
           onPress={() => update({ filtersFavorites: !state.filtersFavorites })}
           hitSlop={8}
         >
-          <Feather name="sliders" size={22} color={colors.darkBlue} />
+          <Feather name="sliders" size={22} color={tones.text} />
         </Pressable>
       </View>
 
@@ -123,7 +123,7 @@ export function WizardFavoritesStep({ model }: { model: FlowBookingModel }) {
           style={styles.more}
         >
           {state.refreshing ? (
-            <ActivityIndicator color={colors.white} />
+            <ActivityIndicator color={tones.inverse} />
           ) : (
             <Text style={styles.moreText}>{t('common:button_more_text')}</Text>
           )}
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.lightGray,
+    borderColor: tones.border,
     borderRadius: 8,
     paddingHorizontal: 10,
     marginTop: 16,
@@ -147,12 +147,12 @@ const styles = StyleSheet.create({
   pickerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   picker: { flex: 1, marginRight: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGray },
-  face: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.lightGray },
-  name: { flex: 1, fontFamily: fonts.Bold, fontSize: 15, color: colors.black, marginLeft: 12 },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: tones.border },
+  face: { width: 44, height: 44, borderRadius: 22, backgroundColor: tones.border },
+  name: { flex: 1, fontFamily: fonts.Bold, fontSize: 15, color: tones.body, marginLeft: 12 },
   more: {
     alignSelf: 'center',
-    backgroundColor: colors.darkBlue,
+    backgroundColor: tones.accent,
     borderRadius: 20,
     paddingHorizontal: 24,
     paddingVertical: 10,
@@ -160,5 +160,5 @@ const styles = StyleSheet.create({
     minWidth: 160,
     alignItems: 'center',
   },
-  moreText: { fontFamily: fonts.Bold, fontSize: 14, color: colors.white },
+  moreText: { fontFamily: fonts.Bold, fontSize: 14, color: tones.inverse },
 });

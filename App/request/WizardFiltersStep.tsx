@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import type { FlowBookingModel } from './useFlowBooking';
@@ -98,7 +98,7 @@ export function WizardFiltersStep({ model }: { model: FlowBookingModel }) {
 }
 
 const styles = StyleSheet.create({
-  light: { color: colors.gray },
+  light: { color: tones.muted },
   filter: { marginTop: 12 },
   controls: { marginLeft: 32 },
   ages: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

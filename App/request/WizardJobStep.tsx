@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SelectPicker } from '@/components';
 import type { Address } from '@/core/records';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import type { CurrentUser } from '@/core/types';
 import { getDateToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
@@ -159,7 +159,7 @@ export function WizardJobStep({
         <Feather
           name={state.dates.length > 0 ? 'repeat' : 'calendar'}
           size={16}
-          color={colors.darkBlue}
+          color={tones.text}
         />
         <Text style={wizardText.pillText}>
           {state.dates.length > 0 ? t('common:change') : t('common:text_select')}
@@ -214,6 +214,6 @@ export function WizardJobStep({
 const styles = StyleSheet.create({
   swap: { marginTop: 10 },
   times: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  at: { fontFamily: fonts.Regular, fontSize: 16, color: colors.black, marginHorizontal: 14 },
-  warning: { fontFamily: fonts.Regular, fontSize: 13, color: colors.red, marginTop: 6 },
+  at: { fontFamily: fonts.Regular, fontSize: 16, color: tones.body, marginHorizontal: 14 },
+  warning: { fontFamily: fonts.Regular, fontSize: 13, color: tones.danger, marginTop: 6 },
 });

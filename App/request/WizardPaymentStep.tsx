@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MoneyInput } from '@/components';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { jobHours } from './jobTimes';
@@ -31,7 +31,7 @@ export function InfoButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       hitSlop={8}
     >
-      <Feather name="info" size={20} color={colors.darkBlue} />
+      <Feather name="info" size={20} color={tones.text} />
     </Pressable>
   );
 }
@@ -136,12 +136,12 @@ export function WizardPaymentStep({ model }: { model: FlowBookingModel }) {
         prefix={symbol + ' '}
         value={state.offer ?? ''}
         placeholder={t('common:insert_value')}
-        placeholderTextColor={colors.newGray}
+        placeholderTextColor={tones.faint}
         onChangeText={(masked) => actions.onChangeOffer(masked)}
         style={[
           wizardText.input,
           styles.offer,
-          { color: state.offerValid ? colors.green : colors.red },
+          { color: state.offerValid ? tones.success : tones.danger },
         ]}
       />
       {!state.offerValid && entered && state.offerValidMessage ? (
@@ -173,10 +173,10 @@ const styles = StyleSheet.create({
   dashed: {
     borderBottomWidth: 1,
     borderStyle: 'dashed',
-    borderBottomColor: colors.gray,
+    borderBottomColor: tones.muted,
     marginVertical: 8,
   },
   kind: { marginTop: 14 },
   offer: { fontFamily: fonts.Bold, fontSize: 20 },
-  invalid: { fontFamily: fonts.Regular, fontSize: 13, color: colors.red, marginTop: 6 },
+  invalid: { fontFamily: fonts.Regular, fontSize: 13, color: tones.danger, marginTop: 6 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, translucent } from '@/core/theme';
+import { translucent, tones } from '@/core/theme';
 
 const ignoreBackKey = () => undefined;
 
@@ -13,7 +13,7 @@ export function WizardSheet({
   children,
   over,
   testID = 'flow-booking',
-  veil = translucent(colors.darkBlue, 0.5),
+  veil = translucent(tones.text, 0.5),
 }: {
   children: ReactNode;
   over?: ReactNode;
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   sheet: {
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     overflow: 'hidden',

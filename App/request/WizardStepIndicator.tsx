@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Fragment, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation, type TranslationKey } from '@/i18n';
 
 type IconName = ComponentProps<typeof Feather>['name'];
@@ -38,7 +38,7 @@ export function WizardStepIndicator({
           <Fragment key={title}>
             {position > 0 ? (
               <View
-                style={[styles.line, { backgroundColor: done || here ? accent : colors.lightGray }]}
+                style={[styles.line, { backgroundColor: done || here ? accent : tones.border }]}
               />
             ) : null}
             <Pressable
@@ -58,7 +58,7 @@ export function WizardStepIndicator({
                 <Feather
                   name={ICONS[title] ?? 'circle'}
                   size={16}
-                  color={done ? colors.white : here ? colors.darkBlue : colors.lightGray}
+                  color={done ? tones.background : here ? tones.text : tones.border}
                 />
               </View>
               <Text style={[styles.title, here ? styles.current : null]}>{t(title)}</Text>
@@ -78,12 +78,12 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     borderWidth: 2,
-    borderColor: colors.lightGray,
-    backgroundColor: colors.white,
+    borderColor: tones.border,
+    backgroundColor: tones.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
   line: { flex: 1, height: 2, marginTop: 17 },
-  title: { fontFamily: fonts.Regular, fontSize: 11, color: colors.gray, marginTop: 4 },
-  current: { fontFamily: fonts.Bold, color: colors.black },
+  title: { fontFamily: fonts.Regular, fontSize: 11, color: tones.muted, marginTop: 4 },
+  current: { fontFamily: fonts.Bold, color: tones.body },
 });

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import type { CurrentUser } from '@/core/types';
 import { getDateToStr, getTimeToStr } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
@@ -32,7 +32,7 @@ function Section({
       <View style={styles.titleRow}>
         <Text style={styles.title}>{title}</Text>
         <View style={styles.badge}>
-          <Feather name="edit-2" size={11} color={colors.white} />
+          <Feather name="edit-2" size={11} color={tones.inverse} />
         </View>
         <View style={styles.flex} />
         {right}
@@ -177,21 +177,21 @@ export function WizardSummaryStep({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: fonts.Regular, fontSize: 20, color: colors.black, marginTop: 16 },
+  heading: { fontFamily: fonts.Regular, fontSize: 20, color: tones.body, marginTop: 16 },
   section: {
     borderWidth: 1,
-    borderColor: colors.lightGray,
+    borderColor: tones.border,
     borderRadius: 10,
     padding: 12,
     marginTop: 14,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: fonts.Bold, fontSize: 17, color: colors.black },
+  title: { fontFamily: fonts.Bold, fontSize: 17, color: tones.body },
   badge: {
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: colors.darkBlue,
+    backgroundColor: tones.accent,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 8,

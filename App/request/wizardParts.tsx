@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
 import type { PickerItem } from '@/components';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 import { OptionChip } from './OptionChip';
 import { checkForStrRole } from './wizardState';
@@ -13,7 +13,7 @@ import { checkForStrRole } from './wizardState';
 export const TIME_MASK = [/\d/, /\d/, ':', /\d/, /\d/];
 
 /** Ticks and chosen radio buttons: lime in an interview, neon blue otherwise. */
-export const accentOf = (interview: boolean) => (interview ? colors.lime : colors.neonBlue);
+export const accentOf = (interview: boolean) => (interview ? tones.brandLime : tones.brandAqua);
 
 export function WizardRadio({
   label,
@@ -34,7 +34,7 @@ export function WizardRadio({
       onPress={onPress}
       style={styles.row}
     >
-      <View style={[styles.radio, { borderColor: selected ? accent : colors.lightGray }]}>
+      <View style={[styles.radio, { borderColor: selected ? accent : tones.border }]}>
         {selected ? <View style={[styles.radioDot, { backgroundColor: accent }]} /> : null}
       </View>
       <Text style={styles.rowText}>{label}</Text>
@@ -63,10 +63,10 @@ export function WizardCheck({
       <View
         style={[
           styles.box,
-          checked ? { backgroundColor: accent, borderColor: accent } : { borderColor: colors.gray },
+          checked ? { backgroundColor: accent, borderColor: accent } : { borderColor: tones.muted },
         ]}
       >
-        {checked ? <Feather name="check" size={14} color={colors.white} /> : null}
+        {checked ? <Feather name="check" size={14} color={tones.inverse} /> : null}
       </View>
       {typeof label === 'string' ? <Text style={styles.rowText}>{label}</Text> : label}
     </Pressable>
@@ -123,7 +123,7 @@ export function RoleField({
         autoFocus={autoFocus}
         value={role ?? ''}
         placeholder="Ex.: Atendente"
-        placeholderTextColor={colors.newGray}
+        placeholderTextColor={tones.faint}
         onChangeText={onChangeRole}
         style={wizardText.input}
       />
@@ -150,26 +150,26 @@ export function Bold({ children }: { children: ReactNode }) {
 }
 
 export const wizardText = StyleSheet.create({
-  question: { fontFamily: fonts.Regular, fontSize: 17, color: colors.black, marginTop: 20 },
+  question: { fontFamily: fonts.Regular, fontSize: 17, color: tones.body, marginTop: 20 },
   bold: { fontFamily: fonts.Bold },
-  line: { fontFamily: fonts.Regular, fontSize: 15, color: colors.black, marginTop: 6 },
-  small: { fontFamily: fonts.Regular, fontSize: 12, color: colors.gray },
+  line: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginTop: 6 },
+  small: { fontFamily: fonts.Regular, fontSize: 12, color: tones.muted },
   input: {
     borderBottomWidth: 1,
-    borderBottomColor: colors.gray,
+    borderBottomColor: tones.muted,
     fontFamily: fonts.Regular,
     fontSize: 16,
-    color: colors.black,
+    color: tones.body,
     paddingVertical: 6,
     marginTop: 6,
   },
   box: {
     borderWidth: 1,
-    borderColor: colors.lightGray,
+    borderColor: tones.border,
     borderRadius: 8,
     fontFamily: fonts.Regular,
     fontSize: 15,
-    color: colors.black,
+    color: tones.body,
     padding: 10,
     marginTop: 8,
     minHeight: 90,
@@ -180,18 +180,18 @@ export const wizardText = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     borderWidth: 2,
-    borderColor: colors.darkBlue,
+    borderColor: tones.borderStrong,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 6,
     marginTop: 10,
   },
-  pillText: { fontFamily: fonts.Bold, fontSize: 13, color: colors.darkBlue, marginLeft: 6 },
+  pillText: { fontFamily: fonts.Bold, fontSize: 13, color: tones.text, marginLeft: 6 },
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
-  rowText: { fontFamily: fonts.Regular, fontSize: 16, color: colors.black, marginLeft: 10 },
+  rowText: { fontFamily: fonts.Regular, fontSize: 16, color: tones.body, marginLeft: 10 },
   radio: {
     width: 22,
     height: 22,
@@ -211,10 +211,10 @@ const styles = StyleSheet.create({
   },
   time: {
     borderBottomWidth: 1,
-    borderBottomColor: colors.gray,
+    borderBottomColor: tones.muted,
     fontFamily: fonts.Bold,
     fontSize: 20,
-    color: colors.black,
+    color: tones.body,
     textAlign: 'center',
     width: 80,
     paddingVertical: 4,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 
 import type { UserAlert } from './types';
@@ -36,18 +36,18 @@ export function AlertRow({ item, setItem, onDeleteItem }: AlertRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { borderBottomWidth: 1, borderBottomColor: colors.lightGray, backgroundColor: colors.white },
+  row: { borderBottomWidth: 1, borderBottomColor: tones.border, backgroundColor: tones.background },
   main: { paddingHorizontal: 20, paddingVertical: 14 },
-  title: { fontSize: 16, color: colors.black },
+  title: { fontSize: 16, color: tones.body },
   unseen: { fontFamily: fonts.Bold },
   seen: { fontFamily: fonts.Regular },
   time: {
     fontFamily: fonts.Regular,
     fontSize: 13,
-    color: colors.gray,
+    color: tones.muted,
     marginTop: 6,
     marginRight: 72,
   },
   removeButton: { position: 'absolute', right: 20, bottom: 14 },
-  remove: { fontFamily: fonts.Regular, fontSize: 13, color: colors.red },
+  remove: { fontFamily: fonts.Regular, fontSize: 13, color: tones.danger },
 });

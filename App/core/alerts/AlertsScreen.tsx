@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconButton, ListEmpty } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { colors, fonts, IconVorlane } from '@/core/theme';
+import { fonts, IconVorlane, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { WebView } from '@/platform/webview';
@@ -89,14 +89,14 @@ function NoticePage({ item, onClose }: { item: UserAlert | null; onClose: () => 
           <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
             <View style={styles.pageHeader}>
               <View style={styles.pageHeading}>
-                <IconVorlane name="message" size={24} color={colors.darkBlue} />
+                <IconVorlane name="message" size={24} color={tones.text} />
                 <Text style={styles.pageHeaderTitle}>{t('alertsScreen:title_text')}</Text>
               </View>
               <IconButton
                 icon={{ material: 'close' }}
                 label="common:close_label"
                 size={28}
-                color={colors.gray}
+                color={tones.muted}
                 onPress={onClose}
               />
             </View>
@@ -113,17 +113,17 @@ function NoticePage({ item, onClose }: { item: UserAlert | null; onClose: () => 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   empty: {
     fontFamily: fonts.Regular,
     fontSize: 16,
-    color: colors.gray,
+    color: tones.muted,
     textAlign: 'center',
     marginTop: 40,
     paddingHorizontal: 20,
   },
-  statusArea: { flex: 1, backgroundColor: colors.darkBlue },
-  page: { flex: 1, backgroundColor: colors.white },
+  statusArea: { flex: 1, backgroundColor: tones.accent },
+  page: { flex: 1, backgroundColor: tones.background },
   pageContent: { paddingBottom: 24 },
   pageHeader: {
     flexDirection: 'row',
@@ -136,13 +136,13 @@ const styles = StyleSheet.create({
   pageHeaderTitle: {
     fontFamily: fonts.Bold,
     fontSize: 20,
-    color: colors.darkBlue,
+    color: tones.text,
     marginLeft: 10,
   },
   noticeTitle: {
     fontFamily: fonts.SemiBold,
     fontSize: 18,
-    color: colors.black,
+    color: tones.body,
     paddingHorizontal: 16,
     marginBottom: 12,
   },

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 import { hideSplash } from '@/platform/splash';
 
 import { runGate } from './signInGate';
@@ -46,7 +46,7 @@ export function AuthLoading() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: colors.darkBlue,
+    backgroundColor: tones.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

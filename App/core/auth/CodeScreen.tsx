@@ -6,7 +6,7 @@ import { CodeEntry } from '@/components';
 import { useRouteParams, useAppNavigation } from '@/core/navigation';
 import { storageKeys } from '@/core/storageKeys';
 import { setTokenReducer, useAppDispatch } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 import { deviceStorage } from '@/platform/storage';
 
@@ -130,7 +130,7 @@ export function CodeScreen() {
         onChange={addToCode}
         editable={!loading}
       />
-      <ActivityIndicator animating={loading} color={colors.darkBlue} style={styles.busy} />
+      <ActivityIndicator animating={loading} color={tones.text} style={styles.busy} />
       <Text style={styles.hint}>
         Enviamos um código de 6 dígitos para o seu e-mail. Depois de validar o código, você pode
         criar uma nova senha.
@@ -141,5 +141,5 @@ export function CodeScreen() {
 
 const styles = StyleSheet.create({
   busy: { marginTop: 16 },
-  hint: { marginTop: 16, fontFamily: fonts.Regular, fontSize: 14, color: colors.gray },
+  hint: { marginTop: 16, fontFamily: fonts.Regular, fontSize: 14, color: tones.muted },
 });

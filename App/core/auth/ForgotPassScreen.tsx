@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, ScreenHeader, showToast, TextField } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { validateEmail } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -56,7 +56,7 @@ export function ForgotPassScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.Regular, fontSize: 24, color: colors.black },
+  title: { fontFamily: fonts.Regular, fontSize: 24, color: tones.body },
   bold: { fontFamily: fonts.Bold },
   input: { marginTop: 40 },
 });

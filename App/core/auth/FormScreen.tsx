@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomHelp } from '@/components';
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 
 /** The frame of the recovery forms: an optional header, the form, and the help footer. */
 export function FormScreen({ header, children }: { header?: ReactNode; children: ReactNode }) {
@@ -24,7 +24,7 @@ export function FormScreen({ header, children }: { header?: ReactNode; children:
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 48 },
   belowHeader: { paddingTop: 24 },

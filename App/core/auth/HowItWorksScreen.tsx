@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { Button } from '@/components';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { VideoPlayer } from '@/platform/video';
 
 import { FormScreen } from './FormScreen';
@@ -37,7 +37,7 @@ export function HowItWorksScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.Bold, fontSize: 24, color: colors.black },
-  text: { fontFamily: fonts.Regular, fontSize: 15, color: colors.gray, marginTop: 16 },
-  video: { alignSelf: 'center', marginTop: 24, backgroundColor: colors.black },
+  title: { fontFamily: fonts.Bold, fontSize: 24, color: tones.body },
+  text: { fontFamily: fonts.Regular, fontSize: 15, color: tones.muted, marginTop: 16 },
+  video: { alignSelf: 'center', marginTop: 24, backgroundColor: tones.accentSlate },
 });

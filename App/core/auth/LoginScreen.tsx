@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, ModalCloseHeader, showToast, TextField } from '@/components';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { WebView } from '@/platform/webview';
 
@@ -103,7 +103,7 @@ export function LoginScreen() {
         <View style={styles.band}>
           <Text style={styles.bandText}>{t('loginScreen:first_access_text')}</Text>
           <Pressable accessibilityRole="button" onPress={openPartnersPage} style={styles.howButton}>
-            <Feather name="help-circle" size={18} color={colors.white} />
+            <Feather name="help-circle" size={18} color={tones.inverse} />
             <Text style={styles.howText}>{t('loginScreen:button_how_vorlane_text')}</Text>
           </Pressable>
         </View>
@@ -131,29 +131,29 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   fill: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24 },
-  forgot: { marginTop: 24, textAlign: 'center', fontFamily: fonts.Regular, color: colors.gray },
-  link: { textDecorationLine: 'underline', color: colors.darkBlue, fontFamily: fonts.Bold },
+  forgot: { marginTop: 24, textAlign: 'center', fontFamily: fonts.Regular, color: tones.muted },
+  link: { textDecorationLine: 'underline', color: tones.text, fontFamily: fonts.Bold },
   band: {
-    backgroundColor: colors.darkBlue,
+    backgroundColor: tones.accent,
     paddingVertical: 16,
     paddingHorizontal: 24,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  bandText: { color: colors.white, fontFamily: fonts.Regular, flex: 1, marginRight: 12 },
+  bandText: { color: tones.inverse, fontFamily: fonts.Regular, flex: 1, marginRight: 12 },
   howButton: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.white,
+    borderColor: tones.inverse,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  howText: { color: colors.white, fontFamily: fonts.Bold, marginLeft: 6 },
-  modal: { flex: 1, backgroundColor: colors.white },
+  howText: { color: tones.inverse, fontFamily: fonts.Bold, marginLeft: 6 },
+  modal: { flex: 1, backgroundColor: tones.background },
 });

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, ListEmpty, TextField } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { resetAccount, useAppDispatch, useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { simpleAlert } from '@/core/utils';
 
 import { REFRESH_TOKEN_KEY, REFRESH_TOKEN_MANAGER_KEY, tokenStorage } from './tokenStorage';
@@ -97,7 +97,7 @@ export function ManagerScreen() {
     <SafeAreaView style={styles.screen}>
       <View style={styles.searchRow}>
         <View style={styles.searchBar}>
-          <Feather name="search" size={18} color={colors.gray} />
+          <Feather name="search" size={18} color={tones.muted} />
           <TextField
             variant="plain"
             style={styles.searchInput}
@@ -139,24 +139,24 @@ export function ManagerScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: tones.background },
   fill: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
   searchBar: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.gray100,
+    backgroundColor: tones.surfaceMuted,
     borderRadius: 8,
     paddingHorizontal: 12,
   },
   searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: 15 },
   cancel: { marginLeft: 12 },
-  cancelText: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.darkBlue },
+  cancelText: { fontFamily: fonts.SemiBold, fontSize: 14, color: tones.text },
   welcome: {
     fontFamily: fonts.Bold,
     fontSize: 16,
-    color: colors.black,
+    color: tones.body,
     paddingHorizontal: 16,
     marginTop: 24,
     marginBottom: 8,
@@ -165,15 +165,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: colors.lightSilver,
+    borderBottomColor: tones.borderSoft,
   },
-  rowTitle: { fontFamily: fonts.Bold, fontSize: 15, color: colors.black },
-  rowPlace: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 2 },
-  inactive: { fontFamily: fonts.SemiBold, fontSize: 13, color: colors.red, marginTop: 2 },
+  rowTitle: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body },
+  rowPlace: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
+  inactive: { fontFamily: fonts.SemiBold, fontSize: 13, color: tones.danger, marginTop: 2 },
   empty: {
     fontFamily: fonts.Regular,
     fontSize: 14,
-    color: colors.gray,
+    color: tones.muted,
     textAlign: 'center',
     marginTop: 32,
   },

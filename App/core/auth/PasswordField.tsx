@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton, TextField } from '@/components';
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 
 export interface PasswordFieldProps {
   placeholder: string;
@@ -36,7 +36,7 @@ export function PasswordField({
         icon={{ feather: hidden ? 'eye-off' : 'eye' }}
         label={hidden ? 'common:show_password' : 'common:hide_password'}
         size={20}
-        color={colors.gray}
+        color={tones.muted}
         style={styles.eye}
         onPress={onToggleHidden}
       />

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 import { signUpStyles } from './signUpParts';
 import { PHONE_MASK } from './signUpRules';
@@ -24,7 +24,7 @@ export function PhoneField({ value, onChangeText, accessibilityLabel }: PhoneFie
         maxLength={15}
         keyboardType="numeric"
         placeholder="(11) 99999-9999"
-        placeholderTextColor={colors.gray}
+        placeholderTextColor={tones.muted}
         accessibilityLabel={accessibilityLabel}
         onChangeText={(masked) => onChangeText(masked)}
         style={[signUpStyles.input, styles.phone]}
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   country: {
     fontFamily: fonts.SemiBold,
     fontSize: 16,
-    color: colors.black,
+    color: tones.body,
     paddingVertical: 12,
     marginRight: 12,
   },

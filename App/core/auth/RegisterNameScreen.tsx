@@ -4,7 +4,7 @@ import MaskInput from 'react-native-mask-input';
 
 import { Button, SelectPicker, showToast, TextField, type PickerItem } from '@/components';
 import { useRouteParams } from '@/core/navigation';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { createUser } from './authService';
@@ -87,7 +87,7 @@ export function RegisterNameScreen() {
         maxLength={30}
         keyboardType="numeric"
         placeholder="CNPJ"
-        placeholderTextColor={colors.gray}
+        placeholderTextColor={tones.muted}
         accessibilityLabel={t('common:cnpj_label')}
         onChangeText={(masked) => set('cnpj')(masked)}
         style={signUpStyles.input}
@@ -116,6 +116,6 @@ export function RegisterNameScreen() {
 }
 
 const styles = StyleSheet.create({
-  section: { fontFamily: fonts.Bold, fontSize: 16, color: colors.black, marginTop: 32 },
+  section: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body, marginTop: 32 },
   picker: { marginTop: 32 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, showToast } from '@/components';
 import { useRouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 import { changeUserPassword } from './authService';
 import { FormScreen } from './FormScreen';
@@ -73,8 +73,8 @@ export function RegisterPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.Regular, fontSize: 24, color: colors.black },
+  title: { fontFamily: fonts.Regular, fontSize: 24, color: tones.body },
   bold: { fontFamily: fonts.Bold },
   rules: { marginTop: 16 },
-  rule: { fontFamily: fonts.Regular, fontSize: 13, color: colors.gray, marginTop: 4 },
+  rule: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 4 },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { Button, showToast } from '@/components';
-import { colors } from '@/core/theme';
+import { tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { requestSignUpCode } from './authService';
@@ -51,7 +51,7 @@ export function RegisterPhoneScreen() {
       <Text style={signUpStyles.text}>Vamos enviar um código via WhatsApp para você.</Text>
       <Text style={signUpStyles.text}>
         Ao clicar em continuar, você concorda em receber o código de acesso Vorlane via WhatsApp{' '}
-        <FontAwesome name="whatsapp" size={14} color={colors.green} />.
+        <FontAwesome name="whatsapp" size={14} color={tones.success} />.
       </Text>
       <Button
         label="Continuar"

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components';
 import { navigationService } from '@/core/navigation';
-import { colors, translucent } from '@/core/theme';
+import { translucent, tones } from '@/core/theme';
 
 /** The sign-up's door: create an account or go to the login. */
 export function WelcomeScreen() {
@@ -39,8 +39,8 @@ export function WelcomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.darkBlue },
-  veil: { flex: 1, backgroundColor: translucent(colors.darkBlue, 0.5) },
+  fill: { flex: 1, backgroundColor: tones.accent },
+  veil: { flex: 1, backgroundColor: translucent(tones.text, 0.5) },
   content: { flex: 1, justifyContent: 'space-between', padding: 32 },
   logo: { width: 200, height: 120, alignSelf: 'center', marginTop: 64 },
   buttons: { marginBottom: 32 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeader } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 
 /** The grey line over the sign-up's headings. */
 export const OWNER_KICKER = 'Dados do proprietário ou gerente do estabelecimento';
@@ -52,13 +52,13 @@ export function useSending(): [boolean, (send: () => Promise<unknown>) => Promis
 }
 
 export const signUpStyles = StyleSheet.create({
-  text: { fontFamily: fonts.Regular, fontSize: 14, color: colors.gray, marginTop: 16 },
+  text: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted, marginTop: 16 },
   input: {
     fontFamily: fonts.Regular,
     fontSize: 16,
-    color: colors.black,
+    color: tones.body,
     borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
+    borderBottomColor: tones.border,
     paddingVertical: 12,
     marginTop: 24,
   },
@@ -66,7 +66,7 @@ export const signUpStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
-  kicker: { fontFamily: fonts.Regular, fontSize: 14, color: colors.gray },
-  heading: { fontFamily: fonts.Regular, fontSize: 24, color: colors.black, marginTop: 8 },
+  kicker: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted },
+  heading: { fontFamily: fonts.Regular, fontSize: 24, color: tones.body, marginTop: 8 },
   bold: { fontFamily: fonts.Bold },
 });

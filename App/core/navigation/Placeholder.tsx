@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/core/theme';
+import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 function insideDrawer(navigation: NavigationProp<ParamListBase>): boolean {
@@ -48,9 +48,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: tones.background,
   },
-  name: { fontFamily: fonts.Regular, fontSize: 18, color: colors.black },
+  name: { fontFamily: fonts.Regular, fontSize: 18, color: tones.body },
   menu: { position: 'absolute', top: 12, left: 12, padding: 8 },
-  menuGlyph: { fontFamily: fonts.Regular, fontSize: 24, color: colors.black },
+  menuGlyph: { fontFamily: fonts.Regular, fontSize: 24, color: tones.body },
 });

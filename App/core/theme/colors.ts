@@ -38,6 +38,65 @@ export const colors = {
 
 export type ColorName = keyof typeof colors;
 
+/**
+ * What each colour is for. Screens name these; the palette above says what they are, so a
+ * name here never carries a value of its own.
+ */
+export const tones = {
+  // Text and icons.
+  /** Headings, icons and most ink: pure black. */
+  text: colors.darkBlue,
+  /** Running text, the dark slate. */
+  body: colors.black,
+  muted: colors.gray,
+  /** Placeholders and hints. */
+  faint: colors.newGray,
+  disabled: colors.lightGray,
+  /** Ink on a dark or coloured fill. */
+  inverse: colors.white,
+  // Fills.
+  background: colors.white,
+  surface: colors.ice,
+  surfaceMuted: colors.gray100,
+  surfaceSoft: colors.lightSilver,
+  surfaceSnow: colors.snow,
+  /** Primary buttons, selected marks, the black bars. */
+  accent: colors.darkBlue,
+  /** The dark slate pills and bars. */
+  accentSlate: colors.black,
+  // Lines.
+  border: colors.lightGray,
+  /** Outlines drawn in the ink colour. */
+  borderStrong: colors.darkBlue,
+  borderSoft: colors.lightSilver,
+  borderAlt: colors.newSilver,
+  divider: colors.silver,
+  // States.
+  danger: colors.red,
+  success: colors.green,
+  successSoft: colors.greenSuccess,
+  warning: colors.orange,
+  notice: colors.alert,
+  info: colors.lightBlue,
+  link: colors.blue,
+  // The brand.
+  brand: colors.purple,
+  brandTeal: colors.newBlue,
+  brandAqua: colors.neonBlue,
+  brandLime: colors.lime,
+  brandPink: colors.pink,
+  brandYellow: colors.yellow,
+  // Colours with one meaning of their own.
+  scheduled: colors.brightLime,
+  rating: colors.gold,
+  whatsApp: colors.whatsApp,
+  checked: colors.checkGreen,
+  profileBand: colors.slate,
+  shade: colors.darkGray,
+} as const;
+
+export type ToneName = keyof typeof tones;
+
 /** A palette colour seen through, for the veils laid over a screen. */
 export function translucent(color: (typeof colors)[ColorName], opacity: number): string {
   const hex = color.slice(1);

@@ -1,9 +1,10 @@
-import { colors } from './colors';
+import { colors, tones } from './colors';
 import { fonts } from './fonts';
 
-export { colors, translucent } from './colors';
+export { colors, tones, translucent } from './colors';
+export type { ToneName } from './colors';
 export { fonts, useAppFonts } from './fonts';
 export { IconVorlane, iconFont } from './IconVorlane';
 export type { IconVorlaneName } from './IconVorlane';
 
-export const theme = { fonts, colors };
+export const theme = { fonts, colors, tones };
