@@ -119,9 +119,14 @@ const hostModules = [
   'createSwitchNavigator',
   'CustomFallback',
   'DrawerContent',
+  'fallbackPicture',
   'featureTypes',
   'navigators',
   'RootNavigator',
+  'signedIn',
+  'signedInLoader',
+  'signedInPiece',
+  'signUpStack',
   'start',
 ];
 const indexedUnits = [

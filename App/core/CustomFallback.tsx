@@ -8,7 +8,8 @@ import { selectAccessToken, useAppStore } from '@/core/store';
 import { sendErrorLog } from '@/core/support';
 import { colors, fonts } from '@/core/theme';
 import { useTranslation } from '@/i18n';
-import { PanaError } from '@/request';
+
+import { fallbackPicture } from './fallbackPicture';
 
 /** The failure's own fields (an Error's message and stack are not enumerable). */
 function ownFields(error: unknown): Record<string, unknown> {
@@ -31,7 +32,8 @@ function errorJson(error: unknown): string {
 }
 
 /**
- * Shown in place of the drawer when a screen fails while drawing. Each failure that brings
+ * Shown in place of the drawer when a screen fails while drawing, or in place of screens whose
+ * code could not be loaded. Each failure that brings
  * it up is reported once; the restart draws the drawer again.
  */
 export function CustomFallback({ error, resetErrorBoundary }: FallbackProps) {
@@ -51,7 +53,7 @@ export function CustomFallback({ error, resetErrorBoundary }: FallbackProps) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.body}>
         <Text style={styles.title}>{t('errorBoundary:ops')}...</Text>
-        <PanaError width={width} height={width / 2} />
+        {fallbackPicture.draw({ width, height: width / 2 })}
         <Text style={styles.title}>{t('errorBoundary:find_error')}</Text>
         <Text style={styles.text}>{t('errorBoundary:text_alert')}</Text>
       </View>

@@ -1,0 +1,9 @@
+// Everything past the sign-in: on the web one piece of its own, loaded once the user is signed in.
+import { PanaError } from '@/request';
+
+import { fallbackPicture } from './fallbackPicture';
+
+export { App } from './AppHost';
+export { signUpScreens } from './navigators';
+
+fallbackPicture.set(PanaError);
