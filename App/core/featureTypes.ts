@@ -6,14 +6,7 @@
 import type { CompanyLegal } from '@/account';
 import type { UserAlert } from '@/core/alerts';
 import type { RouteParams } from '@/core/navigation';
-import type {
-  JobWorker,
-  Offer,
-  OfferListJob,
-  Plan,
-  Subscription,
-  CancelledOfferNotice,
-} from '@/core/records';
+import type { JobWorker, Offer, OfferListJob , Plan, Subscription , CancelledOfferNotice } from '@/core/records';
 import type { AuthToken } from '@/core/types';
 import type { SuggestedWorker } from '@/core/utils';
 import type { JobsRecord } from '@/jobs';
@@ -24,15 +17,7 @@ import type {
   RecommendedWorkers,
   SuggestionGroup,
 } from '@/professionals';
-import type {
-  ActiveChat,
-  InterviewOpeningParams,
-  InterviewOpeningValue,
-  JobInSearch,
-  JobToApprove,
-  NewJobValue,
-  WizardSavedState,
-} from '@/request';
+import type { ActiveChat, InterviewOpeningParams, InterviewOpeningValue, JobInSearch, JobToApprove, NewJobValue, WizardSavedState } from '@/request';
 
 declare module '@/core/navigation' {
   interface RouteParamsMap {

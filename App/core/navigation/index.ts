@@ -4,7 +4,12 @@ export { navigationRef, navigationService } from './navigationService';
 export type { HeaderAccessory, NavigatorSpec, RouteSpec } from './navigatorTypes';
 export { placeholderScreen } from './Placeholder';
 export { buildRouteTable } from './routeTable';
-export type { RouteName, RouteParams, RouteParamsMap, RouteWithoutParams } from './routes';
+export type {
+  RouteName,
+  RouteParams,
+  RouteParamsMap,
+  RouteWithoutParams,
+} from './routes';
 export { useFocusAgain } from './useFocusAgain';
 export { useRouteParams } from './useRouteParams';
 export { browserAddress, chainForPath, pathForState } from './addresses';
