@@ -7,6 +7,9 @@ const config = getDefaultConfig(__dirname);
 const ICON_SET = '@expo/vector-icons/MaterialCommunityIcons';
 const ICON_SUBSET = path.join(__dirname, 'App/core/theme/iconSet.ts');
 
+// The text font's faces for the web.
+config.resolver.assetExts.push('woff2');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === ICON_SET && context.originModulePath !== ICON_SUBSET) {
