@@ -1,6 +1,7 @@
 /**
- * Prints figures for the current build: bundle sizes, the time from opening the web app to its
- * first screen, the searches poll's cost, the agenda on a quiet and on a busy day, a chat with a
+ * Prints figures for the current build: bundle sizes (all of it and what the first screen loads),
+ * the web fonts, the time from opening the web app to its first screen, the first opening of
+ * the agenda, the pool and the wallet after a sign-in, the searches poll's cost, the agenda on a quiet and on a busy day, a chat with a
  * short and with a long history, and the professionals' pool small and large. Nothing here
  * asserts a time.
  */
@@ -13,6 +14,7 @@ import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
 import { benchAgenda } from './benchAgenda';
 import { benchChat } from './benchChat';
+import { benchFirstOpen } from './benchFirstOpen';
 import { benchPoll } from './benchPoll';
 import { benchPool } from './benchPool';
 import { CHROMIUM_MISSING, exportWeb, findChromium, ROOT } from './webBuild';
@@ -37,14 +39,38 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+const sizes = (paths: string[]) => ({
+  raw: paths.reduce((sum, file) => sum + statSync(file).size, 0),
+  gzip: paths.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
+});
+
+/**
+ * The web build's code: what the first screen loads (the page's own scripts) and all of it,
+ * with the fonts it may fetch.
+ */
+function printWebBundle(): void {
+  const web = files(join(WEB_OUT, '_expo'), '.js');
+  const html = readFileSync(join(WEB_OUT, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) =>
+    join(WEB_OUT, match[1]),
+  );
+  const total = sizes(web);
+  const start = sizes(first);
+  console.log(
+    `web bundle: ${kib(total.raw)} raw, ${kib(total.gzip)} gzip in ${web.length} chunks; ` +
+      `the first screen loads ${first.length} of them: ${kib(start.raw)} raw, ${kib(start.gzip)} gzip`,
+  );
+  const fonts = ['.ttf', '.otf', '.woff', '.woff2'].flatMap((ending) =>
+    files(join(WEB_OUT, 'assets'), ending),
+  );
+  console.log(`web fonts: ${fonts.length} files, ${kib(sizes(fonts).raw)}`);
+}
+
 async function main() {
   // BENCH_SKIP_BUILD=1 measures the last build again.
   const rebuild = process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(WEB_OUT);
   if (rebuild) exportWeb(WEB_OUT, PORT);
-  const web = files(join(WEB_OUT, '_expo'), '.js');
-  const raw = web.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = web.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  console.log(`web bundle: ${kib(raw)} raw, ${kib(gzip)} gzip (${web.length} files)`);
+  printWebBundle();
 
   if (rebuild || !existsSync(NATIVE_OUT)) {
     execFileSync(
@@ -82,6 +108,7 @@ async function main() {
     console.log(
       `first screen (login) in Chromium: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`,
     );
+    await benchFirstOpen(browser, sandbox);
     await benchPoll(browser, sandbox);
     await benchAgenda(browser, sandbox);
     await benchChat(browser, sandbox);
