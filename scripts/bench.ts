@@ -9,7 +9,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
 import { benchAgenda } from './benchAgenda';
@@ -23,6 +23,8 @@ const PORT = Number(process.env.BENCH_PORT ?? 8743);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const WEB_OUT = resolve(ROOT, 'dist-bench');
 const NATIVE_OUT = resolve(ROOT, 'dist-bench-native');
+const BARE_OUT = resolve(ROOT, 'dist-bench-bare');
+const BARE_ROOT = resolve(ROOT, 'scripts/bareStack');
 
 function files(dir: string, ending: string): string[] {
   if (!existsSync(dir)) return [];
@@ -48,29 +50,51 @@ const sizes = (paths: string[]) => ({
  * The web build's code: what the first screen loads (the page's own scripts) and all of it,
  * with the fonts it may fetch.
  */
-function printWebBundle(): void {
-  const web = files(join(WEB_OUT, '_expo'), '.js');
-  const html = readFileSync(join(WEB_OUT, 'index.html'), 'utf8');
+function printWebBundle(out: string, label: string): void {
+  const web = files(join(out, '_expo'), '.js');
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
   const first = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) =>
-    join(WEB_OUT, match[1]),
+    join(out, match[1]),
   );
   const total = sizes(web);
   const start = sizes(first);
   console.log(
-    `web bundle: ${kib(total.raw)} raw, ${kib(total.gzip)} gzip in ${web.length} chunks; ` +
+    `${label}: ${kib(total.raw)} raw, ${kib(total.gzip)} gzip in ${web.length} chunks; ` +
       `the first screen loads ${first.length} of them: ${kib(start.raw)} raw, ${kib(start.gzip)} gzip`,
   );
   const fonts = ['.ttf', '.otf', '.woff', '.woff2'].flatMap((ending) =>
-    files(join(WEB_OUT, 'assets'), ending),
+    files(join(out, 'assets'), ending),
   );
-  console.log(`web fonts: ${fonts.length} files, ${kib(sizes(fonts).raw)}`);
+  if (fonts.length) console.log(`  fonts: ${fonts.length} files, ${kib(sizes(fonts).raw)}`);
+}
+
+/** Milliseconds from opening a fresh page to its login screen shown. */
+async function timeToLogin(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ ignoreHTTPSErrors: true });
+  const page = await context.newPage();
+  const started = Date.now();
+  await page.goto(url);
+  // A new visitor's first screen: the gate passes straight on to the login.
+  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 30000 });
+  const took = Date.now() - started;
+  await context.close();
+  return took;
 }
 
 async function main() {
   // BENCH_SKIP_BUILD=1 measures the last build again.
   const rebuild = process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(WEB_OUT);
   if (rebuild) exportWeb(WEB_OUT, PORT);
-  printWebBundle();
+  printWebBundle(WEB_OUT, 'web bundle');
+  if (rebuild || !existsSync(BARE_OUT)) {
+    // The same export of the bare library stack with one screen, for the side-by-side figures.
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', BARE_OUT, '--clear'], {
+      cwd: BARE_ROOT,
+      stdio: 'ignore',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+  }
+  printWebBundle(BARE_OUT, 'bare stack, one screen');
 
   if (rebuild || !existsSync(NATIVE_OUT)) {
     execFileSync(
@@ -93,29 +117,30 @@ async function main() {
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
+  // The bare stack on a server of its own; each run opens both, one after the other.
+  const bare = await startSandbox({ port: PORT + 1, webRoot: BARE_OUT, quiet: true });
   const times: number[] = [];
+  const bareTimes: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ ignoreHTTPSErrors: true });
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(sandbox.url);
-      // A new visitor's first screen: the gate passes straight on to the login.
-      await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 30000 });
-      times.push(Date.now() - started);
-      await context.close();
+      times.push(await timeToLogin(browser, sandbox.url));
+      bareTimes.push(await timeToLogin(browser, bare.url));
     }
+    const spread = (values: number[]) =>
+      `median ${median(values)} ms (min ${Math.min(...values)}, max ${Math.max(...values)})`;
     console.log(
-      `first screen (login) in Chromium: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`,
+      `first screen (login) in Chromium over ${RUNS} runs: app ${spread(times)}; ` +
+        `bare stack ${spread(bareTimes)}; ${(median(times) / median(bareTimes)).toFixed(2)}x`,
     );
-    await benchFirstOpen(browser, sandbox);
     await benchPoll(browser, sandbox);
     await benchAgenda(browser, sandbox);
     await benchChat(browser, sandbox);
     await benchPool(browser, sandbox);
+    await benchFirstOpen(browser, sandbox);
   } finally {
     await browser.close();
     await sandbox.close();
+    await bare.close();
   }
 }
 

@@ -34,11 +34,12 @@ function openStack(page: Page, stack: (typeof STACKS)[number]): Promise<number> 
 }
 
 export async function benchFirstOpen(browser: Browser, sandbox: RunningSandbox): Promise<void> {
-  sandbox.reset();
   const lines: string[] = [];
   for (const stack of STACKS) {
     const times: number[] = [];
     for (let run = 0; run < RUNS; run++) {
+      // The seed's sign-in is spent once used: each run starts from the seed again.
+      sandbox.reset();
       const { context, page } = await signIn(browser, sandbox);
       await page.reload();
       await home(page);
