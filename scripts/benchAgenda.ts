@@ -92,7 +92,8 @@ export async function benchAgenda(browser: Browser, sandbox: RunningSandbox): Pr
     const times: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       // A fresh start each time: the agenda, once open, stays mounted in the drawer.
-      await page.reload();
+      // From the app's first address: a reload would open again the screen the last run left.
+      await page.goto(sandbox.url);
       await home(page);
       times.push(await openAgenda(page, PAGE_SIZE));
     }

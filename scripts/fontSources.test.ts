@@ -8,7 +8,7 @@ import {
   faceFile,
   fullGlyphMap,
   ICON_OUT,
-  ICON_SET,
+  ICON_SETS,
   usedFaces,
   usedGlyphs,
   WEB_FACES,
@@ -16,18 +16,23 @@ import {
 
 // The fonts are made by `npm run fonts` and committed: these fail when the code has moved on.
 describe('the fonts the app ships', () => {
-  it('hold every glyph the code names, at the code points of the full set', () => {
-    const shipped = JSON.parse(readFileSync(join(ICON_OUT, `${ICON_SET}.json`), 'utf8'));
-    const full = fullGlyphMap();
-    const expected = Object.fromEntries(usedGlyphs().map((name) => [name, full[name]]));
-    expect(shipped).toEqual(expected);
-    // The pictograms' table and its fallback are among them.
-    expect(shipped).toHaveProperty('hand-clap');
-    expect(shipped).toHaveProperty('circle-outline');
+  const shipped = (set: string) =>
+    JSON.parse(readFileSync(join(ICON_OUT, `${set}.json`), 'utf8')) as Record<string, number>;
+
+  it.each(ICON_SETS)('hold every glyph of %s the code names, at its code points', (set) => {
+    const full = fullGlyphMap(set);
+    const expected = Object.fromEntries(usedGlyphs(set).map((name) => [name, full[name]]));
+    expect(shipped(set)).toEqual(expected);
+    expect(existsSync(join(ICON_OUT, `${set}.ttf`))).toBe(true);
+  });
+
+  it('hold the pictograms of the theme and their fallback', () => {
+    expect(shipped('MaterialCommunityIcons')).toHaveProperty('hand-clap');
+    expect(shipped('MaterialCommunityIcons')).toHaveProperty('circle-outline');
   });
 
   it('finds glyph names wherever the code keeps them, and nothing else', () => {
-    const names = usedGlyphs(join(__dirname, 'fixtures/iconNames'));
+    const names = usedGlyphs('MaterialCommunityIcons', join(__dirname, 'fixtures/iconNames'));
     expect(names).toEqual(['chart-bar', 'sync']);
   });
 

@@ -1,7 +1,8 @@
 /**
- * What the app's fonts are made of: the glyphs of the icon set and the text font's faces that
+ * What the app's fonts are made of: the glyphs of the icon sets and the text font's faces that
  * the code names, and where the made fonts go (scripts/fonts.ts makes them).
- */ import { readdirSync, readFileSync } from 'node:fs';
+ */
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '..');
@@ -11,13 +12,15 @@ export const VENDOR = join(
 );
 export const ICON_OUT = join(ROOT, 'App/assets/fonts/icons');
 
-/** The icon set whose font is cut down, as the code imports it. */
-export const ICON_SET = 'MaterialCommunityIcons';
+/** The icon sets the code imports (`@expo/vector-icons/<set>`), each cut down to its glyphs. */
+export const ICON_SETS = ['MaterialCommunityIcons', 'Feather', 'FontAwesome', 'AntDesign'] as const;
+
+export type IconSet = (typeof ICON_SETS)[number];
 
 export type GlyphMap = Record<string, number>;
 
-export function fullGlyphMap(): GlyphMap {
-  return JSON.parse(readFileSync(join(VENDOR, 'glyphmaps', `${ICON_SET}.json`), 'utf8'));
+export function fullGlyphMap(set: IconSet): GlyphMap {
+  return JSON.parse(readFileSync(join(VENDOR, 'glyphmaps', `${set}.json`), 'utf8'));
 }
 
 function sourceFiles(dir: string): string[] {
@@ -27,15 +30,15 @@ function sourceFiles(dir: string): string[] {
 }
 
 /**
- * The glyph names the code can draw: every quoted word in App/ that names a glyph of the set.
+ * The glyph names the code can draw: every quoted word in App/ that names a glyph of a set.
  * Names are often kept in tables and passed along, so every literal counts; a few words that
  * only happen to be glyph names cost a few bytes, a missing glyph would draw nothing.
  */
-export function usedGlyphs(appDir = join(ROOT, 'App')): string[] {
-  const glyphs = fullGlyphMap();
+export function usedGlyphs(set: IconSet, appDir = join(ROOT, 'App')): string[] {
+  const glyphs = fullGlyphMap(set);
   const found = new Set<string>();
   for (const file of sourceFiles(appDir)) {
-    for (const match of readFileSync(file, 'utf8').matchAll(/['"]([a-z0-9-]+)['"]/g)) {
+    for (const match of readFileSync(file, 'utf8').matchAll(/['"]([A-Za-z0-9-]+)['"]/g)) {
       if (Object.prototype.hasOwnProperty.call(glyphs, match[1])) found.add(match[1]);
     }
   }

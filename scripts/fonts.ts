@@ -17,7 +17,8 @@ import {
   fullGlyphMap,
   type GlyphMap,
   ICON_OUT,
-  ICON_SET,
+  ICON_SETS,
+  type IconSet,
   ROOT,
   usedGlyphs,
   VENDOR,
@@ -45,23 +46,24 @@ async function writeWebFaces(): Promise<number> {
   return bytes;
 }
 
-export async function writeIconFont(): Promise<{ glyphs: number; bytes: number }> {
-  const full = fullGlyphMap();
-  const names = usedGlyphs();
+async function writeIconFont(set: IconSet): Promise<string> {
+  const full = fullGlyphMap(set);
+  const names = usedGlyphs(set);
   const map: GlyphMap = Object.fromEntries(names.map((name) => [name, full[name]]));
   const text = names.map((name) => String.fromCodePoint(full[name])).join('');
-  const font = await subsetFont(readFileSync(join(VENDOR, 'Fonts', `${ICON_SET}.ttf`)), text, {
+  const font = await subsetFont(readFileSync(join(VENDOR, 'Fonts', `${set}.ttf`)), text, {
     targetFormat: 'truetype',
   });
-  writeFileSync(join(ICON_OUT, `${ICON_SET}.ttf`), font);
-  writeFileSync(join(ICON_OUT, `${ICON_SET}.json`), `${JSON.stringify(map, null, 2)}\n`);
-  return { glyphs: names.length, bytes: font.length };
+  writeFileSync(join(ICON_OUT, `${set}.ttf`), font);
+  writeFileSync(join(ICON_OUT, `${set}.json`), `${JSON.stringify(map, null, 2)}\n`);
+  return `${set}: ${names.length} glyphs, ${font.length} bytes`;
 }
 
 if (require.main === module) {
-  Promise.all([writeIconFont(), writeWebFaces()]).then(
-    ([{ glyphs, bytes }, faceBytes]) => {
-      console.log(`${ICON_SET}: ${glyphs} glyphs, ${bytes} bytes`);
+  Promise.all([...ICON_SETS.map(writeIconFont), writeWebFaces()]).then(
+    (figures) => {
+      const faceBytes = figures.pop();
+      for (const line of figures) console.log(line);
       console.log(
         `text faces for the web: ${Object.keys(WEB_FACES).length} WOFF2, ${faceBytes} bytes`,
       );
