@@ -7,8 +7,6 @@ const expoPreset = {
     '^axios$': 'axios/dist/node/axios.cjs',
     '^@/(.*)$': '<rootDir>/App/$1',
   },
-  // The web's text faces are assets like the TrueType ones the preset knows.
-  transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|i18next|react-i18next|intl-pluralrules|react-redux|@reduxjs/toolkit|immer|redux|reselect|card-validator|credit-card-type|gifted-charts-core))',
   ],

@@ -11,9 +11,6 @@ const subsetOf = new Map(
   ICON_SETS.map((set) => [`@expo/vector-icons/${set}`, path.join(SUBSETS, `${set}.ts`)]),
 );
 
-// The text font's faces for the web.
-config.resolver.assetExts.push('woff2');
-
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const subset = subsetOf.get(moduleName);

@@ -45,5 +45,10 @@ describe('the fonts the app ships', () => {
       expect(existsSync(join(FACE_OUT, faceFile(face)))).toBe(true);
     }
     expect(Object.keys(textFaces).sort()).toEqual(Object.keys(WEB_FACES).sort());
+    // The page fetches each of them beside the code.
+    const page = readFileSync(join(__dirname, '../public/index.html'), 'utf8');
+    for (const face of Object.keys(WEB_FACES)) {
+      expect(page).toContain(`href="${textFaces[face]}"`);
+    }
   });
 });

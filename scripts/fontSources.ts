@@ -23,9 +23,13 @@ export function fullGlyphMap(set: IconSet): GlyphMap {
   return JSON.parse(readFileSync(join(VENDOR, 'glyphmaps', `${set}.json`), 'utf8'));
 }
 
+// The cut-down sets' own module names font families, not glyphs.
+const NOT_DRAWING = /(^|\/)core\/theme\/iconSets\//;
+
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+    .filter((name) => !NOT_DRAWING.test(name))
     .map((name) => join(dir, name));
 }
 
@@ -45,7 +49,7 @@ export function usedGlyphs(set: IconSet, appDir = join(ROOT, 'App')): string[] {
   return [...found].sort();
 }
 
-export const FACE_OUT = join(ROOT, 'App/assets/fonts/mulish');
+export const FACE_OUT = join(ROOT, 'public/fonts');
 
 /** The faces the web loads (App/platform/textFaces.web.ts), by their key in `fonts`. */
 export const WEB_FACES: Record<string, string> = {

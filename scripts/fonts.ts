@@ -2,7 +2,7 @@
  * Makes the fonts the app ships from the installed packages (node_modules alone): the icon
  * font with only the glyphs of the icon set that the app's code names, as TrueType with its
  * glyph map (App/assets/fonts/icons/), and the text font's faces that the app sets, as WOFF2
- * for the web (App/assets/fonts/mulish/). Run it again (`npm run fonts`) after naming a new
+ * for the web (public/fonts/). Run it again (`npm run fonts`) after naming a new
  * glyph or setting another weight.
  */
 

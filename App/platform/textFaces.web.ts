@@ -1,12 +1,11 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-
 /**
  * In a browser only the weights the app sets, as WOFF2 (`npm run fonts` makes them from the
- * TrueType faces): a third of the bytes, each fetched before the first screen is drawn.
+ * TrueType faces): a third of the bytes. They are files of the site (public/fonts/), so that the
+ * page fetches them beside the code (public/index.html preloads them) rather than after it.
  */
-export const textFaces: Record<string, number> = {
-  Regular: require('@/assets/fonts/mulish/Mulish-Regular.woff2'),
-  Medium: require('@/assets/fonts/mulish/Mulish-Medium.woff2'),
-  SemiBold: require('@/assets/fonts/mulish/Mulish-SemiBold.woff2'),
-  Bold: require('@/assets/fonts/mulish/Mulish-Bold.woff2'),
+export const textFaces: Record<string, string> = {
+  Regular: '/fonts/Mulish-Regular.woff2',
+  Medium: '/fonts/Mulish-Medium.woff2',
+  SemiBold: '/fonts/Mulish-SemiBold.woff2',
+  Bold: '/fonts/Mulish-Bold.woff2',
 };

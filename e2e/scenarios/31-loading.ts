@@ -24,7 +24,7 @@ const firstScreen: Scenario = {
     expect(!urls.some((url) => SIGNED_IN_CODE.test(url)), 'the login fetched the signed-in code');
     const fonts = urls.filter((url) => /\.(ttf|otf|woff2?)$/.test(url));
     expect(
-      fonts.some((url) => /Mulish-Regular\.[0-9a-f]+\.woff2$/.test(url)),
+      fonts.some((url) => /\/fonts\/Mulish-Regular\.woff2$/.test(url)),
       `the text font is not fetched as WOFF2: ${fonts.join(', ')}`,
     );
     expect(

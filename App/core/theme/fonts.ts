@@ -13,7 +13,7 @@ export const fonts = {
 } as const;
 
 /** The faces to register, under the family names `fonts` gives them. */
-export const fontAssets: Record<string, number> = Object.fromEntries(
+export const fontAssets: Record<string, number | string> = Object.fromEntries(
   Object.entries(textFaces).map(([weight, file]) => [fonts[weight as keyof typeof fonts], file]),
 );
 
