@@ -68,6 +68,8 @@ export async function signIn(browser: Browser, sandbox: RunningSandbox) {
   });
   const page = await context.newPage();
   await page.goto(sandbox.url);
+  // Once the login shows, the gate has read the storage and spends no token of ours.
+  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
   await page.evaluate(
     (token) => localStorage.setItem('refresh_token', token),
     demoAccount('master').refreshToken,

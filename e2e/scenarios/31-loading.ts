@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../../sandbox/seed';
-import { expect, homeShown, settled, signedIn, type Scenario } from '../harness';
+import { expect, homeShown, settled, signedIn, storeSignIn, type Scenario } from '../harness';
 
 const SIGNED_IN_CODE = /\/_expo\/static\/js\/web\/signedIn-[^/]+\.js$/;
 
@@ -59,11 +59,7 @@ const failedLoad: Scenario = {
     const { page, context } = await ctx.newPage();
     await context.route(SIGNED_IN_CODE, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
-    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
-    await page.evaluate(
-      (stored) => localStorage.setItem('refresh_token', stored),
-      demoAccount('master').refreshToken,
-    );
+    await storeSignIn(page, 'refresh_token', demoAccount('master').refreshToken);
     await page.reload();
     await page.getByText('Parece que algo deu errado!').waitFor({ timeout: 30000 });
     await page.getByText(/Nosso time de tecnologia já foi avisado/).waitFor();

@@ -1,0 +1,2 @@
+import { exportWeb } from './webBuild';
+exportWeb('/work/wt-perf/dist-dbg', 8731);
