@@ -1,2 +1,0 @@
-import { exportWeb } from './webBuild';
-exportWeb('/work/wt-perf/dist-dbg', 8731);
