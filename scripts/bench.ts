@@ -62,9 +62,7 @@ function printWebBundle(out: string, label: string): void {
     `${label}: ${kib(total.raw)} raw, ${kib(total.gzip)} gzip in ${web.length} chunks; ` +
       `the first screen loads ${first.length} of them: ${kib(start.raw)} raw, ${kib(start.gzip)} gzip`,
   );
-  const fonts = ['.ttf', '.otf', '.woff', '.woff2'].flatMap((ending) =>
-    files(join(out, 'assets'), ending),
-  );
+  const fonts = ['.ttf', '.otf', '.woff', '.woff2'].flatMap((ending) => files(out, ending));
   if (fonts.length) console.log(`  fonts: ${fonts.length} files, ${kib(sizes(fonts).raw)}`);
 }
 
