@@ -137,9 +137,14 @@ const hostModules = [
   'createSwitchNavigator',
   'CustomFallback',
   'DrawerContent',
+  'fallbackPicture',
   'featureTypes',
   'navigators',
   'RootNavigator',
+  'signedIn',
+  'signedInLoader',
+  'signedInPiece',
+  'signUpStack',
   'start',
 ];
 const indexedUnits = [

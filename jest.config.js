@@ -10,7 +10,13 @@ const expoPreset = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|i18next|react-i18next|intl-pluralrules|react-redux|@reduxjs/toolkit|immer|redux|reselect|card-validator|credit-card-type|gifted-charts-core))',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/sandbox/', '<rootDir>/e2e/'],
+  // The fonts' script reads its fixtures as source, a test file among them.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/sandbox/',
+    '<rootDir>/e2e/',
+    '<rootDir>/scripts/fixtures/',
+  ],
 };
 
 module.exports = {

@@ -120,6 +120,16 @@ export interface SignInOptions {
 }
 
 /**
+ * Stores a sign-in in a page that has come to its login. Only then has the gate read the
+ * storage: a token stored earlier may be spent by the page that is about to reload, and the
+ * server refuses it once rotated.
+ */
+export async function storeSignIn(page: Page, name: string, token: string): Promise<void> {
+  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [name, token]);
+}
+
+/**
  * A fresh page signed in as a demo account through its seed refresh token; it waits for the
  * home, or for `shown`.
  */
@@ -134,10 +144,7 @@ export async function signedIn(
   const account = demoAccount(key);
   // A manager's own sign-in is kept apart from the unit's, and leads to the unit list.
   const stored = MANAGERS.includes(key) ? 'refresh_token_manager' : 'refresh_token';
-  await page.evaluate(
-    ([name, token]) => localStorage.setItem(name, token),
-    [stored, account.refreshToken],
-  );
+  await storeSignIn(page, stored, account.refreshToken);
   await page.reload();
   if (options.shown) {
     await page.getByText(options.shown).waitFor({ timeout: 40000 });

@@ -1,6 +1,7 @@
 /**
- * Prints figures for the current build: bundle sizes, the time from opening the web app to its
- * first screen, the searches poll's cost, the agenda on a quiet and on a busy day, a chat with a
+ * Prints figures for the current build: bundle sizes (all of it and what the first screen loads),
+ * the web fonts, the time from opening the web app to its first screen, the first opening of
+ * the agenda, the pool and the wallet after a sign-in, the searches poll's cost, the agenda on a quiet and on a busy day, a chat with a
  * short and with a long history, and the professionals' pool small and large. Nothing here
  * asserts a time.
  */
@@ -8,11 +9,12 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
 import { benchAgenda } from './benchAgenda';
 import { benchChat } from './benchChat';
+import { benchFirstOpen } from './benchFirstOpen';
 import { benchPoll } from './benchPoll';
 import { benchPool } from './benchPool';
 import { CHROMIUM_MISSING, exportWeb, findChromium, ROOT } from './webBuild';
@@ -21,6 +23,8 @@ const PORT = Number(process.env.BENCH_PORT ?? 8743);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const WEB_OUT = resolve(ROOT, 'dist-bench');
 const NATIVE_OUT = resolve(ROOT, 'dist-bench-native');
+const BARE_OUT = resolve(ROOT, 'dist-bench-bare');
+const BARE_ROOT = resolve(ROOT, 'scripts/bareStack');
 
 function files(dir: string, ending: string): string[] {
   if (!existsSync(dir)) return [];
@@ -37,14 +41,58 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+const sizes = (paths: string[]) => ({
+  raw: paths.reduce((sum, file) => sum + statSync(file).size, 0),
+  gzip: paths.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
+});
+
+/**
+ * The web build's code: what the first screen loads (the page's own scripts) and all of it,
+ * with the fonts it may fetch.
+ */
+function printWebBundle(out: string, label: string): void {
+  const web = files(join(out, '_expo'), '.js');
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) =>
+    join(out, match[1]),
+  );
+  const total = sizes(web);
+  const start = sizes(first);
+  console.log(
+    `${label}: ${kib(total.raw)} raw, ${kib(total.gzip)} gzip in ${web.length} chunks; ` +
+      `the first screen loads ${first.length} of them: ${kib(start.raw)} raw, ${kib(start.gzip)} gzip`,
+  );
+  const fonts = ['.ttf', '.otf', '.woff', '.woff2'].flatMap((ending) => files(out, ending));
+  if (fonts.length) console.log(`  fonts: ${fonts.length} files, ${kib(sizes(fonts).raw)}`);
+}
+
+/** Milliseconds from opening a fresh page to its login screen shown. */
+async function timeToLogin(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ ignoreHTTPSErrors: true });
+  const page = await context.newPage();
+  const started = Date.now();
+  await page.goto(url);
+  // A new visitor's first screen: the gate passes straight on to the login.
+  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 30000 });
+  const took = Date.now() - started;
+  await context.close();
+  return took;
+}
+
 async function main() {
   // BENCH_SKIP_BUILD=1 measures the last build again.
   const rebuild = process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(WEB_OUT);
   if (rebuild) exportWeb(WEB_OUT, PORT);
-  const web = files(join(WEB_OUT, '_expo'), '.js');
-  const raw = web.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = web.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  console.log(`web bundle: ${kib(raw)} raw, ${kib(gzip)} gzip (${web.length} files)`);
+  printWebBundle(WEB_OUT, 'web bundle');
+  if (rebuild || !existsSync(BARE_OUT)) {
+    // The same export of the bare library stack with one screen, for the side-by-side figures.
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', BARE_OUT, '--clear'], {
+      cwd: BARE_ROOT,
+      stdio: 'ignore',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+  }
+  printWebBundle(BARE_OUT, 'bare stack, one screen');
 
   if (rebuild || !existsSync(NATIVE_OUT)) {
     execFileSync(
@@ -67,28 +115,30 @@ async function main() {
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
+  // The bare stack on a server of its own; each run opens both, one after the other.
+  const bare = await startSandbox({ port: PORT + 1, webRoot: BARE_OUT, quiet: true });
   const times: number[] = [];
+  const bareTimes: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ ignoreHTTPSErrors: true });
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(sandbox.url);
-      // A new visitor's first screen: the gate passes straight on to the login.
-      await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 30000 });
-      times.push(Date.now() - started);
-      await context.close();
+      times.push(await timeToLogin(browser, sandbox.url));
+      bareTimes.push(await timeToLogin(browser, bare.url));
     }
+    const spread = (values: number[]) =>
+      `median ${median(values)} ms (min ${Math.min(...values)}, max ${Math.max(...values)})`;
     console.log(
-      `first screen (login) in Chromium: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`,
+      `first screen (login) in Chromium over ${RUNS} runs: app ${spread(times)}; ` +
+        `bare stack ${spread(bareTimes)}; ${(median(times) / median(bareTimes)).toFixed(2)}x`,
     );
     await benchPoll(browser, sandbox);
     await benchAgenda(browser, sandbox);
     await benchChat(browser, sandbox);
     await benchPool(browser, sandbox);
+    await benchFirstOpen(browser, sandbox);
   } finally {
     await browser.close();
     await sandbox.close();
+    await bare.close();
   }
 }
 

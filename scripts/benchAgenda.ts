@@ -68,6 +68,8 @@ export async function signIn(browser: Browser, sandbox: RunningSandbox) {
   });
   const page = await context.newPage();
   await page.goto(sandbox.url);
+  // Once the login shows, the gate has read the storage and spends no token of ours.
+  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
   await page.evaluate(
     (token) => localStorage.setItem('refresh_token', token),
     demoAccount('master').refreshToken,
@@ -92,7 +94,8 @@ export async function benchAgenda(browser: Browser, sandbox: RunningSandbox): Pr
     const times: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       // A fresh start each time: the agenda, once open, stays mounted in the drawer.
-      await page.reload();
+      // From the app's first address: a reload would open again the screen the last run left.
+      await page.goto(sandbox.url);
       await home(page);
       times.push(await openAgenda(page, PAGE_SIZE));
     }

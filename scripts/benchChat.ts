@@ -65,7 +65,8 @@ export async function benchChat(browser: Browser, sandbox: RunningSandbox): Prom
     const times: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       // A fresh start each time: the chat's module and room are not warm yet.
-      await page.reload();
+      // From the app's first address: a reload would open again the screen the last run left.
+      await page.goto(sandbox.url);
       await page.getByText(HOME_MARK).waitFor({ timeout: 60000 });
       times.push(await openChatScreen(page, `Resposta ${total}.`));
     }

@@ -100,6 +100,8 @@ export async function benchPoll(browser: Browser, sandbox: RunningSandbox): Prom
     await page.clock.install();
     await page.addInitScript({ content: COUNT_COMMITS });
     await page.goto(sandbox.url);
+    // Once the login shows, the gate has read the storage and spends no token of ours.
+    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
     await page.evaluate(
       (token) => localStorage.setItem('refresh_token', token),
       demoAccount('master').refreshToken,

@@ -59,7 +59,8 @@ export async function benchPool(browser: Browser, sandbox: RunningSandbox): Prom
     const times: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       // A fresh start each time: the pool, once open, stays mounted in the drawer.
-      await page.reload();
+      // From the app's first address: a reload would open again the screen the last run left.
+      await page.goto(sandbox.url);
       await home(page);
       times.push(await openPool(page, Math.min(PAGE_SIZE, rows.length)));
     }

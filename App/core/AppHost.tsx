@@ -11,6 +11,7 @@ import { useAppDispatch, useAppStore } from '@/core/store';
 import { tones } from '@/core/theme';
 import { hasAddressBar } from '@/platform/addressBar';
 import { addOpenedListener, addReceivedListener, setForegroundDisplay } from '@/platform/push';
+import { SignedInGestureRoot } from '@/platform/signedInGestureRoot';
 import { getJobs } from '@/request';
 
 import { AppDrawer } from './AppDrawer';
@@ -75,7 +76,9 @@ export function App() {
       <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
         <StatusBar style="light" />
         <View style={styles.fill}>
-          <AppDrawer />
+          <SignedInGestureRoot>
+            <AppDrawer />
+          </SignedInGestureRoot>
         </View>
       </SafeAreaView>
     </ErrorBoundary>

@@ -1,7 +1,6 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -17,6 +16,7 @@ import { store } from '@/core/store';
 import { useAppFonts } from '@/core/theme';
 import { hasAddressBar } from '@/platform/addressBar';
 import { AlertHost } from '@/platform/alert';
+import { AppGestureRoot } from '@/platform/gestureRoot';
 import { initPush } from '@/platform/push';
 
 import { config } from './config';
@@ -46,7 +46,7 @@ export function AppRoot() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <AppGestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <NavigationContainer
             ref={navigationRef}
@@ -60,7 +60,7 @@ export function AppRoot() {
           <ToastHost />
           <AlertHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </AppGestureRoot>
     </Provider>
   );
 }

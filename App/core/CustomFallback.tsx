@@ -30,7 +30,8 @@ function errorJson(error: unknown): string {
 }
 
 /**
- * Shown in place of the drawer when a screen fails while drawing. Each failure that brings
+ * Shown in place of the drawer when a screen fails while drawing, or in place of screens whose
+ * code could not be loaded. Each failure that brings
  * it up is reported once; the restart draws the drawer again.
  */
 export function CustomFallback({ error, resetErrorBoundary }: FallbackProps) {

@@ -3,14 +3,20 @@ import { useEffect } from 'react';
 import { AuthLoading, ManagerScreen } from '@/core/auth';
 import { listenForRouteOpenings } from '@/platform/routeOpener';
 
-import { App } from './AppHost';
 import { createStack } from './createStack';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { registerStackSpec } from './navigators';
 import { openByName } from './openByName';
+import { fromSignedIn } from './signedInPiece';
+import { installRouteTable, signUpStackSpec } from './signUpStack';
+
+// The signed-in screens come later (a piece of their own on the web): only the names for now.
+installRouteTable();
 
 const Switch = createSwitchNavigator();
-const RegisterStack = createStack(registerStackSpec);
+const RegisterStack = createStack(
+  signUpStackSpec((step) => fromSignedIn((piece) => piece.signUpScreens[step])),
+);
+const App = fromSignedIn((piece) => piece.App);
 
 /** The signed-out stack; while it is shown, its routes open by name as the drawer's do. */
 function SignedOutStack() {

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import {
   RegisterAddressScreen,
   RegisterBlockScreen,
@@ -10,9 +12,8 @@ import {
   settingsStackSpec,
 } from '@/account';
 import { alertStackSpec } from '@/core/alerts';
-import { registerStackSpec as signInStackSpec } from '@/core/auth';
-import { navigationService, buildRouteTable, placeholderScreen } from '@/core/navigation';
-import type { NavigatorSpec, RouteSpec } from '@/core/navigation';
+import { placeholderScreen } from '@/core/navigation';
+import type { NavigatorSpec } from '@/core/navigation';
 import { BookingKindTag, mapStackSpec } from '@/home';
 import type { TranslationKey } from '@/i18n';
 import {
@@ -46,18 +47,7 @@ import {
   SuggestionsPro,
 } from '@/professionals';
 
-/** A folder's stack with the screens of other folders that its roads pass through. */
-function borrowing(
-  spec: NavigatorSpec,
-  routes: RouteSpec[],
-  children: NavigatorSpec[] = [],
-): NavigatorSpec {
-  return {
-    ...spec,
-    routes: [...spec.routes, ...routes],
-    children: [...(spec.children ?? []), ...children],
-  };
-}
+import { borrowing, installRouteTable, type SignUpStep } from './signUpStack';
 
 const mapStack = borrowing(mapStackSpec, [
   { name: 'SearchScreen', component: SearchScreen, header: { title: 'dashboardScreen:search' } },
@@ -131,21 +121,20 @@ const settingsStack = borrowing(
   [subscriptionStackSpec],
 );
 
-export const registerStackSpec = borrowing(signInStackSpec, [
-  { name: 'RegisterLegalScreen', component: RegisterLegalScreen },
-  { name: 'RegisterDoneScreen', component: RegisterDoneScreen },
-  { name: 'RegisterAddressScreen', component: RegisterAddressScreen },
-  { name: 'RegisterSpecialtyScreen', component: RegisterSpecialtyScreen },
-  { name: 'RegisterLogoScreen', component: RegisterLogoScreen },
-  { name: 'RegisterBlockScreen', component: RegisterBlockScreen },
-  { name: 'RegisterPendingScreen', component: RegisterPendingScreen },
-  { name: 'RegisterDeniedScreen', component: RegisterDeniedScreen },
-  { name: 'RegisterSubscriptionScreen', component: RegisterSubscriptionScreen },
-  { name: 'RegisterCheckoutScreen', component: RegisterCheckoutScreen },
-  { name: 'RegisterStaffScreen', component: RegisterStaffScreen },
-]);
-
-export const ROOT_ROUTES = ['AuthLoading', 'RegisterStack', 'App', 'ManagerScreen'] as const;
+/** The sign-up's steps that live in the features, drawn in the signed-out stack. */
+export const signUpScreens: Record<SignUpStep, ComponentType<object>> = {
+  RegisterLegalScreen,
+  RegisterDoneScreen,
+  RegisterAddressScreen,
+  RegisterSpecialtyScreen,
+  RegisterLogoScreen,
+  RegisterBlockScreen,
+  RegisterPendingScreen,
+  RegisterDeniedScreen,
+  RegisterSubscriptionScreen,
+  RegisterCheckoutScreen,
+  RegisterStaffScreen,
+};
 
 /** The drawer's entries, in the order they are listed. */
 export const DRAWER_ENTRIES: { spec: NavigatorSpec; label: TranslationKey }[] = [
@@ -157,14 +146,4 @@ export const DRAWER_ENTRIES: { spec: NavigatorSpec; label: TranslationKey }[] = 
   { spec: settingsStack, label: 'drawer:title_7' },
 ];
 
-const { table, firstRoutes } = buildRouteTable(
-  [...ROOT_ROUTES],
-  [
-    { path: [], spec: registerStackSpec },
-    ...DRAWER_ENTRIES.map(({ spec }) => ({ path: ['App' as const], spec })),
-  ],
-);
-firstRoutes.App = mapStackSpec.name;
-navigationService.setRouteTable(table, firstRoutes);
-
-export const routeTable = table;
+installRouteTable({ entries: DRAWER_ENTRIES.map(({ spec }) => spec), home: mapStackSpec.name });

@@ -1,5 +1,5 @@
 import { demoAccount } from '../../sandbox/seed';
-import { expect, homeShown, settled, waitForRequest, type Scenario } from '../harness';
+import { expect, homeShown, settled, storeSignIn, waitForRequest, type Scenario } from '../harness';
 
 const POLL = '/v2/jobs/jobs_in_search';
 
@@ -19,10 +19,7 @@ const scenarios: Scenario[] = [
     async run(ctx) {
       const { page, context } = await ctx.newPage();
       await page.goto('/');
-      await page.evaluate(
-        (token) => localStorage.setItem('refresh_token', token),
-        demoAccount('master').refreshToken,
-      );
+      await storeSignIn(page, 'refresh_token', demoAccount('master').refreshToken);
       await page.reload();
       await homeShown(page);
       const polls = await ctx.requests('/v2/jobs/jobs_in_search');

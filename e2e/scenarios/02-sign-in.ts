@@ -5,6 +5,7 @@ import {
   expect,
   homeShown,
   storageSeenByFrame,
+  storeSignIn,
   type Scenario,
   type ScenarioContext,
 } from '../harness';
@@ -18,7 +19,7 @@ async function signIn(page: Page, email: string, password: string) {
 async function withStoredToken(ctx: ScenarioContext, key: string, token: string) {
   const { page, context } = await ctx.newPage();
   await page.goto('/');
-  await page.evaluate(([name, value]) => localStorage.setItem(name, value), [key, token]);
+  await storeSignIn(page, key, token);
   await page.reload();
   return { page, context };
 }

@@ -41,6 +41,8 @@ async function checkStatus(accessToken: string): Promise<void> {
         status: { report_status: body.report_status, reviewed: body.reviewed },
       }),
     );
+    // The signed-in screens are in before the home opens, so it opens without a wait.
+    await navigationService.loadRoutes();
     // A browser reloaded on a signed-in screen goes back to it.
     const requested = browserAddress.take();
     if (requested) return navigationService.openChain(requested);

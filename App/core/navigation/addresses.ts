@@ -48,19 +48,20 @@ export function chainForPath(path: string): RouteName[] | null {
   return chain.length > 0 ? chain : null;
 }
 
-let requested: RouteName[] | null = null;
+let requested: string | null = null;
 
 /**
  * Where the browser's address pointed when the app was (re)loaded there. The sign-in gate
  * runs first whatever the address; it opens the screen once the user is signed in.
  */
 export const browserAddress = {
+  // Read when taken, not when asked: the signed-in routes may not be known before.
   request(path: string): void {
-    requested = chainForPath(path);
+    requested = path;
   },
   /** The signed-in screen asked for, once: later sign-ins start at the home. */
   take(): RouteName[] | null {
-    const chain = requested;
+    const chain = requested === null ? null : chainForPath(requested);
     requested = null;
     return chain && chain[0] === 'App' && chain.length > 1 ? chain : null;
   },

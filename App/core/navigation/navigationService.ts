@@ -88,6 +88,7 @@ function nestedParams(
 }
 
 let firstRouteOf: Partial<Record<RouteName, RouteName>> = {};
+let routesLoader: (() => Promise<unknown>) | null = null;
 
 export const navigationService = {
   /**
@@ -102,6 +103,23 @@ export const navigationService = {
     routeTable = table;
     firstRouteOf = firstRoutes;
     return before;
+  },
+
+  /** Where the routes that are not in from the start come from (the signed-in screens). */
+  setRoutesLoader(load: () => Promise<unknown>): void {
+    routesLoader = load;
+  },
+
+  /**
+   * Resolves once every route is known. A load that fails is left to the screen that draws
+   * the missing routes, which says so; the caller goes on with the routes it has.
+   */
+  async loadRoutes(): Promise<void> {
+    try {
+      await routesLoader?.();
+    } catch {
+      // Shown by the screen that needs them.
+    }
   },
 
   setTopLevelNavigator(_container: unknown): void {

@@ -1,10 +1,7 @@
-import { Mulish_300Light } from '@expo-google-fonts/mulish/300Light';
-import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
-import { Mulish_500Medium } from '@expo-google-fonts/mulish/500Medium';
-import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
-import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
+
+import { textFaces } from '@/platform/textFaces';
 
 /** The five weights of the text font; the values are the family names styles set. */
 export const fonts = {
@@ -15,13 +12,10 @@ export const fonts = {
   Bold: 'Mulish-Bold',
 } as const;
 
-export const fontAssets = {
-  [fonts.Light]: Mulish_300Light,
-  [fonts.Regular]: Mulish_400Regular,
-  [fonts.Medium]: Mulish_500Medium,
-  [fonts.SemiBold]: Mulish_600SemiBold,
-  [fonts.Bold]: Mulish_700Bold,
-};
+/** The faces to register, under the family names `fonts` gives them. */
+export const fontAssets: Record<string, number | string> = Object.fromEntries(
+  Object.entries(textFaces).map(([weight, file]) => [fonts[weight as keyof typeof fonts], file]),
+);
 
 /** How long the first screen may wait for the fonts before it is drawn with the system font. */
 export const FONT_WAIT_MS = 3000;
