@@ -27,6 +27,6 @@ export function BottomHelp() {
 
 const styles = StyleSheet.create({
   footer: { flex: 1, justifyContent: 'flex-end', paddingBottom: 16 },
-  text: { fontFamily: fonts.Regular, fontSize: 12, color: tones.divider, textAlign: 'center' },
+  text: { fontFamily: fonts.Regular, fontSize: 12, color: tones.pale, textAlign: 'center' },
   link: { fontSize: 14, color: tones.muted },
 });

@@ -87,8 +87,8 @@ export function SelectPicker({
   };
 
   const label = chosenLabel(data, selectedValue);
-  const tint = label !== null ? tones.text : tones.divider;
-  const caretTint = label !== null ? tones.body : tones.divider;
+  const tint = label !== null ? tones.text : tones.pale;
+  const caretTint = label !== null ? tones.body : tones.pale;
   const rows = search === '' ? data : data.filter((item) => item.label.includes(search));
 
   return (
@@ -141,7 +141,7 @@ export function SelectPicker({
                 autoCorrect={false}
                 style={styles.searchInput}
               />
-              <MaterialCommunityIcons name="magnify" size={30} color={tones.divider} />
+              <MaterialCommunityIcons name="magnify" size={30} color={tones.pale} />
             </View>
           ) : null}
           <FlatList
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginVertical: 8,
   },
-  searchInput: { flex: 1, fontSize: 14, color: tones.divider, paddingVertical: 8 },
+  searchInput: { flex: 1, fontSize: 14, color: tones.pale, paddingVertical: 8 },
   list: { flex: 1 },
   footer: {
     height: 40,

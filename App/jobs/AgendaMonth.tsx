@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: tones.surfaceSoft },
   unselected: { backgroundColor: tones.background },
   number: { fontFamily: fonts.Regular, fontSize: 13 },
-  past: { color: tones.divider },
+  past: { color: tones.pale },
   coming: { color: tones.body },
   mark: { width: 6, height: 6, borderRadius: 3, marginTop: 2, backgroundColor: tones.brand },
   noMark: { width: 6, height: 6, marginTop: 2 },

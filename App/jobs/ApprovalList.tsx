@@ -77,7 +77,7 @@ export function ApprovalList({ jobs, canPress, navigation, onRetry }: ApprovalLi
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: tones.surface },
   filter: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
-  filterLabel: { fontFamily: fonts.Regular, fontSize: 14, color: tones.divider, marginBottom: 4 },
+  filterLabel: { fontFamily: fonts.Regular, fontSize: 14, color: tones.pale, marginBottom: 4 },
   rows: { flexGrow: 1 },
   empty: {
     fontFamily: fonts.Bold,

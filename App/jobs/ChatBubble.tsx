@@ -13,7 +13,7 @@ export interface ChatBubbleProps {
 
 /** Two overlapping check marks: black once the professional has read the message. */
 function ReadMarks({ read }: { read: boolean }) {
-  const color = read ? tones.text : tones.divider;
+  const color = read ? tones.text : tones.pale;
   return (
     <View style={styles.marks} testID={read ? 'chat-read' : 'chat-unread'}>
       <Feather name="check" size={12} color={color} />

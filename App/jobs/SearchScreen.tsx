@@ -64,7 +64,7 @@ export function SearchScreen() {
           <TabBar
             {...props}
             activeColor={tones.body}
-            inactiveColor={tones.divider}
+            inactiveColor={tones.pale}
             indicatorStyle={styles.indicator}
             style={styles.tabBar}
           />

@@ -208,7 +208,7 @@ export function ExtractScreen() {
             style={styles.tabBar}
             indicatorStyle={styles.indicator}
             activeColor={tones.text}
-            inactiveColor={tones.divider}
+            inactiveColor={tones.pale}
           />
         )}
       />

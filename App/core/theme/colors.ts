@@ -52,6 +52,8 @@ export const tones = {
   /** Placeholders and hints. */
   faint: colors.newGray,
   disabled: colors.lightGray,
+  /** The palest text: a picker's search, the help line, past days. */
+  pale: colors.silver,
   /** Ink on a dark or coloured fill. */
   inverse: colors.white,
   // Fills.
