@@ -1,7 +1,7 @@
-import { Modal, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, ModalCloseHeader, ToastHost } from '@/components';
+import { Button, ModalCloseHeader, TextField, ToastHost } from '@/components';
 import { fonts, tones } from '@/core/theme';
 
 export interface MessageSheetProps {
@@ -39,7 +39,8 @@ export function MessageSheet({
         <ModalCloseHeader title={title} onPressClose={onPressClose} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.text}>{intro}</Text>
-          <TextInput
+          <TextField
+            variant="boxed"
             value={text}
             onChangeText={onChangeText}
             placeholder={placeholder}
@@ -73,17 +74,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: 24,
   },
-  area: {
-    fontFamily: fonts.Regular,
-    fontSize: 16,
-    color: tones.body,
-    borderWidth: 1,
-    borderColor: tones.border,
-    borderRadius: 6,
-    padding: 12,
-    marginTop: 24,
-    minHeight: 120,
-  },
+  area: { fontSize: 16, borderRadius: 6, padding: 12, marginTop: 24, minHeight: 120 },
   button: { marginTop: 24 },
   pill: { borderRadius: 30 },
 });

@@ -28,12 +28,14 @@ describe('TextField', () => {
   });
 
   it.each([
-    ['underline', 1],
-    ['plain', undefined],
-  ] as const)('%s: draws text and placeholder in the theme’s font', (variant, underline) => {
+    ['underline', { borderBottomWidth: 1, borderWidth: undefined, fontSize: 16 }],
+    ['boxed', { borderBottomWidth: undefined, borderWidth: 1, fontSize: 14 }],
+    ['plain', { borderBottomWidth: undefined, borderWidth: undefined, fontSize: 16 }],
+  ] as const)('%s: draws text and placeholder in the theme’s font', (variant, look) => {
     render(<TextField variant={variant} placeholder="Buscar" />);
     expect(styleOf('Buscar')).toMatchObject({ fontFamily: fonts.Regular, color: colors.black });
-    expect(styleOf('Buscar').borderBottomWidth).toBe(underline);
+    const { borderBottomWidth, borderWidth, fontSize } = styleOf('Buscar');
+    expect({ borderBottomWidth, borderWidth, fontSize }).toEqual(look);
     expect(screen.getByPlaceholderText('Buscar').props.placeholderTextColor).toBe(colors.gray);
   });
 

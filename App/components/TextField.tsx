@@ -3,10 +3,16 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { fonts, tones } from '@/core/theme';
 
+/** What a field's ref holds (focus, blur, clear), so that no screen reaches the bare input. */
+export type TextFieldHandle = TextInput;
+
 export interface TextFieldProps extends TextInputProps {
-  /** "underline" is the forms' field; "plain" keeps only the font and colours, for a box of the caller's. */
-  variant?: 'underline' | 'plain';
-  ref?: Ref<TextInput>;
+  /**
+   * "underline" is the forms' field; "boxed" a bordered box (a reason, a message); "plain"
+   * keeps only the font and colours, for a box of the caller's.
+   */
+  variant?: 'underline' | 'boxed' | 'plain';
+  ref?: Ref<TextFieldHandle>;
 }
 
 /** The app's text input, drawn (placeholder too) in the theme's font and colours. */
@@ -20,7 +26,7 @@ export function TextField({
     <TextInput
       placeholderTextColor={placeholderTextColor}
       {...props}
-      style={[styles.text, variant === 'underline' ? styles.underline : null, style]}
+      style={[styles.text, variant === 'plain' ? null : styles[variant], style]}
     />
   );
 }
@@ -32,5 +38,12 @@ const styles = StyleSheet.create({
     borderBottomColor: tones.border,
     paddingVertical: 12,
     marginTop: 24,
+  },
+  boxed: {
+    borderWidth: 1,
+    borderColor: tones.border,
+    borderRadius: 8,
+    padding: 10,
+    fontSize: 14,
   },
 });

@@ -37,7 +37,7 @@ export { TermsOfUseModal } from './TermsOfUseModal';
 export type { TermsOfUseModalProps } from './TermsOfUseModal';
 export { TermsScreen } from './TermsScreen';
 export { TextField } from './TextField';
-export type { TextFieldProps } from './TextField';
+export type { TextFieldHandle, TextFieldProps } from './TextField';
 export type { AppToastProps, ToastStyle } from './toastConfig';
 export { ToastHost } from './ToastHost';
 export { DEFAULT_TOAST_MS, toastQueue } from './toastQueue';

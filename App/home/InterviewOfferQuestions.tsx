@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { MoneyInput } from '@/components';
+import { MoneyInput, TextField } from '@/components';
 import { tones } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
@@ -77,7 +77,8 @@ export function DetailsQuestion({ model }: InterviewPartProps) {
       <Text style={wizardText.question}>
         Detalhes da <Bold>vaga</Bold>
       </Text>
-      <TextInput
+      <TextField
+        variant="boxed"
         accessibilityLabel={t('flowInterview:job_details_label')}
         autoFocus
         multiline

@@ -1,6 +1,6 @@
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { RadioOption, SelectPicker } from '@/components';
+import { RadioOption, SelectPicker, TextField } from '@/components';
 import { sexs } from '@/core/config';
 import { useTranslation } from '@/i18n';
 import { OptionChip, Bold, RoleField, wizardText, chosenAddress } from '@/request';
@@ -74,7 +74,8 @@ export function CountsQuestion({ model, user }: InterviewPartProps) {
       <Text style={wizardText.question}>
         <Bold>Quantas vagas</Bold> você tem disponível?
       </Text>
-      <TextInput
+      <TextField
+        variant="plain"
         accessibilityLabel={t('flowInterview:quanty_1_text')}
         value={String(state.opportunities)}
         keyboardType="numeric"
@@ -84,7 +85,8 @@ export function CountsQuestion({ model, user }: InterviewPartProps) {
       <Text style={wizardText.question}>
         <Bold>Quantos profissionais</Bold> você quer entrevistar?
       </Text>
-      <TextInput
+      <TextField
+        variant="plain"
         accessibilityLabel={t('flowBooking:quanty_1_text')}
         value={String(state.quantity)}
         keyboardType="numeric"

@@ -6,12 +6,11 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton } from '@/components';
+import { IconButton, TextField } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
 import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
@@ -87,7 +86,8 @@ export function ChatScreen() {
         }
       />
       <View style={[styles.inputRow, { paddingBottom: insets.bottom + 8 }]}>
-        <TextInput
+        <TextField
+          variant="plain"
           style={styles.input}
           multiline
           value={msg}

@@ -7,13 +7,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { InformationModal, RadioOption, ScreenHeader, showToast } from '@/components';
+import { InformationModal, RadioOption, ScreenHeader, showToast, TextField } from '@/components';
 import { config } from '@/core/config';
 import {
   navigationService,
@@ -287,7 +286,8 @@ export function OptionsJob() {
                 ))}
               </ScrollView>
               {otherChosen ? (
-                <TextInput
+                <TextField
+                  variant="boxed"
                   value={otherText}
                   onChangeText={setOtherText}
                   placeholder={t('alerts:write_reason')}
@@ -335,16 +335,7 @@ const styles = StyleSheet.create({
   text: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body },
   small: { fontFamily: fonts.Regular, fontSize: 12, color: tones.muted, lineHeight: 17 },
   bold: { fontFamily: fonts.Bold, fontSize: 14, color: tones.body },
-  input: {
-    borderWidth: 1,
-    borderColor: tones.border,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontFamily: fonts.Regular,
-    fontSize: 14,
-    color: tones.body,
-  },
+  input: { paddingHorizontal: 12 },
   generate: { alignSelf: 'center', paddingVertical: 10, minHeight: 40, justifyContent: 'center' },
   generateText: { fontFamily: fonts.Bold, fontSize: 16, color: tones.brand },
 });

@@ -7,13 +7,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ModalTitleBar, ProcessingOverlay, ToastHost } from '@/components';
+import { ModalTitleBar, ProcessingOverlay, TextField, ToastHost } from '@/components';
 import type { Offer, Worker } from '@/core/records';
 import { itemsSet, useAppDispatch, useAppStore } from '@/core/store';
 import { fonts, translucent, tones } from '@/core/theme';
@@ -149,7 +148,8 @@ export function RateModal({ token, worker, offer, onClose, updateRating }: RateM
               />
             ))}
             {allTop ? (
-              <TextInput
+              <TextField
+                variant="boxed"
                 style={styles.message}
                 multiline
                 numberOfLines={3}
@@ -209,17 +209,7 @@ const styles = StyleSheet.create({
   professional: { alignItems: 'center', marginTop: 16 },
   noPhoto: { borderRadius: 999, backgroundColor: tones.border },
   name: { fontFamily: fonts.Bold, fontSize: 16, color: tones.text, marginTop: 8 },
-  message: {
-    minHeight: 80,
-    marginTop: 25,
-    borderWidth: 1,
-    borderColor: tones.border,
-    borderRadius: 8,
-    padding: 10,
-    fontFamily: fonts.Regular,
-    fontSize: 14,
-    color: tones.body,
-  },
+  message: { minHeight: 80, marginTop: 25 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

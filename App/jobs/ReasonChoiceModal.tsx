@@ -6,12 +6,11 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ModalTitleBar, RadioOption, ToastHost } from '@/components';
+import { ModalTitleBar, RadioOption, TextField, ToastHost } from '@/components';
 import { fonts, tones } from '@/core/theme';
 import { showAlert } from '@/platform/alert';
 
@@ -169,7 +168,8 @@ export function ReasonChoiceModal({
             />
           ) : null}
           {texts.other && other ? (
-            <TextInput
+            <TextField
+              variant="boxed"
               style={styles.field}
               multiline
               value={text}
@@ -232,17 +232,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 8,
   },
-  field: {
-    minHeight: 90,
-    marginTop: 8,
-    borderWidth: 1,
-    borderColor: tones.border,
-    borderRadius: 8,
-    padding: 10,
-    fontFamily: fonts.Regular,
-    fontSize: 14,
-    color: tones.body,
-  },
+  field: { minHeight: 90, marginTop: 8 },
   warning: { backgroundColor: tones.surface, borderRadius: 8, padding: 12, marginTop: 16 },
   warningTitle: { fontFamily: fonts.Bold, fontSize: 14, color: tones.body, marginBottom: 4 },
   warningText: { fontFamily: fonts.Regular, fontSize: 13, color: tones.body, marginTop: 4 },

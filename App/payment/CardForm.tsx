@@ -1,7 +1,8 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import MaskInput, { type MaskArray } from 'react-native-mask-input';
 
+import { TextField, type TextFieldHandle, type TextFieldProps } from '@/components';
 import { fonts, tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
@@ -41,7 +42,7 @@ export const EXPIRY_MASK: MaskArray = [/\d/, /\d/, '/', /\d/, /\d/];
 const ORDER: CardField[] = ['number', 'expiry', 'cvc', 'name'];
 
 // Card data stay in the form: no browser or keyboard may offer to keep them.
-export const NO_AUTOFILL: TextInputProps = {
+export const NO_AUTOFILL: TextFieldProps = {
   autoComplete: 'off',
   importantForAutofill: 'no',
   autoCorrect: false,
@@ -59,7 +60,7 @@ export function CardForm({ values, onChange, labels, ref }: CardFormProps) {
     expiry: t('payment:expiry_card_text'),
     name: t('payment:name_card_text'),
   };
-  const inputs = useRef<Partial<Record<CardField, TextInput | null>>>({});
+  const inputs = useRef<Partial<Record<CardField, TextFieldHandle | null>>>({});
   useImperativeHandle(ref, () => ({ focus: (field) => inputs.current[field]?.focus() }), []);
 
   const change = (field: CardField, text: string, complete: boolean) => {
@@ -118,7 +119,8 @@ export function CardForm({ values, onChange, labels, ref }: CardFormProps) {
         <View style={styles.gap} />
         {field(
           'CVC/CCV',
-          <TextInput
+          <TextField
+            variant="plain"
             {...NO_AUTOFILL}
             ref={(input) => {
               inputs.current.cvc = input;
@@ -139,7 +141,8 @@ export function CardForm({ values, onChange, labels, ref }: CardFormProps) {
       </View>
       {field(
         label.name,
-        <TextInput
+        <TextField
+          variant="plain"
           {...NO_AUTOFILL}
           ref={(input) => {
             inputs.current.name = input;

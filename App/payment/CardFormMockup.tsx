@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MaskArray } from 'react-native-mask-input';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, CardPicture } from '@/components';
+import { Button, CardPicture, TextField } from '@/components';
 import { useTranslation } from '@/i18n';
 
 import { FOUR_GROUPS_MASK } from './cardBrand';
@@ -39,7 +39,8 @@ export function CardFormMockup() {
           ))}
         </View>
         <LabelledField label="Nome impresso no cartão">
-          <TextInput
+          <TextField
+            variant="plain"
             {...NO_AUTOFILL}
             accessibilityLabel={t('payment:card_name_label')}
             value={name}

@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registrationService } from '@/account';
 import {
   Button,
   ProcessingOverlay,
+  SecurityPicture,
   showToast,
   TermsOfUseModal,
-  SecurityPicture,
+  TextField,
 } from '@/components';
 import { navigationService, useRouteParams } from '@/core/navigation';
 import type { CardEntry, PaymentCardCompany, PlanCardEntry } from '@/core/records';
@@ -132,7 +133,8 @@ export function RegisterCheckoutScreen() {
         </ScrollView>
 
         <LabelledField label="Nome Impresso no Cartão">
-          <TextInput
+          <TextField
+            variant="plain"
             {...NO_AUTOFILL}
             accessibilityLabel={t('payment:card_name_title_label')}
             value={card.holder_name}
@@ -160,7 +162,8 @@ export function RegisterCheckoutScreen() {
           />
           <View style={styles.gap} />
           <LabelledField label="Cód. de Segurança">
-            <TextInput
+            <TextField
+              variant="plain"
               {...NO_AUTOFILL}
               accessibilityLabel={t('payment:security_code_label')}
               value={card.card_cvv}
@@ -174,7 +177,8 @@ export function RegisterCheckoutScreen() {
           </LabelledField>
         </View>
         <LabelledField label="Cupom de Desconto">
-          <TextInput
+          <TextField
+            variant="plain"
             accessibilityLabel={t('payment:discount_coupon_label')}
             value={coupon}
             onChangeText={setCoupon}

@@ -6,7 +6,6 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -17,6 +16,7 @@ import {
   MoreButton,
   ScreenHeader,
   SelectPicker,
+  TextField,
   type HeaderNavigation,
 } from '@/components';
 import { navigationService, useAppNavigation } from '@/core/navigation';
@@ -185,7 +185,8 @@ export function FavoritesList({ index }: FavoritesListProps = {}) {
         <View style={styles.body}>
           <View style={styles.searchArea}>
             <View style={styles.searchRow}>
-              <TextInput
+              <TextField
+                variant="plain"
                 value={pool.filters.search}
                 onChangeText={(text) => void pool.search(text)}
                 placeholder={t('favorites:place_text')}

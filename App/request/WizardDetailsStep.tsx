@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/components';
 import { tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
@@ -26,7 +27,8 @@ export function WizardDetailsStep({ model }: { model: FlowBookingModel }) {
           </>
         )}
       </Text>
-      <TextInput
+      <TextField
+        variant="boxed"
         accessibilityLabel={t('flowBooking:instructions_2_text')}
         multiline
         value={state.jobDescription ?? ''}
@@ -37,7 +39,8 @@ export function WizardDetailsStep({ model }: { model: FlowBookingModel }) {
       />
 
       <Text style={wizardText.question}>{t('flowBooking:help_person_text')}</Text>
-      <TextInput
+      <TextField
+        variant="plain"
         accessibilityLabel={t('flowBooking:help_person_text')}
         value={state.look_for ?? ''}
         placeholder={t('flowBooking:placer_help_text')}
@@ -80,7 +83,8 @@ export function WizardDetailsStep({ model }: { model: FlowBookingModel }) {
 
       <View style={styles.space} />
       <Text style={wizardText.question}>{t('flowBooking:detailsReasonTitle')}</Text>
-      <TextInput
+      <TextField
+        variant="boxed"
         accessibilityLabel={t('flowBooking:detailsReasonTitle')}
         multiline
         value={state.detailsReason}

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SelectPicker } from '@/components';
+import { SelectPicker, TextField } from '@/components';
 import { fonts, tones } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl } from '@/core/utils';
 import { useTranslation } from '@/i18n';
@@ -28,7 +28,8 @@ export function WizardFavoritesStep({ model }: { model: FlowBookingModel }) {
   return (
     <View>
       <View style={styles.searchRow}>
-        <TextInput
+        <TextField
+          variant="plain"
           accessibilityLabel={t('flowFreelancer:favorite_search_text')}
           value={state.search}
           placeholder={t('flowFreelancer:favorite_search_text')}

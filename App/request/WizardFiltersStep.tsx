@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/components';
 import { tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
@@ -41,7 +42,8 @@ export function WizardFiltersStep({ model }: { model: FlowBookingModel }) {
           {item.value && item.name === 'flowBooking:age_text' ? (
             <View style={[styles.controls, styles.ages]}>
               <Text style={wizardText.line}>{t('flowBooking:min_text')}</Text>
-              <TextInput
+              <TextField
+                variant="plain"
                 accessibilityLabel={t('flowBooking:min_text')}
                 keyboardType="numeric"
                 value={String(filters.age_min)}
@@ -50,7 +52,8 @@ export function WizardFiltersStep({ model }: { model: FlowBookingModel }) {
                 style={[wizardText.input, styles.age]}
               />
               <Text style={wizardText.line}>{t('flowBooking:max_text')}</Text>
-              <TextInput
+              <TextField
+                variant="plain"
                 accessibilityLabel={t('flowBooking:max_text')}
                 keyboardType="numeric"
                 value={String(filters.age_max)}

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SelectPicker } from '@/components';
+import { SelectPicker, TextField } from '@/components';
 import type { Address } from '@/core/records';
 import { fonts, tones } from '@/core/theme';
 import type { CurrentUser } from '@/core/types';
@@ -89,7 +89,8 @@ export function WizardJobStep({
               {t('flowInterview:quanty_2_text')}
             </Bold>
           </Text>
-          <TextInput
+          <TextField
+            variant="plain"
             accessibilityLabel={t('flowInterview:quanty_1_text')}
             value={String(state.opportunities)}
             keyboardType="numeric"
@@ -107,7 +108,8 @@ export function WizardJobStep({
               ? t('flowInterview:quanty_3_text')
               : ' ' + t('flowBooking:quanty_2_text')}
           </Text>
-          <TextInput
+          <TextField
+            variant="plain"
             accessibilityLabel={t('flowBooking:quanty_1_text')}
             value={String(state.quantity)}
             keyboardType="numeric"

@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
+import { TextField } from '@/components';
 import type { PickerItem } from '@/components';
 import { fonts, tones } from '@/core/theme';
 
@@ -118,7 +119,8 @@ export function RoleField({
   const chips = role ? checkForStrRole(roles, role) : [];
   return (
     <>
-      <TextInput
+      <TextField
+        variant="plain"
         accessibilityLabel={label}
         autoFocus={autoFocus}
         value={role ?? ''}
@@ -163,18 +165,8 @@ export const wizardText = StyleSheet.create({
     paddingVertical: 6,
     marginTop: 6,
   },
-  box: {
-    borderWidth: 1,
-    borderColor: tones.border,
-    borderRadius: 8,
-    fontFamily: fonts.Regular,
-    fontSize: 15,
-    color: tones.body,
-    padding: 10,
-    marginTop: 8,
-    minHeight: 90,
-    textAlignVertical: 'top',
-  },
+  /** Over a "boxed" field. */
+  box: { fontSize: 15, marginTop: 8, minHeight: 90, textAlignVertical: 'top' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
