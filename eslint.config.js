@@ -100,8 +100,9 @@ const noColourLiterals = [
 
 /**
  * Modules that App/ code reaches only through a wrapper of ours. To restrict another module,
- * add its entry here (not a second no-restricted-imports block, which would replace these
- * rules for the files they share), and list its wrapper's files in `wrapperFiles`.
+ * or some of its names (`importNames`), add its entry here (not a second
+ * no-restricted-imports block, which would replace these rules for the files they share), and
+ * list its wrapper's files in `wrapperFiles`.
  */
 const wrappedModules = [
   {
@@ -109,6 +110,17 @@ const wrappedModules = [
     message: 'Show toasts with showToast and draw them with ToastHost, from App/components.',
     // Our queue and host draw the toasts; only the plain style borrows the library's look.
     wrapperFiles: ['App/components/toastConfig.tsx'],
+  },
+  {
+    // Its props type too: a screen would build its own input from it.
+    name: 'react-native',
+    importNames: ['TextInput', 'TextInputProps'],
+    message: 'Use TextField of @/components (TextFieldProps, TextFieldHandle for its types).',
+    wrapperFiles: [
+      'App/components/TextField.tsx',
+      'App/components/MoneyInput.tsx',
+      'App/components/CodeEntry.tsx',
+    ],
   },
 ];
 
@@ -206,16 +218,18 @@ const navigationHook = {
   message: 'Use useAppNavigation of @/core/navigation, typed over the route map.',
 };
 
-/** The rule's options for one unit's files, the wrapper of `allowed` free to import it. */
+/** The rule's options for one unit's files, those of the `allowed` entries left out. */
 const restrictedImports = (unit, allowed = []) => {
-  const entries = wrappedModules.filter((entry) => !allowed.includes(entry.name));
+  const entries = wrappedModules.filter((entry) => !allowed.includes(entry));
   return {
     paths: [
-      ...entries.map(({ name, message }) => ({ name, message })),
+      ...entries.map(({ name, importNames, message }) => ({ name, importNames, message })),
       ...(unit === 'core/navigation' ? [] : [navigationHook]),
     ],
     patterns: [
-      ...entries.map(({ name, message }) => ({ group: [`${name}/*`], message })),
+      ...entries
+        .filter((entry) => !entry.importNames)
+        .map(({ name, message }) => ({ group: [`${name}/*`], message })),
       ...layerPatterns(unit),
     ],
   };
@@ -236,21 +250,24 @@ const importBlocks = [
     {
       files: unitTests,
       rules: {
-        [importRule]: [
-          'error',
-          restrictedImports(
-            unit,
-            wrappedModules.map((e) => e.name),
-          ),
-        ],
+        [importRule]: ['error', restrictedImports(unit, wrappedModules)],
       },
     },
-    ...wrappedModules
-      .filter((entry) => entry.wrapperFiles.some(inUnit))
-      .map((entry) => ({
-        files: entry.wrapperFiles.filter(inUnit),
-        rules: { [importRule]: ['error', restrictedImports(unit, [entry.name])] },
-      })),
+    // One block per wrapper file, so that a file wrapping two entries is free of both.
+    ...[...new Set(wrappedModules.flatMap((entry) => entry.wrapperFiles).filter(inUnit))].map(
+      (file) => ({
+        files: [file],
+        rules: {
+          [importRule]: [
+            'error',
+            restrictedImports(
+              unit,
+              wrappedModules.filter((entry) => entry.wrapperFiles.includes(file)),
+            ),
+          ],
+        },
+      }),
+    ),
   ];
 });
 
