@@ -41,7 +41,7 @@ async function offTheme(page: Page): Promise<string[]> {
   });
 }
 
-async function expectThemeFonts(page: Page, where: string) {
+export async function expectThemeFonts(page: Page, where: string) {
   const wrong = await offTheme(page);
   expect(wrong.length === 0, `${where}: drawn outside the theme's fonts: ${wrong.join('; ')}`);
 }

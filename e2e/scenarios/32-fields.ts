@@ -1,0 +1,57 @@
+import { expect, settled, signedIn, type Scenario } from '../harness';
+import { expectThemeFonts } from './05-fonts';
+import {
+  continueButton,
+  dismissNotice,
+  fillDetails,
+  fillJob,
+  sheet,
+  step,
+} from './08-request-wizard';
+
+const scenario: Scenario = {
+  name: 'fields: the wizard’s age fields take typed digits, show their placeholder when emptied, draw in the theme font, and the summary reads them',
+  async run(ctx) {
+    const { page, close } = await signedIn(ctx, 'master');
+    await page.getByText('Buscar Profissional').click();
+    await sheet(page).waitFor();
+    await dismissNotice(page);
+    await continueButton(page);
+    await step(page, 'Job');
+    await fillJob(page, ctx, 'fields-wizard', [2]);
+    await continueButton(page);
+    await step(page, 'Detalhes');
+    await fillDetails(page, ctx, 'fields-wizard-details');
+    await expectThemeFonts(page, 'the details step');
+    await continueButton(page);
+
+    await sheet(page).getByText('Idade', { exact: true }).click();
+    const age = (name: string) => sheet(page).getByRole('textbox', { name, exact: true });
+    await age('Mínimo').fill('25');
+    await age('Máximo').fill('');
+    const placeholder = await age('Máximo').getAttribute('placeholder');
+    expect(placeholder === '90', `the emptied field's placeholder is ${placeholder}`);
+    await expectThemeFonts(page, 'the filters step');
+    await settled(page);
+    await ctx.screenshot(page, 'fields-wizard-ages');
+    await age('Máximo').fill('40');
+    await continueButton(page);
+
+    await sheet(page).getByText('Jornada de trabalho').waitFor();
+    await sheet(page)
+      .getByRole('textbox', { name: 'Insira um valor', exact: true })
+      .pressSequentially('20000');
+    await continueButton(page);
+    await step(page, 'Resumo');
+    await sheet(page)
+      .getByText(/Mínimo: 25 anos/)
+      .waitFor();
+    await sheet(page)
+      .getByText(/Máximo: 40 anos/)
+      .waitFor();
+    await ctx.screenshot(page, 'fields-wizard-summary');
+    await close();
+  },
+};
+
+export default scenario;
