@@ -101,9 +101,18 @@ const noColourLiterals = [
 /**
  * Modules that App/ code reaches only through a wrapper of ours. To restrict another module,
  * add its entry here (not a second no-restricted-imports block, which would replace these
- * rules for the files they share), and list its wrapper's files in `wrapperFiles`.
+ * rules for the files they share), and list its wrapper's files in `wrapperFiles`; an entry
+ * with `importNames` restricts only those names of the module, and has an `id` of its own.
  */
 const wrappedModules = [
+  {
+    // Texts draw in the theme's font on its type scale.
+    id: 'Text',
+    name: 'react-native',
+    importNames: ['Text'],
+    message: 'Draw text with Text of @/core/theme: its preset and weight name the look.',
+    wrapperFiles: ['App/core/theme/Text.tsx'],
+  },
   {
     name: 'react-native-toast-message',
     message: 'Show toasts with showToast and draw them with ToastHost, from App/components.',
@@ -207,15 +216,19 @@ const navigationHook = {
 };
 
 /** The rule's options for one unit's files, the wrapper of `allowed` free to import it. */
+const entryId = (entry) => entry.id ?? entry.name;
 const restrictedImports = (unit, allowed = []) => {
-  const entries = wrappedModules.filter((entry) => !allowed.includes(entry.name));
+  const entries = wrappedModules.filter((entry) => !allowed.includes(entryId(entry)));
   return {
     paths: [
-      ...entries.map(({ name, message }) => ({ name, message })),
+      ...entries.map(({ name, importNames, message }) => ({ name, importNames, message })),
       ...(unit === 'core/navigation' ? [] : [navigationHook]),
     ],
     patterns: [
-      ...entries.map(({ name, message }) => ({ group: [`${name}/*`], message })),
+      // A module restricted to some of its names keeps its inner files.
+      ...entries
+        .filter((entry) => !entry.importNames)
+        .map(({ name, message }) => ({ group: [`${name}/*`], message })),
       ...layerPatterns(unit),
     ],
   };
@@ -240,7 +253,7 @@ const importBlocks = [
           'error',
           restrictedImports(
             unit,
-            wrappedModules.map((e) => e.name),
+            wrappedModules.map(entryId),
           ),
         ],
       },
@@ -249,7 +262,7 @@ const importBlocks = [
       .filter((entry) => entry.wrapperFiles.some(inUnit))
       .map((entry) => ({
         files: entry.wrapperFiles.filter(inUnit),
-        rules: { [importRule]: ['error', restrictedImports(unit, [entry.name])] },
+        rules: { [importRule]: ['error', restrictedImports(unit, [entryId(entry)])] },
       })),
   ];
 });

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { selectRelation, useAppSelector } from '@/core/store';
+import { Text } from '@/core/theme';
 
 import { toggleJobsApproval } from './accountSettingsCalls';
 import { SettingSwitch, settingStyles as styles } from './SettingSwitch';

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { selectUserAccount, useAppSelector } from '@/core/store';
+import { Text } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 import { useTranslation } from '@/i18n';
 

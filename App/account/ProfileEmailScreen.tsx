@@ -1,8 +1,7 @@
-import { Text } from 'react-native';
-
 import { Button, showToast, TextField } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { selectAccessToken, useAppSelector } from '@/core/store';
+import { Text } from '@/core/theme';
 import { validateEmail } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 

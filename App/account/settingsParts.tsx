@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectAccessToken, useAppDispatch, useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { fonts, tones, Text } from '@/core/theme';
 
 import { refreshUser, setLogoEstablishment } from './accountService';
 import { useLogoPick } from './logoPick';
@@ -34,7 +34,7 @@ export function SettingsRow({
       <View style={styles.rowText}>
         <Text style={value === undefined ? styles.rowTitle : styles.rowLabel}>{label}</Text>
         {value !== undefined ? (
-          <Text style={styles.rowValue} numberOfLines={1}>
+          <Text preset="subhead" weight="bold" style={styles.rowValue} numberOfLines={1}>
             {value}
           </Text>
         ) : null}
@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginRight: 12 },
   rowTitle: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body },
   rowLabel: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted },
-  rowValue: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body, marginTop: 4 },
+  rowValue: { color: tones.body, marginTop: 4 },
 });

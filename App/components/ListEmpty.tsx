@@ -1,12 +1,6 @@
-import {
-  StyleSheet,
-  Text,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { fonts, tones, Text } from '@/core/theme';
 
 import { LoadFailed } from './LoadFailed';
 

@@ -2,13 +2,12 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 export interface MoreButtonProps {
@@ -47,7 +46,9 @@ export function MoreButton({
       {busy ? (
         <ActivityIndicator size="small" color={spinnerColor} testID="more-loading" />
       ) : (
-        <Text style={[styles.text, textStyle]}>{capitals ? label.toUpperCase() : label}</Text>
+        <Text weight="bold" style={[styles.text, textStyle]}>
+          {capitals ? label.toUpperCase() : label}
+        </Text>
       )}
     </Pressable>
   );
@@ -55,5 +56,5 @@ export function MoreButton({
 
 const styles = StyleSheet.create({
   more: { backgroundColor: tones.accent, paddingVertical: 14, alignItems: 'center' },
-  text: { fontFamily: fonts.Bold, fontSize: 14, color: tones.inverse },
+  text: { color: tones.inverse },
 });

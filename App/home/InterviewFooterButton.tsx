@@ -1,6 +1,6 @@
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { ActivityIndicator, Pressable } from 'react-native';
 
-import { tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 import { interviewStyles as styles } from './interviewStyles';
 import type { InterviewWizardModel } from './useInterviewWizard';

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { MoneyInput } from '@/components';
-import { tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { Bold, wizardText } from '@/request';

@@ -1,7 +1,8 @@
-import { Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { RadioOption, SelectPicker } from '@/components';
 import { sexs } from '@/core/config';
+import { Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { OptionChip, Bold, RoleField, wizardText, chosenAddress } from '@/request';
 import type { FavoritesChoice } from '@/request';

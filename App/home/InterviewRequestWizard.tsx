@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { IconButton } from '@/components';
-import { translucent, tones } from '@/core/theme';
+import { translucent, tones, Text } from '@/core/theme';
 import { DateTimeSheet } from '@/platform/dateTimePicker';
 import { WizardSheet } from '@/request';
 

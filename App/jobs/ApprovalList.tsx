@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ListEmpty, SelectPicker, type PickerItem } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { fonts, tones, Text } from '@/core/theme';
 import type { JobToApprove } from '@/request';
 
 import { ApprovalCard } from './ApprovalCard';
@@ -77,7 +77,7 @@ export function ApprovalList({ jobs, canPress, navigation, onRetry }: ApprovalLi
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: tones.surface },
   filter: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
-  filterLabel: { fontFamily: fonts.Regular, fontSize: 14, color: tones.pale, marginBottom: 4 },
+  filterLabel: { color: tones.pale, marginBottom: 4 },
   rows: { flexGrow: 1 },
   empty: {
     fontFamily: fonts.Bold,

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
+import { Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { cancelJob } from './offersService';

@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { config } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { Text } from '@/core/theme';
 
 import { reportJob } from './offersService';
 import {

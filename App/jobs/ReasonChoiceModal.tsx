@@ -5,14 +5,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalTitleBar, RadioOption, ToastHost } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { fonts, tones, Text } from '@/core/theme';
 import { showAlert } from '@/platform/alert';
 
 import type { Reason } from './types';
@@ -142,7 +141,9 @@ export function ReasonChoiceModal({
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
         <ModalTitleBar title={texts.title} onClose={onClose} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>{texts.heading}</Text>
+          <Text preset="subhead" weight="bold" style={styles.heading}>
+            {texts.heading}
+          </Text>
           {reasons.map((reason, index) => (
             <Fragment key={reason.pk}>
               {separated && index > 0 ? <View style={styles.line} /> : null}
@@ -181,9 +182,11 @@ export function ReasonChoiceModal({
           ) : null}
           {texts.warningTitle !== undefined ? (
             <View style={styles.warning}>
-              <Text style={styles.warningTitle}>{texts.warningTitle}</Text>
+              <Text weight="bold" style={styles.warningTitle}>
+                {texts.warningTitle}
+              </Text>
               {(texts.warning ?? []).map((paragraph) => (
-                <Text key={paragraph} style={styles.warningText}>
+                <Text preset="footnote" key={paragraph} style={styles.warningText}>
                   {paragraph}
                 </Text>
               ))}
@@ -201,7 +204,9 @@ export function ReasonChoiceModal({
           {busy ? (
             <ActivityIndicator color={confirmColors.text} />
           ) : (
-            <Text style={[styles.confirmText, { color: confirmColors.text }]}>{texts.confirm}</Text>
+            <Text preset="subhead" weight="bold" style={{ color: confirmColors.text }}>
+              {texts.confirm}
+            </Text>
           )}
         </Pressable>
       </SafeAreaView>
@@ -226,8 +231,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   heading: {
-    fontFamily: fonts.Bold,
-    fontSize: 16,
     color: tones.body,
     marginTop: 8,
     marginBottom: 8,
@@ -244,13 +247,12 @@ const styles = StyleSheet.create({
     color: tones.body,
   },
   warning: { backgroundColor: tones.surface, borderRadius: 8, padding: 12, marginTop: 16 },
-  warningTitle: { fontFamily: fonts.Bold, fontSize: 14, color: tones.body, marginBottom: 4 },
-  warningText: { fontFamily: fonts.Regular, fontSize: 13, color: tones.body, marginTop: 4 },
+  warningTitle: { color: tones.body, marginBottom: 4 },
+  warningText: { color: tones.body, marginTop: 4 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: tones.border },
   confirm: {
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 16,
   },
-  confirmText: { fontFamily: fonts.Bold, fontSize: 16 },
 });

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '@/core/theme';
 
 import { helpStyles, ReasonChoiceModal, type ReasonChoiceTexts } from './ReasonChoiceModal';
 import type { Reason } from './types';

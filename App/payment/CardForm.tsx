@@ -1,8 +1,8 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import MaskInput, { type MaskArray } from 'react-native-mask-input';
 
-import { fonts, tones } from '@/core/theme';
+import { fonts, tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { cardNumberMask, codeLength, detectBrand } from './cardBrand';

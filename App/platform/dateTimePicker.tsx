@@ -1,6 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
+
+import { Text } from '@/core/theme';
 
 import { pickerStyles as styles } from './dateTimeStyles';
 import { clampDate, type DateTimePickerProps } from './dateTimeTypes';

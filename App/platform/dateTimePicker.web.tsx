@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
+
+import { Text } from '@/core/theme';
 
 import { pickerStyles as styles } from './dateTimeStyles';
 import {

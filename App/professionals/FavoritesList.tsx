@@ -5,7 +5,6 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type ListRenderItem,
@@ -21,7 +20,7 @@ import {
 } from '@/components';
 import { navigationService, useAppNavigation } from '@/core/navigation';
 import { selectCurrentUser, useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { fonts, tones, Text } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { FlowBooking, type WizardCloseResult } from '@/request';
@@ -174,8 +173,12 @@ export function FavoritesList({ index }: FavoritesListProps = {}) {
           style={styles.banner}
         >
           <View style={styles.bannerTexts}>
-            <Text style={styles.bannerTitle}>{t('favorites:suggestions_for_you')}</Text>
-            <Text style={styles.bannerText}>{t('favorites:see_list_recommended_pro')}</Text>
+            <Text preset="callout" weight="bold" style={styles.bannerTitle}>
+              {t('favorites:suggestions_for_you')}
+            </Text>
+            <Text preset="footnote" style={styles.bannerText}>
+              {t('favorites:see_list_recommended_pro')}
+            </Text>
           </View>
           <Feather name="chevron-right" size={22} color={tones.body} />
         </Pressable>
@@ -245,7 +248,9 @@ export function FavoritesList({ index }: FavoritesListProps = {}) {
             ) : null}
             <Pressable accessibilityRole="button" onPress={openBatch} style={styles.sendJobs}>
               <Feather name="users" size={18} color={tones.body} />
-              <Text style={styles.sendJobsText}>{t('favorites:send_jobs_text')}</Text>
+              <Text preset="footnote" weight="bold" style={styles.sendJobsText}>
+                {t('favorites:send_jobs_text')}
+              </Text>
             </Pressable>
           </View>
           <FlatList
@@ -348,8 +353,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   bannerTexts: { flex: 1 },
-  bannerTitle: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body },
-  bannerText: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
+  bannerTitle: { color: tones.body },
+  bannerText: { color: tones.muted, marginTop: 2 },
   searchArea: { backgroundColor: tones.surface, paddingHorizontal: 16, paddingVertical: 12 },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
   searchBox: {
@@ -376,7 +381,7 @@ const styles = StyleSheet.create({
     backgroundColor: tones.brandAqua,
     gap: 8,
   },
-  sendJobsText: { fontFamily: fonts.Bold, fontSize: 13, color: tones.body },
+  sendJobsText: { color: tones.body },
   more: { backgroundColor: tones.accentSlate },
   moreText: { fontSize: 15 },
 });

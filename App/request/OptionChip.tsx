@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { nativeDriver } from '@/platform/animation';
 
 interface ChipLook {
@@ -53,6 +53,8 @@ export function OptionChip<V>(props: OptionChipProps<V>) {
         style={[styles.chip, selected ? styles.chosen : null]}
       >
         <Text
+          preset="footnote"
+          weight="bold"
           style={[styles.label, large ? styles.large : null, selected ? styles.chosenLabel : null]}
         >
           {label}
@@ -76,7 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chosen: { backgroundColor: tones.accent },
-  label: { fontFamily: fonts.Bold, fontSize: 13, color: tones.text, textAlign: 'center' },
+  label: { color: tones.text, textAlign: 'center' },
   large: { fontSize: 16 },
   chosenLabel: { color: tones.inverse },
 });

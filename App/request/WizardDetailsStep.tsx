@@ -1,6 +1,6 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import type { FlowBookingModel } from './useFlowBooking';

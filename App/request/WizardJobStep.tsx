@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SelectPicker } from '@/components';
 import type { Address } from '@/core/records';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import type { CurrentUser } from '@/core/types';
 import { getDateToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
@@ -115,7 +115,9 @@ export function WizardJobStep({
             style={wizardText.input}
           />
           {state.interview && Number(state.quantity) < 2 ? (
-            <Text style={styles.warning}>{t('flowInterview:quanty_4_text')}</Text>
+            <Text preset="footnote" style={styles.warning}>
+              {t('flowInterview:quanty_4_text')}
+            </Text>
           ) : null}
         </View>
       ) : null}
@@ -176,7 +178,9 @@ export function WizardJobStep({
               value={state.startHourAndMinutes ?? hourAndMinutes(state.startDateTime)}
               onChangeText={(text) => actions.onChangeJobTime(text, 'start')}
             />
-            <Text style={styles.at}>{t('flowBooking:text_at')}</Text>
+            <Text preset="subhead" style={styles.at}>
+              {t('flowBooking:text_at')}
+            </Text>
             <TimeField
               label={t('flowBooking:text_hour')}
               testID="wizard-end"
@@ -194,7 +198,9 @@ export function WizardJobStep({
               value={state.startIntervalHourAndMinutes ?? hourAndMinutes(state.interval.start_date)}
               onChangeText={(text) => actions.onChangeIntervalTime(text, 'start')}
             />
-            <Text style={styles.at}>{t('flowBooking:text_at')}</Text>
+            <Text preset="subhead" style={styles.at}>
+              {t('flowBooking:text_at')}
+            </Text>
             <TimeField
               label={t('flowBooking:interval_des')}
               testID="wizard-interval-end"
@@ -203,7 +209,9 @@ export function WizardJobStep({
             />
           </View>
           {state.alertInterval ? (
-            <Text style={styles.warning}>{state.alertMessageInterval}</Text>
+            <Text preset="footnote" style={styles.warning}>
+              {state.alertMessageInterval}
+            </Text>
           ) : null}
         </View>
       )}
@@ -214,6 +222,6 @@ export function WizardJobStep({
 const styles = StyleSheet.create({
   swap: { marginTop: 10 },
   times: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  at: { fontFamily: fonts.Regular, fontSize: 16, color: tones.body, marginHorizontal: 14 },
-  warning: { fontFamily: fonts.Regular, fontSize: 13, color: tones.danger, marginTop: 6 },
+  at: { color: tones.body, marginHorizontal: 14 },
+  warning: { color: tones.danger, marginTop: 6 },
 });

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MoneyInput } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { fonts, tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { jobHours } from './jobTimes';
@@ -145,7 +145,7 @@ export function WizardPaymentStep({ model }: { model: FlowBookingModel }) {
         ]}
       />
       {!state.offerValid && entered && state.offerValidMessage ? (
-        <Text style={styles.invalid}>
+        <Text preset="footnote" style={styles.invalid}>
           {t(`flowBooking:${state.offerValidMessage}`, { value: state.max_value_per_hour })}
         </Text>
       ) : null}
@@ -178,5 +178,5 @@ const styles = StyleSheet.create({
   },
   kind: { marginTop: 14 },
   offer: { fontFamily: fonts.Bold, fontSize: 20 },
-  invalid: { fontFamily: fonts.Regular, fontSize: 13, color: tones.danger, marginTop: 6 },
+  invalid: { color: tones.danger, marginTop: 6 },
 });

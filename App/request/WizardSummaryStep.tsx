@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import type { CurrentUser } from '@/core/types';
 import { getDateToStr, getTimeToStr } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
@@ -30,7 +30,9 @@ function Section({
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.section}>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{title}</Text>
+        <Text preset="lead" weight="bold" style={styles.title}>
+          {title}
+        </Text>
         <View style={styles.badge}>
           <Feather name="edit-2" size={11} color={tones.inverse} />
         </View>
@@ -79,7 +81,7 @@ export function WizardSummaryStep({
   return (
     <View>
       <Animated.View style={{ opacity }}>
-        <Text style={styles.heading}>
+        <Text preset="heading" style={styles.heading}>
           {t('flowBooking:summary_text')} <Bold>{t('flowBooking:summary_1_text')}</Bold>.
         </Text>
         <Text style={wizardText.small}>{t('flowBooking:touch_edit_text')}</Text>
@@ -177,7 +179,7 @@ export function WizardSummaryStep({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: fonts.Regular, fontSize: 20, color: tones.body, marginTop: 16 },
+  heading: { color: tones.body, marginTop: 16 },
   section: {
     borderWidth: 1,
     borderColor: tones.border,
@@ -186,7 +188,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: fonts.Bold, fontSize: 17, color: tones.body },
+  title: { color: tones.body },
   badge: {
     width: 20,
     height: 20,

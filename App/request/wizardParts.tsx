@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
 import type { PickerItem } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { fonts, tones, Text } from '@/core/theme';
 
 import { OptionChip } from './OptionChip';
 import { checkForStrRole } from './wizardState';
@@ -37,7 +37,9 @@ export function WizardRadio({
       <View style={[styles.radio, { borderColor: selected ? accent : tones.border }]}>
         {selected ? <View style={[styles.radioDot, { backgroundColor: accent }]} /> : null}
       </View>
-      <Text style={styles.rowText}>{label}</Text>
+      <Text preset="subhead" style={styles.rowText}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -68,7 +70,13 @@ export function WizardCheck({
       >
         {checked ? <Feather name="check" size={14} color={tones.inverse} /> : null}
       </View>
-      {typeof label === 'string' ? <Text style={styles.rowText}>{label}</Text> : label}
+      {typeof label === 'string' ? (
+        <Text preset="subhead" style={styles.rowText}>
+          {label}
+        </Text>
+      ) : (
+        label
+      )}
     </Pressable>
   );
 }
@@ -146,7 +154,7 @@ export function RoleField({
 }
 
 export function Bold({ children }: { children: ReactNode }) {
-  return <Text style={styles.bold}>{children}</Text>;
+  return <Text weight="bold">{children}</Text>;
 }
 
 export const wizardText = StyleSheet.create({
@@ -191,7 +199,7 @@ export const wizardText = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
-  rowText: { fontFamily: fonts.Regular, fontSize: 16, color: tones.body, marginLeft: 10 },
+  rowText: { color: tones.body, marginLeft: 10 },
   radio: {
     width: 22,
     height: 22,
@@ -219,7 +227,6 @@ const styles = StyleSheet.create({
     width: 80,
     paddingVertical: 4,
   },
-  bold: { fontFamily: fonts.Bold },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   chip: { width: '33%' },
 });
