@@ -31,7 +31,9 @@ export function ProfileEmailScreen() {
 
   return (
     <SettingsPage>
-      <Text style={settingsStyles.heading}>{t('settings:email_add')}</Text>
+      <Text preset="heading" weight="bold" style={settingsStyles.heading}>
+        {t('settings:email_add')}
+      </Text>
       <TextField
         accessibilityLabel={t('common:email_text')}
         placeholder={t('settings:place_email')}

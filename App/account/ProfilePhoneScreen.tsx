@@ -34,7 +34,9 @@ export function ProfilePhoneScreen() {
 
   return (
     <SettingsPage>
-      <Text style={settingsStyles.heading}>{t('settings:change_whatsapp')}</Text>
+      <Text preset="heading" weight="bold" style={settingsStyles.heading}>
+        {t('settings:change_whatsapp')}
+      </Text>
       <PhoneField
         value={phone}
         onChangeText={setPhone}

@@ -59,9 +59,9 @@ export function useLogoUpload(afterUpload?: () => void) {
 }
 
 export const settingsStyles = StyleSheet.create({
-  heading: { fontFamily: fonts.Bold, fontSize: 20, color: tones.body, marginBottom: 8 },
-  text: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted, marginTop: 16 },
-  label: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted },
+  heading: { color: tones.body, marginBottom: 8 },
+  text: { color: tones.muted, marginTop: 16 },
+  label: { color: tones.muted },
   field: { marginTop: 4 },
   submit: { marginTop: 40 },
 });

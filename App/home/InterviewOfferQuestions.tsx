@@ -30,7 +30,7 @@ export function DateQuestion({ model }: InterviewPartProps) {
           style={styles.calendar}
           accessibilityIgnoresInvertColors
         />
-        <Text style={styles.dateText}>
+        <Text weight="bold" style={styles.dateText}>
           {state.startDateTime ? getTimeToStr(state.startDateTime) : 'Selecionar'}
         </Text>
       </Pressable>
@@ -62,7 +62,9 @@ export function SalaryQuestion({ model }: InterviewPartProps) {
         ]}
       />
       {!state.offerValid && entered ? (
-        <Text style={styles.warning}>O valor está abaixo do Salário Mínimo.</Text>
+        <Text preset="footnote" style={styles.warning}>
+          O valor está abaixo do Salário Mínimo.
+        </Text>
       ) : null}
     </View>
   );

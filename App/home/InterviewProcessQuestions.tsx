@@ -92,7 +92,7 @@ export function CountsQuestion({ model, user }: InterviewPartProps) {
         onChangeText={actions.setQuantity}
         style={wizardText.input}
       />
-      <Text style={styles.warning}>
+      <Text preset="footnote" style={styles.warning}>
         Você deve entrevistar no mínimo 2 profissionais e no máximo {max}.
       </Text>
       {user?.relation.has_favorites ? (

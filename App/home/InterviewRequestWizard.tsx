@@ -69,8 +69,12 @@ export function InterviewRequestWizard(props: InterviewRequestWizardProps) {
           ) : null}
         </View>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>Entrevista</Text>
-          <Text style={styles.tag}>BETA</Text>
+          <Text preset="title" weight="bold" style={styles.title}>
+            Entrevista
+          </Text>
+          <Text preset="micro" weight="bold" style={styles.tag}>
+            BETA
+          </Text>
         </View>
         <View style={[styles.side, styles.right]}>
           <IconButton

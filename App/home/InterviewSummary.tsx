@@ -42,7 +42,7 @@ export function InterviewSummary({ model, user }: InterviewPartProps) {
   if (step < 2) return null;
   return (
     <View style={styles.summary} testID="interview-summary">
-      <Text style={styles.summaryHeading}>
+      <Text preset="subhead" style={styles.summaryHeading}>
         Resumo do seu <Bold>Processo Seletivo</Bold>
       </Text>
       <SummaryRow

@@ -13,7 +13,7 @@ export function WizardDetailsStep({ model }: { model: FlowBookingModel }) {
 
   return (
     <View>
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         {state.interview ? (
           <>
             {t('flowInterview:detail_1_text')} <Bold>{t('flowInterview:detail_2_text')}</Bold>
@@ -36,7 +36,9 @@ export function WizardDetailsStep({ model }: { model: FlowBookingModel }) {
         style={wizardText.box}
       />
 
-      <Text style={wizardText.question}>{t('flowBooking:help_person_text')}</Text>
+      <Text preset="lead" style={wizardText.question}>
+        {t('flowBooking:help_person_text')}
+      </Text>
       <TextInput
         accessibilityLabel={t('flowBooking:help_person_text')}
         value={state.look_for ?? ''}
@@ -48,7 +50,9 @@ export function WizardDetailsStep({ model }: { model: FlowBookingModel }) {
 
       {state.interview ? null : (
         <View>
-          <Text style={wizardText.question}>{t('flowBooking:meal_1_text')}</Text>
+          <Text preset="lead" style={wizardText.question}>
+            {t('flowBooking:meal_1_text')}
+          </Text>
           <View style={styles.pair}>
             <WizardRadio
               label={t('common:yes_text')}
@@ -65,7 +69,9 @@ export function WizardDetailsStep({ model }: { model: FlowBookingModel }) {
             />
           </View>
 
-          <Text style={wizardText.question}>{t('flowBooking:reason_1_text')}</Text>
+          <Text preset="lead" style={wizardText.question}>
+            {t('flowBooking:reason_1_text')}
+          </Text>
           {state.itemsReason.map((item) => (
             <WizardRadio
               key={item.value}
@@ -79,7 +85,9 @@ export function WizardDetailsStep({ model }: { model: FlowBookingModel }) {
       )}
 
       <View style={styles.space} />
-      <Text style={wizardText.question}>{t('flowBooking:detailsReasonTitle')}</Text>
+      <Text preset="lead" style={wizardText.question}>
+        {t('flowBooking:detailsReasonTitle')}
+      </Text>
       <TextInput
         accessibilityLabel={t('flowBooking:detailsReasonTitle')}
         multiline

@@ -84,11 +84,11 @@ export function WizardFavoritesStep({ model }: { model: FlowBookingModel }) {
         </View>
       ) : null}
 
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         <Bold>{t('flowFreelancer:select_favorite_text')}:</Bold>
       </Text>
       {list.length === 0 ? (
-        <Text style={[wizardText.line, wizardText.bold]}>
+        <Text preset="callout" style={[wizardText.line, wizardText.bold]}>
           {t('flowFreelancer:func_select_miss_text')}
         </Text>
       ) : null}

@@ -15,8 +15,12 @@ export function WizardFiltersStep({ model }: { model: FlowBookingModel }) {
 
   return (
     <View>
-      <Text style={[wizardText.question, wizardText.bold]}>{t('flowBooking:filter_text')}</Text>
-      <Text style={[wizardText.line, styles.light]}>{t('flowBooking:select_filter_text')}</Text>
+      <Text preset="lead" style={[wizardText.question, wizardText.bold]}>
+        {t('flowBooking:filter_text')}
+      </Text>
+      <Text preset="callout" style={[wizardText.line, styles.light]}>
+        {t('flowBooking:select_filter_text')}
+      </Text>
       {state.itemsFilters.map((item) => (
         <View key={item.name} style={styles.filter}>
           <WizardCheck
@@ -40,7 +44,9 @@ export function WizardFiltersStep({ model }: { model: FlowBookingModel }) {
           ) : null}
           {item.value && item.name === 'flowBooking:age_text' ? (
             <View style={[styles.controls, styles.ages]}>
-              <Text style={wizardText.line}>{t('flowBooking:min_text')}</Text>
+              <Text preset="callout" style={wizardText.line}>
+                {t('flowBooking:min_text')}
+              </Text>
               <TextInput
                 accessibilityLabel={t('flowBooking:min_text')}
                 keyboardType="numeric"
@@ -49,7 +55,9 @@ export function WizardFiltersStep({ model }: { model: FlowBookingModel }) {
                 onChangeText={(age_min) => actions.setFilter({ age_min })}
                 style={[wizardText.input, styles.age]}
               />
-              <Text style={wizardText.line}>{t('flowBooking:max_text')}</Text>
+              <Text preset="callout" style={wizardText.line}>
+                {t('flowBooking:max_text')}
+              </Text>
               <TextInput
                 accessibilityLabel={t('flowBooking:max_text')}
                 keyboardType="numeric"
@@ -58,7 +66,9 @@ export function WizardFiltersStep({ model }: { model: FlowBookingModel }) {
                 onChangeText={(age_max) => actions.setFilter({ age_max })}
                 style={[wizardText.input, styles.age]}
               />
-              <Text style={wizardText.line}>{t('flowBooking:eays_text')}</Text>
+              <Text preset="callout" style={wizardText.line}>
+                {t('flowBooking:eays_text')}
+              </Text>
             </View>
           ) : null}
           {item.value && item.name === 'flowBooking:fav_text' ? (

@@ -21,7 +21,7 @@ function AddressCard({ address, chosen }: { address: Address | undefined; chosen
     ? `${neighb.name}\n${neighb.city.name}/${neighb.city.state.uf}`
     : `${neighb.name} - ${neighb.city.name}/${neighb.city.state.uf}`;
   return (
-    <Text style={wizardText.line} testID="wizard-address">
+    <Text preset="callout" style={wizardText.line} testID="wizard-address">
       <Bold>{address.name}</Bold>
       {`\n${address.address}, ${address.number}\n${zipcodePart(address.zipcode)}${place}`}
     </Text>
@@ -68,7 +68,7 @@ export function WizardJobStep({
 
       {showRole ? (
         <View>
-          <Text style={wizardText.question}>
+          <Text preset="lead" style={wizardText.question}>
             {t('flowBooking:function_1_text')}
             <Bold>{t('flowBooking:function_2_text')}</Bold> {t('flowBooking:function_3_text')}
           </Text>
@@ -83,7 +83,7 @@ export function WizardJobStep({
 
       {state.interview ? (
         <View>
-          <Text style={wizardText.question}>
+          <Text preset="lead" style={wizardText.question}>
             <Bold>
               {t('flowInterview:quanty_1_text')}
               {t('flowInterview:quanty_2_text')}
@@ -101,7 +101,7 @@ export function WizardJobStep({
 
       {showQuantity ? (
         <View>
-          <Text style={wizardText.question}>
+          <Text preset="lead" style={wizardText.question}>
             <Bold>{t('flowBooking:quanty_1_text')}</Bold>
             {state.interview
               ? t('flowInterview:quanty_3_text')
@@ -122,7 +122,7 @@ export function WizardJobStep({
         </View>
       ) : null}
 
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         <Bold>{t('flowBooking:localization_text')}:</Bold>
       </Text>
       <AddressCard address={address} chosen={chosen} />
@@ -138,7 +138,7 @@ export function WizardJobStep({
         />
       </View>
 
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         {state.interview ? (
           <>
             {t('flowBooking:data_start_1_text')}
@@ -149,7 +149,7 @@ export function WizardJobStep({
         )}
       </Text>
       {state.dates.map((day) => (
-        <Text key={day.getTime()} style={wizardText.line}>
+        <Text preset="callout" key={day.getTime()} style={wizardText.line}>
           {getDateToStr(day)}
         </Text>
       ))}
@@ -163,14 +163,16 @@ export function WizardJobStep({
           size={16}
           color={tones.text}
         />
-        <Text style={wizardText.pillText}>
+        <Text preset="footnote" weight="bold" style={wizardText.pillText}>
           {state.dates.length > 0 ? t('common:change') : t('common:text_select')}
         </Text>
       </Pressable>
 
       {state.interview ? null : (
         <View>
-          <Text style={wizardText.question}>{t('flowBooking:text_and_Hour')}?</Text>
+          <Text preset="lead" style={wizardText.question}>
+            {t('flowBooking:text_and_Hour')}?
+          </Text>
           <View style={styles.times}>
             <TimeField
               label={t('flowBooking:text_hour')}
@@ -189,8 +191,12 @@ export function WizardJobStep({
             />
           </View>
 
-          <Text style={wizardText.question}>{t('flowBooking:interval_des')}</Text>
-          <Text style={wizardText.small}>{t('flowBooking:interval_choice')}</Text>
+          <Text preset="lead" style={wizardText.question}>
+            {t('flowBooking:interval_des')}
+          </Text>
+          <Text preset="caption" style={wizardText.small}>
+            {t('flowBooking:interval_choice')}
+          </Text>
           <View style={styles.times}>
             <TimeField
               label={t('flowBooking:interval_des')}

@@ -46,7 +46,7 @@ function Section({
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <Text style={wizardText.line}>
+    <Text preset="callout" style={wizardText.line}>
       <Bold>{label}:</Bold> {children}
     </Text>
   );
@@ -84,7 +84,9 @@ export function WizardSummaryStep({
         <Text preset="heading" style={styles.heading}>
           {t('flowBooking:summary_text')} <Bold>{t('flowBooking:summary_1_text')}</Bold>.
         </Text>
-        <Text style={wizardText.small}>{t('flowBooking:touch_edit_text')}</Text>
+        <Text preset="caption" style={wizardText.small}>
+          {t('flowBooking:touch_edit_text')}
+        </Text>
       </Animated.View>
 
       <Section title={t('flowBooking:title_steps1')} onPress={() => actions.goToStep(0)}>
@@ -135,14 +137,18 @@ export function WizardSummaryStep({
 
       {mode === 'open' ? (
         <Section title={t('flowBooking:title_steps3')} onPress={() => actions.goToStep(2)}>
-          {anyFilter ? null : <Text style={wizardText.line}>{t('flowBooking:alert_filters')}</Text>}
+          {anyFilter ? null : (
+            <Text preset="callout" style={wizardText.line}>
+              {t('flowBooking:alert_filters')}
+            </Text>
+          )}
           {ticked('flowBooking:sex_text') ? (
             <Line label={t('flowBooking:sex_text')}>
               {filters.sex === 'm' ? t('flowBooking:male_text') : t('flowBooking:female_text')}
             </Line>
           ) : null}
           {ticked('flowBooking:age_text') ? (
-            <Text style={wizardText.line}>
+            <Text preset="callout" style={wizardText.line}>
               <Bold>{t('flowBooking:age_text')}</Bold>
               {filters.age_min
                 ? `\n${t('flowBooking:min_text')}: ${filters.age_min} ${t('flowBooking:eays_text')}`

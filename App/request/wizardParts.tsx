@@ -158,10 +158,10 @@ export function Bold({ children }: { children: ReactNode }) {
 }
 
 export const wizardText = StyleSheet.create({
-  question: { fontFamily: fonts.Regular, fontSize: 17, color: tones.body, marginTop: 20 },
+  question: { color: tones.body, marginTop: 20 },
   bold: { fontFamily: fonts.Bold },
-  line: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginTop: 6 },
-  small: { fontFamily: fonts.Regular, fontSize: 12, color: tones.muted },
+  line: { color: tones.body, marginTop: 6 },
+  small: { color: tones.muted },
   input: {
     borderBottomWidth: 1,
     borderBottomColor: tones.muted,
@@ -194,7 +194,7 @@ export const wizardText = StyleSheet.create({
     paddingVertical: 6,
     marginTop: 10,
   },
-  pillText: { fontFamily: fonts.Bold, fontSize: 13, color: tones.text, marginLeft: 6 },
+  pillText: { color: tones.text, marginLeft: 6 },
 });
 
 const styles = StyleSheet.create({

@@ -52,7 +52,7 @@ export function useSending(): [boolean, (send: () => Promise<unknown>) => Promis
 }
 
 export const signUpStyles = StyleSheet.create({
-  text: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted, marginTop: 16 },
+  text: { color: tones.muted, marginTop: 16 },
   input: {
     fontFamily: fonts.Regular,
     fontSize: 16,
