@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectAccessToken, useAppDispatch, useAppSelector } from '@/core/store';
-import { fonts, tones, Text } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 import { refreshUser, setLogoEstablishment } from './accountService';
 import { useLogoPick } from './logoPick';
@@ -32,7 +32,15 @@ export function SettingsRow({
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.rowText}>
-        <Text style={value === undefined ? styles.rowTitle : styles.rowLabel}>{label}</Text>
+        {value === undefined ? (
+          <Text preset="subhead" weight="bold" style={styles.rowTitle}>
+            {label}
+          </Text>
+        ) : (
+          <Text preset="footnote" style={styles.rowLabel}>
+            {label}
+          </Text>
+        )}
         {value !== undefined ? (
           <Text preset="subhead" weight="bold" style={styles.rowValue} numberOfLines={1}>
             {value}
@@ -77,7 +85,7 @@ const styles = StyleSheet.create({
     borderBottomColor: tones.borderSoft,
   },
   rowText: { flex: 1, marginRight: 12 },
-  rowTitle: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body },
-  rowLabel: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted },
+  rowTitle: { color: tones.body },
+  rowLabel: { color: tones.muted },
   rowValue: { color: tones.body, marginTop: 4 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components';
 import type { Plan } from '@/core/records';
-import { fonts, IconVorlane, tones, Text } from '@/core/theme';
+import { IconVorlane, tones, Text } from '@/core/theme';
 import { openLink } from '@/platform/links';
 
 import { twoDecimalMoney } from './money';
@@ -29,7 +29,7 @@ export function PlanItem({ item, onBtnPress }: PlanItemProps) {
         onPress={() => setCollapsed((value) => !value)}
         style={styles.titleRow}
       >
-        <Text preset="lead" style={[styles.title, collapsed ? null : styles.bold]}>
+        <Text preset="lead" weight={collapsed ? 'regular' : 'bold'} style={styles.title}>
           {`${name} (${twoDecimalMoney('R$ ', item.total)} / mês)`}
         </Text>
         <MaterialCommunityIcons
@@ -85,7 +85,6 @@ const styles = StyleSheet.create({
   item: { borderBottomWidth: 1, borderBottomColor: tones.border, paddingVertical: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, color: tones.text },
-  bold: { fontFamily: fonts.Bold },
   body: { marginTop: 12 },
   trial: { color: tones.success, marginBottom: 8 },
   included: { color: tones.body, marginBottom: 8 },

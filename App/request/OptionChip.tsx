@@ -53,9 +53,9 @@ export function OptionChip<V>(props: OptionChipProps<V>) {
         style={[styles.chip, selected ? styles.chosen : null]}
       >
         <Text
-          preset="footnote"
+          preset={large ? 'subhead' : 'footnote'}
           weight="bold"
-          style={[styles.label, large ? styles.large : null, selected ? styles.chosenLabel : null]}
+          style={[styles.label, selected ? styles.chosenLabel : null]}
         >
           {label}
         </Text>
@@ -79,6 +79,5 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: tones.accent },
   label: { color: tones.text, textAlign: 'center' },
-  large: { fontSize: 16 },
   chosenLabel: { color: tones.inverse },
 });

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Fragment, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, tones, Text } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation, type TranslationKey } from '@/i18n';
 
 type IconName = ComponentProps<typeof Feather>['name'];
@@ -61,7 +61,11 @@ export function WizardStepIndicator({
                   color={done ? tones.background : here ? tones.text : tones.border}
                 />
               </View>
-              <Text preset="tiny" style={[styles.title, here ? styles.current : null]}>
+              <Text
+                preset="tiny"
+                weight={here ? 'bold' : 'regular'}
+                style={[styles.title, here ? styles.current : null]}
+              >
                 {t(title)}
               </Text>
             </Pressable>
@@ -87,5 +91,5 @@ const styles = StyleSheet.create({
   },
   line: { flex: 1, height: 2, marginTop: 17 },
   title: { color: tones.muted, marginTop: 4 },
-  current: { fontFamily: fonts.Bold, color: tones.body },
+  current: { color: tones.body },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, tones, Text } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 
 import type { UserAlert } from './types';
@@ -16,7 +16,7 @@ export function AlertRow({ item, setItem, onDeleteItem }: AlertRowProps) {
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" style={styles.main} onPress={() => setItem(item)}>
-        <Text preset="subhead" style={[styles.title, item.seen ? styles.seen : styles.unseen]}>
+        <Text preset="subhead" weight={item.seen ? 'regular' : 'bold'} style={styles.title}>
           {item.alert.title}
         </Text>
         <Text preset="footnote" style={styles.time}>
@@ -43,8 +43,6 @@ const styles = StyleSheet.create({
   row: { borderBottomWidth: 1, borderBottomColor: tones.border, backgroundColor: tones.background },
   main: { paddingHorizontal: 20, paddingVertical: 14 },
   title: { color: tones.body },
-  unseen: { fontFamily: fonts.Bold },
-  seen: { fontFamily: fonts.Regular },
   time: {
     color: tones.muted,
     marginTop: 6,
