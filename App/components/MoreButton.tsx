@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { tones, Text } from '@/core/theme';
+import { tones, Text, type TextPreset } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 export interface MoreButtonProps {
@@ -19,6 +19,8 @@ export interface MoreButtonProps {
   capitals?: boolean;
   /** The list's own look: colours, margins, corners. */
   style?: StyleProp<ViewStyle>;
+  /** The text's size, when the list's is not the platform's. */
+  preset?: TextPreset;
   textStyle?: StyleProp<TextStyle>;
   spinnerColor?: string;
 }
@@ -30,6 +32,7 @@ export function MoreButton({
   disabled = false,
   capitals = true,
   style,
+  preset,
   textStyle,
   spinnerColor = tones.inverse,
 }: MoreButtonProps) {
@@ -46,7 +49,7 @@ export function MoreButton({
       {busy ? (
         <ActivityIndicator size="small" color={spinnerColor} testID="more-loading" />
       ) : (
-        <Text weight="bold" style={[styles.text, textStyle]}>
+        <Text preset={preset} weight="bold" style={[styles.text, textStyle]}>
           {capitals ? label.toUpperCase() : label}
         </Text>
       )}

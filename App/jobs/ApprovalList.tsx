@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ListEmpty, SelectPicker, type PickerItem } from '@/components';
-import { fonts, tones, Text } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import type { JobToApprove } from '@/request';
 
 import { ApprovalCard } from './ApprovalCard';
@@ -65,6 +65,8 @@ export function ApprovalList({ jobs, canPress, navigation, onRetry }: ApprovalLi
             text="Não há jobs a serem mostrados."
             failed={onRetry !== undefined}
             onRetry={onRetry}
+            preset="callout"
+            weight="bold"
             textStyle={styles.empty}
           />
         }
@@ -80,8 +82,6 @@ const styles = StyleSheet.create({
   filterLabel: { color: tones.pale, marginBottom: 4 },
   rows: { flexGrow: 1 },
   empty: {
-    fontFamily: fonts.Bold,
-    fontSize: 15,
     color: tones.body,
     textAlign: 'center',
     marginTop: 32,

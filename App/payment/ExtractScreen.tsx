@@ -5,7 +5,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { ListEmpty, MoreButton, ProcessingOverlay } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { useAppStore } from '@/core/store';
-import { fonts, tones, Text } from '@/core/theme';
+import { tones, Text, textLook } from '@/core/theme';
 import { simpleAlert } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { getJobDetail, isSet } from '@/jobs';
@@ -172,6 +172,7 @@ export function ExtractScreen() {
             text={t('payment:bad_extract')}
             failed={shown.failed}
             onRetry={retry}
+            preset="callout"
             textStyle={styles.empty}
           />
         }
@@ -180,7 +181,7 @@ export function ExtractScreen() {
             <MoreButton
               onPress={() => void load(next, startDate, endDate)}
               style={styles.more}
-              textStyle={styles.moreText}
+              preset="callout"
             />
           ) : null
         }
@@ -254,14 +255,11 @@ const styles = StyleSheet.create({
   filterTextOn: { color: tones.inverse },
   tabBar: { backgroundColor: tones.background, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: tones.accent },
-  tabLabel: { fontFamily: fonts.Bold, fontSize: 14, textTransform: 'none' },
+  tabLabel: { ...textLook('bold', 'body'), textTransform: 'none' },
   empty: {
-    fontFamily: fonts.Regular,
-    fontSize: 15,
     color: tones.muted,
     textAlign: 'center',
     padding: 24,
   },
   more: { margin: 16, borderRadius: 6 },
-  moreText: { fontSize: 15 },
 });

@@ -65,6 +65,7 @@ export function PaymentMethodScreen() {
             text="Você ainda não adicionou nenhum cartão."
             failed={failed}
             onRetry={() => void reload()}
+            preset="callout"
             textStyle={listStyles.empty}
           />
         }

@@ -167,6 +167,7 @@ export function BlacklistScreen({ index }: BlacklistScreenProps = {}) {
                 text="Você não bloqueou nenhum profissional."
                 failed={failed && loaded.length === 0}
                 onRetry={() => void load()}
+                preset="callout"
                 textStyle={listStyles.empty}
               />
             }

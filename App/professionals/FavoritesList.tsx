@@ -271,6 +271,7 @@ export function FavoritesList({ index }: FavoritesListProps = {}) {
                   text={t('favorites:miss_fav_text')}
                   failed={pool.failed}
                   onRetry={() => void pool.reload()}
+                  preset="callout"
                   textStyle={listStyles.empty}
                 />
               )
@@ -281,7 +282,7 @@ export function FavoritesList({ index }: FavoritesListProps = {}) {
                   onPress={() => void pool.loadMore()}
                   busy={pool.loadingMore}
                   style={styles.more}
-                  textStyle={styles.moreText}
+                  preset="callout"
                 />
               ) : null
             }
@@ -383,5 +384,4 @@ const styles = StyleSheet.create({
   },
   sendJobsText: { color: tones.body },
   more: { backgroundColor: tones.accentSlate },
-  moreText: { fontSize: 15 },
 });

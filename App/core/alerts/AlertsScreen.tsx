@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconButton, ListEmpty } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { fonts, IconVorlane, tones, Text } from '@/core/theme';
+import { IconVorlane, tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { WebView } from '@/platform/webview';
@@ -61,6 +61,7 @@ export function AlertsScreen() {
             text={t('alertsScreen:no_alert_text')}
             failed={failed}
             onRetry={() => reload(accessToken)}
+            preset="subhead"
             textStyle={styles.empty}
           />
         }
@@ -111,8 +112,6 @@ function NoticePage({ item, onClose }: { item: UserAlert | null; onClose: () => 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background },
   empty: {
-    fontFamily: fonts.Regular,
-    fontSize: 16,
     color: tones.muted,
     textAlign: 'center',
     marginTop: 40,

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, ListEmpty, TextField } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { resetAccount, useAppDispatch, useAppSelector } from '@/core/store';
-import { fonts, tones, Text } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { simpleAlert } from '@/core/utils';
 
 import { REFRESH_TOKEN_KEY, REFRESH_TOKEN_MANAGER_KEY, tokenStorage } from './tokenStorage';
@@ -181,8 +181,6 @@ const styles = StyleSheet.create({
   rowPlace: { color: tones.muted, marginTop: 2 },
   inactive: { color: tones.danger, marginTop: 2 },
   empty: {
-    fontFamily: fonts.Regular,
-    fontSize: 14,
     color: tones.muted,
     textAlign: 'center',
     marginTop: 32,

@@ -7,7 +7,7 @@ export { fonts, useAppFonts } from './fonts';
 export { IconVorlane, iconFont } from './IconVorlane';
 export { Text } from './Text';
 export type { TextProps } from './Text';
-export { defaultText, textSizes, textWeights } from './typeScale';
+export { defaultText, textLook, textSizes, textWeights } from './typeScale';
 export type { TextPreset, TextWeight } from './typeScale';
 export type { IconVorlaneName } from './IconVorlane';
 

@@ -34,3 +34,13 @@ export const defaultText = { preset: 'body', weight: 'regular' } as const satisf
   preset: TextPreset;
   weight: TextWeight;
 };
+
+/**
+ * The size and face of a text that a library draws (a tab's label, a picker's title), as a
+ * style for the library's prop; the app's own texts take them as `Text`'s props.
+ */
+export function textLook(weight: TextWeight, preset?: TextPreset) {
+  return preset
+    ? { fontFamily: textWeights[weight], fontSize: textSizes[preset] }
+    : { fontFamily: textWeights[weight] };
+}
