@@ -15,7 +15,7 @@ export function DateQuestion({ model }: InterviewPartProps) {
   const { state, actions } = model;
   return (
     <View>
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         Informe a data e hora da <Bold>entrevista</Bold>.
       </Text>
       <Pressable
@@ -45,7 +45,7 @@ export function SalaryQuestion({ model }: InterviewPartProps) {
   const entered = Boolean(state.offer) && state.offer !== 'R$ ';
   return (
     <View>
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         <Bold>Salário Ofertado:</Bold>
       </Text>
       <MoneyInput
@@ -76,7 +76,7 @@ export function DetailsQuestion({ model }: InterviewPartProps) {
   const { state, actions } = model;
   return (
     <View>
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         Detalhes da <Bold>vaga</Bold>
       </Text>
       <TextInput
@@ -95,10 +95,10 @@ export function DetailsQuestion({ model }: InterviewPartProps) {
 export function CreditsQuestion({ model }: InterviewPartProps) {
   const { state } = model;
   return (
-    <Text style={wizardText.question}>
+    <Text preset="lead" style={wizardText.question}>
       Créditos utilizados: {Math.trunc(Number(state.quantity))}
       {'\n'}
-      <Text style={wizardText.small}>
+      <Text preset="caption" style={wizardText.small}>
         * 1 crédito = 1 Profissional que comparecer na entrevista
       </Text>
     </Text>

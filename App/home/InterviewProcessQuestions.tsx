@@ -22,7 +22,7 @@ export function RoleQuestion({ model }: InterviewPartProps) {
   const { state, actions } = model;
   return (
     <View>
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         Informe a <Bold>função</Bold> do profissional
       </Text>
       <RoleField
@@ -42,11 +42,11 @@ export function PlaceQuestion({ model, user }: InterviewPartProps) {
   const { address } = chosenAddress(user, state.selectedAddress);
   return (
     <View>
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         <Bold>Local da Entrevista:</Bold>
       </Text>
       {address ? (
-        <Text style={wizardText.line} testID="interview-address">
+        <Text preset="callout" style={wizardText.line} testID="interview-address">
           <Bold>{address.name}</Bold>
           {'\n' + placeLines(address)}
         </Text>
@@ -72,7 +72,7 @@ export function CountsQuestion({ model, user }: InterviewPartProps) {
   const { state, actions, max } = model;
   return (
     <View>
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         <Bold>Quantas vagas</Bold> você tem disponível?
       </Text>
       <TextInput
@@ -82,7 +82,7 @@ export function CountsQuestion({ model, user }: InterviewPartProps) {
         onChangeText={actions.setOpportunities}
         style={wizardText.input}
       />
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         <Bold>Quantos profissionais</Bold> você quer entrevistar?
       </Text>
       <TextInput
@@ -97,7 +97,7 @@ export function CountsQuestion({ model, user }: InterviewPartProps) {
       </Text>
       {user?.relation.has_favorites ? (
         <View>
-          <Text style={wizardText.question}>
+          <Text preset="lead" style={wizardText.question}>
             <Bold>Favoritos</Bold> na busca
           </Text>
           {FAVORITE_CHOICES.map((choice, index) => (
@@ -121,7 +121,7 @@ export function SexQuestion({ model }: InterviewPartProps) {
   const { state, actions } = model;
   return (
     <View>
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         Informe o <Bold>sexo</Bold> do profissional
       </Text>
       <View style={styles.sexes}>

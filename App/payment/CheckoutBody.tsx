@@ -64,14 +64,18 @@ export function CheckoutBody({
         <ChoiceCard adds chosen={false} onPress={onAddCard}>
           <CardPicture />
           <View style={choiceStyles.lines}>
-            <Text style={choiceStyles.text}>Adicionar Cartão de Crédito</Text>
+            <Text preset="callout" style={choiceStyles.text}>
+              Adicionar Cartão de Crédito
+            </Text>
           </View>
         </ChoiceCard>
       ) : null}
       <ChoiceCard chosen={paymentKind === 1} onPress={() => onChoose(1)}>
         <SlipPicture />
         <View style={choiceStyles.lines}>
-          <Text style={choiceStyles.text}>{slipLabel}</Text>
+          <Text preset="callout" style={choiceStyles.text}>
+            {slipLabel}
+          </Text>
         </View>
       </ChoiceCard>
 

@@ -34,8 +34,10 @@ export function PaymentDoneScreen() {
           <View style={styles.card}>
             <CardPicture />
             <View style={choiceStyles.lines}>
-              <Text style={choiceStyles.text}>{holder_name}</Text>
-              <Text style={choiceStyles.text}>
+              <Text preset="callout" style={choiceStyles.text}>
+                {holder_name}
+              </Text>
+              <Text preset="callout" style={choiceStyles.text}>
                 {`**** **** **** ${String(card_number ?? '').slice(-4)}`}
               </Text>
             </View>
