@@ -16,7 +16,9 @@ export function JobApprovalScreen() {
   const approval = useAppSelector((state) => selectRelation(state)?.approval_for_jobs ?? false);
   return (
     <View style={styles.screen}>
-      <Text style={styles.info}>{APPROVAL_INFO}</Text>
+      <Text preset="callout" style={styles.info}>
+        {APPROVAL_INFO}
+      </Text>
       <SettingSwitch
         label={'Aprovação ' + (approval ? 'ativada' : 'desativada')}
         caption={approval ? APPROVAL_ON : APPROVAL_OFF}

@@ -16,7 +16,9 @@ export function NotificationScreen() {
   );
   return (
     <View style={styles.screen}>
-      <Text style={styles.info}>{t('settings:notifi_habilt')}</Text>
+      <Text preset="callout" style={styles.info}>
+        {t('settings:notifi_habilt')}
+      </Text>
       <SettingSwitch
         label={t('settings:emails')}
         value={email}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
 import { useAppDispatch, useAppStore } from '@/core/store';
-import { fonts, tones, Text } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 
 import { refreshUser } from './accountService';
@@ -82,8 +82,6 @@ const styles = StyleSheet.create({
 export const settingStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background, padding: 20 },
   info: {
-    fontFamily: fonts.Regular,
-    fontSize: 15,
     lineHeight: 22,
     color: tones.muted,
     marginBottom: 8,

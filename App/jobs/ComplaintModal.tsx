@@ -59,8 +59,10 @@ export function ComplaintModal({ data, offer, onClose }: ComplaintModalProps) {
       texts={TEXTS}
       help={
         <View style={helpStyles.block}>
-          <Text style={helpStyles.text}>Ainda tem dúvida? </Text>
-          <Text style={helpStyles.dark}>
+          <Text preset="footnote" style={helpStyles.text}>
+            Ainda tem dúvida?{' '}
+          </Text>
+          <Text preset="footnote" style={helpStyles.dark}>
             {'Ligue para ' + config.SUPPORT_TOLL_FREE_NUMBER + '.'}
           </Text>
         </View>

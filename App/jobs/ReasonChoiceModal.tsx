@@ -221,9 +221,9 @@ export const helpStyles = StyleSheet.create({
   /** The help's place under the warning paragraphs. */
   block: { marginTop: 10 },
   /** A help line drawn as one more warning paragraph. */
-  paragraph: { fontFamily: fonts.Regular, fontSize: 13, color: tones.body, marginTop: 4 },
-  text: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted },
-  dark: { fontFamily: fonts.Regular, fontSize: 13, color: tones.text },
+  paragraph: { color: tones.body, marginTop: 4 },
+  text: { color: tones.muted },
+  dark: { color: tones.text },
   underlined: { textDecorationLine: 'underline' },
 });
 
