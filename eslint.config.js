@@ -100,11 +100,19 @@ const noColourLiterals = [
 
 /**
  * Modules that App/ code reaches only through a wrapper of ours. To restrict another module,
- * or some of its names (`importNames`), add its entry here (not a second
- * no-restricted-imports block, which would replace these rules for the files they share), and
- * list its wrapper's files in `wrapperFiles`.
+ * add its entry here (not a second no-restricted-imports block, which would replace these
+ * rules for the files they share), and list its wrapper's files in `wrapperFiles`; an entry
+ * with `importNames` restricts only those names of the module, and has an `id` of its own.
  */
 const wrappedModules = [
+  {
+    // Texts draw in the theme's font on its type scale.
+    id: 'Text',
+    name: 'react-native',
+    importNames: ['Text'],
+    message: 'Draw text with Text of @/core/theme: its preset and weight name the look.',
+    wrapperFiles: ['App/core/theme/Text.tsx'],
+  },
   {
     name: 'react-native-toast-message',
     message: 'Show toasts with showToast and draw them with ToastHost, from App/components.',
@@ -113,6 +121,7 @@ const wrappedModules = [
   },
   {
     // Its props type too: a screen would build its own input from it.
+    id: 'TextInput',
     name: 'react-native',
     importNames: ['TextInput', 'TextInputProps'],
     message: 'Use TextField of @/components (TextFieldProps, TextFieldHandle for its types).',
@@ -218,15 +227,17 @@ const navigationHook = {
   message: 'Use useAppNavigation of @/core/navigation, typed over the route map.',
 };
 
-/** The rule's options for one unit's files, those of the `allowed` entries left out. */
+/** The rule's options for one unit's files, the wrapper of `allowed` free to import it. */
+const entryId = (entry) => entry.id ?? entry.name;
 const restrictedImports = (unit, allowed = []) => {
-  const entries = wrappedModules.filter((entry) => !allowed.includes(entry));
+  const entries = wrappedModules.filter((entry) => !allowed.includes(entryId(entry)));
   return {
     paths: [
       ...entries.map(({ name, importNames, message }) => ({ name, importNames, message })),
       ...(unit === 'core/navigation' ? [] : [navigationHook]),
     ],
     patterns: [
+      // A module restricted to some of its names keeps its inner files.
       ...entries
         .filter((entry) => !entry.importNames)
         .map(({ name, message }) => ({ group: [`${name}/*`], message })),
@@ -250,24 +261,21 @@ const importBlocks = [
     {
       files: unitTests,
       rules: {
-        [importRule]: ['error', restrictedImports(unit, wrappedModules)],
+        [importRule]: [
+          'error',
+          restrictedImports(
+            unit,
+            wrappedModules.map(entryId),
+          ),
+        ],
       },
     },
-    // One block per wrapper file, so that a file wrapping two entries is free of both.
-    ...[...new Set(wrappedModules.flatMap((entry) => entry.wrapperFiles).filter(inUnit))].map(
-      (file) => ({
-        files: [file],
-        rules: {
-          [importRule]: [
-            'error',
-            restrictedImports(
-              unit,
-              wrappedModules.filter((entry) => entry.wrapperFiles.includes(file)),
-            ),
-          ],
-        },
-      }),
-    ),
+    ...wrappedModules
+      .filter((entry) => entry.wrapperFiles.some(inUnit))
+      .map((entry) => ({
+        files: entry.wrapperFiles.filter(inUnit),
+        rules: { [importRule]: ['error', restrictedImports(unit, [entryId(entry)])] },
+      })),
   ];
 });
 

@@ -61,12 +61,21 @@ export const WEB_FACES: Record<string, string> = {
 
 export const faceFile = (face: string) => `Mulish-${face}.woff2`;
 
-/** The text font's faces the code sets (`fonts.Bold`, …), by their key in `fonts`. */
+/** The text font's faces, as `fonts` names them. */
+const TEXT_FACES = ['Light', 'Regular', 'Medium', 'SemiBold', 'Bold'];
+
+/** The text font's faces the code sets (`fonts.Bold`, `weight="bold"`, …), by their key in `fonts`. */
 export function usedFaces(appDir = join(ROOT, 'App')): string[] {
-  const found = new Set<string>();
+  const byWeight = new Map(TEXT_FACES.map((face) => [face.toLowerCase(), face]));
+  // A text given no weight is drawn in the regular face.
+  const found = new Set<string>(['Regular']);
   for (const file of sourceFiles(appDir)) {
-    for (const match of readFileSync(file, 'utf8').matchAll(/\bfonts\.([A-Za-z]+)\b/g)) {
-      found.add(match[1]);
+    // The type scale names every face the font has, drawn or not.
+    if (file.endsWith(join('core', 'theme', 'typeScale.ts'))) continue;
+    const text = readFileSync(file, 'utf8');
+    for (const match of text.matchAll(/\bfonts\.([A-Za-z]+)\b/g)) found.add(match[1]);
+    for (const match of text.matchAll(/\bweight(?:=|: )["'{]*([a-z]+)["']/g)) {
+      found.add(byWeight.get(match[1]) ?? match[1]);
     }
   }
   return [...found].sort();

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, showToast } from '@/components';
 import { navigationService, useRouteParams, useScreenOpen } from '@/core/navigation';
 import type { Address } from '@/core/records';
 import { selectRelation, setMainReducer, useAppDispatch, useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { zipcodeText } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -42,7 +42,9 @@ function RowButton({
       onPress={onPress}
       style={[styles.rowButton, { borderColor: color }]}
     >
-      <Text style={[styles.rowButtonText, { color }]}>{label.toUpperCase()}</Text>
+      <Text preset="tiny" weight="semibold" style={[styles.rowButtonText, { color }]}>
+        {label.toUpperCase()}
+      </Text>
     </Pressable>
   );
 }
@@ -118,16 +120,20 @@ export function AddressListScreen() {
   const renderRow = ({ item }: { item: Address }) => (
     <View style={styles.row} testID={`address-${item.pk}`}>
       <View style={styles.rowText}>
-        <Text style={styles.name}>{item.name}</Text>
+        <Text preset="callout" weight="bold" style={styles.name}>
+          {item.name}
+        </Text>
         {addressLines(item).map((line) => (
-          <Text key={line} style={styles.line}>
+          <Text preset="footnote" key={line} style={styles.line}>
             {line}
           </Text>
         ))}
       </View>
       {item.default ? (
         <View style={styles.pill}>
-          <Text style={styles.pillText}>{t('settings:pattern')}</Text>
+          <Text preset="tiny" weight="bold" style={styles.pillText}>
+            {t('settings:pattern')}
+          </Text>
         </View>
       ) : loading ? (
         <ActivityIndicator color={tones.body} />
@@ -179,17 +185,17 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   rowText: { flex: 1 },
-  name: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body },
-  line: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
+  name: { color: tones.body },
+  line: { color: tones.muted, marginTop: 2 },
   pill: {
     backgroundColor: tones.accent,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  pillText: { fontFamily: fonts.Bold, fontSize: 11, color: tones.inverse },
+  pillText: { color: tones.inverse },
   rowButtons: { gap: 6, alignItems: 'stretch' },
   rowButton: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
-  rowButtonText: { fontFamily: fonts.SemiBold, fontSize: 11, textAlign: 'center' },
+  rowButtonText: { textAlign: 'center' },
   add: { marginTop: 24 },
 });

@@ -1,7 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ModalTitleBar, TextField } from '@/components';
-import { fonts, translucent, tones } from '@/core/theme';
+import { translucent, tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 
@@ -40,8 +40,14 @@ export function AddressNumberSheet({
         <View style={styles.sheet}>
           <ModalTitleBar title={t('settings:type_number')} onClose={onClose} />
           <View style={styles.body}>
-            <Text style={styles.name}>{`${nameAddress}, ${number}`}</Text>
-            <Text style={styles.full}>{fullAddress}</Text>
+            <Text
+              preset="subhead"
+              weight="bold"
+              style={styles.name}
+            >{`${nameAddress}, ${number}`}</Text>
+            <Text preset="footnote" style={styles.full}>
+              {fullAddress}
+            </Text>
             <TextField
               value={number}
               onChangeText={onChangeNumber}
@@ -52,15 +58,12 @@ export function AddressNumberSheet({
             />
             <View style={styles.buttons}>
               <Pressable accessibilityRole="button" onPress={onNoNumber} style={styles.button}>
-                <Text style={[styles.buttonText, styles.noNumber]}>{t('settings:bad_number')}</Text>
+                <Text weight="bold" style={styles.noNumber}>
+                  {t('settings:bad_number')}
+                </Text>
               </Pressable>
               <Pressable accessibilityRole="button" onPress={onContinue} style={styles.button}>
-                <Text
-                  style={[
-                    styles.buttonText,
-                    { color: number ? tones.successSoft : tones.faint },
-                  ]}
-                >
+                <Text weight="bold" style={{ color: number ? tones.successSoft : tones.faint }}>
                   {t('common:button_continue_text').toUpperCase()}
                 </Text>
               </Pressable>
@@ -81,8 +84,8 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   body: { paddingHorizontal: 16 },
-  name: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body },
-  full: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 4 },
+  name: { color: tones.body },
+  full: { color: tones.muted, marginTop: 4 },
   buttons: { flexDirection: 'row', marginTop: 24, gap: 12 },
   button: {
     flex: 1,
@@ -92,6 +95,5 @@ const styles = StyleSheet.create({
     borderColor: tones.border,
     borderRadius: 6,
   },
-  buttonText: { fontFamily: fonts.Bold, fontSize: 14 },
   noNumber: { color: tones.body },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 /** Only iOS tells the user that the app may be closed while waiting. */
 export function CloseAppHint() {
@@ -9,8 +9,6 @@ export function CloseAppHint() {
 
 const styles = StyleSheet.create({
   hint: {
-    fontFamily: fonts.Regular,
-    fontSize: 14,
     color: tones.muted,
     textAlign: 'center',
     marginTop: 24,

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { selectRelation, useAppSelector } from '@/core/store';
+import { Text } from '@/core/theme';
 
 import { toggleJobsApproval } from './accountSettingsCalls';
 import { SettingSwitch, settingStyles as styles } from './SettingSwitch';
@@ -15,7 +16,9 @@ export function JobApprovalScreen() {
   const approval = useAppSelector((state) => selectRelation(state)?.approval_for_jobs ?? false);
   return (
     <View style={styles.screen}>
-      <Text style={styles.info}>{APPROVAL_INFO}</Text>
+      <Text preset="callout" style={styles.info}>
+        {APPROVAL_INFO}
+      </Text>
       <SettingSwitch
         label={'Aprovação ' + (approval ? 'ativada' : 'desativada')}
         caption={approval ? APPROVAL_ON : APPROVAL_OFF}

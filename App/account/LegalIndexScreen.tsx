@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationService } from '@/core/navigation';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { simpleAlert } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -48,12 +48,16 @@ export function LegalIndexScreen() {
           onPress={() => navigationService.navigate(row.key)}
           style={styles.row}
         >
-          <Text style={styles.label}>{row.name}</Text>
+          <Text preset="subhead" weight="semibold" style={styles.label}>
+            {row.name}
+          </Text>
           <MaterialCommunityIcons name="chevron-right" size={24} color={tones.muted} />
         </Pressable>
       ))}
       <Pressable accessibilityRole="button" onPress={() => setVisible(true)} style={styles.row}>
-        <Text style={[styles.label, styles.delete]}>{t('settings:delete_accout')}</Text>
+        <Text preset="subhead" weight="semibold" style={[styles.label, styles.delete]}>
+          {t('settings:delete_accout')}
+        </Text>
       </Pressable>
       <DeleteAccountSheet
         visible={visible}
@@ -74,6 +78,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: tones.border,
   },
-  label: { fontFamily: fonts.SemiBold, fontSize: 16, color: tones.body },
+  label: { color: tones.body },
   delete: { color: tones.danger },
 });

@@ -1,8 +1,8 @@
-import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
+import { Modal, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, ModalCloseHeader, TextField, ToastHost } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 export interface MessageSheetProps {
   visible: boolean;
@@ -38,7 +38,9 @@ export function MessageSheet({
       <SafeAreaView style={styles.screen}>
         <ModalCloseHeader title={title} onPressClose={onPressClose} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.text}>{intro}</Text>
+          <Text preset="subhead" style={styles.text}>
+            {intro}
+          </Text>
           <TextField
             variant="boxed"
             value={text}
@@ -68,8 +70,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background },
   content: { paddingHorizontal: 28, paddingTop: 16 },
   text: {
-    fontFamily: fonts.Regular,
-    fontSize: 16,
     color: tones.body,
     textAlign: 'center',
     lineHeight: 24,

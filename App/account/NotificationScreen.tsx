@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { selectUserAccount, useAppSelector } from '@/core/store';
+import { Text } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 import { useTranslation } from '@/i18n';
 
@@ -15,7 +16,9 @@ export function NotificationScreen() {
   );
   return (
     <View style={styles.screen}>
-      <Text style={styles.info}>{t('settings:notifi_habilt')}</Text>
+      <Text preset="callout" style={styles.info}>
+        {t('settings:notifi_habilt')}
+      </Text>
       <SettingSwitch
         label={t('settings:emails')}
         value={email}

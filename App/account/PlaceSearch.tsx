@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextField } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 import { getPlaceDetails, getPlaceSuggestions } from './placesService';
 import type { PlaceDetails, PlaceSuggestion } from './types';
@@ -100,9 +100,11 @@ export function PlaceSearch({
               onPress={() => pick(suggestion)}
               style={styles.row}
             >
-              <Text style={styles.main}>{suggestion.structured_formatting.main_text}</Text>
+              <Text preset="callout" style={styles.main}>
+                {suggestion.structured_formatting.main_text}
+              </Text>
               {suggestion.structured_formatting.secondary_text ? (
-                <Text style={styles.secondary}>
+                <Text preset="footnote" style={styles.secondary}>
                   {suggestion.structured_formatting.secondary_text}
                 </Text>
               ) : null}
@@ -129,6 +131,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: tones.borderSoft,
   },
-  main: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body },
-  secondary: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
+  main: { color: tones.body },
+  secondary: { color: tones.muted, marginTop: 2 },
 });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -14,7 +14,7 @@ import {
 import { useRouteParams, useAppNavigation } from '@/core/navigation';
 import type { AddressPoint } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { fonts, translucent, tones } from '@/core/theme';
+import { translucent, tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import {
   MapView,
@@ -209,8 +209,12 @@ export function ProfileAddressScreen() {
 
   const lines = (
     <View style={styles.lines}>
-      <Text style={styles.nameAddress}>{nameAddress}</Text>
-      <Text style={styles.fullAddress}>{fullAddress}</Text>
+      <Text preset="subhead" weight="bold" style={styles.nameAddress}>
+        {nameAddress}
+      </Text>
+      <Text preset="footnote" style={styles.fullAddress}>
+        {fullAddress}
+      </Text>
     </View>
   );
 
@@ -239,8 +243,12 @@ export function ProfileAddressScreen() {
           </View>
           <View style={styles.details}>
             <View style={styles.leftLines}>
-              <Text style={styles.nameAddress}>{nameAddress}</Text>
-              <Text style={styles.fullAddress}>{fullAddress}</Text>
+              <Text preset="subhead" weight="bold" style={styles.nameAddress}>
+                {nameAddress}
+              </Text>
+              <Text preset="footnote" style={styles.fullAddress}>
+                {fullAddress}
+              </Text>
             </View>
             {showEditAddress ? (
               <>
@@ -259,7 +267,11 @@ export function ProfileAddressScreen() {
                   placeholder={t('settings:addre')}
                   accessibilityLabel={t('settings:addre')}
                 />
-                {textBadForm ? <Text style={styles.error}>{textBadForm}</Text> : null}
+                {textBadForm ? (
+                  <Text preset="caption" style={styles.error}>
+                    {textBadForm}
+                  </Text>
+                ) : null}
               </>
             ) : null}
             <View style={styles.row}>
@@ -366,8 +378,8 @@ const styles = StyleSheet.create({
   mapStep: { flex: 1 },
   lines: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
   leftLines: { marginTop: 4 },
-  nameAddress: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body },
-  fullAddress: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
+  nameAddress: { color: tones.body },
+  fullAddress: { color: tones.muted, marginTop: 2 },
   mapConfirm: { margin: 16 },
   smallMap: { height: DETAILS_MAP_HEIGHT },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
@@ -377,6 +389,6 @@ const styles = StyleSheet.create({
   narrow: { flex: 1, minWidth: 0 },
   wide: { flex: 2, minWidth: 0 },
   readOnly: { color: tones.muted },
-  error: { fontFamily: fonts.Regular, fontSize: 12, color: tones.danger, marginTop: 4 },
+  error: { color: tones.danger, marginTop: 4 },
   confirm: { marginTop: 32 },
 });

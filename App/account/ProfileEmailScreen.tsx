@@ -1,8 +1,7 @@
-import { Text } from 'react-native';
-
 import { Button, showToast, TextField } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { selectAccessToken, useAppSelector } from '@/core/store';
+import { Text } from '@/core/theme';
 import { validateEmail } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -32,7 +31,9 @@ export function ProfileEmailScreen() {
 
   return (
     <SettingsPage>
-      <Text style={settingsStyles.heading}>{t('settings:email_add')}</Text>
+      <Text preset="heading" weight="bold" style={settingsStyles.heading}>
+        {t('settings:email_add')}
+      </Text>
       <TextField
         accessibilityLabel={t('common:email_text')}
         placeholder={t('settings:place_email')}

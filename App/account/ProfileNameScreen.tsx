@@ -1,8 +1,7 @@
-import { Text } from 'react-native';
-
 import { Button, showToast, TextField } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { selectAccessToken, selectRelation, useAppDispatch, useAppSelector } from '@/core/store';
+import { Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { refreshUser } from './accountService';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 
 import { Button, showToast } from '@/components';
 import { PasswordField } from '@/core/auth';
 import { useAppSelector } from '@/core/store';
+import { Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { changeUserPassword } from './accountService';

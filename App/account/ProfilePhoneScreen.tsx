@@ -1,8 +1,7 @@
-import { Text } from 'react-native';
-
 import { Button, showToast } from '@/components';
 import { PhoneField } from '@/core/auth';
 import { navigationService } from '@/core/navigation';
+import { Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { requestSMS } from './accountService';
@@ -35,7 +34,9 @@ export function ProfilePhoneScreen() {
 
   return (
     <SettingsPage>
-      <Text style={settingsStyles.heading}>{t('settings:change_whatsapp')}</Text>
+      <Text preset="heading" weight="bold" style={settingsStyles.heading}>
+        {t('settings:change_whatsapp')}
+      </Text>
       <PhoneField
         value={phone}
         onChangeText={setPhone}

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
 import { Button, showToast, TextField } from '@/components';
 import { navigationService } from '@/core/navigation';
 import type { AddressPoint } from '@/core/records';
 import { useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { fonts, tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { sendPickedAddress } from './addressSend';
@@ -24,7 +24,9 @@ const CEP_MASK = [/\d/, /\d/, /\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/];
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="caption" style={styles.label}>
+        {label}
+      </Text>
       {children}
     </View>
   );
@@ -135,7 +137,7 @@ export function RegisterAddressScreen() {
 const styles = StyleSheet.create({
   form: { marginTop: 8 },
   field: { marginTop: 16 },
-  label: { fontFamily: fonts.Regular, fontSize: 12, color: tones.muted },
+  label: { color: tones.muted },
   input: {
     fontFamily: fonts.Regular,
     fontSize: 16,

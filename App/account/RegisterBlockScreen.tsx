@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components';
 import { config } from '@/core/config';
-import { fonts, IconVorlane, tones } from '@/core/theme';
+import { IconVorlane, tones, Text } from '@/core/theme';
 import { openLink } from '@/platform/links';
 
 import { DottedGround } from './pictures';
@@ -26,16 +26,21 @@ export function RegisterBlockScreen() {
           </View>
           <IconVorlane name="close" size={80} color={tones.danger} />
         </View>
-        <Text style={styles.title}>Conta Bloqueada!</Text>
-        <Text style={styles.text}>Entre em contato para entender o motivo.</Text>
+        <Text preset="headline" weight="bold" style={styles.title}>
+          Conta Bloqueada!
+        </Text>
+        <Text preset="subhead" style={styles.text}>
+          Entre em contato para entender o motivo.
+        </Text>
         <Button
           label="Enviar um E-mail"
           onPress={() => void openLink('mailto:' + config.SUPPORT_EMAIL, ['mailto'])}
           style={styles.button}
         />
-        <Text style={styles.call}>
+        <Text preset="subhead" style={styles.call}>
           {'Ligue Grátis: '}
           <Text
+            weight="bold"
             style={styles.number}
             accessibilityRole="link"
             // Dialled at once; a phone that cannot dial only logs it.
@@ -53,16 +58,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background },
   content: { flexGrow: 1, alignItems: 'center', paddingBottom: 32 },
   top: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.Bold, fontSize: 22, color: tones.danger, marginTop: 24 },
+  title: { color: tones.danger, marginTop: 24 },
   text: {
-    fontFamily: fonts.Regular,
-    fontSize: 16,
     color: tones.body,
     textAlign: 'center',
     marginTop: 12,
     paddingHorizontal: 32,
   },
   button: { alignSelf: 'stretch', marginHorizontal: 32, marginTop: 32 },
-  call: { fontFamily: fonts.Regular, fontSize: 16, color: tones.body, marginTop: 24 },
-  number: { fontFamily: fonts.Bold, textDecorationLine: 'underline' },
+  call: { color: tones.body, marginTop: 24 },
+  number: { textDecorationLine: 'underline' },
 });

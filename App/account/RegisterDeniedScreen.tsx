@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components';
 import { useAppSelector } from '@/core/store';
-import { fonts, IconVorlane, tones } from '@/core/theme';
+import { IconVorlane, tones, Text } from '@/core/theme';
 
 import { ContactFormModal } from './ContactFormModal';
 import { GatePage } from './GatePage';
@@ -19,8 +19,10 @@ export function RegisterDeniedScreen() {
       }
     >
       <IconVorlane name="close" size={80} color={tones.danger} />
-      <Text style={styles.title}>{'Desculpe,\nalgo deu errado.'}</Text>
-      <Text style={styles.text}>
+      <Text preset="headline" weight="bold" style={styles.title}>
+        {'Desculpe,\nalgo deu errado.'}
+      </Text>
+      <Text preset="callout" style={styles.text}>
         Seu CNPJ está inativo na receita federal ou os dados digitados são inválidos.
       </Text>
       <Button label="Entrar em Contato" onPress={() => setContact(true)} style={styles.button} />
@@ -30,15 +32,11 @@ export function RegisterDeniedScreen() {
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: fonts.Bold,
-    fontSize: 22,
     color: tones.danger,
     textAlign: 'center',
     marginTop: 16,
   },
   text: {
-    fontFamily: fonts.Regular,
-    fontSize: 15,
     color: tones.muted,
     textAlign: 'center',
     marginTop: 16,

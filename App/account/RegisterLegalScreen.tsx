@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
 import { Button, RadioOption, showToast, TextField } from '@/components';
@@ -14,7 +14,7 @@ import {
 } from '@/core/auth';
 import { navigationService, useRouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import * as registrationService from './registrationService';
@@ -24,7 +24,9 @@ export const COMMERCIAL_NAME_TOAST = 'Você precisa preencher o nome comercial a
 function ReadOnly({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="footnote" weight="semibold" style={styles.label}>
+        {label}
+      </Text>
       <TextField value={value} editable={false} accessibilityLabel={label} />
     </View>
   );
@@ -67,7 +69,9 @@ export function RegisterLegalScreen() {
         }
       />
       <View style={styles.field}>
-        <Text style={styles.label}>CNPJ</Text>
+        <Text preset="footnote" weight="semibold" style={styles.label}>
+          CNPJ
+        </Text>
         <MaskInput
           value={relation?.cnpj ?? ''}
           mask={CNPJ_MASK}
@@ -79,7 +83,9 @@ export function RegisterLegalScreen() {
       </View>
       <ReadOnly label="Razão Social" value={relation?.company_name ?? ''} />
       <ReadOnly label="Nome Fantasia" value={relation?.trading_name ?? ''} />
-      <Text style={styles.question}>O nome comercial é igual ao nome fantasia?</Text>
+      <Text preset="subhead" weight="semibold" style={styles.question}>
+        O nome comercial é igual ao nome fantasia?
+      </Text>
       <RadioOption label="Sim" index={0} selected={same} onPress={() => setSame(true)} />
       <RadioOption label="Não" index={1} selected={!same} onPress={() => setSame(false)} />
       {same ? null : (
@@ -102,6 +108,6 @@ export function RegisterLegalScreen() {
 
 const styles = StyleSheet.create({
   field: { marginTop: 8 },
-  label: { fontFamily: fonts.SemiBold, fontSize: 13, color: tones.muted, marginTop: 16 },
-  question: { fontFamily: fonts.SemiBold, fontSize: 16, color: tones.body, marginVertical: 24 },
+  label: { color: tones.muted, marginTop: 16 },
+  question: { color: tones.body, marginVertical: 24 },
 });

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { ProcessingOverlay } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 import { SendLogoButton, useLogoPick } from './logoPick';
 import { RegistrationPage } from './RegistrationPage';
@@ -22,9 +22,9 @@ export function RegisterLogoScreen() {
 
   return (
     <RegistrationPage>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text preset="display" style={styles.heading} accessibilityRole="header">
         {'Precisamos do \n'}
-        <Text style={styles.bold}>logotipo do estabelecimento.</Text>
+        <Text weight="bold">logotipo do estabelecimento.</Text>
       </Text>
       <SendLogoButton onPress={() => void onGetImage()} />
       <Pressable
@@ -32,7 +32,9 @@ export function RegisterLogoScreen() {
         onPress={() => navigationService.navigate('AuthLoading')}
         style={styles.skip}
       >
-        <Text style={styles.skipText}>Pular</Text>
+        <Text preset="subhead" style={styles.skipText}>
+          Pular
+        </Text>
       </Pressable>
       {loading ? <ProcessingOverlay /> : null}
     </RegistrationPage>
@@ -40,12 +42,9 @@ export function RegisterLogoScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: fonts.Regular, fontSize: 24, color: tones.body, marginBottom: 32 },
-  bold: { fontFamily: fonts.Bold },
+  heading: { color: tones.body, marginBottom: 32 },
   skip: { alignSelf: 'center', marginTop: 24, padding: 8 },
   skipText: {
-    fontFamily: fonts.Regular,
-    fontSize: 16,
     color: tones.muted,
     textDecorationLine: 'underline',
   },

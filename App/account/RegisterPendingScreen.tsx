@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 import { CloseAppHint } from './CloseAppHint';
 import { GatePage } from './GatePage';
@@ -14,8 +14,10 @@ export function RegisterPendingScreen() {
   return (
     <GatePage>
       <WaitingPicture width={size * 0.94} height={size * 0.94} />
-      <Text style={styles.title}>Está quase lá!</Text>
-      <Text style={styles.text}>
+      <Text preset="headline" weight="bold" style={styles.title}>
+        Está quase lá!
+      </Text>
+      <Text preset="subhead" style={styles.text}>
         Estamos validando as informações do seu estabelecimento com a receita federal, por favor
         aguarde, vamos avisar sobre o status do seu cadastro.
       </Text>
@@ -25,10 +27,8 @@ export function RegisterPendingScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.Bold, fontSize: 22, color: tones.body, marginTop: 24 },
+  title: { color: tones.body, marginTop: 24 },
   text: {
-    fontFamily: fonts.Regular,
-    fontSize: 16,
     color: tones.body,
     textAlign: 'center',
     marginTop: 12,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomHelp } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 /** A registration step's page: its own heading (there is no stack header), the form, the help. */
 export function RegistrationPage({ children }: { children: ReactNode }) {
@@ -24,9 +24,9 @@ export function StepHeading({ lead, bold, tail }: { lead: string; bold: string; 
   return (
     <>
       <Text style={styles.kicker}>Dados do estabelecimento</Text>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text preset="display" style={styles.heading} accessibilityRole="header">
         {lead + ' '}
-        <Text style={styles.bold}>{bold}</Text>
+        <Text weight="bold">{bold}</Text>
         {tail ? ' ' + tail : null}
       </Text>
     </>
@@ -44,13 +44,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background },
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 48 },
-  kicker: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted },
+  kicker: { color: tones.muted },
   heading: {
-    fontFamily: fonts.Regular,
-    fontSize: 24,
     color: tones.body,
     marginTop: 8,
     marginBottom: 32,
   },
-  bold: { fontFamily: fonts.Bold },
 });

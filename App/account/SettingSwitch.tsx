@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
 import { useAppDispatch, useAppStore } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 
 import { refreshUser } from './accountService';
@@ -39,7 +39,9 @@ export function SettingSwitch({ label, caption, value, change }: SettingSwitchPr
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
+        <Text preset="subhead" weight="bold" style={styles.label}>
+          {label}
+        </Text>
         {caption ? <Text style={styles.caption}>{caption}</Text> : null}
       </View>
       {loading ? (
@@ -67,10 +69,8 @@ const styles = StyleSheet.create({
     borderBottomColor: tones.border,
   },
   texts: { flex: 1, paddingRight: 16 },
-  label: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body },
+  label: { color: tones.body },
   caption: {
-    fontFamily: fonts.Regular,
-    fontSize: 14,
     lineHeight: 20,
     color: tones.muted,
     marginTop: 4,
@@ -82,8 +82,6 @@ const styles = StyleSheet.create({
 export const settingStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background, padding: 20 },
   info: {
-    fontFamily: fonts.Regular,
-    fontSize: 15,
     lineHeight: 22,
     color: tones.muted,
     marginBottom: 8,

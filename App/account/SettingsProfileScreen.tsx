@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { formatWithMask } from 'react-native-mask-input';
 
 import { ProcessingOverlay } from '@/components';
 import { navigationService, type RouteWithoutParams } from '@/core/navigation';
 import { selectRelation, selectUserAccount, useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getMediaUrl } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -62,7 +62,9 @@ export function SettingsProfileScreen() {
               <MaterialCommunityIcons name="plus" size={36} color={tones.muted} />
             )}
           </View>
-          <Text style={styles.caption}>{logo ? t('common:change') : t('common:add_text')}</Text>
+          <Text weight="bold" style={styles.caption}>
+            {logo ? t('common:change') : t('common:add_text')}
+          </Text>
         </Pressable>
         <SettingsRow
           label={t('settings:fantasy_name')}
@@ -103,5 +105,5 @@ const styles = StyleSheet.create({
     backgroundColor: tones.surfaceMuted,
   },
   logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2 },
-  caption: { fontFamily: fonts.Bold, fontSize: 14, color: tones.body, marginTop: 8 },
+  caption: { color: tones.body, marginTop: 8 },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { quitAccount } from '@/core/auth';
 import { config } from '@/core/config';
 import { navigationService, type RouteWithoutParams } from '@/core/navigation';
 import { selectRelation, useAppSelector } from '@/core/store';
-import { fonts, IconVorlane, tones } from '@/core/theme';
+import { IconVorlane, tones, Text } from '@/core/theme';
 import { useTranslation, type TranslationKey } from '@/i18n';
 
 import { SettingsPage, SettingsRow } from './settingsParts';
@@ -47,7 +47,9 @@ export function SettingsScreen() {
       <View style={styles.footer}>
         <Pressable accessibilityRole="button" onPress={handleLogout} style={styles.logout}>
           <IconVorlane name="leave" size={20} color={tones.danger} />
-          <Text style={styles.logoutText}>{t('common:quit')}</Text>
+          <Text preset="subhead" weight="bold" style={styles.logoutText}>
+            {t('common:quit')}
+          </Text>
         </Pressable>
         <Text style={styles.version}>{t('common:version') + ' ' + config.VERSION}</Text>
       </View>
@@ -63,6 +65,6 @@ const styles = StyleSheet.create({
     marginTop: 32,
   },
   logout: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  logoutText: { fontFamily: fonts.Bold, fontSize: 16, color: tones.danger, marginLeft: 8 },
-  version: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted },
+  logoutText: { color: tones.danger, marginLeft: 8 },
+  version: { color: tones.muted },
 });

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
 import { Button, SelectPicker, TextField, type PickerItem } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
 import { useAppStore } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { fonts, tones, Text } from '@/core/theme';
 import { simpleAlert } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -88,7 +88,9 @@ export function SubAccountScreen() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Text style={styles.info}>{t('settings:sub_info')}</Text>
+      <Text preset="callout" style={styles.info}>
+        {t('settings:sub_info')}
+      </Text>
       <TextField
         value={form.first_name ?? ''}
         placeholder={t('common:name')}
@@ -148,7 +150,7 @@ export function SubAccountScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background },
   content: { padding: 20, paddingBottom: 40 },
-  info: { fontFamily: fonts.Regular, fontSize: 15, lineHeight: 22, color: tones.muted },
+  info: { lineHeight: 22, color: tones.muted },
   masked: {
     fontFamily: fonts.Regular,
     fontSize: 16,

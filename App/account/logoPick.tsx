@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { pickSquareImage } from '@/platform/imagePicker';
 
 import { SendLogoPicture } from './pictures';
@@ -36,7 +36,9 @@ export function SendLogoButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.frame}>
       <SendLogoPicture />
-      <Text style={styles.sendText}>Enviar Logotipo</Text>
+      <Text preset="subhead" weight="bold" style={styles.sendText}>
+        Enviar Logotipo
+      </Text>
     </Pressable>
   );
 }
@@ -50,5 +52,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 28,
   },
-  sendText: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body, marginTop: 12 },
+  sendText: { color: tones.body, marginTop: 12 },
 });

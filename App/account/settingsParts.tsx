@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectAccessToken, useAppDispatch, useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 import { refreshUser, setLogoEstablishment } from './accountService';
 import { useLogoPick } from './logoPick';
@@ -32,9 +32,17 @@ export function SettingsRow({
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.rowText}>
-        <Text style={value === undefined ? styles.rowTitle : styles.rowLabel}>{label}</Text>
+        {value === undefined ? (
+          <Text preset="subhead" weight="bold" style={styles.rowTitle}>
+            {label}
+          </Text>
+        ) : (
+          <Text preset="footnote" style={styles.rowLabel}>
+            {label}
+          </Text>
+        )}
         {value !== undefined ? (
-          <Text style={styles.rowValue} numberOfLines={1}>
+          <Text preset="subhead" weight="bold" style={styles.rowValue} numberOfLines={1}>
             {value}
           </Text>
         ) : null}
@@ -59,9 +67,9 @@ export function useLogoUpload(afterUpload?: () => void) {
 }
 
 export const settingsStyles = StyleSheet.create({
-  heading: { fontFamily: fonts.Bold, fontSize: 20, color: tones.body, marginBottom: 8 },
-  text: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted, marginTop: 16 },
-  label: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted },
+  heading: { color: tones.body, marginBottom: 8 },
+  text: { color: tones.muted, marginTop: 16 },
+  label: { color: tones.muted },
   field: { marginTop: 4 },
   submit: { marginTop: 40 },
 });
@@ -77,7 +85,7 @@ const styles = StyleSheet.create({
     borderBottomColor: tones.borderSoft,
   },
   rowText: { flex: 1, marginRight: 12 },
-  rowTitle: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body },
-  rowLabel: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted },
-  rowValue: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body, marginTop: 4 },
+  rowTitle: { color: tones.body },
+  rowLabel: { color: tones.muted },
+  rowValue: { color: tones.body, marginTop: 4 },
 });

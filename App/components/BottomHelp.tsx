@@ -1,7 +1,7 @@
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { config } from '@/core/config';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 /** The help footer: put it last in its column, it takes the height that is left. */
@@ -15,9 +15,9 @@ export function BottomHelp() {
   };
   return (
     <View style={styles.footer}>
-      <Text style={styles.text}>
+      <Text preset="caption" style={styles.text}>
         {t('bottomHelp:title_1_text') + ' \n'}
-        <Text style={styles.link} accessibilityRole="link" onPress={mailSupport}>
+        <Text preset="body" style={styles.link} accessibilityRole="link" onPress={mailSupport}>
           {t('common:email_help_text')}
         </Text>
       </Text>
@@ -27,6 +27,6 @@ export function BottomHelp() {
 
 const styles = StyleSheet.create({
   footer: { flex: 1, justifyContent: 'flex-end', paddingBottom: 16 },
-  text: { fontFamily: fonts.Regular, fontSize: 12, color: tones.pale, textAlign: 'center' },
-  link: { fontSize: 14, color: tones.muted },
+  text: { color: tones.pale, textAlign: 'center' },
+  link: { color: tones.muted },
 });

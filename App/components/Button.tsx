@@ -2,12 +2,11 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 export interface ButtonProps {
   label: string;
@@ -35,7 +34,9 @@ export function Button({ label, onPress, disabled = false, loading = false, styl
       {loading ? (
         <ActivityIndicator color={tones.inverse} style={styles.spinner} />
       ) : (
-        <Text style={styles.label}>{label}</Text>
+        <Text preset="subhead" weight="bold" style={styles.label}>
+          {label}
+        </Text>
       )}
     </Pressable>
   );
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { backgroundColor: tones.faint },
-  label: { color: tones.inverse, fontFamily: fonts.Bold, fontSize: 16, lineHeight: LINE_HEIGHT },
+  label: { color: tones.inverse, lineHeight: LINE_HEIGHT },
   // As tall as the label, so the button keeps its height while it waits.
   spinner: { height: LINE_HEIGHT },
 });

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { fonts, tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { TextField } from './TextField';
@@ -44,16 +44,20 @@ export function CodeEntry({
 
   return (
     <>
-      <Text style={styles.title}>
+      <Text preset="display" style={styles.title}>
         {heading[0]}
-        <Text style={styles.bold}>{heading[1]}</Text>
+        <Text weight="bold">{heading[1]}</Text>
       </Text>
-      <Text style={[styles.title, styles.bold]}>{heading[2]}</Text>
+      <Text weight="bold" preset="display" style={styles.title}>
+        {heading[2]}
+      </Text>
       <View style={styles.infoRow}>
-        <Text style={styles.sentTo} numberOfLines={1}>
+        <Text preset="footnote" style={styles.sentTo} numberOfLines={1}>
           {sentTo}
         </Text>
-        <Text style={styles.validity}>{validity}</Text>
+        <Text preset="footnote" weight="semibold" style={styles.validity}>
+          {validity}
+        </Text>
       </View>
       <View style={styles.boxes}>
         {code.map((text, index) => (
@@ -79,8 +83,7 @@ export function CodeEntry({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.Regular, fontSize: 24, color: tones.body },
-  bold: { fontFamily: fonts.Bold },
+  title: { color: tones.body },
   infoRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -90,11 +93,9 @@ const styles = StyleSheet.create({
   sentTo: {
     flexShrink: 1,
     marginRight: 12,
-    fontFamily: fonts.Regular,
-    fontSize: 13,
     color: tones.muted,
   },
-  validity: { fontFamily: fonts.SemiBold, fontSize: 13, color: tones.body },
+  validity: { color: tones.body },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
   box: {
     width: 44,

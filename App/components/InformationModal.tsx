@@ -6,11 +6,10 @@ import {
   PanResponder,
   Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
-import { fonts, translucent, tones } from '@/core/theme';
+import { translucent, tones, Text } from '@/core/theme';
 
 import { IconButton } from './IconButton';
 import { ToastHost } from './ToastHost';
@@ -104,7 +103,9 @@ export function InformationModal({
           {...panResponder.panHandlers}
         >
           <View style={styles.heading}>
-            <Text style={styles.title}>{title}</Text>
+            <Text preset="title" weight="bold" style={styles.title}>
+              {title}
+            </Text>
             <IconButton
               icon={{ feather: 'x' }}
               label="common:close_label"
@@ -143,8 +144,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   title: {
-    fontFamily: fonts.Bold,
-    fontSize: 18,
     color: tones.body,
     flexShrink: 1,
     marginRight: 12,

@@ -1,12 +1,6 @@
-import {
-  StyleSheet,
-  Text,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text, type TextPreset, type TextWeight } from '@/core/theme';
 
 import { LoadFailed } from './LoadFailed';
 
@@ -16,7 +10,9 @@ export interface ListEmptyProps {
   /** The rows' load failed: say so, with its retry, never the empty text. */
   failed?: boolean;
   onRetry?: () => void;
-  /** The list's own look for the text. */
+  /** The list's own look for the text: its size and face, and the rest. */
+  preset?: TextPreset;
+  weight?: TextWeight;
   textStyle?: StyleProp<TextStyle>;
   /** Added by the list that holds the block (a web list hands an empty array). */
   style?: StyleProp<TextStyle>;
@@ -28,13 +24,20 @@ export function ListEmpty({
   text,
   failed = false,
   onRetry,
+  preset,
+  weight,
   textStyle,
   style,
   onLayout,
 }: ListEmptyProps) {
   if (failed && onRetry) return <LoadFailed onRetry={onRetry} />;
   return (
-    <Text style={[textStyle ?? styles.empty, style]} onLayout={onLayout}>
+    <Text
+      preset={preset}
+      weight={weight}
+      style={[textStyle ?? styles.empty, style]}
+      onLayout={onLayout}
+    >
       {text}
     </Text>
   );
@@ -42,8 +45,6 @@ export function ListEmpty({
 
 const styles = StyleSheet.create({
   empty: {
-    fontFamily: fonts.Regular,
-    fontSize: 14,
     color: tones.body,
     textAlign: 'center',
     marginTop: 24,

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 /**
@@ -13,7 +13,9 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
     <View style={styles.box}>
       <Text style={styles.text}>{t('common:load_failed')}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8}>
-        <Text style={styles.retry}>{t('common:try_again')}</Text>
+        <Text weight="bold" style={styles.retry}>
+          {t('common:try_again')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -21,10 +23,8 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginTop: 24, paddingHorizontal: 16 },
-  text: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body, textAlign: 'center' },
+  text: { color: tones.body, textAlign: 'center' },
   retry: {
-    fontFamily: fonts.Bold,
-    fontSize: 14,
     color: tones.text,
     textDecorationLine: 'underline',
     marginTop: 10,

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 import { IconButton } from './IconButton';
 
@@ -23,7 +23,9 @@ export function ModalCloseHeader({ onPressClose, title }: ModalCloseHeaderProps)
         />
       </View>
       {typeof title === 'string' && title.length > 0 ? (
-        <Text style={styles.title}>{title}</Text>
+        <Text preset="headline" weight="bold" style={styles.title}>
+          {title}
+        </Text>
       ) : null}
     </View>
   );
@@ -37,8 +39,6 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   title: {
-    fontFamily: fonts.Bold,
-    fontSize: 22,
     color: tones.body,
     textAlign: 'center',
     marginTop: 4,

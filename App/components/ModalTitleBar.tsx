@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 import { IconButton } from './IconButton';
 
@@ -13,7 +13,9 @@ export interface ModalTitleBarProps {
 export function ModalTitleBar({ title, onClose }: ModalTitleBarProps) {
   return (
     <View style={styles.bar}>
-      <Text style={styles.title}>{title}</Text>
+      <Text preset="title" style={styles.title}>
+        {title}
+      </Text>
       <IconButton
         icon={{ material: 'close' }}
         label="common:close_label"
@@ -35,8 +37,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   title: {
-    fontFamily: fonts.Regular,
-    fontSize: 18,
     color: tones.text,
     flexShrink: 1,
     marginRight: 12,

@@ -2,13 +2,12 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text, type TextPreset } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 export interface MoreButtonProps {
@@ -20,6 +19,8 @@ export interface MoreButtonProps {
   capitals?: boolean;
   /** The list's own look: colours, margins, corners. */
   style?: StyleProp<ViewStyle>;
+  /** The text's size, when the list's is not the platform's. */
+  preset?: TextPreset;
   textStyle?: StyleProp<TextStyle>;
   spinnerColor?: string;
 }
@@ -31,6 +32,7 @@ export function MoreButton({
   disabled = false,
   capitals = true,
   style,
+  preset,
   textStyle,
   spinnerColor = tones.inverse,
 }: MoreButtonProps) {
@@ -47,7 +49,9 @@ export function MoreButton({
       {busy ? (
         <ActivityIndicator size="small" color={spinnerColor} testID="more-loading" />
       ) : (
-        <Text style={[styles.text, textStyle]}>{capitals ? label.toUpperCase() : label}</Text>
+        <Text preset={preset} weight="bold" style={[styles.text, textStyle]}>
+          {capitals ? label.toUpperCase() : label}
+        </Text>
       )}
     </Pressable>
   );
@@ -55,5 +59,5 @@ export function MoreButton({
 
 const styles = StyleSheet.create({
   more: { backgroundColor: tones.accent, paddingVertical: 14, alignItems: 'center' },
-  text: { fontFamily: fonts.Bold, fontSize: 14, color: tones.inverse },
+  text: { color: tones.inverse },
 });

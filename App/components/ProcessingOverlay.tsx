@@ -1,6 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { fonts, translucent, tones } from '@/core/theme';
+import { translucent, tones, Text } from '@/core/theme';
 
 const ignoreBackKey = () => undefined;
 
@@ -10,7 +10,9 @@ export function ProcessingOverlay() {
     <Modal transparent visible animationType="fade" onRequestClose={ignoreBackKey}>
       <View style={styles.veil} accessibilityViewIsModal>
         <ActivityIndicator size="large" color={tones.text} />
-        <Text style={styles.text}>Processando...</Text>
+        <Text preset="subhead" weight="bold" style={styles.text}>
+          Processando...
+        </Text>
       </View>
     </Modal>
   );
@@ -24,8 +26,6 @@ const styles = StyleSheet.create({
     backgroundColor: translucent(tones.background, 0.8),
   },
   text: {
-    fontFamily: fonts.Bold,
-    fontSize: 16,
     color: tones.text,
     textAlign: 'center',
     marginTop: 12,

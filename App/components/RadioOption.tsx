@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 export interface RadioOptionProps {
   label: string;
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     backgroundColor: tones.surface,
     marginRight: 10,
   },
-  label: { fontFamily: fonts.Regular, color: tones.body, flexShrink: 1 },
+  label: { color: tones.body, flexShrink: 1 },
   disabled: { color: tones.faint },
 });

@@ -1,8 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 import { IconButton } from './IconButton';
 
@@ -65,7 +65,7 @@ function ScreenHeaderBar({
           />
         )}
         {title !== undefined && title !== null && title !== '' ? (
-          <Text style={styles.title} numberOfLines={1}>
+          <Text preset="heading" style={styles.title} numberOfLines={1}>
             {title}
           </Text>
         ) : null}
@@ -94,11 +94,9 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   title: {
-    fontFamily: fonts.Regular,
-    fontSize: 20,
     color: tones.text,
     marginLeft: 16,
     flexShrink: 1,
   },
-  rightTitle: { fontFamily: fonts.Regular, fontSize: 14, textDecorationLine: 'underline' },
+  rightTitle: { textDecorationLine: 'underline' },
 });

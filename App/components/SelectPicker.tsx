@@ -5,7 +5,6 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { IconButton } from './IconButton';
@@ -101,6 +100,8 @@ export function SelectPicker({
         >
           <MaterialCommunityIcons name="swap-horizontal" size={16} color={tones.text} />
           <Text
+            preset="caption"
+            weight="bold"
             style={[styles.swapText, { color: buttonOutline ? tones.text : tones.inverse }]}
           >
             {t('bookingScreen:replace')}
@@ -112,7 +113,7 @@ export function SelectPicker({
           onPress={() => setOpen(true)}
           style={[styles.holder, holderStyle]}
         >
-          <Text style={[styles.fieldText, placeholderTextStyle, { color: tint }]}>
+          <Text preset="lead" style={[styles.fieldText, placeholderTextStyle, { color: tint }]}>
             {label ?? placeholder}
           </Text>
           <MaterialCommunityIcons name="menu-down" size={35} color={caretTint} />
@@ -130,7 +131,9 @@ export function SelectPicker({
               onPress={close}
             />
           </View>
-          <Text style={styles.heading}>{placeholder + ':'}</Text>
+          <Text preset="headline" weight="bold" style={styles.heading}>
+            {placeholder + ':'}
+          </Text>
           {canSearch !== undefined ? (
             <View style={styles.searchRow}>
               <TextField
@@ -160,7 +163,9 @@ export function SelectPicker({
           />
           {onPressFooter ? (
             <Pressable accessibilityRole="button" onPress={pressFooter} style={styles.footer}>
-              <Text style={styles.footerText}>{t('settings:add_adress')}</Text>
+              <Text weight="bold" style={styles.footerText}>
+                {t('settings:add_adress')}
+              </Text>
             </Pressable>
           ) : null}
         </SafeAreaView>
@@ -176,7 +181,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: tones.muted,
   },
-  fieldText: { fontFamily: fonts.Regular, fontSize: 17, textAlign: 'left', flex: 1 },
+  fieldText: { textAlign: 'left', flex: 1 },
   swap: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -187,12 +192,10 @@ const styles = StyleSheet.create({
   },
   swapFilled: { backgroundColor: tones.link, borderWidth: 1, borderColor: tones.link },
   swapOutline: { backgroundColor: 'transparent', borderWidth: 2, borderColor: tones.borderStrong },
-  swapText: { fontFamily: fonts.Bold, fontSize: 12, marginLeft: 4 },
+  swapText: { marginLeft: 4 },
   sheet: { flex: 1, backgroundColor: tones.background, paddingHorizontal: 16 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8 },
   heading: {
-    fontFamily: fonts.Bold,
-    fontSize: 22,
     color: tones.body,
     textAlign: 'center',
     marginVertical: 8,
@@ -216,5 +219,5 @@ const styles = StyleSheet.create({
     backgroundColor: tones.accent,
     marginBottom: 8,
   },
-  footerText: { fontFamily: fonts.Bold, color: tones.inverse },
+  footerText: { color: tones.inverse },
 });

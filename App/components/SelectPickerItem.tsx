@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 export interface SelectPickerItemProps {
   label: string;
@@ -19,7 +19,9 @@ function Row({ label, value, selected = false, onPress }: SelectPickerItemProps)
       onPress={() => onPress(value)}
       style={[styles.row, { borderBottomColor: tint }]}
     >
-      <Text style={[styles.label, { color: tint }]}>{label}</Text>
+      <Text preset="subhead" weight="medium" style={{ color: tint }}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -29,5 +31,4 @@ export const SelectPickerItem = memo(Row);
 
 const styles = StyleSheet.create({
   row: { width: '100%', paddingVertical: 14, paddingHorizontal: 4, borderBottomWidth: 0.5 },
-  label: { fontFamily: fonts.Medium, fontSize: 16 },
 });

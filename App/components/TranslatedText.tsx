@@ -1,5 +1,6 @@
-import { StyleProp, Text, TextStyle } from 'react-native';
+import { StyleProp, TextStyle } from 'react-native';
 
+import { Text } from '@/core/theme';
 import { useTranslation, type TranslationKey } from '@/i18n';
 
 export interface TranslatedTextProps {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SuccessToast } from 'react-native-toast-message';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 /** What callers may pass as `props` of a toast. */
 export interface AppToastProps {
@@ -24,7 +24,13 @@ function AppToast({ text1, hide, props, background }: ToastParams & { background
   const { buttonText, onButtonPress } = props ?? {};
   return (
     <View style={[styles.toast, { backgroundColor: background }]} accessibilityRole="alert">
-      <View style={styles.texts}>{text1 ? <Text style={styles.text}>{text1}</Text> : null}</View>
+      <View style={styles.texts}>
+        {text1 ? (
+          <Text preset="callout" style={styles.text}>
+            {text1}
+          </Text>
+        ) : null}
+      </View>
       {buttonText ? (
         <Pressable
           accessibilityRole="button"
@@ -34,7 +40,9 @@ function AppToast({ text1, hide, props, background }: ToastParams & { background
           }}
           style={styles.button}
         >
-          <Text style={styles.buttonText}>{buttonText}</Text>
+          <Text preset="callout" weight="bold" style={styles.buttonText}>
+            {buttonText}
+          </Text>
         </Pressable>
       ) : null}
     </View>
@@ -64,7 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   texts: { flex: 1 },
-  text: { fontFamily: fonts.Regular, fontSize: 15, color: tones.inverse },
+  text: { color: tones.inverse },
   button: { marginLeft: 12, paddingVertical: 6, paddingHorizontal: 8 },
-  buttonText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.inverse },
+  buttonText: { color: tones.inverse },
 });

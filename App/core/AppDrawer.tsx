@@ -3,7 +3,7 @@ import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, textLook } from '@/core/theme';
 import { translator } from '@/i18n';
 import { listenForRouteOpenings } from '@/platform/routeOpener';
 
@@ -60,5 +60,5 @@ export function AppDrawer() {
 
 const styles = StyleSheet.create({
   // The family carries the weight: the navigator's own medium weight is not laid on top.
-  label: { fontFamily: fonts.Bold, fontWeight: 'normal', color: tones.inverse },
+  label: { ...textLook('bold'), fontWeight: 'normal', color: tones.inverse },
 });

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import type { FallbackProps } from 'react-error-boundary';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, PanaError } from '@/components';
 import { selectAccessToken, useAppStore } from '@/core/store';
 import { sendErrorLog } from '@/core/support';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 /** The failure's own fields (an Error's message and stack are not enumerable). */
@@ -50,10 +50,16 @@ export function CustomFallback({ error, resetErrorBoundary }: FallbackProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.body}>
-        <Text style={styles.title}>{t('errorBoundary:ops')}...</Text>
+        <Text preset="heading" weight="bold" style={styles.title}>
+          {t('errorBoundary:ops')}...
+        </Text>
         <PanaError width={width} height={width / 2} />
-        <Text style={styles.title}>{t('errorBoundary:find_error')}</Text>
-        <Text style={styles.text}>{t('errorBoundary:text_alert')}</Text>
+        <Text preset="heading" weight="bold" style={styles.title}>
+          {t('errorBoundary:find_error')}
+        </Text>
+        <Text preset="callout" style={styles.text}>
+          {t('errorBoundary:text_alert')}
+        </Text>
       </View>
       <View style={styles.footer}>
         <Button label={t('errorBoundary:restart')} onPress={resetErrorBoundary} />
@@ -66,13 +72,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: {
-    fontFamily: fonts.Bold,
-    fontSize: 20,
     color: tones.body,
     textAlign: 'center',
     marginVertical: 12,
   },
-  text: { fontFamily: fonts.Regular, fontSize: 15, color: tones.muted, textAlign: 'center' },
+  text: { color: tones.muted, textAlign: 'center' },
   footer: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: tones.border,

@@ -5,14 +5,14 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showToast } from '@/components';
 import { quitAccount } from '@/core/auth';
 import { navigationService } from '@/core/navigation';
 import { selectAccessToken, selectRelation, useAppSelector } from '@/core/store';
 import { helpDeskWhatsapp } from '@/core/support';
-import { fonts, IconVorlane, tones } from '@/core/theme';
+import { IconVorlane, tones, Text } from '@/core/theme';
 import { getMediaUrl } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -76,7 +76,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           accessibilityIgnoresInvertColors
         />
         <View style={styles.who}>
-          <Text style={styles.name} numberOfLines={2}>
+          <Text preset="subhead" weight="bold" style={styles.name} numberOfLines={2}>
             {relation?.legal?.trading_name ?? ''}
           </Text>
           {rating !== null ? (
@@ -91,15 +91,21 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       <DrawerItemList {...props} />
 
       <Pressable accessibilityRole="button" onPress={() => void openHelpDesk()} style={styles.item}>
-        <Text style={styles.itemLabel}>Atendimento</Text>
+        <Text weight="bold" style={styles.itemLabel}>
+          Atendimento
+        </Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={confirmQuit} style={styles.item}>
-        <Text style={styles.itemLabel}>{t('common:quit')}</Text>
+        <Text weight="bold" style={styles.itemLabel}>
+          {t('common:quit')}
+        </Text>
       </Pressable>
 
       <Pressable accessibilityRole="button" onPress={() => void share()} style={styles.share}>
         <MaterialCommunityIcons name="share-variant" size={18} color={tones.text} />
-        <Text style={styles.shareLabel}>{t('drawer:friend_indic')}</Text>
+        <Text weight="bold" style={styles.shareLabel}>
+          {t('drawer:friend_indic')}
+        </Text>
       </Pressable>
     </DrawerContentScrollView>
   );
@@ -115,11 +121,11 @@ const styles = StyleSheet.create({
   },
   logo: { borderWidth: 2, borderColor: tones.inverse },
   who: { marginLeft: 12, flexShrink: 1 },
-  name: { fontFamily: fonts.Bold, fontSize: 16, color: tones.inverse },
+  name: { color: tones.inverse },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  rating: { fontFamily: fonts.Regular, fontSize: 14, color: tones.inverse, marginRight: 4 },
+  rating: { color: tones.inverse, marginRight: 4 },
   item: { paddingHorizontal: 16, paddingVertical: 14 },
-  itemLabel: { fontFamily: fonts.Bold, fontSize: 14, color: tones.inverse },
+  itemLabel: { color: tones.inverse },
   share: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -131,5 +137,5 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: tones.background,
   },
-  shareLabel: { fontFamily: fonts.Bold, fontSize: 14, color: tones.text, marginLeft: 8 },
+  shareLabel: { color: tones.text, marginLeft: 8 },
 });

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl, getTimeToStr } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 import { cancelJobSearch } from '@/request';
@@ -55,20 +55,35 @@ export function AwaitingFavoriteCard(_props: AwaitingFavoriteCardProps) {
     <View style={[styles.box, { width: width - 20 }]}>
       <View style={styles.top}>
         {picture ? (
-          <Image accessibilityLabel="" source={{ uri: picture }} style={styles.photo} accessibilityIgnoresInvertColors />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: picture }}
+            style={styles.photo}
+            accessibilityIgnoresInvertColors
+          />
         ) : (
           <View style={styles.photo} />
         )}
-        <Text style={styles.title}>
+        <Text preset="lead" weight="bold" style={styles.title}>
           {'Aguardando ' + getCapitalizeName(user?.first_name ?? '') + ' aceitar a sua oferta!'}
         </Text>
       </View>
-      <Text style={styles.line}>{'Função: ' + (search.role ?? '')}</Text>
-      <Text style={styles.line}>{'Início: ' + getTimeToStr(jobStart(search))}</Text>
-      <Text style={styles.line}>{'Fim: ' + getTimeToStr(jobEnd(search))}</Text>
-      <Text style={styles.line}>{'Valor Ofertado: R$ ' + moneyText(search.value)}</Text>
+      <Text preset="callout" style={styles.line}>
+        {'Função: ' + (search.role ?? '')}
+      </Text>
+      <Text preset="callout" style={styles.line}>
+        {'Início: ' + getTimeToStr(jobStart(search))}
+      </Text>
+      <Text preset="callout" style={styles.line}>
+        {'Fim: ' + getTimeToStr(jobEnd(search))}
+      </Text>
+      <Text preset="callout" style={styles.line}>
+        {'Valor Ofertado: R$ ' + moneyText(search.value)}
+      </Text>
       <Pressable accessibilityRole="button" onPress={cancel} style={styles.cancel}>
-        <Text style={styles.cancelText}>CANCELAR OFERTA</Text>
+        <Text preset="callout" weight="bold" style={styles.cancelText}>
+          CANCELAR OFERTA
+        </Text>
       </Pressable>
     </View>
   );
@@ -89,9 +104,15 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  photo: { width: 70, height: 70, borderRadius: 35, backgroundColor: tones.surface, marginRight: 14 },
-  title: { flex: 1, fontFamily: fonts.Bold, fontSize: 17, color: tones.body },
-  line: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginTop: 4 },
+  photo: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: tones.surface,
+    marginRight: 14,
+  },
+  title: { flex: 1, color: tones.body },
+  line: { color: tones.body, marginTop: 4 },
   cancel: {
     marginTop: 16,
     borderWidth: 1,
@@ -100,5 +121,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  cancelText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.danger },
+  cancelText: { color: tones.danger },
 });

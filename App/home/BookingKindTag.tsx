@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HeaderAccessory } from '@/core/navigation';
 import type { Offer } from '@/core/records';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 /** The kind of the booked job beside the title: an interview on white, a shift on lime. */
@@ -11,7 +11,7 @@ export const BookingKindTag: HeaderAccessory = ({ params }) => {
   const interview = Boolean((params as { item?: Offer } | undefined)?.item?.job?.interview);
   return (
     <View style={[styles.tag, { backgroundColor: interview ? tones.background : tones.brandLime }]}>
-      <Text style={styles.kind}>
+      <Text preset="caption" weight="semibold" style={styles.kind}>
         {t(interview ? 'interview:title_text' : 'freelancer:title_text')}
       </Text>
     </View>
@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginLeft: 8,
   },
-  kind: { fontFamily: fonts.SemiBold, fontSize: 12, color: tones.text },
+  kind: { color: tones.text },
 });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, translucent, tones } from '@/core/theme';
+import { translucent, tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 export type CallKind = 'common' | 'urgent';
@@ -31,7 +31,9 @@ export function CallProfessionalMenu({ hideMenu, onPress }: CallProfessionalMenu
           onPressIn={() => hideMenu()}
         />
         <View style={styles.menu}>
-          <Text style={styles.title}>CHAMAR PROFISSIONAL</Text>
+          <Text weight="bold" style={styles.title}>
+            CHAMAR PROFISSIONAL
+          </Text>
           <Pressable accessibilityRole="button" onPress={() => choose('common')} style={styles.row}>
             <View style={[styles.badge, styles.scheduled]}>
               <Image
@@ -41,7 +43,9 @@ export function CallProfessionalMenu({ hideMenu, onPress }: CallProfessionalMenu
                 accessibilityIgnoresInvertColors
               />
             </View>
-            <Text style={styles.rowText}>AGENDADO</Text>
+            <Text preset="callout" weight="bold" style={styles.rowText}>
+              AGENDADO
+            </Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={() => choose('urgent')} style={styles.row}>
             <View style={[styles.badge, styles.urgent]}>
@@ -52,7 +56,9 @@ export function CallProfessionalMenu({ hideMenu, onPress }: CallProfessionalMenu
                 accessibilityIgnoresInvertColors
               />
             </View>
-            <Text style={[styles.rowText, styles.urgentText]}>URGENTE</Text>
+            <Text preset="callout" weight="bold" style={[styles.rowText, styles.urgentText]}>
+              URGENTE
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -71,8 +77,6 @@ const styles = StyleSheet.create({
   title: {
     backgroundColor: tones.accent,
     color: tones.inverse,
-    fontFamily: fonts.Bold,
-    fontSize: 14,
     paddingVertical: 10,
     paddingHorizontal: 16,
   },
@@ -81,6 +85,6 @@ const styles = StyleSheet.create({
   scheduled: { backgroundColor: tones.accent, borderRadius: 18 },
   urgent: { backgroundColor: tones.danger, borderRadius: 18, width: 52 },
   icon: { width: 22, height: 22 },
-  rowText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body, marginLeft: 12 },
+  rowText: { color: tones.body, marginLeft: 12 },
   urgentText: { color: tones.danger },
 });

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Pana, PersonAdd } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 export interface CardJobBoxProps {
@@ -19,11 +19,15 @@ export function CardJobBox({ walletTotal, onPress }: CardJobBoxProps) {
       <View style={styles.texts}>
         <View style={styles.titleRow}>
           <PersonAdd width={20} height={20} aria-hidden />
-          <Text style={styles.title}>{t('favorites:place_text')}</Text>
+          <Text preset="title" weight="bold" style={styles.title}>
+            {t('favorites:place_text')}
+          </Text>
         </View>
         <Text style={styles.subtitle}>{t('freelancer:wallet_text')}</Text>
         {/* The symbol ends in a blank already: the line reads "R$", two blanks and the amount. */}
-        <Text style={styles.balance}>{t('common:currency_symbols') + ' ' + walletTotal}</Text>
+        <Text preset="headline" weight="bold" style={styles.balance}>
+          {t('common:currency_symbols') + ' ' + walletTotal}
+        </Text>
       </View>
       <View style={styles.picture} pointerEvents="none">
         <Pana width={125} height={120} aria-hidden />
@@ -45,9 +49,9 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, paddingRight: 125 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: fonts.Bold, fontSize: 18, color: tones.body, marginLeft: 8 },
-  subtitle: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted, marginTop: 10 },
-  balance: { fontFamily: fonts.Bold, fontSize: 22, color: tones.body, marginTop: 4 },
+  title: { color: tones.body, marginLeft: 8 },
+  subtitle: { color: tones.muted, marginTop: 10 },
+  balance: { color: tones.body, marginTop: 4 },
   // Raised above the card's top edge, so the illustration overlaps it.
   picture: { position: 'absolute', right: 8, top: -8 },
 });

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { UserAccount } from '@/core/records';
 import { useAppSelector } from '@/core/store';
-import { fonts, IconVorlane, type IconVorlaneName, tones } from '@/core/theme';
+import { IconVorlane, type IconVorlaneName, tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { bestTimeDue } from '@/request';
 
@@ -93,10 +93,16 @@ export function HireCards({
           style={[styles.card, { width: width / 2, backgroundColor: card.color }]}
         >
           <IconVorlane name={card.icon} size={28} color={tones.body} />
-          <Text style={styles.title}>{card.title}</Text>
+          <Text preset="title" weight="bold" style={styles.title}>
+            {card.title}
+          </Text>
           <View style={styles.bottom}>
-            <Text style={styles.label}>{card.label}</Text>
-            <Text style={styles.balance}>{card.balance}</Text>
+            <Text preset="footnote" style={styles.label}>
+              {card.label}
+            </Text>
+            <Text preset="title" weight="bold" style={styles.balance}>
+              {card.balance}
+            </Text>
           </View>
         </Pressable>
       ))}
@@ -106,8 +112,8 @@ export function HireCards({
 
 const styles = StyleSheet.create({
   card: { minHeight: 150, borderRadius: 12, padding: 16, marginRight: 10 },
-  title: { fontFamily: fonts.Bold, fontSize: 18, color: tones.body, marginTop: 8 },
+  title: { color: tones.body, marginTop: 8 },
   bottom: { marginTop: 'auto', paddingTop: 16 },
-  label: { fontFamily: fonts.Regular, fontSize: 13, color: tones.body },
-  balance: { fontFamily: fonts.Bold, fontSize: 18, color: tones.body },
+  label: { color: tones.body },
+  balance: { color: tones.body },
 });

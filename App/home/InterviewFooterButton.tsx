@@ -1,6 +1,6 @@
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { ActivityIndicator, Pressable } from 'react-native';
 
-import { tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 import { interviewStyles as styles } from './interviewStyles';
 import type { InterviewWizardModel } from './useInterviewWizard';
@@ -21,7 +21,9 @@ export function InterviewFooterButton({ model }: { model: InterviewWizardModel }
         {sending ? (
           <ActivityIndicator color={tones.inverse} testID="interview-sending" />
         ) : (
-          <Text style={[styles.buttonText, styles.sendText]}>ENVIAR OFERTA</Text>
+          <Text preset="callout" weight="bold" style={[styles.buttonText, styles.sendText]}>
+            ENVIAR OFERTA
+          </Text>
         )}
       </Pressable>
     );
@@ -32,7 +34,13 @@ export function InterviewFooterButton({ model }: { model: InterviewWizardModel }
       onPress={actions.onContinue}
       style={[styles.button, answered ? styles.ready : styles.waiting]}
     >
-      <Text style={[styles.buttonText, answered ? styles.readyText : null]}>CONTINUAR</Text>
+      <Text
+        preset="callout"
+        weight="bold"
+        style={[styles.buttonText, answered ? styles.readyText : null]}
+      >
+        CONTINUAR
+      </Text>
     </Pressable>
   );
 }

@@ -1,18 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconButton } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 export interface InterviewIntroModalProps {
   /** The success fee, in percent. */
@@ -52,9 +44,13 @@ export function InterviewIntroModal({ value, hide, pressNext }: InterviewIntroMo
             style={{ width: artWidth, height: artWidth / 1.2, alignSelf: 'center' }}
             accessibilityIgnoresInvertColors
           />
-          <Text style={styles.heading}>Os melhores talentos</Text>
-          <Text style={[styles.line, styles.centred]}>Pague apenas quando contratar</Text>
-          <Text style={styles.feeHeading}>
+          <Text preset="display" weight="bold" style={styles.heading}>
+            Os melhores talentos
+          </Text>
+          <Text preset="callout" style={[styles.line, styles.centred]}>
+            Pague apenas quando contratar
+          </Text>
+          <Text preset="title" weight="bold" style={styles.feeHeading}>
             <Text style={styles.fee}>{`${value}%`}</Text> de Taxa de Sucesso sobre o salário
             ofertado
           </Text>
@@ -67,8 +63,10 @@ export function InterviewIntroModal({ value, hide, pressNext }: InterviewIntroMo
               accessibilityIgnoresInvertColors
             />
             <View style={styles.guaranteeText}>
-              <Text style={styles.subheading}>Garantia de Reposição</Text>
-              <Text style={styles.line}>
+              <Text preset="lead" weight="bold" style={styles.subheading}>
+                Garantia de Reposição
+              </Text>
+              <Text preset="callout" style={styles.line}>
                 Garantimos a reposição do profissional em 60 dias nas seguintes condições:
               </Text>
             </View>
@@ -76,7 +74,9 @@ export function InterviewIntroModal({ value, hide, pressNext }: InterviewIntroMo
           {CONDITIONS.map((condition) => (
             <View key={condition} style={styles.condition}>
               <Feather name="check" size={16} color={tones.checked} />
-              <Text style={styles.small}>{condition}</Text>
+              <Text preset="footnote" style={styles.small}>
+                {condition}
+              </Text>
             </View>
           ))}
           <Pressable
@@ -88,7 +88,7 @@ export function InterviewIntroModal({ value, hide, pressNext }: InterviewIntroMo
             <View style={[styles.box, consent ? styles.boxOn : null]}>
               {consent ? <Feather name="check" size={14} color={tones.inverse} /> : null}
             </View>
-            <Text style={styles.consentText}>
+            <Text preset="footnote" style={styles.consentText}>
               Estou ciente da cobrança da taxa de sucesso na contratação de profissionais através da
               plataforma Vorlane
             </Text>
@@ -100,7 +100,9 @@ export function InterviewIntroModal({ value, hide, pressNext }: InterviewIntroMo
             onPress={pressNext}
             style={[styles.button, consent ? null : styles.buttonOff]}
           >
-            <Text style={styles.buttonText}>CRIAR PROCESSO SELETIVO</Text>
+            <Text preset="callout" weight="bold" style={styles.buttonText}>
+              CRIAR PROCESSO SELETIVO
+            </Text>
           </Pressable>
         </ScrollView>
       </View>
@@ -113,21 +115,19 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 40 },
   close: { alignSelf: 'flex-end' },
   heading: {
-    fontFamily: fonts.Bold,
-    fontSize: 24,
     color: tones.text,
     textAlign: 'center',
     marginTop: 12,
   },
   centred: { textAlign: 'center' },
-  subheading: { fontFamily: fonts.Bold, fontSize: 17, color: tones.text },
-  line: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginTop: 4 },
-  feeHeading: { fontFamily: fonts.Bold, fontSize: 18, color: tones.text, marginTop: 18 },
+  subheading: { color: tones.text },
+  line: { color: tones.body, marginTop: 4 },
+  feeHeading: { color: tones.text, marginTop: 18 },
   fee: { color: tones.inverse, backgroundColor: tones.accent },
   guarantee: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
   guaranteeText: { flex: 1, marginLeft: 12 },
   condition: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  small: { fontFamily: fonts.Regular, fontSize: 13, color: tones.body },
+  small: { color: tones.body },
   consent: { flexDirection: 'row', alignItems: 'center', marginTop: 22 },
   box: {
     width: 24,
@@ -142,8 +142,6 @@ const styles = StyleSheet.create({
   boxOn: { backgroundColor: tones.accent },
   consentText: {
     flex: 1,
-    fontFamily: fonts.Regular,
-    fontSize: 13,
     color: tones.body,
     marginLeft: 10,
   },
@@ -155,5 +153,5 @@ const styles = StyleSheet.create({
     marginTop: 22,
   },
   buttonOff: { opacity: 0.4 },
-  buttonText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.inverse },
+  buttonText: { color: tones.inverse },
 });

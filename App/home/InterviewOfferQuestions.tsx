@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { MoneyInput, TextField } from '@/components';
-import { tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { Bold, wizardText } from '@/request';
@@ -15,7 +15,7 @@ export function DateQuestion({ model }: InterviewPartProps) {
   const { state, actions } = model;
   return (
     <View>
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         Informe a data e hora da <Bold>entrevista</Bold>.
       </Text>
       <Pressable
@@ -30,7 +30,7 @@ export function DateQuestion({ model }: InterviewPartProps) {
           style={styles.calendar}
           accessibilityIgnoresInvertColors
         />
-        <Text style={styles.dateText}>
+        <Text weight="bold" style={styles.dateText}>
           {state.startDateTime ? getTimeToStr(state.startDateTime) : 'Selecionar'}
         </Text>
       </Pressable>
@@ -45,7 +45,7 @@ export function SalaryQuestion({ model }: InterviewPartProps) {
   const entered = Boolean(state.offer) && state.offer !== 'R$ ';
   return (
     <View>
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         <Bold>Salário Ofertado:</Bold>
       </Text>
       <MoneyInput
@@ -62,7 +62,9 @@ export function SalaryQuestion({ model }: InterviewPartProps) {
         ]}
       />
       {!state.offerValid && entered ? (
-        <Text style={styles.warning}>O valor está abaixo do Salário Mínimo.</Text>
+        <Text preset="footnote" style={styles.warning}>
+          O valor está abaixo do Salário Mínimo.
+        </Text>
       ) : null}
     </View>
   );
@@ -74,7 +76,7 @@ export function DetailsQuestion({ model }: InterviewPartProps) {
   const { state, actions } = model;
   return (
     <View>
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         Detalhes da <Bold>vaga</Bold>
       </Text>
       <TextField
@@ -94,10 +96,10 @@ export function DetailsQuestion({ model }: InterviewPartProps) {
 export function CreditsQuestion({ model }: InterviewPartProps) {
   const { state } = model;
   return (
-    <Text style={wizardText.question}>
+    <Text preset="lead" style={wizardText.question}>
       Créditos utilizados: {Math.trunc(Number(state.quantity))}
       {'\n'}
-      <Text style={wizardText.small}>
+      <Text preset="caption" style={wizardText.small}>
         * 1 crédito = 1 Profissional que comparecer na entrevista
       </Text>
     </Text>

@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RadioOption, SelectPicker, TextField } from '@/components';
 import { sexs } from '@/core/config';
+import { Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { OptionChip, Bold, RoleField, wizardText, chosenAddress } from '@/request';
 import type { FavoritesChoice } from '@/request';
@@ -21,7 +22,7 @@ export function RoleQuestion({ model }: InterviewPartProps) {
   const { state, actions } = model;
   return (
     <View>
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         Informe a <Bold>função</Bold> do profissional
       </Text>
       <RoleField
@@ -41,11 +42,11 @@ export function PlaceQuestion({ model, user }: InterviewPartProps) {
   const { address } = chosenAddress(user, state.selectedAddress);
   return (
     <View>
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         <Bold>Local da Entrevista:</Bold>
       </Text>
       {address ? (
-        <Text style={wizardText.line} testID="interview-address">
+        <Text preset="callout" style={wizardText.line} testID="interview-address">
           <Bold>{address.name}</Bold>
           {'\n' + placeLines(address)}
         </Text>
@@ -71,7 +72,7 @@ export function CountsQuestion({ model, user }: InterviewPartProps) {
   const { state, actions, max } = model;
   return (
     <View>
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         <Bold>Quantas vagas</Bold> você tem disponível?
       </Text>
       <TextField
@@ -82,7 +83,7 @@ export function CountsQuestion({ model, user }: InterviewPartProps) {
         onChangeText={actions.setOpportunities}
         style={wizardText.input}
       />
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         <Bold>Quantos profissionais</Bold> você quer entrevistar?
       </Text>
       <TextField
@@ -93,12 +94,12 @@ export function CountsQuestion({ model, user }: InterviewPartProps) {
         onChangeText={actions.setQuantity}
         style={wizardText.input}
       />
-      <Text style={styles.warning}>
+      <Text preset="footnote" style={styles.warning}>
         Você deve entrevistar no mínimo 2 profissionais e no máximo {max}.
       </Text>
       {user?.relation.has_favorites ? (
         <View>
-          <Text style={wizardText.question}>
+          <Text preset="lead" style={wizardText.question}>
             <Bold>Favoritos</Bold> na busca
           </Text>
           {FAVORITE_CHOICES.map((choice, index) => (
@@ -122,7 +123,7 @@ export function SexQuestion({ model }: InterviewPartProps) {
   const { state, actions } = model;
   return (
     <View>
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         Informe o <Bold>sexo</Bold> do profissional
       </Text>
       <View style={styles.sexes}>

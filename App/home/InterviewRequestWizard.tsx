@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { IconButton } from '@/components';
-import { translucent, tones } from '@/core/theme';
+import { translucent, tones, Text } from '@/core/theme';
 import { DateTimeSheet } from '@/platform/dateTimePicker';
 import { WizardSheet } from '@/request';
 
@@ -69,8 +69,12 @@ export function InterviewRequestWizard(props: InterviewRequestWizardProps) {
           ) : null}
         </View>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>Entrevista</Text>
-          <Text style={styles.tag}>BETA</Text>
+          <Text preset="title" weight="bold" style={styles.title}>
+            Entrevista
+          </Text>
+          <Text preset="micro" weight="bold" style={styles.tag}>
+            BETA
+          </Text>
         </View>
         <View style={[styles.side, styles.right]}>
           <IconButton

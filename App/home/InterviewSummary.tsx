@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 import { Bold, chosenAddress } from '@/request';
 
@@ -42,7 +42,7 @@ export function InterviewSummary({ model, user }: InterviewPartProps) {
   if (step < 2) return null;
   return (
     <View style={styles.summary} testID="interview-summary">
-      <Text style={styles.summaryHeading}>
+      <Text preset="subhead" style={styles.summaryHeading}>
         Resumo do seu <Bold>Processo Seletivo</Bold>
       </Text>
       <SummaryRow

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Button } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl } from '@/core/utils';
 import type { CardWorkerUser } from '@/request';
 
@@ -34,11 +34,18 @@ export function JobDoneModal({ worker, close }: JobDoneModalProps) {
   return (
     <Animated.View style={[styles.box, { width, opacity }]} testID="job-done">
       {picture ? (
-        <Image accessibilityLabel="" source={{ uri: picture }} style={styles.photo} accessibilityIgnoresInvertColors />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: picture }}
+          style={styles.photo}
+          accessibilityIgnoresInvertColors
+        />
       ) : null}
-      <Text style={styles.text}>
+      <Text preset="subhead" style={styles.text}>
         {'Obrigado por trabalhar com '}
-        <Text style={styles.name}>{getCapitalizeName(user?.first_name ?? '')}</Text>
+        <Text weight="bold" style={styles.name}>
+          {getCapitalizeName(user?.first_name ?? '')}
+        </Text>
         {' através da Vorlane.'}
       </Text>
       <Button label="PRONTO" onPress={() => close()} style={styles.button} />
@@ -59,12 +66,10 @@ const styles = StyleSheet.create({
   },
   photo: { width: 80, height: 80, borderRadius: 40, backgroundColor: tones.surface },
   text: {
-    fontFamily: fonts.Regular,
-    fontSize: 16,
     color: tones.muted,
     textAlign: 'center',
     marginTop: 14,
   },
-  name: { fontFamily: fonts.Bold, color: tones.body },
+  name: { color: tones.body },
   button: { alignSelf: 'stretch', marginTop: 18 },
 });

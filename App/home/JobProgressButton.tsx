@@ -1,8 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationService } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 export interface JobProgressButtonProps {
@@ -27,14 +27,9 @@ export function JobProgressButton(_props: JobProgressButtonProps) {
       <View style={styles.row}>
         {running ? (
           // The button's busy state and its text say it already.
-          <ActivityIndicator
-            size={24}
-            color={tones.text}
-            style={styles.spinner}
-            aria-hidden
-          />
+          <ActivityIndicator size={24} color={tones.text} style={styles.spinner} aria-hidden />
         ) : null}
-        <Text style={styles.label}>
+        <Text preset="subhead" weight="bold" style={styles.label}>
           {running
             ? t('dashboardScreen:job_progress_2_text')
             : t('dashboardScreen:job_progress_1_text')}
@@ -54,5 +49,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   spinner: { marginRight: 10 },
-  label: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body },
+  label: { color: tones.body },
 });

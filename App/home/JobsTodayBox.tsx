@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigationService } from '@/core/navigation';
-import { fonts, IconVorlane, tones } from '@/core/theme';
+import { IconVorlane, tones, Text } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 import type { TodayJob } from '@/request';
 
@@ -21,7 +21,9 @@ export function JobsTodayBox({ jobs }: JobsTodayBoxProps) {
     <View style={styles.box}>
       <View style={styles.titleRow}>
         <IconVorlane name="calendar" size={24} color={tones.body} />
-        <Text style={styles.title}>Meus Agendamentos</Text>
+        <Text preset="subhead" weight="bold" style={styles.title}>
+          Meus Agendamentos
+        </Text>
       </View>
       <ScrollView nestedScrollEnabled>
         {jobs.map((job, index) => (
@@ -33,7 +35,11 @@ export function JobsTodayBox({ jobs }: JobsTodayBoxProps) {
             }
             style={styles.row}
           >
-            <Text style={[styles.tag, job.interview ? styles.interview : styles.freelance]}>
+            <Text
+              preset="tiny"
+              weight="bold"
+              style={[styles.tag, job.interview ? styles.interview : styles.freelance]}
+            >
               {job.interview ? 'Entrevista' : 'Freelance'}
             </Text>
             <Text style={styles.rowText}>{job.role + ': ' + getTimeToStr(jobStart(job))}</Text>
@@ -53,11 +59,9 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body, marginLeft: 8 },
+  title: { color: tones.body, marginLeft: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   tag: {
-    fontFamily: fonts.Bold,
-    fontSize: 11,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
@@ -68,5 +72,5 @@ const styles = StyleSheet.create({
   },
   interview: { color: tones.text, backgroundColor: tones.background },
   freelance: { color: tones.inverse, backgroundColor: tones.accent },
-  rowText: { flex: 1, fontFamily: fonts.Regular, fontSize: 14, color: tones.body },
+  rowText: { flex: 1, color: tones.body },
 });

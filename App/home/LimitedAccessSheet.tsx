@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, InformationModal, Line } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation, type TranslationKey } from '@/i18n';
 
 import { DoneAnimation, WaitingAnimation } from './stepAnimations';
@@ -24,13 +24,17 @@ export function LimitedAccessSheet({ reviewed, onSignOut }: LimitedAccessSheetPr
   ];
   const body = (
     <View style={styles.body}>
-      <Text style={styles.info}>{t('modal:info_access')}</Text>
+      <Text preset="callout" style={styles.info}>
+        {t('modal:info_access')}
+      </Text>
       <View style={styles.steps}>
         {steps.map((step, index) => (
           <Fragment key={step.label}>
             <View style={styles.step}>
               {step.done ? <DoneAnimation /> : <WaitingAnimation />}
-              <Text style={styles.stepLabel}>{t(step.label)}</Text>
+              <Text preset="callout" weight="bold" style={styles.stepLabel}>
+                {t(step.label)}
+              </Text>
             </View>
             {index < steps.length - 1 ? (
               <View style={styles.line}>
@@ -52,10 +56,10 @@ const STEP_ICON = 36;
 
 const styles = StyleSheet.create({
   body: { alignSelf: 'stretch' },
-  info: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginBottom: 20 },
+  info: { color: tones.body, marginBottom: 20 },
   steps: { marginBottom: 24 },
   step: { flexDirection: 'row', alignItems: 'center' },
-  stepLabel: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body, marginLeft: 14 },
+  stepLabel: { color: tones.body, marginLeft: 14 },
   // Under the middle of the step's animation.
   line: { width: STEP_ICON, alignItems: 'center', marginVertical: 4 },
   quit: { alignSelf: 'stretch' },

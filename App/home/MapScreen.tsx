@@ -10,7 +10,7 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconButton, Calendar, Community, Wallet } from '@/components';
@@ -31,7 +31,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 import type { SuggestedWorker } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
@@ -311,10 +311,14 @@ export function MapScreen() {
             style={[styles.card, styles.approvals]}
           >
             <Feather name="check-square" size={22} color={tones.body} />
-            <Text style={styles.approvalsLabel}>{t('dashboardScreen:button_approval_text')}</Text>
+            <Text preset="callout" weight="bold" style={styles.approvalsLabel}>
+              {t('dashboardScreen:button_approval_text')}
+            </Text>
             {pendingApprovals > 0 ? (
               <View style={styles.count} testID="approvals-count">
-                <Text style={styles.countText}>{pendingApprovals}</Text>
+                <Text preset="footnote" weight="bold" style={styles.countText}>
+                  {pendingApprovals}
+                </Text>
               </View>
             ) : null}
           </Pressable>
@@ -337,8 +341,12 @@ export function MapScreen() {
               style={styles.shortcut}
             >
               <Picture width={width} height={30} aria-hidden />
-              <Text style={styles.shortcutTitle}>{t(title)}</Text>
-              <Text style={styles.shortcutText}>{t(description)}</Text>
+              <Text preset="callout" weight="bold" style={styles.shortcutTitle}>
+                {t(title)}
+              </Text>
+              <Text preset="footnote" style={styles.shortcutText}>
+                {t(description)}
+              </Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -350,8 +358,12 @@ export function MapScreen() {
         >
           <MaterialCommunityIcons name="qrcode" size={36} color={tones.body} />
           <View style={styles.qrTexts}>
-            <Text style={styles.qrTitle}>{t('dashboardScreen:title_qr_1_text')}</Text>
-            <Text style={styles.qrText}>{t('dashboardScreen:title_qr_2_text')}</Text>
+            <Text preset="callout" weight="bold" style={styles.qrTitle}>
+              {t('dashboardScreen:title_qr_1_text')}
+            </Text>
+            <Text preset="footnote" style={styles.qrText}>
+              {t('dashboardScreen:title_qr_2_text')}
+            </Text>
           </View>
         </Pressable>
 
@@ -433,8 +445,6 @@ const styles = StyleSheet.create({
   approvals: { flexDirection: 'row', alignItems: 'center' },
   approvalsLabel: {
     flex: 1,
-    fontFamily: fonts.Bold,
-    fontSize: 15,
     color: tones.body,
     marginLeft: 12,
   },
@@ -447,7 +457,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { fontFamily: fonts.Bold, fontSize: 13, color: tones.inverse },
+  countText: { color: tones.inverse },
   shortcuts: { paddingHorizontal: 16, paddingTop: 12 },
   shortcut: {
     width: 150,
@@ -456,10 +466,10 @@ const styles = StyleSheet.create({
     padding: 14,
     marginRight: 12,
   },
-  shortcutTitle: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body, marginTop: 10 },
-  shortcutText: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 4 },
+  shortcutTitle: { color: tones.body, marginTop: 10 },
+  shortcutText: { color: tones.muted, marginTop: 4 },
   qr: { flexDirection: 'row', alignItems: 'center' },
   qrTexts: { flex: 1, marginLeft: 14 },
-  qrTitle: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body },
-  qrText: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
+  qrTitle: { color: tones.body },
+  qrText: { color: tones.muted, marginTop: 2 },
 });

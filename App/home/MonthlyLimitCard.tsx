@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components';
 import { navigationService } from '@/core/navigation';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 export interface MonthlyLimitCardProps {
   /** The host's navigation; the move itself goes by route name. */
@@ -20,7 +20,7 @@ export function MonthlyLimitCard(_props: MonthlyLimitCardProps) {
         style={styles.picture}
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.text}>
+      <Text preset="callout" style={styles.text}>
         Você atingiu o limite de 3 agendamentos de profissionais esse mês. Para continuar, assine um
         dos nossos planos.
       </Text>
@@ -43,8 +43,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 80, height: 80, borderRadius: 40 },
   text: {
-    fontFamily: fonts.Regular,
-    fontSize: 15,
     color: tones.body,
     textAlign: 'center',
     marginTop: 14,

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '@/components';
 import { navigationService } from '@/core/navigation';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl, getTimeToStr } from '@/core/utils';
 import type { AcceptedOffer } from '@/request';
 
@@ -36,20 +36,22 @@ export function OfferAcceptedCard({ item }: OfferAcceptedCardProps) {
         ) : (
           <View style={[styles.photo, photo]} />
         )}
-        <Text style={styles.title}>
+        <Text preset="title" weight="bold" style={styles.title}>
           {getCapitalizeName(user?.first_name ?? '') + ' aceitou \nsua oferta!'}
         </Text>
       </View>
-      <Text style={styles.line}>{'Função: ' + (item.role ?? '')}</Text>
-      <Text style={styles.line}>
+      <Text preset="callout" style={styles.line}>
+        {'Função: ' + (item.role ?? '')}
+      </Text>
+      <Text preset="callout" style={styles.line}>
         <Text style={styles.label}>Início:</Text> {getTimeToStr(jobStart(item))}
       </Text>
-      <Text style={styles.line}>
+      <Text preset="callout" style={styles.line}>
         <Text style={styles.label}>Valor Total:</Text> {'R$ ' + moneyText(item.total_value)}
       </Text>
       {/* The hourly value only when it says something the total does not. */}
       {String(item.total_value) !== String(item.value) ? (
-        <Text style={styles.line}>
+        <Text preset="callout" style={styles.line}>
           <Text style={styles.label}>Valor/Hora:</Text> {'R$ ' + moneyText(item.value)}
         </Text>
       ) : null}
@@ -66,8 +68,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: tones.background, borderRadius: 12, padding: 20, margin: 10 },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   photo: { backgroundColor: tones.surface, marginRight: 14 },
-  title: { flex: 1, fontFamily: fonts.Bold, fontSize: 18, color: tones.body },
-  line: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginTop: 4 },
+  title: { flex: 1, color: tones.body },
+  line: { color: tones.body, marginTop: 4 },
   label: { color: tones.muted },
   button: { marginTop: 16 },
 });

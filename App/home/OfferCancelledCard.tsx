@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, IconButton } from '@/components';
 import type { CancelledOfferNotice } from '@/core/records';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import type { CancelledJobDraft } from '@/request';
@@ -37,7 +37,12 @@ export function OfferCancelledCard({ item, updateNewJob, onClose }: OfferCancell
       <View style={styles.top}>
         <View style={styles.side} />
         {picture ? (
-          <Image accessibilityLabel="" source={{ uri: picture }} style={styles.photo} accessibilityIgnoresInvertColors />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: picture }}
+            style={styles.photo}
+            accessibilityIgnoresInvertColors
+          />
         ) : (
           <View style={styles.photo} />
         )}
@@ -51,13 +56,18 @@ export function OfferCancelledCard({ item, updateNewJob, onClose }: OfferCancell
           />
         </View>
       </View>
-      <Text style={styles.text}>
+      <Text preset="callout" style={styles.text}>
         {'O profissional '}
-        <Text style={styles.strong}>{getCapitalizeName(user?.first_name ?? '')}</Text>
+        <Text weight="bold" style={styles.strong}>
+          {getCapitalizeName(user?.first_name ?? '')}
+        </Text>
         {' precisou cancelar o trabalho agendado.\n'}
       </Text>
-      <Text style={styles.text}>
-        <Text style={styles.strong}>Motivo:</Text> {String(notice.reason ?? '')}
+      <Text preset="callout" style={styles.text}>
+        <Text weight="bold" style={styles.strong}>
+          Motivo:
+        </Text>{' '}
+        {String(notice.reason ?? '')}
       </Text>
       <Button label="BUSCAR OUTRO PROFISSIONAL" onPress={searchAgain} style={styles.button} />
     </View>
@@ -85,7 +95,7 @@ const styles = StyleSheet.create({
   side: { flex: 1 },
   closeSide: { alignItems: 'flex-end' },
   photo: { width: 80, height: 80, borderRadius: 40, backgroundColor: tones.surface },
-  text: { fontFamily: fonts.Regular, fontSize: 15, color: tones.muted, textAlign: 'center' },
-  strong: { fontFamily: fonts.Bold, color: tones.body },
+  text: { color: tones.muted, textAlign: 'center' },
+  strong: { color: tones.body },
   button: { marginTop: 16 },
 });

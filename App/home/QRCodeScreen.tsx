@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { BottomHelp } from '@/components';
 import { selectRelation, useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 /** The code's content: the establishment's key as decimal text, nothing else. */
@@ -22,7 +22,9 @@ export function QRCodeScreen() {
   );
   return (
     <View style={styles.screen}>
-      <Text style={styles.text}>{t('dashboardScreen:qr_code')}</Text>
+      <Text preset="subhead" weight="semibold" style={styles.text}>
+        {t('dashboardScreen:qr_code')}
+      </Text>
       <View style={styles.code}>
         {content !== null ? (
           <QRCode value={content} size={width / 1.5} ecl="M" quietZone={8} testID="access-qr" />
@@ -36,8 +38,6 @@ export function QRCodeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background, paddingHorizontal: 24, paddingTop: 24 },
   text: {
-    fontFamily: fonts.SemiBold,
-    fontSize: 16,
     color: tones.body,
     textAlign: 'center',
     marginBottom: 24,

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalCloseHeader } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 import { getCapitalizeName, getMediaUrl } from '@/core/utils';
 import { useTranslation } from '@/i18n';
@@ -62,7 +62,9 @@ export function ReportAbsence({ offers, token, getJobsToStart }: ReportAbsencePr
           style={styles.entryPicture}
           accessibilityIgnoresInvertColors
         />
-        <Text style={styles.entryText}>{t('reportAbsence:reportAbsencePro')}</Text>
+        <Text preset="callout" weight="bold" style={styles.entryText}>
+          {t('reportAbsence:reportAbsencePro')}
+        </Text>
       </Pressable>
       <Modal visible={show} animationType="fade" onRequestClose={() => setShow(false)}>
         <SafeAreaView style={styles.modal}>
@@ -70,7 +72,9 @@ export function ReportAbsence({ offers, token, getJobsToStart }: ReportAbsencePr
             title={t('reportAbsence:reportAbsence')}
             onPressClose={() => setShow(false)}
           />
-          <Text style={styles.message}>{t('reportAbsence:reportAbsenceMessage')}</Text>
+          <Text preset="callout" style={styles.message}>
+            {t('reportAbsence:reportAbsenceMessage')}
+          </Text>
           <ScrollView contentContainerStyle={styles.list}>
             {offers.map((offer) => {
               const user = offer.worker?.user;
@@ -83,7 +87,9 @@ export function ReportAbsence({ offers, token, getJobsToStart }: ReportAbsencePr
                   onPress={() => confirm(offer)}
                   style={styles.row}
                 >
-                  <Text style={styles.name}>{name}</Text>
+                  <Text preset="subhead" weight="bold" style={styles.name}>
+                    {name}
+                  </Text>
                   {picture ? (
                     <Image
                       accessibilityLabel=""
@@ -115,11 +121,9 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   entryPicture: { width: 30, height: 30 },
-  entryText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.danger, marginLeft: 12, flex: 1 },
+  entryText: { color: tones.danger, marginLeft: 12, flex: 1 },
   modal: { flex: 1, backgroundColor: tones.background },
   message: {
-    fontFamily: fonts.Regular,
-    fontSize: 15,
     color: tones.muted,
     textAlign: 'center',
     marginHorizontal: 24,
@@ -135,6 +139,6 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 12,
   },
-  name: { flex: 1, fontFamily: fonts.Bold, fontSize: 16, color: tones.body, textAlign: 'center' },
+  name: { flex: 1, color: tones.body, textAlign: 'center' },
   photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: tones.surface },
 });

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components';
 import { navigationService } from '@/core/navigation';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import type { SuggestedWorker } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import type { SuggestionGroup } from '@/professionals';
@@ -29,7 +29,9 @@ export function SuggestionsBox({ groups, listPro }: SuggestionsBoxProps) {
 
   return (
     <View style={styles.box}>
-      <Text style={styles.heading}>{t('SuggestionsScreen:professionals_for_you')}:</Text>
+      <Text preset="callout" weight="bold" style={styles.heading}>
+        {t('SuggestionsScreen:professionals_for_you')}:
+      </Text>
       <View style={styles.row}>
         <IconButton
           icon={{ feather: 'chevron-left' }}
@@ -57,7 +59,9 @@ export function SuggestionsBox({ groups, listPro }: SuggestionsBoxProps) {
           onPress={next}
         />
       </View>
-      <Text style={styles.role}>{group.role}</Text>
+      <Text weight="semibold" style={styles.role}>
+        {group.role}
+      </Text>
       <Pressable
         accessibilityRole="button"
         onPress={() =>
@@ -65,7 +69,9 @@ export function SuggestionsBox({ groups, listPro }: SuggestionsBoxProps) {
         }
         style={styles.more}
       >
-        <Text style={styles.moreLabel}>{t('SuggestionsScreen:view_more')}</Text>
+        <Text weight="bold" style={styles.moreLabel}>
+          {t('SuggestionsScreen:view_more')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -79,13 +85,11 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 16,
   },
-  heading: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body, marginBottom: 12 },
+  heading: { color: tones.body, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   photos: { flex: 1, marginHorizontal: 8 },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, marginRight: 8 },
   role: {
-    fontFamily: fonts.SemiBold,
-    fontSize: 14,
     color: tones.muted,
     textAlign: 'center',
     marginTop: 8,
@@ -99,5 +103,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: tones.body,
   },
-  moreLabel: { fontFamily: fonts.Bold, fontSize: 14, color: tones.body },
+  moreLabel: { color: tones.body },
 });

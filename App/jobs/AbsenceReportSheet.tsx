@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InformationModal } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 export interface AbsenceReportSheetProps {
@@ -28,10 +28,14 @@ export function AbsenceReportSheet({ onChat, onReport, onClose }: AbsenceReportS
       <Text style={styles.text}>{t('messagens:report_absence')}</Text>
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={onChat} style={[styles.button, styles.chat]}>
-          <Text style={styles.buttonText}>{t('common:chat_text').toUpperCase()}</Text>
+          <Text preset="callout" weight="bold" style={styles.buttonText}>
+            {t('common:chat_text').toUpperCase()}
+          </Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={report} style={[styles.button, styles.red]}>
-          <Text style={styles.buttonText}>{t('common:report_text').toUpperCase()}</Text>
+          <Text preset="callout" weight="bold" style={styles.buttonText}>
+            {t('common:report_text').toUpperCase()}
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -48,10 +52,10 @@ export function AbsenceReportSheet({ onChat, onReport, onClose }: AbsenceReportS
 
 const styles = StyleSheet.create({
   body: { alignSelf: 'stretch' },
-  text: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body, marginBottom: 20 },
+  text: { color: tones.body, marginBottom: 20 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
   chat: { backgroundColor: tones.accent },
   red: { backgroundColor: tones.danger },
-  buttonText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.inverse },
+  buttonText: { color: tones.inverse },
 });

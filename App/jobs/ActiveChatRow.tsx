@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { fonts, IconVorlane, tones } from '@/core/theme';
+import { IconVorlane, tones, Text } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl } from '@/core/utils';
 import type { ActiveChat } from '@/request';
 
@@ -38,8 +38,10 @@ function Row({ chat, onOpen }: ActiveChatRowProps) {
         <View style={[styles.photo, photo]} testID="active-chat-no-photo" />
       )}
       <View style={styles.middle}>
-        <Text style={styles.job}>Job</Text>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text preset="caption" style={styles.job}>
+          Job
+        </Text>
+        <Text preset="subhead" weight="semibold" style={styles.name} numberOfLines={1}>
           {`${getCapitalizeName(user?.first_name)} ${getCapitalizeName(user?.last_name)}`}
         </Text>
         <View style={styles.ratingLine}>
@@ -51,7 +53,9 @@ function Row({ chat, onOpen }: ActiveChatRowProps) {
       </View>
       {unread > 0 ? (
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{unread}</Text>
+          <Text preset="footnote" weight="bold" style={styles.badgeText}>
+            {unread}
+          </Text>
         </View>
       ) : null}
     </Pressable>
@@ -73,10 +77,10 @@ const styles = StyleSheet.create({
   },
   photo: { backgroundColor: tones.surface },
   middle: { flex: 1, marginLeft: 14 },
-  job: { fontFamily: fonts.Regular, fontSize: 12, color: tones.muted },
-  name: { fontFamily: fonts.SemiBold, fontSize: 16, color: tones.text, marginVertical: 2 },
+  job: { color: tones.muted },
+  name: { color: tones.text, marginVertical: 2 },
   ratingLine: { flexDirection: 'row', alignItems: 'center' },
-  rating: { fontFamily: fonts.Regular, fontSize: 14, color: tones.text },
+  rating: { color: tones.text },
   badge: {
     minWidth: 26,
     height: 26,
@@ -86,5 +90,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: fonts.Bold, fontSize: 13, color: tones.inverse },
+  badgeText: { color: tones.inverse },
 });

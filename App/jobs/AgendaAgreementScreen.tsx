@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader, showPlainToast, showToast } from '@/components';
 import { useRouteParams, useAppNavigation } from '@/core/navigation';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import {
   DOCUMENT_SAVE_LABEL,
   saveDocument,
@@ -78,8 +78,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background },
   save: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   saveText: {
-    fontFamily: fonts.Regular,
-    fontSize: 14,
     color: tones.text,
     textDecorationLine: 'underline',
   },

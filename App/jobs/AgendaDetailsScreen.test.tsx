@@ -6,6 +6,7 @@ import { navigationService } from '@/core/navigation';
 import type { Offer } from '@/core/records';
 import { setMainReducer, type RootState } from '@/core/store';
 import {
+  boxOf,
   renderScreen,
   settle,
   type FakeReply,
@@ -72,7 +73,7 @@ const press = async (text: string) => {
 };
 const badge = () => screen.getByText(/^#9281 - /);
 const badgeLook = () => {
-  const style = StyleSheet.flatten(badge().parent?.parent?.props.style);
+  const style = StyleSheet.flatten(boxOf(badge()).props.style);
   return [style?.backgroundColor, StyleSheet.flatten(badge().props.style).color];
 };
 /** The action row's buttons, left to right. */
@@ -465,7 +466,7 @@ describe('back on the booking', () => {
 });
 
 describe('the contact sheet', () => {
-  const continueButton = () => screen.getByText('CONTINUAR').parent!.parent!;
+  const continueButton = () => boxOf(screen.getByText('CONTINUAR'));
 
   it('opens the support conversation, then closes and forgets the choice', async () => {
     await mount(booking());

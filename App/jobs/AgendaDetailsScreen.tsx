@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconButton, showToast } from '@/components';
 import {
@@ -20,7 +20,7 @@ import {
   useAppSelector,
   useAppStore,
 } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { addFavorite, deleteFavorite } from '@/professionals';
@@ -192,8 +192,12 @@ function BookingDetails() {
                 accessibilityIgnoresInvertColors
               />
               <View style={styles.names}>
-                <Text style={styles.name}>{getCapitalizeName(user?.first_name ?? '')}</Text>
-                <Text style={styles.place}>{placeOf(item)}</Text>
+                <Text preset="title" weight="bold" style={styles.name}>
+                  {getCapitalizeName(user?.first_name ?? '')}
+                </Text>
+                <Text preset="footnote" style={styles.place}>
+                  {placeOf(item)}
+                </Text>
               </View>
             </Pressable>
             {showsCertificate ? (
@@ -205,7 +209,9 @@ function BookingDetails() {
                 style={styles.certificate}
               >
                 <MaterialCommunityIcons name="shield-check" size={23} color={tones.brandTeal} />
-                <Text style={styles.certificateText}>{t('bookingScreen:worker_insurance')}</Text>
+                <Text weight="semibold" style={styles.certificateText}>
+                  {t('bookingScreen:worker_insurance')}
+                </Text>
                 <Feather name="chevron-right" size={18} color={tones.body} />
               </Pressable>
             ) : null}
@@ -221,7 +227,7 @@ function BookingDetails() {
         </View>
 
         <View style={[styles.badge, { backgroundColor: badge.background }]}>
-          <Text style={[styles.badgeText, { color: badge.color }]}>
+          <Text weight="bold" style={{ color: badge.color }}>
             {`#${item.pk} - ${badge.word ? t(badge.word) : ''}`}
           </Text>
         </View>
@@ -234,7 +240,9 @@ function BookingDetails() {
             style={styles.link}
           >
             <Feather name="edit-2" size={18} color={tones.body} />
-            <Text style={styles.linkText}>{t('bookingScreen:edit_worker_text')}</Text>
+            <Text weight="semibold" style={styles.linkText}>
+              {t('bookingScreen:edit_worker_text')}
+            </Text>
           </Pressable>
         ) : null}
         <Pressable
@@ -243,7 +251,9 @@ function BookingDetails() {
           style={styles.link}
         >
           <MaterialCommunityIcons name="forum-outline" size={20} color={tones.body} />
-          <Text style={styles.linkText}>{t('common:contact').toUpperCase()}</Text>
+          <Text weight="semibold" style={styles.linkText}>
+            {t('common:contact').toUpperCase()}
+          </Text>
         </Pressable>
 
         <ChangeBanner offer={item} />
@@ -310,10 +320,10 @@ const styles = StyleSheet.create({
   who: { flex: 1 },
   professional: { flexDirection: 'row', alignItems: 'center' },
   names: { marginLeft: 12, flexShrink: 1 },
-  name: { fontFamily: fonts.Bold, fontSize: 18, color: tones.body },
-  place: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
+  name: { color: tones.body },
+  place: { color: tones.muted, marginTop: 2 },
   certificate: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
-  certificateText: { fontFamily: fonts.SemiBold, fontSize: 14, color: tones.body },
+  certificateText: { color: tones.body },
   badge: {
     alignSelf: 'flex-start',
     borderRadius: 6,
@@ -321,7 +331,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginTop: 16,
   },
-  badgeText: { fontFamily: fonts.Bold, fontSize: 14 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
-  linkText: { fontFamily: fonts.SemiBold, fontSize: 14, color: tones.body },
+  linkText: { color: tones.body },
 });

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useMemo, type ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 
-import { fonts, translucent, tones } from '@/core/theme';
+import { fonts, translucent, tones, Text } from '@/core/theme';
 import { setCalendarLanguage } from '@/request';
 
 import { agendaDayLabel } from './agendaFormat';
@@ -43,7 +43,9 @@ function dayCell(today: string, language: string) {
         testID={`agenda-day-${key}`}
       >
         <View style={[styles.circle, marking?.selected ? styles.selected : styles.unselected]}>
-          <Text style={[styles.number, key < today ? styles.past : styles.coming]}>{date.day}</Text>
+          <Text preset="footnote" style={key < today ? styles.past : styles.coming}>
+            {date.day}
+          </Text>
         </View>
         {marking?.marked ? (
           <View style={styles.mark} testID={`agenda-mark-${key}`} />
@@ -142,7 +144,6 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: tones.surfaceSoft },
   unselected: { backgroundColor: tones.background },
-  number: { fontFamily: fonts.Regular, fontSize: 13 },
   past: { color: tones.pale },
   coming: { color: tones.body },
   mark: { width: 6, height: 6, borderRadius: 3, marginTop: 2, backgroundColor: tones.brand },

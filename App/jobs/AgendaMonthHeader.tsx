@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 export interface AgendaMonthHeaderProps {
@@ -55,6 +55,8 @@ export function AgendaMonthHeader({
         {arrow('left')}
         <View style={styles.titleBox}>
           <Text
+            preset="subhead"
+            weight="bold"
             allowFontScaling={false}
             accessibilityRole="header"
             style={styles.monthText}
@@ -68,6 +70,8 @@ export function AgendaMonthHeader({
       <View style={styles.week} testID={`${testID}.dayNames`} aria-hidden>
         {weekDayNames(firstDay).map((day, index) => (
           <Text
+            preset="footnote"
+            weight="semibold"
             allowFontScaling={false}
             // Single letters repeat; the week's order never changes.
             key={index}
@@ -95,8 +99,6 @@ const styles = StyleSheet.create({
   },
   titleBox: { flexDirection: 'row' },
   monthText: {
-    fontSize: 16,
-    fontFamily: fonts.Bold,
     fontWeight: '300',
     color: tones.text,
     margin: 10,
@@ -108,8 +110,6 @@ const styles = StyleSheet.create({
     marginBottom: 7,
     width: 32,
     textAlign: 'center',
-    fontSize: 13,
-    fontFamily: fonts.SemiBold,
     color: tones.muted,
   },
 });

@@ -3,9 +3,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getMediaUrl } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
 
@@ -58,20 +58,24 @@ function AgendaOfferCardView({ offer, onClick }: AgendaOfferCardProps) {
         />
       </View>
       <View style={styles.middle}>
-        <Text style={styles.name}>
+        <Text weight="semibold" style={styles.name}>
           {`${agendaWorkerName(offer.worker)} - ${t(status.name)} #${offer.pk}`}
         </Text>
         <View style={styles.line}>
           <FontAwesome name="user-circle" size={14} color={tones.body} />
-          <Text style={styles.lineText}>{offer.role?.name ?? ''}</Text>
+          <Text preset="footnote" style={styles.lineText}>
+            {offer.role?.name ?? ''}
+          </Text>
         </View>
         <View style={styles.line}>
           <Feather name="clock" size={14} color={tones.body} />
-          <Text style={styles.lineText}>{agendaTimeRange(offer.job_date)}</Text>
+          <Text preset="footnote" style={styles.lineText}>
+            {agendaTimeRange(offer.job_date)}
+          </Text>
         </View>
         <View style={styles.line}>
           <MaterialCommunityIcons name="currency-usd" size={15} color={tones.body} />
-          <Text style={styles.lineText}>
+          <Text preset="footnote" style={styles.lineText}>
             {`${t('common:currency_symbols')} ${moneyNumber(Number.isFinite(value) ? value : 0)}`}
           </Text>
         </View>
@@ -115,11 +119,9 @@ const styles = StyleSheet.create({
     borderColor: tones.inverse,
   },
   middle: { flex: 1, marginHorizontal: 12 },
-  name: { fontFamily: fonts.SemiBold, fontSize: 14, color: tones.body, marginBottom: 4 },
+  name: { color: tones.body, marginBottom: 4 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   lineText: {
-    fontFamily: fonts.Regular,
-    fontSize: 13,
     color: tones.body,
     marginLeft: 6,
     flexShrink: 1,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { toastQueue } from '@/components';
 import { navigationService } from '@/core/navigation';
-import { renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
+import { boxOf, renderScreen, settle, type FakeRoutes, type RenderedScreen } from '@/core/testing';
 import {
   agendaOffer,
   APRIL,
@@ -73,7 +73,7 @@ const arrow = (side: 'left' | 'right') =>
 const textColor = (date: string) =>
   StyleSheet.flatten(within(day(date)).getByText(/^\d+$/).props.style).color;
 const circleColor = (date: string) =>
-  StyleSheet.flatten(within(day(date)).getByText(/^\d+$/).parent?.parent?.props.style)
+  StyleSheet.flatten(boxOf(within(day(date)).getByText(/^\d+$/)).props.style)
     .backgroundColor;
 
 beforeAll(() => translator.changeLanguage('pt'));

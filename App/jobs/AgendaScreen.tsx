@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { LoadFailed, MoreButton } from '@/components';
-import { useFocusAgain, useScreenOpen, useAppNavigation , useHandler } from '@/core/navigation';
+import { useFocusAgain, useScreenOpen, useAppNavigation, useHandler } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { dayKey } from '@/request';
 
@@ -206,7 +206,7 @@ export function AgendaScreen() {
           onDayPress={onDayPress}
           onMonthChange={onMonthChange}
         />
-        <Text style={styles.heading} testID="agenda-heading">
+        <Text preset="subhead" weight="bold" style={styles.heading} testID="agenda-heading">
           {agendaHeading(selected, language)}
         </Text>
       </View>
@@ -252,16 +252,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.surface },
   content: { paddingBottom: 24 },
   heading: {
-    fontFamily: fonts.Bold,
-    fontSize: 16,
     color: tones.body,
     textAlign: 'center',
     marginVertical: 16,
   },
   busy: { marginTop: 32 },
   empty: {
-    fontFamily: fonts.Regular,
-    fontSize: 14,
     color: tones.body,
     textAlign: 'center',
     marginTop: 16,

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationService } from '@/core/navigation';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import type { JobToApprove } from '@/request';
@@ -31,27 +31,28 @@ export const ApprovalCard = memo(function ApprovalCard({ item, canPress }: Appro
       <View style={styles.body}>
         <JobKindPill interview={Boolean(item.interview)} />
         <Text style={[styles.line, styles.first]}>
-          <Text style={styles.label}>{t('worksForApproval:department')}</Text>:{' '}
+          <Text weight="bold">{t('worksForApproval:department')}</Text>:{' '}
           <Text style={styles.department}>{item.department_requester}</Text>
         </Text>
         <Text style={styles.line}>
-          <Text style={styles.label}>{t('worksForApproval:function')}</Text>: {item.role}
+          <Text weight="bold">{t('worksForApproval:function')}</Text>: {item.role}
         </Text>
         <Text style={styles.line}>
-          <Text style={styles.label}>{t('worksForApproval:created_at')}</Text>:{' '}
-          {getTimeToStr(item.date)}
+          <Text weight="bold">{t('worksForApproval:created_at')}</Text>: {getTimeToStr(item.date)}
         </Text>
         <Text style={styles.line}>
-          <Text style={styles.label}>{t('dashboardScreen:booking_for')}:</Text>
+          <Text weight="bold">{t('dashboardScreen:booking_for')}:</Text>
           {datesText(item.dates, '-', ' ')}
         </Text>
         <Text style={styles.line}>
-          <Text style={styles.label}>{t('worksForApproval:schedule')}</Text>
+          <Text weight="bold">{t('worksForApproval:schedule')}</Text>
           {': ' + firstDateHours(item.dates, t('common:at'))}
         </Text>
       </View>
       <View style={styles.side}>
-        <Text style={styles.key}>#{item.pk}</Text>
+        <Text weight="semibold" style={styles.key}>
+          #{item.pk}
+        </Text>
         <Feather name="chevron-right" size={22} color={tones.body} />
       </View>
     </Pressable>
@@ -70,9 +71,8 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   first: { marginTop: 8 },
-  line: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body, marginTop: 2 },
-  label: { fontFamily: fonts.Bold },
+  line: { color: tones.body, marginTop: 2 },
   department: { color: tones.muted },
   side: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  key: { fontFamily: fonts.SemiBold, fontSize: 14, color: tones.body, marginRight: 2 },
+  key: { color: tones.body, marginRight: 2 },
 });

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ListEmpty, SelectPicker, type PickerItem } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import type { JobToApprove } from '@/request';
 
 import { ApprovalCard } from './ApprovalCard';
@@ -65,6 +65,8 @@ export function ApprovalList({ jobs, canPress, navigation, onRetry }: ApprovalLi
             text="Não há jobs a serem mostrados."
             failed={onRetry !== undefined}
             onRetry={onRetry}
+            preset="callout"
+            weight="bold"
             textStyle={styles.empty}
           />
         }
@@ -77,11 +79,9 @@ export function ApprovalList({ jobs, canPress, navigation, onRetry }: ApprovalLi
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: tones.surface },
   filter: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
-  filterLabel: { fontFamily: fonts.Regular, fontSize: 14, color: tones.pale, marginBottom: 4 },
+  filterLabel: { color: tones.pale, marginBottom: 4 },
   rows: { flexGrow: 1 },
   empty: {
-    fontFamily: fonts.Bold,
-    fontSize: 15,
     color: tones.body,
     textAlign: 'center',
     marginTop: 32,

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation, type TranslationKey } from '@/i18n';
 
 import type { BookingAction } from './bookingRules';
@@ -39,7 +39,7 @@ export function BookingActionRow({ actions, favorite, onPress }: BookingActionRo
             onPress={() => onPress(action)}
             style={[styles.button, red ? styles.red : styles.dark]}
           >
-            <Text style={styles.text} numberOfLines={2}>
+            <Text preset="footnote" weight="bold" style={styles.text} numberOfLines={2}>
               {label.toUpperCase()}
             </Text>
           </Pressable>
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   },
   red: { backgroundColor: tones.danger },
   dark: { backgroundColor: tones.accent },
-  text: { fontFamily: fonts.Bold, fontSize: 13, color: tones.inverse, textAlign: 'center' },
+  text: { color: tones.inverse, textAlign: 'center' },
 });

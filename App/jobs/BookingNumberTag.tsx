@@ -1,9 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HeaderAccessory } from '@/core/navigation';
 import type { Offer } from '@/core/records';
-import { fonts, tones } from '@/core/theme';
-
+import { tones, Text } from '@/core/theme';
 
 /** The booking's number at the right of the title. */
 export const BookingNumberTag: HeaderAccessory = ({ params }) => {
@@ -11,12 +10,14 @@ export const BookingNumberTag: HeaderAccessory = ({ params }) => {
   if (!booking) return null;
   return (
     <View style={[styles.tag, { backgroundColor: tones.brandLime }]}>
-      <Text style={styles.number}>#{booking.pk}</Text>
+      <Text preset="micro" weight="semibold" style={styles.number}>
+        #{booking.pk}
+      </Text>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   tag: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 8 },
-  number: { fontFamily: fonts.SemiBold, fontSize: 10, color: tones.text },
+  number: { color: tones.text },
 });

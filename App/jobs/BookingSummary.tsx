@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Offer } from '@/core/records';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getCapitalizeName, getTimeToStr } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
 
@@ -91,8 +91,8 @@ export function BookingSummary({ offer }: { offer: Offer }) {
   return (
     <View style={styles.summary}>
       {lines.map(([label, shown]) => (
-        <Text key={label} style={styles.line}>
-          <Text style={styles.label}>{label}: </Text>
+        <Text preset="callout" key={label} style={styles.line}>
+          <Text weight="bold">{label}: </Text>
           {shown}
         </Text>
       ))}
@@ -110,8 +110,7 @@ const styles = StyleSheet.create({
     padding: 12,
     marginTop: 16,
   },
-  bannerText: { flex: 1, fontFamily: fonts.Regular, fontSize: 14, color: tones.body },
+  bannerText: { flex: 1, color: tones.body },
   summary: { marginTop: 16 },
-  line: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginTop: 10 },
-  label: { fontFamily: fonts.Bold },
+  line: { color: tones.body, marginTop: 10 },
 });

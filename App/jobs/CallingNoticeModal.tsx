@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconButton } from '@/components';
-import { fonts, translucent, tones } from '@/core/theme';
+import { translucent, tones, Text } from '@/core/theme';
 
 /** The two beats of the picture's rocking. */
 export const ROCK_MS = [1000, 1500] as const;
@@ -33,7 +33,9 @@ export function CallingNoticeModal({ name, onClose }: CallingNoticeModalProps) {
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.heading}>
-            <Text style={styles.title}>Ligando para {name}</Text>
+            <Text preset="title" weight="bold" style={styles.title}>
+              Ligando para {name}
+            </Text>
             <IconButton
               icon={{ material: 'close' }}
               label="common:close_label"
@@ -57,7 +59,7 @@ export function CallingNoticeModal({ name, onClose }: CallingNoticeModalProps) {
             }}
             accessibilityIgnoresInvertColors
           />
-          <Text style={styles.note}>
+          <Text preset="footnote" style={styles.note}>
             Para a sua segurança, a mensagem será gravada e poderá ser acessada por nosso time de
             atendimento.
           </Text>
@@ -76,12 +78,10 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: tones.background, borderRadius: 12, padding: 20 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: fonts.Bold, fontSize: 18, color: tones.body, flexShrink: 1 },
+  title: { color: tones.body, flexShrink: 1 },
   text: {
-    fontFamily: fonts.Regular,
-    fontSize: 14,
     color: tones.body,
     marginVertical: 16,
   },
-  note: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 16 },
+  note: { color: tones.muted, marginTop: 16 },
 });

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
+import { Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { cancelJob } from './offersService';
@@ -54,9 +55,13 @@ export function CancelModal({ data, offer, onClose, refresh }: CancelModalProps)
       }}
       help={
         <View style={helpStyles.block}>
-          <Text style={helpStyles.text}>
+          <Text preset="footnote" style={helpStyles.text}>
             {t('cancelModal:doubt')}{' '}
-            <Text style={[helpStyles.dark, helpStyles.underlined]}>
+            <Text
+              preset="footnote"
+              weight="regular"
+              style={[helpStyles.dark, helpStyles.underlined]}
+            >
               {t('cancelModal:contactUs')}
             </Text>
           </Text>

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 
 import type { ChatMessage } from './types';
@@ -28,13 +28,13 @@ function Bubble({ message }: ChatBubbleProps) {
   return (
     <View style={[styles.row, own ? styles.right : styles.left]}>
       <View style={styles.timeLine}>
-        <Text style={styles.time}>{getTimeToStr(message.timestamp)}</Text>
+        <Text preset="tiny" style={styles.time}>
+          {getTimeToStr(message.timestamp)}
+        </Text>
         {own ? <ReadMarks read={message.read === true} /> : null}
       </View>
       <View style={[styles.bubble, own ? styles.own : styles.theirs]}>
-        <Text style={[styles.text, own ? styles.ownText : styles.theirText]}>
-          {message.message}
-        </Text>
+        <Text style={own ? styles.ownText : styles.theirText}>{message.message}</Text>
       </View>
     </View>
   );
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   left: { alignItems: 'flex-start' },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  time: { fontFamily: fonts.Regular, fontSize: 11, color: tones.muted },
+  time: { color: tones.muted },
   marks: { flexDirection: 'row', marginLeft: 4 },
   secondMark: { marginLeft: -7 },
   bubble: { maxWidth: '80%', paddingHorizontal: 14, paddingVertical: 10, borderRadius: 10 },
@@ -59,7 +59,6 @@ const styles = StyleSheet.create({
     borderColor: tones.surface,
     borderBottomLeftRadius: 0,
   },
-  text: { fontFamily: fonts.Regular, fontSize: 14 },
   ownText: { color: tones.inverse },
   theirText: { color: tones.text },
 });

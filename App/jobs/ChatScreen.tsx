@@ -5,14 +5,13 @@ import {
   KeyboardAvoidingView,
   Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton, TextField } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
-import { fonts, tones } from '@/core/theme';
+import { fonts, tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { ChatBubble } from './ChatBubble';
@@ -57,7 +56,7 @@ export function ChatScreen() {
           hitSlop={12}
           onPress={() => navigation.goBack()}
         />
-        <Text style={styles.title} numberOfLines={1}>
+        <Text preset="title" weight="semibold" style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         {loading ? (
@@ -112,8 +111,6 @@ export function ChatScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background },
   unavailable: {
-    fontFamily: fonts.Regular,
-    fontSize: 14,
     color: tones.body,
     textAlign: 'center',
     margin: 24,
@@ -128,8 +125,6 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginLeft: 16,
-    fontFamily: fonts.SemiBold,
-    fontSize: 18,
     color: tones.inverse,
   },
   busySpace: { width: 20 },

@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { config } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { Text } from '@/core/theme';
 
 import { reportJob } from './offersService';
 import {
@@ -58,8 +59,10 @@ export function ComplaintModal({ data, offer, onClose }: ComplaintModalProps) {
       texts={TEXTS}
       help={
         <View style={helpStyles.block}>
-          <Text style={helpStyles.text}>Ainda tem dúvida? </Text>
-          <Text style={helpStyles.dark}>
+          <Text preset="footnote" style={helpStyles.text}>
+            Ainda tem dúvida?{' '}
+          </Text>
+          <Text preset="footnote" style={helpStyles.dark}>
             {'Ligue para ' + config.SUPPORT_TOLL_FREE_NUMBER + '.'}
           </Text>
         </View>

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InformationModal, RadioOption } from '@/components';
 import { helpDeskWhatsapp } from '@/core/support';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { openLink, WHATSAPP_SCHEMES } from '@/platform/links';
 
@@ -78,7 +78,9 @@ export function ContactSheet({
         onPress={() => void follow()}
         style={[styles.button, selected === undefined ? styles.idle : styles.ready]}
       >
-        <Text style={styles.buttonText}>{t('common:button_continue_text').toUpperCase()}</Text>
+        <Text preset="callout" weight="bold" style={styles.buttonText}>
+          {t('common:button_continue_text').toUpperCase()}
+        </Text>
       </Pressable>
     </View>
   );
@@ -96,8 +98,6 @@ export function ContactSheet({
 const styles = StyleSheet.create({
   body: { alignSelf: 'stretch' },
   message: {
-    fontFamily: fonts.Regular,
-    fontSize: 14,
     color: tones.muted,
     marginTop: 12,
     marginBottom: 20,
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   button: { borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
   idle: { backgroundColor: tones.border },
   ready: { backgroundColor: tones.brand },
-  buttonText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.inverse },
+  buttonText: { color: tones.inverse },
 });

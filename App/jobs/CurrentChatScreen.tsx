@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ListEmpty, MoreButton } from '@/components';
 import { navigationService, useScreenOpen } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones } from '@/core/theme';
 import { getUnreadChats, type ActiveChat } from '@/request';
 
 import { ActiveChatRow } from './ActiveChatRow';
@@ -58,9 +58,7 @@ export function CurrentChatScreen() {
             textStyle={styles.empty}
           />
         }
-        ListFooterComponent={
-          next ? <MoreButton onPress={more} style={styles.more} /> : null
-        }
+        ListFooterComponent={next ? <MoreButton onPress={more} style={styles.more} /> : null}
       />
     </View>
   );
@@ -71,8 +69,6 @@ const styles = StyleSheet.create({
   empty: {
     margin: 24,
     textAlign: 'center',
-    fontFamily: fonts.Regular,
-    fontSize: 14,
     color: tones.muted,
   },
   more: { paddingVertical: 16 },

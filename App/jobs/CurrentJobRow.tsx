@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getCapitalizeName, getTimeToStr } from '@/core/utils';
 
 import { selectedCount, selectedNames } from './earlierAgenda';
@@ -17,13 +17,25 @@ export function CurrentJobRow({ item, goToDetails }: CurrentJobRowProps) {
   return (
     <Pressable accessibilityRole="button" onPress={() => goToDetails(item)} style={styles.row}>
       <View style={styles.left}>
-        <Text style={styles.role}>{item.role}</Text>
-        <Text style={styles.count}>{selectedCount(item)}</Text>
-        <Text style={styles.names}>{getCapitalizeName(selectedNames(item))}</Text>
+        <Text preset="callout" weight="semibold" style={styles.role}>
+          {item.role}
+        </Text>
+        <Text preset="footnote" style={styles.count}>
+          {selectedCount(item)}
+        </Text>
+        <Text preset="footnote" style={styles.names}>
+          {getCapitalizeName(selectedNames(item))}
+        </Text>
       </View>
       <View style={styles.right}>
-        <Text style={styles.when}>{day}</Text>
-        {time ? <Text style={styles.when}>{time}</Text> : null}
+        <Text preset="footnote" weight="semibold" style={styles.when}>
+          {day}
+        </Text>
+        {time ? (
+          <Text preset="footnote" weight="semibold" style={styles.when}>
+            {time}
+          </Text>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -40,8 +52,8 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1 },
   right: { alignItems: 'flex-end', justifyContent: 'center' },
-  role: { fontFamily: fonts.SemiBold, fontSize: 15, color: tones.body },
-  count: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
-  names: { fontFamily: fonts.Regular, fontSize: 13, color: tones.body, marginTop: 2 },
-  when: { fontFamily: fonts.SemiBold, fontSize: 13, color: tones.success },
+  role: { color: tones.body },
+  count: { color: tones.muted, marginTop: 2 },
+  names: { color: tones.body, marginTop: 2 },
+  when: { color: tones.success },
 });

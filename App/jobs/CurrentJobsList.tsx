@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ListEmpty, MoreButton } from '@/components';
-import { useScreenOpen, useAppNavigation , useHandler } from '@/core/navigation';
+import { useScreenOpen, useAppNavigation, useHandler } from '@/core/navigation';
 import {
   itemsSet,
   selectCurrentUser,
@@ -12,7 +12,7 @@ import {
   useAppSelector,
   useAppStore,
 } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { BestTimeModal, bestTimeDue, FlowBooking } from '@/request';
 
@@ -175,7 +175,9 @@ export function CurrentJobsList() {
         testID="current-jobs"
       />
       <Pressable accessibilityRole="button" onPress={requestProfessionals} style={styles.request}>
-        <Text style={styles.requestText}>{t('common:button_get_prof_text')}</Text>
+        <Text preset="callout" weight="bold" style={styles.requestText}>
+          {t('common:button_get_prof_text')}
+        </Text>
       </Pressable>
 
       {adviceShown ? (
@@ -208,7 +210,7 @@ export function CurrentJobsList() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background },
   request: { backgroundColor: tones.accent, paddingVertical: 16, alignItems: 'center' },
-  requestText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.inverse },
+  requestText: { color: tones.inverse },
   // The earlier agenda's lime bar.
   more: { backgroundColor: tones.brandLime, margin: 16, borderRadius: 6 },
   moreText: { color: tones.text },

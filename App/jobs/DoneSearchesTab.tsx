@@ -73,7 +73,7 @@ export default function DoneSearchesTab({ navigation }: DoneSearchesTabProps) {
           busy={loading}
           disabled={loading}
           style={styles.more}
-          textStyle={styles.moreText}
+          preset="callout"
         />
       ) : null}
     </View>
@@ -84,5 +84,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: tones.surface },
   busy: { alignItems: 'center', justifyContent: 'center' },
   more: { paddingVertical: 16, justifyContent: 'center', minHeight: 52 },
-  moreText: { fontSize: 15 },
 });

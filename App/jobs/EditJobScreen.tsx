@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MoneyInput, showToast } from '@/components';
 import { navigationService, useRouteParams, useScreenOpen } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { fonts, IconVorlane, tones } from '@/core/theme';
+import { fonts, IconVorlane, tones, Text } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { DateTimeSheet } from '@/platform/dateTimePicker';
@@ -92,15 +92,19 @@ function EditJob() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {pending ? (
           <View style={styles.pendingBox}>
-            <Text style={styles.bold}>{t('dashboardScreen:waiting_prof')}</Text>
+            <Text weight="bold" style={styles.bold}>
+              {t('dashboardScreen:waiting_prof')}
+            </Text>
             <Text style={styles.text}>{t('bookingScreen:soli_send_worker')}</Text>
           </View>
         ) : null}
 
-        <Text style={styles.label}>{t('bookingScreen:data_time_end')}</Text>
+        <Text preset="callout" weight="semibold" style={styles.label}>
+          {t('bookingScreen:data_time_end')}
+        </Text>
         <View style={styles.dateRow}>
           <IconVorlane name="calendar" size={20} color={endColor} />
-          <Text style={[styles.dateText, { color: endColor }]}>
+          <Text preset="callout" weight="medium" style={[styles.dateText, { color: endColor }]}>
             {initial.end ? getTimeToStr(initial.end) : t('common:button_select_text')}
           </Text>
           {!newEnd ? <ChangeButton onPress={() => setPicking(true)} /> : null}
@@ -108,17 +112,25 @@ function EditJob() {
 
         {newEnd ? (
           <>
-            <Text style={styles.label}>{t('bookingScreen:data_time_end_new')}</Text>
+            <Text preset="callout" weight="semibold" style={styles.label}>
+              {t('bookingScreen:data_time_end_new')}
+            </Text>
             <View style={styles.dateRow}>
               <IconVorlane name="calendar" size={20} color={tones.text} />
-              <Text style={styles.dateText}>{getTimeToStr(newEnd)}</Text>
+              <Text preset="callout" weight="medium" style={styles.dateText}>
+                {getTimeToStr(newEnd)}
+              </Text>
               <ChangeButton onPress={() => setPicking(true)} />
             </View>
           </>
         ) : null}
 
-        <Text style={styles.label}>{`${t('bookingScreen:new_value_off')}:`}</Text>
-        <Text style={styles.small}>
+        <Text
+          preset="callout"
+          weight="semibold"
+          style={styles.label}
+        >{`${t('bookingScreen:new_value_off')}:`}</Text>
+        <Text preset="caption" style={styles.small}>
           {`${t('bookingScreen:value_offer')}:  ${symbol}${initial.previous} (${t('bookingScreen:no_rate')})`}
         </Text>
         <MoneyInput
@@ -138,10 +150,13 @@ function EditJob() {
         </Text>
         {figures.newTotal !== null ? (
           <Text
+            weight="bold"
             style={styles.bold}
           >{`Novo valor total: ${symbol}${commaMoney(figures.newTotal)}`}</Text>
         ) : null}
-        <Text style={styles.note}>{t('bookingScreen:prof_accetp')}</Text>
+        <Text preset="footnote" style={styles.note}>
+          {t('bookingScreen:prof_accetp')}
+        </Text>
       </ScrollView>
 
       <View style={styles.bar}>
@@ -150,7 +165,9 @@ function EditJob() {
           onPress={() => navigationService.goBack()}
           style={styles.barButton}
         >
-          <Text style={styles.cancel}>{t('common:cancel_text').toUpperCase()}</Text>
+          <Text preset="callout" weight="bold" style={styles.cancel}>
+            {t('common:cancel_text').toUpperCase()}
+          </Text>
         </Pressable>
         {!pending ? (
           <Pressable
@@ -158,7 +175,9 @@ function EditJob() {
             onPress={() => void send()}
             style={styles.barButton}
           >
-            <Text style={styles.send}>{t('bookingScreen:send_change').toUpperCase()}</Text>
+            <Text preset="callout" weight="bold" style={styles.send}>
+              {t('bookingScreen:send_change').toUpperCase()}
+            </Text>
           </Pressable>
         ) : null}
       </View>
@@ -187,7 +206,9 @@ function ChangeButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8} style={styles.change}>
-      <Text style={styles.changeText}>{t('common:change')}</Text>
+      <Text weight="bold" style={styles.changeText}>
+        {t('common:change')}
+      </Text>
     </Pressable>
   );
 }
@@ -202,17 +223,15 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     gap: 4,
   },
-  label: { fontFamily: fonts.SemiBold, fontSize: 15, color: tones.body, marginTop: 18 },
+  label: { color: tones.body, marginTop: 18 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  dateText: { flex: 1, fontFamily: fonts.Medium, fontSize: 15, color: tones.text },
+  dateText: { flex: 1, color: tones.text },
   change: { paddingHorizontal: 8, paddingVertical: 4 },
   changeText: {
-    fontFamily: fonts.Bold,
-    fontSize: 14,
     color: tones.info,
     textDecorationLine: 'underline',
   },
-  small: { fontFamily: fonts.Regular, fontSize: 12, color: tones.muted, marginTop: 4 },
+  small: { color: tones.muted, marginTop: 4 },
   money: {
     fontFamily: fonts.Bold,
     fontSize: 26,
@@ -221,9 +240,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginVertical: 10,
   },
-  text: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body, marginTop: 6 },
-  bold: { fontFamily: fonts.Bold, fontSize: 14, color: tones.body, marginTop: 6 },
-  note: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 14 },
+  text: { color: tones.body, marginTop: 6 },
+  bold: { color: tones.body, marginTop: 6 },
+  note: { color: tones.muted, marginTop: 14 },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -233,6 +252,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   barButton: { paddingVertical: 6, paddingHorizontal: 4 },
-  cancel: { fontFamily: fonts.Bold, fontSize: 15, color: tones.muted },
-  send: { fontFamily: fonts.Bold, fontSize: 15, color: tones.success },
+  cancel: { color: tones.muted },
+  send: { color: tones.success },
 });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
 
 export interface InfoUserProps {
@@ -35,8 +35,10 @@ export function InfoUser({
         accessibilityIgnoresInvertColors
       />
       <View style={styles.names}>
-        <Text style={styles.name}>{getCapitalizeName(`${firsName} ${lastName}`)}</Text>
-        <Text style={styles.place}>
+        <Text preset="title" weight="bold" style={styles.name}>
+          {getCapitalizeName(`${firsName} ${lastName}`)}
+        </Text>
+        <Text preset="footnote" style={styles.place}>
           {`${addressNeighb},\n${addressNeighbCity} - ${addressNeighbUf}`}
         </Text>
       </View>
@@ -48,6 +50,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   photo: { backgroundColor: tones.surface },
   names: { marginLeft: 14, flexShrink: 1 },
-  name: { fontFamily: fonts.Bold, fontSize: 18, color: tones.body },
-  place: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 4 },
+  name: { color: tones.body },
+  place: { color: tones.muted, marginTop: 4 },
 });

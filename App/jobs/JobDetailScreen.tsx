@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/components';
 import { useRouteParams, useScreenOpen, useAppNavigation } from '@/core/navigation';
 import { itemsSet, useAppDispatch, useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
 
@@ -74,42 +74,52 @@ export function JobDetailScreen() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <JobKindPill interview={Boolean(item.interview)} />
-        <Text style={styles.title}>Job: #{item.pk}</Text>
+        <Text preset="title" weight="bold" style={styles.title}>
+          Job: #{item.pk}
+        </Text>
         {item.start_date_tz ? (
           <>
-            <Text style={styles.line}>Início: {getTimeToStr(item.start_date_tz)}</Text>
-            <Text style={styles.line}>Fim: {getTimeToStr(item.end_date_tz)}</Text>
+            <Text preset="callout" style={styles.line}>
+              Início: {getTimeToStr(item.start_date_tz)}
+            </Text>
+            <Text preset="callout" style={styles.line}>
+              Fim: {getTimeToStr(item.end_date_tz)}
+            </Text>
           </>
         ) : null}
         {!item.end_date_tz ? (
           <>
-            <Text style={styles.line}>
+            <Text preset="callout" style={styles.line}>
               {t('jobDetails:dates') + ': ' + datesText(item.dates, '- ')}
             </Text>
-            <Text style={styles.line}>
+            <Text preset="callout" style={styles.line}>
               {t('jobDetails:schedule') + ': ' + firstDateHours(item.dates, t('common:at'))}
             </Text>
           </>
         ) : null}
-        <Text style={styles.line}>{t('jobDetails:function') + ': ' + item.role}</Text>
-        <Text style={styles.line}>{t('jobDetails:quantity') + ': ' + item.worker_amount}</Text>
-        <Text style={styles.line}>
+        <Text preset="callout" style={styles.line}>
+          {t('jobDetails:function') + ': ' + item.role}
+        </Text>
+        <Text preset="callout" style={styles.line}>
+          {t('jobDetails:quantity') + ': ' + item.worker_amount}
+        </Text>
+        <Text preset="callout" style={styles.line}>
           {t('jobDetails:genre') + ': ' + t(SEX_KEYS[item.sex] ?? 'flowBooking:indifferent')}
         </Text>
-        <Text style={styles.line}>
+        <Text preset="callout" style={styles.line}>
           {t('jobDetails:instructions') + ': ' + (item.description ?? '')}
         </Text>
-        <Text style={styles.line}>
+        <Text preset="callout" style={styles.line}>
           {t('jobDetails:offer_value') +
             ': ' +
             currency +
             ' ' +
             String(item.value ?? '').replace('.', ',')}
         </Text>
-        <Text style={[styles.line, styles.total]}>
+        <Text weight="bold" preset="callout" style={styles.line}>
           {t('jobDetails:total_offer') + ': ' + currency + ' ' + figures.total}
         </Text>
-        <Text style={styles.line}>
+        <Text preset="callout" style={styles.line}>
           {item.worker_amount +
             'x ' +
             t('jobDetails:workers') +
@@ -118,7 +128,7 @@ export function JobDetailScreen() {
             ' ' +
             figures.subtotal}
         </Text>
-        <Text style={styles.line}>
+        <Text preset="callout" style={styles.line}>
           {t('jobDetails:comission_text') + ' (' + figures.percent + '%): R$ ' + figures.fee}
         </Text>
         <View style={styles.buttons}>
@@ -127,7 +137,9 @@ export function JobDetailScreen() {
             onPress={() => void decide(true)}
             style={[styles.button, styles.approve]}
           >
-            <Text style={styles.buttonText}>{t('jobDetails:approve')}</Text>
+            <Text preset="subhead" weight="bold" style={styles.buttonText}>
+              {t('jobDetails:approve')}
+            </Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -136,7 +148,9 @@ export function JobDetailScreen() {
             }}
             style={[styles.button, styles.fail]}
           >
-            <Text style={styles.buttonText}>{t('jobDetails:fail')}</Text>
+            <Text preset="subhead" weight="bold" style={styles.buttonText}>
+              {t('jobDetails:fail')}
+            </Text>
           </Pressable>
         </View>
       </ScrollView>
@@ -155,9 +169,8 @@ export function JobDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background },
   content: { padding: 20, paddingBottom: 32 },
-  title: { fontFamily: fonts.Bold, fontSize: 18, color: tones.body, marginTop: 12 },
-  line: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginTop: 10 },
-  total: { fontFamily: fonts.Bold },
+  title: { color: tones.body, marginTop: 12 },
+  line: { color: tones.body, marginTop: 10 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 28 },
   button: {
     flex: 1,
@@ -168,5 +181,5 @@ const styles = StyleSheet.create({
   },
   approve: { backgroundColor: tones.success },
   fail: { backgroundColor: tones.danger },
-  buttonText: { fontFamily: fonts.Bold, fontSize: 16, color: tones.inverse },
+  buttonText: { color: tones.inverse },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModalTitleBar, ToastHost } from '@/components';
-import { fonts, translucent, tones } from '@/core/theme';
+import { translucent, tones, Text } from '@/core/theme';
 import { getDateToStr, getTimeToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -25,15 +25,19 @@ export interface JobDetailsSheetProps {
 
 function Line({ label, children }: { label?: string; children?: ReactNode }) {
   return (
-    <Text style={styles.line}>
-      {label !== undefined ? <Text style={styles.label}>{label}</Text> : null}
+    <Text preset="callout" style={styles.line}>
+      {label !== undefined ? <Text weight="bold">{label}</Text> : null}
       {children}
     </Text>
   );
 }
 
 function Heading({ children }: { children: string }) {
-  return <Text style={styles.heading}>{children}</Text>;
+  return (
+    <Text preset="lead" weight="bold" style={styles.heading}>
+      {children}
+    </Text>
+  );
 }
 
 /** Everything a search's request asked for, with its price, fee and total. */
@@ -69,14 +73,18 @@ export function JobDetailsSheet({
               onPress={onClose}
               style={[styles.button, styles.close]}
             >
-              <Text style={styles.buttonText}>{t('common:close_text')}</Text>
+              <Text preset="callout" weight="bold" style={styles.buttonText}>
+                {t('common:close_text')}
+              </Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               onPress={onDuplicate}
               style={[styles.button, styles.duplicate]}
             >
-              <Text style={styles.buttonText}>{t('dashboardScreen:duplicated').toUpperCase()}</Text>
+              <Text preset="callout" weight="bold" style={styles.buttonText}>
+                {t('dashboardScreen:duplicated').toUpperCase()}
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -206,7 +214,7 @@ function DetailRows({
       {interview ? (
         <Line label={`${t('flowBooking:credit_uti_text')}: `}>
           {Math.trunc(Number(job.worker_amount)) || 0}
-          <Text style={styles.small}>
+          <Text preset="footnote" style={styles.small}>
             {'\n'}
             {t('flowBooking:credit_uti_1_text')}
           </Text>
@@ -220,12 +228,12 @@ function DetailRows({
           </Line>
           <Line> </Line>
           {valueGiven ? (
-            <Text style={styles.small}>
+            <Text preset="footnote" style={styles.small}>
               {job.worker_amount}
               {t('flowBooking:x_prof_text')}: {currency} {money.subtotal}
             </Text>
           ) : null}
-          <Text style={styles.small}>
+          <Text preset="footnote" style={styles.small}>
             {t('flowBooking:comission_text')} ({percent}%): {valueGiven ? currency + money.fee : ''}
           </Text>
         </>
@@ -258,20 +266,15 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 20, paddingBottom: 16 },
   heading: {
-    fontFamily: fonts.Bold,
-    fontSize: 17,
     color: tones.body,
     marginTop: 16,
     marginBottom: 6,
   },
   line: {
-    fontFamily: fonts.Regular,
-    fontSize: 15,
     color: tones.body,
     lineHeight: 22,
   },
-  label: { fontFamily: fonts.Bold },
-  small: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, lineHeight: 19 },
+  small: { color: tones.muted, lineHeight: 19 },
   buttons: {
     flexDirection: 'row',
     paddingHorizontal: 16,
@@ -289,5 +292,5 @@ const styles = StyleSheet.create({
   },
   close: { backgroundColor: tones.faint },
   duplicate: { backgroundColor: tones.success },
-  buttonText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.inverse },
+  buttonText: { color: tones.inverse },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 export interface JobKindPillProps {
   interview: boolean;
@@ -10,7 +10,11 @@ export interface JobKindPillProps {
 export function JobKindPill({ interview }: JobKindPillProps) {
   return (
     <View style={[styles.pill, interview ? styles.interview : styles.freelancer]}>
-      <Text style={[styles.text, { color: interview ? tones.text : tones.inverse }]}>
+      <Text
+        preset="tiny"
+        weight="bold"
+        style={[styles.text, { color: interview ? tones.text : tones.inverse }]}
+      >
         {interview ? 'ENTREVISTA' : 'FREELANCER'}
       </Text>
     </View>
@@ -28,5 +32,5 @@ const styles = StyleSheet.create({
   },
   interview: { backgroundColor: tones.background },
   freelancer: { backgroundColor: tones.accent },
-  text: { fontFamily: fonts.Bold, fontSize: 11, letterSpacing: 0.5 },
+  text: { letterSpacing: 0.5 },
 });

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getDayName, getTimeToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -31,19 +31,29 @@ function JobRow({ job, onPress }: { job: CurrentJob; onPress: () => void }) {
       <View style={styles.rowLeft}>
         <View style={[styles.kind, job.interview ? styles.kindInterview : styles.kindFreelance]}>
           <Text
-            style={[styles.kindText, { color: job.interview ? tones.text : tones.background }]}
+            preset="micro"
+            weight="bold"
+            style={{ color: job.interview ? tones.text : tones.background }}
           >
             {job.interview ? 'Entrevista' : 'Freelance'}
           </Text>
         </View>
-        <Text style={styles.role}>{job.role}</Text>
+        <Text preset="callout" weight="bold" style={styles.role}>
+          {job.role}
+        </Text>
         <Text style={styles.value}>{t('common:currency_symbols') + decimalText(job.value)}</Text>
       </View>
       <View style={styles.rowRight}>
-        <Text style={styles.key}>#{job.pk}</Text>
-        <Text style={styles.time}>{getTimeToStr(currentJobStart(job) ?? '')}</Text>
+        <Text weight="bold" style={styles.key}>
+          #{job.pk}
+        </Text>
+        <Text preset="footnote" style={styles.time}>
+          {getTimeToStr(currentJobStart(job) ?? '')}
+        </Text>
         {job.interview ? null : (
-          <Text style={styles.time}>{getTimeToStr(currentJobEnd(job) ?? '')}</Text>
+          <Text preset="footnote" style={styles.time}>
+            {getTimeToStr(currentJobEnd(job) ?? '')}
+          </Text>
         )}
       </View>
     </Pressable>
@@ -73,7 +83,11 @@ export function JobsDayGroup({
         style={styles.head}
         testID={`day-${item.day}`}
       >
-        <Text style={styles.headText}>{`${getDayName(first, t)} - ${date}`}</Text>
+        <Text
+          preset="subhead"
+          weight="semibold"
+          style={styles.headText}
+        >{`${getDayName(first, t)} - ${date}`}</Text>
         <AntDesign name={item.show ? 'caret-down' : 'caret-up'} size={14} color={tones.body} />
       </Pressable>
       {item.show
@@ -101,7 +115,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  headText: { fontFamily: fonts.SemiBold, fontSize: 16, color: tones.body },
+  headText: { color: tones.body },
   row: {
     flexDirection: 'row',
     backgroundColor: tones.background,
@@ -122,9 +136,8 @@ const styles = StyleSheet.create({
   },
   kindInterview: { backgroundColor: tones.background },
   kindFreelance: { backgroundColor: tones.accent },
-  kindText: { fontFamily: fonts.Bold, fontSize: 10 },
-  role: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body, marginTop: 4 },
-  value: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body, marginTop: 2 },
-  key: { fontFamily: fonts.Bold, fontSize: 14, color: tones.body },
-  time: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
+  role: { color: tones.body, marginTop: 4 },
+  value: { color: tones.body, marginTop: 2 },
+  key: { color: tones.body },
+  time: { color: tones.muted, marginTop: 2 },
 });

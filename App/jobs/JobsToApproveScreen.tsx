@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { itemsSet, useAppDispatch, useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, textLook } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import type { JobToApprove } from '@/request';
 
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.surface },
   tabBar: { backgroundColor: tones.background, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: tones.accent },
-  tabLabel: { fontFamily: fonts.Bold, fontSize: 14, textTransform: 'capitalize' },
+  tabLabel: { ...textLook('bold', 'body'), textTransform: 'capitalize' },
 });

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Offer } from '@/core/records';
 import { setMainReducer, useAppDispatch, useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl, getTimeToStr } from '@/core/utils';
 
 import { RATING_STEP_MS } from './offersService';
@@ -48,14 +48,23 @@ export function NotRatedJobCard({ offer, getNotRated }: NotRatedJobCardProps) {
         style={styles.card}
       >
         <View style={styles.texts}>
-          <Text style={styles.invitation}>
+          <Text preset="callout" style={styles.invitation}>
             Avalie como foi trabalhar com:{' '}
-            <Text style={styles.name}>{getCapitalizeName(user?.first_name ?? '')}</Text>
+            <Text weight="bold" style={styles.name}>
+              {getCapitalizeName(user?.first_name ?? '')}
+            </Text>
           </Text>
-          <Text style={styles.date}>{getTimeToStr(offer.started?.date ?? '')}</Text>
+          <Text preset="footnote" style={styles.date}>
+            {getTimeToStr(offer.started?.date ?? '')}
+          </Text>
         </View>
         {picture ? (
-          <Image accessibilityLabel="" source={{ uri: picture }} style={styles.photo} accessibilityIgnoresInvertColors />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: picture }}
+            style={styles.photo}
+            accessibilityIgnoresInvertColors
+          />
         ) : (
           <View style={[styles.photo, styles.noPhoto]} />
         )}
@@ -82,9 +91,9 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   texts: { flex: 1, marginRight: 12 },
-  invitation: { fontFamily: fonts.Regular, fontSize: 15, color: tones.muted },
-  name: { fontFamily: fonts.Bold, color: tones.body },
-  date: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 6 },
+  invitation: { color: tones.muted },
+  name: { color: tones.body },
+  date: { color: tones.muted, marginTop: 6 },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   noPhoto: { backgroundColor: tones.border },
 });

@@ -2,12 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigationService } from '@/core/navigation';
 import type { Offer, OfferJob, OfferListJob } from '@/core/records';
 import { useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl, getTimeToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -87,7 +87,9 @@ function PillButton({
         filled ? { backgroundColor: tint, borderColor: tint } : { borderColor: tint },
       ]}
     >
-      <Text style={[styles.answerText, { color: filled ? tones.background : tint }]}>{label}</Text>
+      <Text preset="tiny" weight="bold" style={{ color: filled ? tones.background : tint }}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -194,17 +196,24 @@ function OfferCardView({
         {asks ? (
           <Pressable accessibilityRole="button" onPress={openChat} style={styles.chat}>
             <MaterialCommunityIcons name="chat-outline" size={12} color={tones.inverse} />
-            <Text style={styles.chatText}> CHAT</Text>
+            <Text preset="micro" weight="bold" style={styles.chatText}>
+              {' '}
+              CHAT
+            </Text>
           </Pressable>
         ) : null}
       </View>
 
       <View style={styles.middle}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text preset="callout" weight="bold" style={styles.name} numberOfLines={2}>
           {getCapitalizeName(worker?.user?.first_name ?? '')}
         </Text>
-        {offerList ? null : <Text style={styles.role}>{job.role}</Text>}
-        <Text style={styles.rating}>
+        {offerList ? null : (
+          <Text preset="footnote" style={styles.role}>
+            {job.role}
+          </Text>
+        )}
+        <Text preset="footnote" weight="semibold" style={styles.rating}>
           {workerRatingText(worker?.rating)}{' '}
           <FontAwesome name="star" size={13} color={tones.warning} />
         </Text>
@@ -213,13 +222,23 @@ function OfferCardView({
       {offerList ? null : (
         <View style={styles.right}>
           <View style={[styles.kind, interview ? styles.kindInterview : styles.kindFreelance]}>
-            <Text style={[styles.kindText, { color: interview ? tones.background : tones.text }]}>
+            <Text
+              preset="micro"
+              weight="bold"
+              style={{ color: interview ? tones.background : tones.text }}
+            >
               {interview ? 'Entrevista' : 'Freelance'}
             </Text>
           </View>
-          {interview ? null : <Text style={styles.value}>{`R$ ${value}`}</Text>}
-          <Text style={styles.when}>{startDay}</Text>
-          {startTime ? <Text style={styles.when}>{startTime}</Text> : null}
+          {interview ? null : <Text weight="bold" style={styles.value}>{`R$ ${value}`}</Text>}
+          <Text preset="caption" style={styles.when}>
+            {startDay}
+          </Text>
+          {startTime ? (
+            <Text preset="caption" style={styles.when}>
+              {startTime}
+            </Text>
+          ) : null}
         </View>
       )}
 
@@ -258,7 +277,11 @@ function OfferCardView({
               />
             </>
           ) : null}
-          {choice === 'hired' ? <Text style={styles.hired}>CONTRATADO</Text> : null}
+          {choice === 'hired' ? (
+            <Text preset="footnote" weight="bold" style={styles.hired}>
+              CONTRATADO
+            </Text>
+          ) : null}
         </View>
       )}
     </Pressable>
@@ -289,24 +312,21 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginTop: 6,
   },
-  chatText: { fontFamily: fonts.Bold, fontSize: 10, color: tones.inverse },
+  chatText: { color: tones.inverse },
   middle: { flex: 1, justifyContent: 'center' },
-  name: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body },
-  role: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
-  rating: { fontFamily: fonts.SemiBold, fontSize: 13, color: tones.body, marginTop: 4 },
+  name: { color: tones.body },
+  role: { color: tones.muted, marginTop: 2 },
+  rating: { color: tones.body, marginTop: 4 },
   right: { alignItems: 'center', marginLeft: 8 },
   kind: { borderRadius: 4, borderWidth: 1, paddingHorizontal: 6, paddingVertical: 1 },
   kindInterview: { backgroundColor: tones.accent, borderColor: tones.borderStrong },
   kindFreelance: { backgroundColor: tones.background, borderColor: tones.borderStrong },
-  kindText: { fontFamily: fonts.Bold, fontSize: 10 },
   value: {
-    fontFamily: fonts.Bold,
-    fontSize: 14,
     color: tones.success,
     textAlign: 'center',
     marginTop: 4,
   },
-  when: { fontFamily: fonts.Regular, fontSize: 12, color: tones.body, textAlign: 'center' },
+  when: { color: tones.body, textAlign: 'center' },
   answers: { marginLeft: 8, alignItems: 'center' },
   answer: {
     width: 130,
@@ -318,6 +338,5 @@ const styles = StyleSheet.create({
     backgroundColor: tones.background,
   },
   answerSecond: { marginTop: 15 },
-  answerText: { fontFamily: fonts.Bold, fontSize: 11 },
-  hired: { fontFamily: fonts.Bold, fontSize: 13, color: tones.success },
+  hired: { color: tones.success },
 });

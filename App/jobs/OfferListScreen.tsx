@@ -1,11 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ListEmpty, MoreButton } from '@/components';
-import { useFocusAgain, useRouteParams, useScreenOpen, useAppNavigation , useHandler } from '@/core/navigation';
+import {
+  useFocusAgain,
+  useRouteParams,
+  useScreenOpen,
+  useAppNavigation,
+  useHandler,
+} from '@/core/navigation';
 import type { Offer } from '@/core/records';
 import { useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 import { OfferCard } from './OfferCard';
 import { getJobOfferList, getOneOffer } from './offersService';
@@ -96,13 +102,17 @@ export function OfferListScreen() {
       <View style={styles.head}>
         <View>
           <View style={styles.kind}>
-            <Text style={styles.kindText}>
+            <Text preset="tiny" weight="bold" style={styles.kindText}>
               {job.interview === true ? 'Entrevista' : 'Freelance'}
             </Text>
           </View>
-          <Text style={styles.role}>{job.role}</Text>
+          <Text preset="subhead" weight="bold" style={styles.role}>
+            {job.role}
+          </Text>
         </View>
-        <Text style={styles.key}>#{job.pk}</Text>
+        <Text preset="callout" weight="bold" style={styles.key}>
+          #{job.pk}
+        </Text>
       </View>
       <FlatList
         data={offers}
@@ -126,7 +136,12 @@ export function OfferListScreen() {
 }
 
 const styles = StyleSheet.create({
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: tones.background },
+  busy: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tones.background,
+  },
   screen: { flex: 1, backgroundColor: tones.background },
   head: {
     flexDirection: 'row',
@@ -145,7 +160,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
   },
-  kindText: { fontFamily: fonts.Bold, fontSize: 11, color: tones.inverse },
-  role: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body, marginTop: 6 },
-  key: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body },
+  kindText: { color: tones.inverse },
+  role: { color: tones.body, marginTop: 6 },
+  key: { color: tones.body },
 });

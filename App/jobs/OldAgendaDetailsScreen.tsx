@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/components';
@@ -13,7 +13,7 @@ import {
 } from '@/core/navigation';
 import type { Offer } from '@/core/records';
 import { setMainReducer, useAppDispatch, useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl, getTimeToStr, msToTime } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { addBlacklist, addFavorite } from '@/professionals';
@@ -106,16 +106,26 @@ function FinishedJob() {
               style={{ width: photoSide, height: photoSide, borderRadius: photoSide / 2 }}
               accessibilityIgnoresInvertColors
             />
-            <Text style={styles.profile}>{t('bookingScreen:view_perf')}</Text>
+            <Text preset="micro" weight="bold" style={styles.profile}>
+              {t('bookingScreen:view_perf')}
+            </Text>
           </Pressable>
           <View style={styles.who}>
-            <Text style={styles.name}>{name}</Text>
-            <Text style={styles.time}>{getTimeToStr(times.start)}</Text>
-            <Text style={styles.time}>{getTimeToStr(times.end)}</Text>
+            <Text preset="lead" weight="bold" style={styles.name}>
+              {name}
+            </Text>
+            <Text preset="footnote" style={styles.time}>
+              {getTimeToStr(times.start)}
+            </Text>
+            <Text preset="footnote" style={styles.time}>
+              {getTimeToStr(times.end)}
+            </Text>
           </View>
           <View style={styles.money}>
-            <Text style={styles.role}>{item.job?.role ?? ''}</Text>
-            <Text style={styles.value}>
+            <Text weight="semibold" style={styles.role}>
+              {item.job?.role ?? ''}
+            </Text>
+            <Text preset="subhead" weight="bold" style={styles.value}>
               {t('common:currency_symbols')}
               {offerValueText(item)}
             </Text>
@@ -128,7 +138,9 @@ function FinishedJob() {
             onPress={() => setOnReport(true)}
             style={styles.outline}
           >
-            <Text style={styles.outlineText}>{t('common:complaint_text')}</Text>
+            <Text preset="footnote" weight="semibold" style={styles.outlineText}>
+              {t('common:complaint_text')}
+            </Text>
           </Pressable>
           {interview ? (
             <Pressable
@@ -136,19 +148,21 @@ function FinishedJob() {
               onPress={() => navigationService.navigate('ChatScreen', { item })}
               style={[styles.outline, styles.grow]}
             >
-              <Text style={styles.outlineText}>{t('bookingScreen:contact_text')}</Text>
+              <Text preset="footnote" weight="semibold" style={styles.outlineText}>
+                {t('bookingScreen:contact_text')}
+              </Text>
             </Pressable>
           ) : null}
         </View>
 
-        <Text style={styles.hours}>
+        <Text preset="callout" style={styles.hours}>
           {`${t('bookingScreen:hours_workers_text')}: `}
-          <Text style={styles.bold}>{hours ?? '--:--:--'}</Text>
+          <Text weight="bold">{hours ?? '--:--:--'}</Text>
         </Text>
 
         {shownRating ? (
           <View style={styles.rating}>
-            <Text style={styles.text}>
+            <Text preset="callout" style={styles.text}>
               {t('bookingScreen:avaliable_user_text', { item: name })}
             </Text>
             <View
@@ -168,13 +182,17 @@ function FinishedJob() {
           </View>
         ) : !interview ? (
           <View style={styles.rating}>
-            <Text style={styles.text}>{t('bookingScreen:rating_user_text', { item: name })}</Text>
+            <Text preset="callout" style={styles.text}>
+              {t('bookingScreen:rating_user_text', { item: name })}
+            </Text>
             <Pressable
               accessibilityRole="button"
               onPress={() => dispatch(setMainReducer(true, 'rateModal'))}
               style={styles.rate}
             >
-              <Text style={styles.pillText}>{t('common:rating_text')}</Text>
+              <Text preset="footnote" weight="bold" style={styles.pillText}>
+                {t('common:rating_text')}
+              </Text>
             </Pressable>
           </View>
         ) : null}
@@ -194,7 +212,7 @@ function FinishedJob() {
                 style={styles.heart}
                 contentFit="contain"
               />
-              <Text style={styles.pillText}>
+              <Text preset="footnote" weight="bold" style={styles.pillText}>
                 {t(isFavorite ? 'bookingScreen:prof_fav_text' : 'bookingScreen:add_prof_fav_text')}
               </Text>
             </Pressable>
@@ -208,7 +226,7 @@ function FinishedJob() {
               style={[styles.pill, isBlocked ? styles.blocked : styles.block]}
             >
               <MaterialCommunityIcons name="block-helper" size={16} color={tones.inverse} />
-              <Text style={styles.pillText}>
+              <Text preset="footnote" weight="bold" style={styles.pillText}>
                 {t(isBlocked ? 'bookingScreen:block_prof_text' : 'bookingScreen:blocker_prof_text')}
               </Text>
             </Pressable>
@@ -239,13 +257,13 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 32 },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   photoColumn: { alignItems: 'center' },
-  profile: { fontFamily: fonts.Bold, fontSize: 10, color: tones.info, marginTop: 6 },
+  profile: { color: tones.info, marginTop: 6 },
   who: { flex: 1 },
-  name: { fontFamily: fonts.Bold, fontSize: 17, color: tones.body, marginBottom: 4 },
-  time: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted },
+  name: { color: tones.body, marginBottom: 4 },
+  time: { color: tones.muted },
   money: { alignItems: 'flex-end', maxWidth: '35%' },
-  role: { fontFamily: fonts.SemiBold, fontSize: 14, color: tones.body, textAlign: 'right' },
-  value: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body, marginTop: 4 },
+  role: { color: tones.body, textAlign: 'right' },
+  value: { color: tones.body, marginTop: 4 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 20 },
   grow: { flex: 1 },
   outline: {
@@ -256,11 +274,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     justifyContent: 'center',
   },
-  outlineText: { fontFamily: fonts.SemiBold, fontSize: 13, color: tones.body },
-  hours: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginTop: 22 },
-  bold: { fontFamily: fonts.Bold },
+  outlineText: { color: tones.body },
+  hours: { color: tones.body, marginTop: 22 },
   rating: { marginTop: 18, gap: 8 },
-  text: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body },
+  text: { color: tones.body },
   stars: { flexDirection: 'row', gap: 2 },
   rate: {
     alignSelf: 'flex-start',
@@ -278,7 +295,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingVertical: 12,
   },
-  pillText: { fontFamily: fonts.Bold, fontSize: 13, color: tones.inverse },
+  pillText: { color: tones.inverse },
   heart: { width: 16, height: 16 },
   favorite: { backgroundColor: tones.brandPink },
   favoriteDone: { opacity: 0.5 },

@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -21,7 +20,7 @@ import {
   useAppNavigation,
 } from '@/core/navigation';
 import type { Offer } from '@/core/records';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getMediaUrl, type EmergencyContact } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { copyText } from '@/platform/clipboard';
@@ -93,7 +92,9 @@ function OptionRow({
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.option}>
       <MaterialCommunityIcons name={icon} size={26} color={tones.text} />
-      <Text style={styles.optionTitle}>{title}</Text>
+      <Text preset="callout" weight="semibold" style={styles.optionTitle}>
+        {title}
+      </Text>
       <Feather name="chevron-down" size={22} color={tones.text} />
     </Pressable>
   );
@@ -224,7 +225,11 @@ export function OptionsJob() {
               <Text style={styles.text}>{t('bookingScreen:contact_text')}</Text>
               <View style={styles.contact}>
                 <Text style={[styles.text, styles.grow]}>
-                  <Text style={styles.bold}>{`${t('bookingScreen:contact_vorlane')}: `}</Text>
+                  <Text
+                    preset="body"
+                    weight="bold"
+                    style={styles.bold}
+                  >{`${t('bookingScreen:contact_vorlane')}: `}</Text>
                   {support}
                 </Text>
                 <CopyButton text={support} label={`Copiar ${support}`} />
@@ -234,7 +239,9 @@ export function OptionsJob() {
                 onPress={() => void toggleContacts()}
                 style={styles.contact}
               >
-                <Text style={[styles.bold, styles.grow]}>{t('bookingScreen:emergency_text')}</Text>
+                <Text weight="bold" style={[styles.bold, styles.grow]}>
+                  {t('bookingScreen:emergency_text')}
+                </Text>
                 <Feather
                   name={contactsOpen ? 'chevron-up' : 'chevron-down'}
                   size={22}
@@ -266,12 +273,12 @@ export function OptionsJob() {
           closeModal={() => setFormShown(false)}
           bodyView={
             <View style={styles.sheet}>
-              <Text style={styles.small}>
+              <Text preset="caption" style={styles.small}>
                 {t('bookingScreen:text_details_registration_form', {
                   value: user?.first_name ?? '',
                 })}
               </Text>
-              <Text style={styles.bold}>{`${t('bookingScreen:reason_text')}:`}</Text>
+              <Text weight="bold" style={styles.bold}>{`${t('bookingScreen:reason_text')}:`}</Text>
               <ScrollView style={{ maxHeight: height / 3.5 }}>
                 {reasons.map((reason, index) => (
                   <RadioOption
@@ -305,7 +312,7 @@ export function OptionsJob() {
                 {sending ? (
                   <ActivityIndicator color={tones.brand} />
                 ) : (
-                  <Text style={styles.generateText}>
+                  <Text preset="subhead" weight="bold" style={styles.generateText}>
                     {t('bookingScreen:generate_text').toUpperCase()}
                   </Text>
                 )}
@@ -328,14 +335,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 18,
   },
-  optionTitle: { flex: 1, fontFamily: fonts.SemiBold, fontSize: 15, color: tones.text },
+  optionTitle: { flex: 1, color: tones.text },
   sheet: { gap: 12 },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1 },
-  text: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body },
-  small: { fontFamily: fonts.Regular, fontSize: 12, color: tones.muted, lineHeight: 17 },
-  bold: { fontFamily: fonts.Bold, fontSize: 14, color: tones.body },
+  text: { color: tones.body },
+  small: { color: tones.muted, lineHeight: 17 },
+  bold: { color: tones.body },
   input: { paddingHorizontal: 12 },
   generate: { alignSelf: 'center', paddingVertical: 10, minHeight: 40, justifyContent: 'center' },
-  generateText: { fontFamily: fonts.Bold, fontSize: 16, color: tones.brand },
+  generateText: { color: tones.brand },
 });

@@ -6,12 +6,11 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
-import { fonts, translucent, tones } from '@/core/theme';
+import { translucent, tones, Text } from '@/core/theme';
 
 export interface PaymentChoiceModalProps {
   addPayment: () => void;
@@ -34,7 +33,9 @@ function Choice({
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.choice, { width }]}>
       <Image source={picture} style={styles.choiceIcon} accessibilityIgnoresInvertColors />
-      <Text style={styles.choiceText}>{label}</Text>
+      <Text preset="footnote" weight="bold" style={styles.choiceText}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -64,7 +65,9 @@ export function PaymentChoiceModal({ addPayment, close }: PaymentChoiceModalProp
             style={styles.picture}
             accessibilityIgnoresInvertColors
           />
-          <Text style={styles.title}>Como você quer continuar?</Text>
+          <Text preset="title" weight="bold" style={styles.title}>
+            Como você quer continuar?
+          </Text>
           <Text style={styles.text}>Escolha a forma como você quer pagar o agendamento.</Text>
           <Choice
             label="ADICIONAR CARTÃO DE CRÉDITO"
@@ -79,7 +82,9 @@ export function PaymentChoiceModal({ addPayment, close }: PaymentChoiceModalProp
             onPress={() => addPayment()}
           />
           <Pressable accessibilityRole="button" onPress={() => close()} style={styles.close}>
-            <Text style={styles.closeText}>FECHAR</Text>
+            <Text weight="semibold" style={styles.closeText}>
+              FECHAR
+            </Text>
           </Pressable>
         </Animated.View>
       </View>
@@ -101,15 +106,11 @@ const styles = StyleSheet.create({
   },
   picture: { width: 120, height: 120, resizeMode: 'contain' },
   title: {
-    fontFamily: fonts.Bold,
-    fontSize: 18,
     color: tones.body,
     marginTop: 16,
     textAlign: 'center',
   },
   text: {
-    fontFamily: fonts.Regular,
-    fontSize: 14,
     color: tones.muted,
     marginTop: 8,
     marginBottom: 16,
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   choiceIcon: { width: 22, height: 22, resizeMode: 'contain', marginRight: 10 },
-  choiceText: { fontFamily: fonts.Bold, fontSize: 13, color: tones.body },
+  choiceText: { color: tones.body },
   close: { marginTop: 18, padding: 8 },
-  closeText: { fontFamily: fonts.SemiBold, fontSize: 14, color: tones.muted },
+  closeText: { color: tones.muted },
 });

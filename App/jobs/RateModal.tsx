@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -15,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ModalTitleBar, ProcessingOverlay, TextField, ToastHost } from '@/components';
 import type { Offer, Worker } from '@/core/records';
 import { itemsSet, useAppDispatch, useAppStore } from '@/core/store';
-import { fonts, translucent, tones } from '@/core/theme';
+import { translucent, tones, Text } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 import { getCapitalizeName, getMediaUrl, simpleAlert } from '@/core/utils';
 import { useTranslation } from '@/i18n';
@@ -124,7 +123,9 @@ export function RateModal({ token, worker, offer, onClose, updateRating }: RateM
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
           >
-            <Text style={styles.heading}>{t('evaluation:evaluation_feedback') + ':'}</Text>
+            <Text preset="subhead" style={styles.heading}>
+              {t('evaluation:evaluation_feedback') + ':'}
+            </Text>
             <View style={styles.professional}>
               {picture ? (
                 <Image
@@ -136,7 +137,9 @@ export function RateModal({ token, worker, offer, onClose, updateRating }: RateM
               ) : (
                 <View style={[styles.noPhoto, { width: photo, height: photo }]} />
               )}
-              <Text style={styles.name}>{getCapitalizeName(worker.user?.first_name ?? '')}</Text>
+              <Text preset="subhead" weight="bold" style={styles.name}>
+                {getCapitalizeName(worker.user?.first_name ?? '')}
+              </Text>
             </View>
             {options.map((option) => (
               <RatingStarsRow
@@ -165,7 +168,9 @@ export function RateModal({ token, worker, offer, onClose, updateRating }: RateM
               onPress={() => void confirm()}
               style={[styles.pill, styles.ok]}
             >
-              <Text style={styles.pillText}>OK</Text>
+              <Text weight="bold" style={styles.pillText}>
+                OK
+              </Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -181,7 +186,7 @@ export function RateModal({ token, worker, offer, onClose, updateRating }: RateM
                 contentFit="contain"
                 accessibilityIgnoresInvertColors
               />
-              <Text style={styles.pillText}>
+              <Text weight="bold" style={styles.pillText}>
                 {t(isFavorite ? 'bookingScreen:prof_fav_text' : 'bookingScreen:add_prof_fav_text')}
               </Text>
             </Pressable>
@@ -200,15 +205,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32 },
   heading: {
-    fontFamily: fonts.Regular,
-    fontSize: 16,
     color: tones.text,
     textAlign: 'center',
     marginTop: 8,
   },
   professional: { alignItems: 'center', marginTop: 16 },
   noPhoto: { borderRadius: 999, backgroundColor: tones.border },
-  name: { fontFamily: fonts.Bold, fontSize: 16, color: tones.text, marginTop: 8 },
+  name: { color: tones.text, marginTop: 8 },
   message: { minHeight: 80, marginTop: 25 },
   pill: {
     flexDirection: 'row',
@@ -222,5 +225,5 @@ const styles = StyleSheet.create({
   favorite: { backgroundColor: tones.brandPink, marginTop: 14 },
   favoriteDone: { backgroundColor: translucent(tones.brandPink, 0.45), marginTop: 14 },
   heart: { width: 18, height: 18, marginRight: 8 },
-  pillText: { fontFamily: fonts.Bold, fontSize: 14, color: tones.inverse },
+  pillText: { color: tones.inverse },
 });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 import type { Reason } from './types';
 
@@ -38,7 +38,10 @@ export function RatingExplanationChips({
                 onPress={() => toggleSelectData(index)}
                 style={[styles.chip, selected ? styles.chipSelected : null]}
               >
-                <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>
+                <Text
+                  preset="caption"
+                  style={[styles.chipText, selected ? styles.chipTextSelected : null]}
+                >
                   {explanation.name}
                 </Text>
               </Pressable>
@@ -52,8 +55,6 @@ export function RatingExplanationChips({
 
 const styles = StyleSheet.create({
   heading: {
-    fontFamily: fonts.Regular,
-    fontSize: 14,
     color: tones.text,
     textAlign: 'center',
     marginTop: 30,
@@ -73,8 +74,6 @@ const styles = StyleSheet.create({
   },
   chipSelected: { backgroundColor: tones.accent },
   chipText: {
-    fontFamily: fonts.Regular,
-    fontSize: 12,
     color: tones.text,
     textAlign: 'center',
   },

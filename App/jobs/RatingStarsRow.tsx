@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 export interface RatingStarsRowProps {
@@ -20,7 +20,9 @@ export function RatingStarsRow({ label, pk, rating = 0, onPress }: RatingStarsRo
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="subhead" style={styles.label}>
+        {label}
+      </Text>
       <View style={styles.stars}>
         {STARS.map((stars) => {
           const filled = rating >= stars;
@@ -28,10 +30,13 @@ export function RatingStarsRow({ label, pk, rating = 0, onPress }: RatingStarsRo
             <Pressable
               key={stars}
               accessibilityRole="button"
-              accessibilityLabel={t(stars === 1 ? 'evaluation:one_star_label' : 'evaluation:stars_label', {
-                label,
-                value: stars,
-              })}
+              accessibilityLabel={t(
+                stars === 1 ? 'evaluation:one_star_label' : 'evaluation:stars_label',
+                {
+                  label,
+                  value: stars,
+                },
+              )}
               accessibilityState={{ selected: filled }}
               hitSlop={4}
               onPress={() => onPress(stars, pk)}
@@ -52,7 +57,7 @@ export function RatingStarsRow({ label, pk, rating = 0, onPress }: RatingStarsRo
 
 const styles = StyleSheet.create({
   row: { marginTop: 25, alignItems: 'center' },
-  label: { fontFamily: fonts.Regular, fontSize: 16, color: tones.text, textAlign: 'center' },
+  label: { color: tones.text, textAlign: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center' },
   star: { marginVertical: 5, marginHorizontal: 3.5 },
 });

@@ -1,17 +1,9 @@
 import { Fragment, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalTitleBar, RadioOption, TextField, ToastHost } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { showAlert } from '@/platform/alert';
 
 import type { Reason } from './types';
@@ -141,7 +133,9 @@ export function ReasonChoiceModal({
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
         <ModalTitleBar title={texts.title} onClose={onClose} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>{texts.heading}</Text>
+          <Text preset="subhead" weight="bold" style={styles.heading}>
+            {texts.heading}
+          </Text>
           {reasons.map((reason, index) => (
             <Fragment key={reason.pk}>
               {separated && index > 0 ? <View style={styles.line} /> : null}
@@ -181,9 +175,11 @@ export function ReasonChoiceModal({
           ) : null}
           {texts.warningTitle !== undefined ? (
             <View style={styles.warning}>
-              <Text style={styles.warningTitle}>{texts.warningTitle}</Text>
+              <Text weight="bold" style={styles.warningTitle}>
+                {texts.warningTitle}
+              </Text>
               {(texts.warning ?? []).map((paragraph) => (
-                <Text key={paragraph} style={styles.warningText}>
+                <Text preset="footnote" key={paragraph} style={styles.warningText}>
                   {paragraph}
                 </Text>
               ))}
@@ -201,7 +197,9 @@ export function ReasonChoiceModal({
           {busy ? (
             <ActivityIndicator color={confirmColors.text} />
           ) : (
-            <Text style={[styles.confirmText, { color: confirmColors.text }]}>{texts.confirm}</Text>
+            <Text preset="subhead" weight="bold" style={{ color: confirmColors.text }}>
+              {texts.confirm}
+            </Text>
           )}
         </Pressable>
       </SafeAreaView>
@@ -216,9 +214,9 @@ export const helpStyles = StyleSheet.create({
   /** The help's place under the warning paragraphs. */
   block: { marginTop: 10 },
   /** A help line drawn as one more warning paragraph. */
-  paragraph: { fontFamily: fonts.Regular, fontSize: 13, color: tones.body, marginTop: 4 },
-  text: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted },
-  dark: { fontFamily: fonts.Regular, fontSize: 13, color: tones.text },
+  paragraph: { color: tones.body, marginTop: 4 },
+  text: { color: tones.muted },
+  dark: { color: tones.text },
   underlined: { textDecorationLine: 'underline' },
 });
 
@@ -226,21 +224,18 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   heading: {
-    fontFamily: fonts.Bold,
-    fontSize: 16,
     color: tones.body,
     marginTop: 8,
     marginBottom: 8,
   },
   field: { minHeight: 90, marginTop: 8 },
   warning: { backgroundColor: tones.surface, borderRadius: 8, padding: 12, marginTop: 16 },
-  warningTitle: { fontFamily: fonts.Bold, fontSize: 14, color: tones.body, marginBottom: 4 },
-  warningText: { fontFamily: fonts.Regular, fontSize: 13, color: tones.body, marginTop: 4 },
+  warningTitle: { color: tones.body, marginBottom: 4 },
+  warningText: { color: tones.body, marginTop: 4 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: tones.border },
   confirm: {
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 16,
   },
-  confirmText: { fontFamily: fonts.Bold, fontSize: 16 },
 });

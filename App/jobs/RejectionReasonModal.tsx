@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '@/core/theme';
 
 import { helpStyles, ReasonChoiceModal, type ReasonChoiceTexts } from './ReasonChoiceModal';
 import type { Reason } from './types';
@@ -33,7 +33,7 @@ export function RejectionReasonModal({ data, onSelectItem, onClose }: RejectionR
       data={data}
       texts={TEXTS}
       help={
-        <Text style={helpStyles.paragraph}>
+        <Text preset="footnote" style={helpStyles.paragraph}>
           Ainda tem dúvida? <Text style={helpStyles.underlined}>Entre em contato com a gente.</Text>
         </Text>
       }

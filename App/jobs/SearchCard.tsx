@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationService } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import type { JobInSearch } from '@/request';
@@ -33,7 +33,7 @@ export interface SearchCardProps {
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Text style={styles.field}>
-      <Text style={styles.label}>{label}: </Text>
+      <Text weight="bold">{label}: </Text>
       {children}
     </Text>
   );
@@ -51,7 +51,10 @@ function Control({
   return (
     <Pressable accessibilityRole="button" onPress={onPress} hitSlop={6} style={styles.control}>
       <MaterialCommunityIcons name={icon} size={16} color={tones.body} />
-      <Text style={styles.controlText}> {label}</Text>
+      <Text preset="footnote" weight="semibold" style={styles.controlText}>
+        {' '}
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -103,7 +106,9 @@ export default function SearchCard({ item, onCancel, viewDetails, onUnbaseJob }:
       <View style={styles.left}>
         <View style={[styles.pill, item.interview ? styles.interviewPill : styles.freelancerPill]}>
           <Text
-            style={[styles.pillText, item.interview ? styles.interviewText : styles.freelancerText]}
+            preset="tiny"
+            weight="bold"
+            style={item.interview ? styles.interviewText : styles.freelancerText}
           >
             {(item.interview
               ? t('interview:title_text')
@@ -136,36 +141,46 @@ export default function SearchCard({ item, onCancel, viewDetails, onUnbaseJob }:
         {item.is_in_operating_location === false ? (
           <Pressable accessibilityRole="button" onPress={onUnbaseJob} style={styles.unbased}>
             <View style={styles.unbasedDisc}>
-              <Text style={styles.unbasedMark}>¡</Text>
+              <Text preset="caption" weight="bold" style={styles.unbasedMark}>
+                ¡
+              </Text>
             </View>
-            <Text style={styles.unbasedText}>{t('unbaseJob:button')}</Text>
+            <Text weight="bold" style={styles.unbasedText}>
+              {t('unbaseJob:button')}
+            </Text>
           </Pressable>
         ) : null}
         {isSet(duplicateOf) ? (
           <View style={styles.note}>
             <MaterialCommunityIcons name="sync" size={18} color={tones.body} />
-            <Text style={styles.noteText}>
+            <Text preset="footnote" style={styles.noteText}>
               {t('alerts:alert_search_duplicate', { value: duplicateOf })}
             </Text>
           </View>
         ) : null}
         {item.approval === null ? (
-          <Text style={styles.approval}>{t('dashboardScreen:no_search')}</Text>
+          <Text weight="bold" style={styles.approval}>
+            {t('dashboardScreen:no_search')}
+          </Text>
         ) : null}
       </View>
 
       <View style={styles.right}>
         {ended ? (
           <>
-            <Text style={[styles.state, endedColor]}>
+            <Text weight="bold" style={endedColor}>
               {item.active ? t('dashboardScreen:done') : t('dashboardScreen:canceled')}
             </Text>
-            <Text style={[styles.key, endedColor]}>#{item.pk}</Text>
+            <Text weight="bold" style={[styles.key, endedColor]}>
+              #{item.pk}
+            </Text>
             {duplicateControl}
           </>
         ) : (
           <>
-            <Text style={styles.key}>#{item.pk}</Text>
+            <Text weight="bold" style={styles.key}>
+              #{item.pk}
+            </Text>
             {item.start_date || Array.isArray(item.dates) ? (
               <>
                 <Control
@@ -176,14 +191,18 @@ export default function SearchCard({ item, onCancel, viewDetails, onUnbaseJob }:
                 {item.is_in_operating_location === true ? duplicateControl : null}
               </>
             ) : (
-              <Text style={styles.batch}>{t('dashboardScreen:job_batch_day')}</Text>
+              <Text preset="footnote" style={styles.batch}>
+                {t('dashboardScreen:job_batch_day')}
+              </Text>
             )}
             <Pressable
               accessibilityRole="button"
               onPress={() => onCancel(item.pk)}
               style={styles.cancel}
             >
-              <Text style={styles.cancelText}>{t('common:cancel_text')}</Text>
+              <Text preset="footnote" weight="bold" style={styles.cancelText}>
+                {t('common:cancel_text')}
+              </Text>
             </Pressable>
           </>
         )}
@@ -214,11 +233,9 @@ const styles = StyleSheet.create({
   },
   interviewPill: { backgroundColor: tones.background },
   freelancerPill: { backgroundColor: tones.accent },
-  pillText: { fontFamily: fonts.Bold, fontSize: 11 },
   interviewText: { color: tones.text },
   freelancerText: { color: tones.inverse },
-  field: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body, lineHeight: 21 },
-  label: { fontFamily: fonts.Bold },
+  field: { color: tones.body, lineHeight: 21 },
   unbased: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   unbasedDisc: {
     width: 18,
@@ -229,32 +246,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 6,
   },
-  unbasedMark: { fontFamily: fonts.Bold, fontSize: 12, color: tones.inverse, lineHeight: 14 },
+  unbasedMark: { color: tones.inverse, lineHeight: 14 },
   unbasedText: {
-    fontFamily: fonts.Bold,
-    fontSize: 14,
     color: tones.body,
     textDecorationLine: 'underline',
   },
   note: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   noteText: {
     flex: 1,
-    fontFamily: fonts.Regular,
-    fontSize: 13,
     color: tones.body,
     marginLeft: 6,
   },
-  approval: { fontFamily: fonts.Bold, fontSize: 14, color: tones.danger, marginTop: 8 },
-  state: { fontFamily: fonts.Bold, fontSize: 14 },
-  key: { fontFamily: fonts.Bold, fontSize: 14, color: tones.body, marginBottom: 8 },
+  approval: { color: tones.danger, marginTop: 8 },
+  key: { color: tones.body, marginBottom: 8 },
   green: { color: tones.success },
   red: { color: tones.danger },
   control: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   offers: { marginTop: 8, marginBottom: -10 },
-  controlText: { fontFamily: fonts.SemiBold, fontSize: 13, color: tones.body },
+  controlText: { color: tones.body },
   batch: {
-    fontFamily: fonts.Regular,
-    fontSize: 13,
     color: tones.muted,
     textAlign: 'right',
     marginBottom: 10,
@@ -266,5 +276,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginTop: 'auto',
   },
-  cancelText: { fontFamily: fonts.Bold, fontSize: 13, color: tones.inverse },
+  cancelText: { color: tones.inverse },
 });

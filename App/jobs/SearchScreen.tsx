@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useRouteParams, useAppNavigation } from '@/core/navigation';
-import { fonts, tones } from '@/core/theme';
+import { tones, textLook } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import DoneSearchesTab from './DoneSearchesTab';
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.surface },
   tabBar: { backgroundColor: tones.background, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: tones.accent, height: 3 },
-  tabLabel: { fontFamily: fonts.Bold, fontSize: 15, textTransform: 'none' },
+  tabLabel: { ...textLook('bold', 'callout'), textTransform: 'none' },
 });

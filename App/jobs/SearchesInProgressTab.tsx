@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ListEmpty } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { getInSearchJobs } from '@/request';
 
@@ -38,6 +38,7 @@ export default function SearchesInProgressTab({ navigation }: SearchesInProgress
             failed={failed}
             // The poll tries again by itself; the retry asks at once.
             onRetry={() => void dispatch(getInSearchJobs(token))}
+            preset="subhead"
             textStyle={styles.empty}
           />
         }
@@ -49,8 +50,6 @@ export default function SearchesInProgressTab({ navigation }: SearchesInProgress
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: tones.surface },
   empty: {
-    fontFamily: fonts.Regular,
-    fontSize: 16,
     color: tones.muted,
     textAlign: 'center',
     marginTop: 32,

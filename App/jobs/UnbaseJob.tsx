@@ -7,12 +7,11 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { IconButton, ToastHost } from '@/components';
-import { fonts, translucent, tones } from '@/core/theme';
+import { translucent, tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { nativeDriver } from '@/platform/animation';
 
@@ -73,7 +72,9 @@ export function UnbaseJob({ visibleStart = false, onPressClose, city, uf }: Unba
         />
         <View style={styles.panel}>
           <View style={styles.header}>
-            <Text style={styles.title}>{t('unbaseJob:headerTitle')}</Text>
+            <Text preset="heading" weight="bold" style={styles.title}>
+              {t('unbaseJob:headerTitle')}
+            </Text>
             <IconButton
               icon={{ material: 'close' }}
               label="common:close_label"
@@ -89,7 +90,7 @@ export function UnbaseJob({ visibleStart = false, onPressClose, city, uf }: Unba
               </View>
             </View>
             {known ? (
-              <Text style={styles.message}>
+              <Text preset="subhead" style={styles.message}>
                 {t('unbaseJob:message_1')} {given(city)}/{given(uf)}. {t('unbaseJob:message_2')}
               </Text>
             ) : (
@@ -97,7 +98,9 @@ export function UnbaseJob({ visibleStart = false, onPressClose, city, uf }: Unba
             )}
           </View>
           <Pressable accessibilityRole="button" onPress={close} style={styles.confirm}>
-            <Text style={styles.confirmText}>{t('unbaseJob:buttonConfirmTitle')}</Text>
+            <Text preset="subhead" weight="bold" style={styles.confirmText}>
+              {t('unbaseJob:buttonConfirmTitle')}
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -122,7 +125,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 20,
   },
-  title: { fontFamily: fonts.Bold, fontSize: 20, color: tones.body, flexShrink: 1 },
+  title: { color: tones.body, flexShrink: 1 },
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
   outerDisc: {
     width: 90,
@@ -145,8 +148,6 @@ const styles = StyleSheet.create({
   animation: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   spinner: { marginTop: 28 },
   message: {
-    fontFamily: fonts.Regular,
-    fontSize: 16,
     lineHeight: 24,
     color: tones.body,
     textAlign: 'center',
@@ -159,5 +160,5 @@ const styles = StyleSheet.create({
     paddingBottom: 28,
     alignItems: 'center',
   },
-  confirmText: { fontFamily: fonts.Bold, fontSize: 16, color: tones.brand },
+  confirmText: { color: tones.brand },
 });

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/components';
 import { navigationService, type RouteParams, useAppNavigation } from '@/core/navigation';
 import type { Offer } from '@/core/records';
 import { selectRelation, useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 import { useTranslation } from '@/i18n';
 import { canOpenLink, openRide, RIDE_APP_LINKS, type Place } from '@/platform/rides';
@@ -111,7 +111,9 @@ export function ArrivalLine({ eta }: { eta: number | undefined }) {
   return (
     <View style={styles.line}>
       <Text style={styles.label}>{t('bookingScreen:eta_prof_text')}</Text>
-      <Text style={styles.value}>{t('bookingScreen:route_eta_text', { item: eta })}</Text>
+      <Text weight="bold" style={styles.value}>
+        {t('bookingScreen:route_eta_text', { item: eta })}
+      </Text>
     </View>
   );
 }
@@ -123,6 +125,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 12,
   },
-  label: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted },
-  value: { fontFamily: fonts.Bold, fontSize: 14, color: tones.body },
+  label: { color: tones.muted },
+  value: { color: tones.body },
 });

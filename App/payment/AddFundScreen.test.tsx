@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { toastQueue } from '@/components';
-import { renderScreen, settle, type RenderedScreen } from '@/core/testing';
+import { boxOf, renderScreen, settle, type RenderedScreen } from '@/core/testing';
 import { inPortuguese, state, walletUser } from '@/core/testing/fixtures/wallet';
 
 import { AddFundScreen } from './AddFundScreen';
@@ -104,7 +104,7 @@ describe('the interview credit packs (opened with credits true)', () => {
     expect(screen.getByText('R$ 109,90')).toBeTruthy();
     expect(screen.getAllByText('CRÉDITOS PARA ENTREVISTA')).toHaveLength(2);
     expect(screen.getByText('1 Crédito = 1 Candidato', { exact: false })).toBeTruthy();
-    const pack = screen.getByText('25').parent!.parent!;
+    const pack = boxOf(screen.getByText('25'));
     fireEvent.press(within(pack).getByText('COMPRAR'));
     await settle();
     expect(view.currentRoute()).toEqual({

@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MoneyInput, showToast } from '@/components';
 import { navigationService, useRouteParams } from '@/core/navigation';
 import { selectUserAccount, useAppSelector, useAppStore } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { fonts, tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { typedAmount, walletMoney } from './money';
@@ -15,16 +15,24 @@ function PackCard({ pack, symbol }: { pack: CreditPack; symbol: string }) {
   const { t } = useTranslation();
   return (
     <View style={styles.pack}>
-      <Text style={styles.packCredits}>{pack.credits}</Text>
-      <Text style={styles.packLabel}>{t('payment:credit_buy_text')}</Text>
+      <Text weight="bold" style={styles.packCredits}>
+        {pack.credits}
+      </Text>
+      <Text preset="caption" weight="bold" style={styles.packLabel}>
+        {t('payment:credit_buy_text')}
+      </Text>
       {/* The price keeps its cents: 49.90 is no "R$ 49". */}
-      <Text style={styles.packPrice}>{walletMoney(symbol, pack.price)}</Text>
+      <Text preset="heading" weight="bold" style={styles.packPrice}>
+        {walletMoney(symbol, pack.price)}
+      </Text>
       <Pressable
         accessibilityRole="button"
         onPress={() => navigationService.navigate('FundCheckoutScreen', { credits: pack })}
         style={styles.buyButton}
       >
-        <Text style={styles.buyText}>{t('common:buy_text').toUpperCase()}</Text>
+        <Text weight="bold" style={styles.buyText}>
+          {t('common:buy_text').toUpperCase()}
+        </Text>
       </Pressable>
     </View>
   );
@@ -75,7 +83,7 @@ export function AddFundScreen() {
           contentContainerStyle={styles.packs}
         />
         <Text style={styles.packNote}>
-          <Text style={styles.bold}>{t('payment:one_credit_text')}</Text>
+          <Text weight="bold">{t('payment:one_credit_text')}</Text>
           {'\n\n'}
           {t('payment:info_buy_text')}
         </Text>
@@ -86,13 +94,17 @@ export function AddFundScreen() {
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
       <View style={styles.band}>
-        <Text style={styles.bandLabel}>{t('payment:money_text')}</Text>
-        <Text style={styles.bandValue}>
+        <Text preset="callout" style={styles.bandLabel}>
+          {t('payment:money_text')}
+        </Text>
+        <Text preset="title" weight="bold" style={styles.bandValue}>
           {walletMoney(symbol, account?.wallet?.current_balance)}
         </Text>
       </View>
       <View style={styles.content}>
-        <Text style={styles.heading}>{t('payment:info_money_text')}</Text>
+        <Text preset="lead" weight="bold" style={styles.heading}>
+          {t('payment:info_money_text')}
+        </Text>
         <MoneyInput
           accessibilityLabel={t('payment:info_money_text')}
           prefix={symbol}
@@ -103,9 +115,13 @@ export function AddFundScreen() {
           style={styles.amount}
         />
         <Pressable accessibilityRole="button" onPress={onAddFund} style={styles.addButton}>
-          <Text style={styles.addText}>{t('payment:add_text')}</Text>
+          <Text preset="callout" weight="bold" style={styles.addText}>
+            {t('payment:add_text')}
+          </Text>
         </Pressable>
-        <Text style={styles.note}>{t('payment:sale_info_text')}</Text>
+        <Text preset="footnote" style={styles.note}>
+          {t('payment:sale_info_text')}
+        </Text>
       </View>
     </ScrollView>
   );
@@ -122,9 +138,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
   },
-  bandLabel: { fontFamily: fonts.Regular, fontSize: 15, color: tones.inverse },
-  bandValue: { fontFamily: fonts.Bold, fontSize: 18, color: tones.inverse },
-  heading: { fontFamily: fonts.Bold, fontSize: 17, color: tones.text, marginTop: 8 },
+  bandLabel: { color: tones.inverse },
+  bandValue: { color: tones.inverse },
+  heading: { color: tones.text, marginTop: 8 },
   amount: {
     fontFamily: fonts.Bold,
     fontSize: 30,
@@ -142,10 +158,8 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     backgroundColor: tones.brandYellow,
   },
-  addText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.text },
+  addText: { color: tones.text },
   note: {
-    fontFamily: fonts.Regular,
-    fontSize: 13,
     color: tones.muted,
     textAlign: 'center',
     marginTop: 18,
@@ -161,9 +175,9 @@ const styles = StyleSheet.create({
     borderColor: tones.borderSoft,
     alignItems: 'center',
   },
-  packCredits: { fontFamily: fonts.Bold, fontSize: 44, color: tones.text },
-  packLabel: { fontFamily: fonts.Bold, fontSize: 12, color: tones.muted, textAlign: 'center' },
-  packPrice: { fontFamily: fonts.Bold, fontSize: 20, color: tones.text, marginTop: 10 },
+  packCredits: { fontSize: 44, color: tones.text },
+  packLabel: { color: tones.muted, textAlign: 'center' },
+  packPrice: { color: tones.text, marginTop: 10 },
   buyButton: {
     marginTop: 14,
     paddingVertical: 10,
@@ -171,7 +185,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: tones.success,
   },
-  buyText: { fontFamily: fonts.Bold, fontSize: 14, color: tones.inverse },
-  packNote: { fontFamily: fonts.Regular, fontSize: 14, color: tones.text, marginTop: 20 },
-  bold: { fontFamily: fonts.Bold },
+  buyText: { color: tones.inverse },
+  packNote: { color: tones.text, marginTop: 20 },
 });

@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import MaskInput, { type MaskArray } from 'react-native-mask-input';
 
 import { TextField, type TextFieldHandle, type TextFieldProps } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { fonts, tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { cardNumberMask, codeLength, detectBrand } from './cardBrand';

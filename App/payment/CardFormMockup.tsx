@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MaskArray } from 'react-native-mask-input';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, CardPicture, TextField } from '@/components';
+import { Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { FOUR_GROUPS_MASK } from './cardBrand';

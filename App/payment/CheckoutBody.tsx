@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CardPicture, SlipPicture } from '@/components';
 import type { PaymentProfile } from '@/core/records';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 import { ChoiceCard, choiceStyles, SavedCardChoice, SecureBadge, TermsTick } from './PaymentChoice';
 
@@ -52,7 +52,9 @@ export function CheckoutBody({
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.summary}>
-        <Text style={[styles.summaryText, { fontSize: summarySize }]}>{summary}</Text>
+        <Text weight="bold" style={[styles.summaryText, { fontSize: summarySize }]}>
+          {summary}
+        </Text>
         <SecureBadge label={secureLabel} />
       </View>
 
@@ -62,14 +64,18 @@ export function CheckoutBody({
         <ChoiceCard adds chosen={false} onPress={onAddCard}>
           <CardPicture />
           <View style={choiceStyles.lines}>
-            <Text style={choiceStyles.text}>Adicionar Cartão de Crédito</Text>
+            <Text preset="callout" style={choiceStyles.text}>
+              Adicionar Cartão de Crédito
+            </Text>
           </View>
         </ChoiceCard>
       ) : null}
       <ChoiceCard chosen={paymentKind === 1} onPress={() => onChoose(1)}>
         <SlipPicture />
         <View style={choiceStyles.lines}>
-          <Text style={choiceStyles.text}>{slipLabel}</Text>
+          <Text preset="callout" style={choiceStyles.text}>
+            {slipLabel}
+          </Text>
         </View>
       </ChoiceCard>
 
@@ -89,5 +95,5 @@ export function CheckoutBody({
 const styles = StyleSheet.create({
   content: { padding: 20 },
   summary: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  summaryText: { flex: 1, fontFamily: fonts.Bold, color: tones.text },
+  summaryText: { flex: 1, color: tones.text },
 });

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { accountService, refreshUser } from '@/account';
 import { ProcessingOverlay, showToast, TermsOfUseModal, TextField } from '@/components';
 import { navigationService, useRouteParams } from '@/core/navigation';
 import { selectRelation, useAppDispatch, useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { AddCardModal } from './addCardModalLoader';
@@ -87,7 +87,9 @@ export function CheckoutScreen() {
         onToggleTerms={() => setAccepted((value) => !value)}
         onShowTerms={() => setShowTerms(true)}
       >
-        <Text style={styles.couponLabel}>Cupom de Desconto</Text>
+        <Text preset="callout" weight="bold" style={styles.couponLabel}>
+          Cupom de Desconto
+        </Text>
         <TextField
           accessibilityLabel={t('payment:discount_coupon_label')}
           value={coupon}
@@ -113,6 +115,6 @@ export function CheckoutScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background },
-  couponLabel: { fontFamily: fonts.Bold, fontSize: 15, color: tones.text, marginTop: 12 },
+  couponLabel: { color: tones.text, marginTop: 12 },
   coupon: { marginTop: 4 },
 });

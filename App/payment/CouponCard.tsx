@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Coupon } from '@/core/records';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 
 import { listStyles } from './listStyles';
@@ -13,12 +13,18 @@ export const CouponCard = memo(function CouponCard({ coupon }: { coupon: Coupon 
   return (
     <View style={listStyles.box}>
       <View style={styles.texts}>
-        <Text style={styles.code}>{coupon.code}</Text>
+        <Text preset="lead" weight="bold" style={styles.code}>
+          {coupon.code}
+        </Text>
         {coupon.description ? <Text style={styles.description}>{coupon.description}</Text> : null}
-        <Text style={styles.valid}>Válido até {getTimeToStr(coupon.valid_until ?? '')}</Text>
+        <Text preset="caption" style={styles.valid}>
+          Válido até {getTimeToStr(coupon.valid_until ?? '')}
+        </Text>
       </View>
       <View style={styles.value}>
-        <Text style={styles.valueText}>{couponValueText(coupon.value, coupon.type)}</Text>
+        <Text preset="subhead" weight="bold" style={styles.valueText}>
+          {couponValueText(coupon.value, coupon.type)}
+        </Text>
       </View>
     </View>
   );
@@ -26,9 +32,9 @@ export const CouponCard = memo(function CouponCard({ coupon }: { coupon: Coupon 
 
 const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 12 },
-  code: { fontFamily: fonts.Bold, fontSize: 17, color: tones.text },
-  description: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body, marginTop: 4 },
-  valid: { fontFamily: fonts.Regular, fontSize: 12, color: tones.muted, marginTop: 6 },
+  code: { color: tones.text },
+  description: { color: tones.body, marginTop: 4 },
+  valid: { color: tones.muted, marginTop: 6 },
   value: {
     backgroundColor: tones.success,
     borderRadius: 6,
@@ -37,5 +43,5 @@ const styles = StyleSheet.create({
     minWidth: 72,
     alignItems: 'center',
   },
-  valueText: { fontFamily: fonts.Bold, fontSize: 16, color: tones.inverse },
+  valueText: { color: tones.inverse },
 });

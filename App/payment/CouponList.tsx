@@ -25,7 +25,11 @@ export function CouponList() {
         renderItem={({ item }) => <CouponCard coupon={item} />}
         contentContainerStyle={listStyles.list}
         ListEmptyComponent={
-          <ListEmpty text="Você não tem nenhum cupom." textStyle={listStyles.empty} />
+          <ListEmpty
+            text="Você não tem nenhum cupom."
+            preset="callout"
+            textStyle={listStyles.empty}
+          />
         }
       />
       <View style={listStyles.footer}>

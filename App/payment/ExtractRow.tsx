@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -21,12 +21,20 @@ function ExtractRowView({ row, position, onOpenJob }: ExtractRowProps) {
   const content = (
     <>
       <View style={styles.left}>
-        <Text style={styles.small}>{getTimeToStr(row.created_at)}</Text>
-        <Text style={styles.name}>{rowName(row, t)}</Text>
+        <Text preset="caption" style={styles.small}>
+          {getTimeToStr(row.created_at)}
+        </Text>
+        <Text preset="callout" weight="bold" style={styles.name}>
+          {rowName(row, t)}
+        </Text>
       </View>
       <View style={styles.right}>
-        <Text style={styles.small}>{`#${row.pk}`}</Text>
-        <Text style={[styles.amount, { color: positive ? tones.success : tones.danger }]}>
+        <Text preset="caption" style={styles.small}>{`#${row.pk}`}</Text>
+        <Text
+          preset="callout"
+          weight="bold"
+          style={[styles.amount, { color: positive ? tones.success : tones.danger }]}
+        >
           {signedAmount(t('common:currency_symbols'), row.value)}
         </Text>
       </View>
@@ -50,7 +58,7 @@ const styles = StyleSheet.create({
   even: { backgroundColor: tones.background },
   left: { flex: 1, marginRight: 12 },
   right: { alignItems: 'flex-end' },
-  small: { fontFamily: fonts.Regular, fontSize: 12, color: tones.muted },
-  name: { fontFamily: fonts.Bold, fontSize: 15, color: tones.text, marginTop: 4 },
-  amount: { fontFamily: fonts.Bold, fontSize: 15, marginTop: 4 },
+  small: { color: tones.muted },
+  name: { color: tones.text, marginTop: 4 },
+  amount: { marginTop: 4 },
 });

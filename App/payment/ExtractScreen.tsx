@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { ListEmpty, MoreButton, ProcessingOverlay } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { useAppStore } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text, textLook } from '@/core/theme';
 import { simpleAlert } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { getJobDetail, isSet } from '@/jobs';
@@ -50,7 +50,13 @@ function FilterButton({
       onPress={onPress}
       style={[styles.filter, selected ? styles.filterOn : null]}
     >
-      <Text style={[styles.filterText, selected ? styles.filterTextOn : null]}>{text}</Text>
+      <Text
+        preset="footnote"
+        weight="bold"
+        style={[styles.filterText, selected ? styles.filterTextOn : null]}
+      >
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -166,6 +172,7 @@ export function ExtractScreen() {
             text={t('payment:bad_extract')}
             failed={shown.failed}
             onRetry={retry}
+            preset="callout"
             textStyle={styles.empty}
           />
         }
@@ -174,7 +181,7 @@ export function ExtractScreen() {
             <MoreButton
               onPress={() => void load(next, startDate, endDate)}
               style={styles.more}
-              textStyle={styles.moreText}
+              preset="callout"
             />
           ) : null
         }
@@ -244,18 +251,15 @@ const styles = StyleSheet.create({
     backgroundColor: tones.background,
   },
   filterOn: { backgroundColor: tones.accent },
-  filterText: { fontFamily: fonts.Bold, fontSize: 13, color: tones.text },
+  filterText: { color: tones.text },
   filterTextOn: { color: tones.inverse },
   tabBar: { backgroundColor: tones.background, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: tones.accent },
-  tabLabel: { fontFamily: fonts.Bold, fontSize: 14, textTransform: 'none' },
+  tabLabel: { ...textLook('bold', 'body'), textTransform: 'none' },
   empty: {
-    fontFamily: fonts.Regular,
-    fontSize: 15,
     color: tones.muted,
     textAlign: 'center',
     padding: 24,
   },
   more: { margin: 16, borderRadius: 6 },
-  moreText: { fontSize: 15 },
 });

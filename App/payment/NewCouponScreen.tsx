@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accountService, refreshUser } from '@/account';
 import { Button, ScreenHeader, showToast, TextField } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
 import { useAppDispatch, useAppStore } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 export const NO_COUPON_CODE = 'Antes de adicionar, insira um código.';
@@ -41,7 +41,9 @@ export function NewCouponScreen() {
       <ScreenHeader navigation={navigation} title="Novo Cupom" />
       <View style={styles.content}>
         <View style={styles.row}>
-          <Text style={styles.label}>Código do Cupom</Text>
+          <Text preset="callout" weight="bold" style={styles.label}>
+            Código do Cupom
+          </Text>
           <TextField
             accessibilityLabel={t('payment:coupon_code_label')}
             value={code}
@@ -64,7 +66,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background },
   content: { padding: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: fonts.Bold, fontSize: 15, color: tones.text, marginRight: 16 },
+  label: { color: tones.text, marginRight: 16 },
   field: { flex: 1, marginTop: 0 },
   button: { marginTop: 32 },
 });

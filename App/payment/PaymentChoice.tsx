@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CardPicture, SecurityPicture } from '@/components';
 import type { PaymentProfile } from '@/core/records';
-import { fonts, IconVorlane, tones } from '@/core/theme';
+import { IconVorlane, tones, Text } from '@/core/theme';
 
 /** A way to pay: its picture and lines, and a round marker filled once it is chosen. */
 export function ChoiceCard({
@@ -41,7 +41,9 @@ export function SecureBadge({ label }: { label: string }) {
   return (
     <View style={styles.security}>
       <SecurityPicture />
-      <Text style={styles.securityText}>{label}</Text>
+      <Text preset="tiny" weight="bold" style={styles.securityText}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -60,8 +62,13 @@ export function SavedCardChoice({
     <ChoiceCard chosen={chosen} onPress={onPress}>
       <CardPicture />
       <View style={choiceStyles.lines}>
-        <Text style={choiceStyles.text}>{profile.holder_name}</Text>
-        <Text style={choiceStyles.text}>{`**** **** **** ${profile.card_number_last_four}`}</Text>
+        <Text preset="callout" style={choiceStyles.text}>
+          {profile.holder_name}
+        </Text>
+        <Text
+          preset="callout"
+          style={choiceStyles.text}
+        >{`**** **** **** ${profile.card_number_last_four}`}</Text>
       </View>
     </ChoiceCard>
   );
@@ -119,7 +126,9 @@ export function DoneButton({
         docked ? [styles.docked, { paddingBottom: 18 + insets.bottom }] : null,
       ]}
     >
-      <Text style={styles.doneText}>{label}</Text>
+      <Text preset="subhead" weight="bold" style={styles.doneText}>
+        {label}
+      </Text>
       <MaterialCommunityIcons name="chevron-right" size={24} color={tones.inverse} />
     </Pressable>
   );
@@ -127,12 +136,12 @@ export function DoneButton({
 
 export const choiceStyles = StyleSheet.create({
   lines: { marginLeft: 14, flexShrink: 1 },
-  text: { fontFamily: fonts.Regular, fontSize: 15, color: tones.text },
+  text: { color: tones.text },
 });
 
 const styles = StyleSheet.create({
   security: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
-  securityText: { fontFamily: fonts.Bold, fontSize: 11, color: tones.success, marginLeft: 6 },
+  securityText: { color: tones.success, marginLeft: 6 },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -170,8 +179,6 @@ const styles = StyleSheet.create({
   },
   boxOn: { backgroundColor: tones.accent },
   termsText: {
-    fontFamily: fonts.Regular,
-    fontSize: 14,
     color: tones.text,
     textDecorationLine: 'underline',
   },
@@ -185,5 +192,5 @@ const styles = StyleSheet.create({
     backgroundColor: tones.accent,
   },
   docked: { marginTop: 0, borderRadius: 0, paddingVertical: 18 },
-  doneText: { fontFamily: fonts.Bold, fontSize: 16, color: tones.inverse, marginRight: 6 },
+  doneText: { color: tones.inverse, marginRight: 6 },
 });

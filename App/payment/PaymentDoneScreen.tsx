@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CardPicture } from '@/components';
 import { useRouteParams } from '@/core/navigation';
-import { fonts, IconVorlane, tones } from '@/core/theme';
+import { IconVorlane, tones, Text } from '@/core/theme';
 
 import { choiceStyles } from './PaymentChoice';
 import { planPrice, planProduct } from './plans';
@@ -16,14 +16,16 @@ export function PaymentDoneScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>Pagamento Concluído</Text>
+        <Text preset="display" weight="bold" style={styles.title}>
+          Pagamento Concluído
+        </Text>
         <View style={styles.check}>
           <IconVorlane name="check" size={96} color={tones.success} />
         </View>
-        <Text style={styles.plan}>
+        <Text preset="title" weight="bold" style={styles.plan}>
           {`Plano ${planProduct(plan)?.name ?? ''} (${planPrice(sub?.total ?? '')} / mês)`}
         </Text>
-        <Text style={styles.message}>
+        <Text preset="callout" style={styles.message}>
           {payment_method === 1
             ? 'Você vai receber em breve um e-mail com o boleto para pagamento.'
             : 'Estamos processando a sua compra. Em breve, seus créditos estarão disponíveis.'}
@@ -32,8 +34,10 @@ export function PaymentDoneScreen() {
           <View style={styles.card}>
             <CardPicture />
             <View style={choiceStyles.lines}>
-              <Text style={choiceStyles.text}>{holder_name}</Text>
-              <Text style={choiceStyles.text}>
+              <Text preset="callout" style={choiceStyles.text}>
+                {holder_name}
+              </Text>
+              <Text preset="callout" style={choiceStyles.text}>
                 {`**** **** **** ${String(card_number ?? '').slice(-4)}`}
               </Text>
             </View>
@@ -48,12 +52,10 @@ export function PaymentDoneScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  title: { fontFamily: fonts.Bold, fontSize: 24, color: tones.success, textAlign: 'center' },
+  title: { color: tones.success, textAlign: 'center' },
   check: { alignItems: 'center', marginVertical: 20 },
-  plan: { fontFamily: fonts.Bold, fontSize: 18, color: tones.text, textAlign: 'center' },
+  plan: { color: tones.text, textAlign: 'center' },
   message: {
-    fontFamily: fonts.Regular,
-    fontSize: 15,
     lineHeight: 22,
     color: tones.text,
     textAlign: 'center',

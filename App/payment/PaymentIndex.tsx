@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { refreshUser } from '@/account';
@@ -14,7 +14,7 @@ import {
 } from '@/components';
 import { navigationService, useAppNavigation } from '@/core/navigation';
 import { selectCurrentUser, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
-import { fonts, IconVorlane, tones } from '@/core/theme';
+import { IconVorlane, tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { walletMoney } from './money';
@@ -34,7 +34,9 @@ function MethodRow({
   const content = (
     <>
       <View style={styles.rowPicture}>{picture}</View>
-      <Text style={styles.rowText}>{text}</Text>
+      <Text preset="callout" style={styles.rowText}>
+        {text}
+      </Text>
     </>
   );
   return onPress ? (
@@ -87,10 +89,12 @@ export function PaymentIndex() {
               <View style={styles.balanceCard}>
                 <View style={styles.balanceHeading}>
                   <IconVorlane name="clock" size={20} color={tones.text} />
-                  <Text style={styles.balanceTitle}>{t('freelancer:title_text')}</Text>
+                  <Text preset="subhead" weight="bold" style={styles.balanceTitle}>
+                    {t('freelancer:title_text')}
+                  </Text>
                 </View>
                 <Text style={styles.balanceLabel}>{t('freelancer:wallet_text')}</Text>
-                <Text style={styles.balance}>
+                <Text weight="bold" style={styles.balance}>
                   {walletMoney(symbol, current?.user.wallet?.current_balance)}
                 </Text>
                 <Pressable
@@ -99,12 +103,16 @@ export function PaymentIndex() {
                   style={styles.addButton}
                 >
                   <AddBalancePicture />
-                  <Text style={styles.addText}>{t('payment:add_text')}</Text>
+                  <Text preset="caption" weight="bold" style={styles.addText}>
+                    {t('payment:add_text')}
+                  </Text>
                 </Pressable>
               </View>
             </ScrollView>
 
-            <Text style={styles.section}>{t('payment:payment_bind_text')}</Text>
+            <Text preset="title" weight="bold" style={styles.section}>
+              {t('payment:payment_bind_text')}
+            </Text>
             {profile ? (
               <MethodRow
                 picture={<CardPicture />}
@@ -120,7 +128,9 @@ export function PaymentIndex() {
           </View>
         ) : null}
 
-        <Text style={styles.section}>{t('payment:controll_text')}</Text>
+        <Text preset="title" weight="bold" style={styles.section}>
+          {t('payment:controll_text')}
+        </Text>
         <MethodRow
           picture={<MaterialCommunityIcons name="chart-bar" size={26} color={tones.text} />}
           text={t('payment:view_desen_text')}
@@ -148,9 +158,9 @@ const styles = StyleSheet.create({
     backgroundColor: tones.surface,
   },
   balanceHeading: { flexDirection: 'row', alignItems: 'center' },
-  balanceTitle: { fontFamily: fonts.Bold, fontSize: 16, color: tones.text, marginLeft: 8 },
-  balanceLabel: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted, marginTop: 14 },
-  balance: { fontFamily: fonts.Bold, fontSize: 28, color: tones.text, marginTop: 4 },
+  balanceTitle: { color: tones.text, marginLeft: 8 },
+  balanceLabel: { color: tones.muted, marginTop: 14 },
+  balance: { fontSize: 28, color: tones.text, marginTop: 4 },
   addButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -161,8 +171,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: tones.accent,
   },
-  addText: { fontFamily: fonts.Bold, fontSize: 12, color: tones.inverse, marginLeft: 8 },
-  section: { fontFamily: fonts.Bold, fontSize: 18, color: tones.text, marginTop: 24 },
+  addText: { color: tones.inverse, marginLeft: 8 },
+  section: { color: tones.text, marginTop: 24 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -171,5 +181,5 @@ const styles = StyleSheet.create({
     borderBottomColor: tones.borderSoft,
   },
   rowPicture: { width: 40, alignItems: 'center', marginRight: 14 },
-  rowText: { fontFamily: fonts.Regular, fontSize: 15, color: tones.text, flexShrink: 1 },
+  rowText: { color: tones.text, flexShrink: 1 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accountService } from '@/account';
@@ -7,7 +7,7 @@ import { Button, ListEmpty, CardPicture } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
 import type { PaymentProfile } from '@/core/records';
 import { useAppStore } from '@/core/store';
-import { fonts, IconVorlane, tones } from '@/core/theme';
+import { IconVorlane, tones, Text } from '@/core/theme';
 
 import { listStyles } from './listStyles';
 
@@ -16,7 +16,9 @@ function SavedCard({ card }: { card: PaymentProfile }) {
     <View style={listStyles.box}>
       <CardPicture size={36} />
       <View style={styles.cardTexts}>
-        <Text style={styles.digits}>{card.card_number_last_four}</Text>
+        <Text preset="subhead" weight="bold" style={styles.digits}>
+          {card.card_number_last_four}
+        </Text>
         <Text style={styles.holder}>{card.holder_name}</Text>
       </View>
       <View style={styles.marker}>
@@ -63,6 +65,7 @@ export function PaymentMethodScreen() {
             text="Você ainda não adicionou nenhum cartão."
             failed={failed}
             onRetry={() => void reload()}
+            preset="callout"
             textStyle={listStyles.empty}
           />
         }
@@ -79,8 +82,8 @@ export function PaymentMethodScreen() {
 
 const styles = StyleSheet.create({
   cardTexts: { flex: 1, marginLeft: 16 },
-  digits: { fontFamily: fonts.Bold, fontSize: 16, color: tones.text },
-  holder: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted, marginTop: 2 },
+  digits: { color: tones.text },
+  holder: { color: tones.muted, marginTop: 2 },
   marker: {
     width: 26,
     height: 26,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getDateToStr } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import { DateTimeSheet } from '@/platform/dateTimePicker';
@@ -33,9 +33,9 @@ function DateBox({
   const { t } = useTranslation();
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{`${t(label)}:`}</Text>
+      <Text weight="bold" style={styles.label}>{`${t(label)}:`}</Text>
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.box}>
-        <Text style={[styles.boxText, date ? null : styles.placeholder]}>
+        <Text preset="callout" style={[styles.boxText, date ? null : styles.placeholder]}>
           {date ? getDateToStr(date) : t(placeholder)}
         </Text>
       </Pressable>
@@ -72,7 +72,9 @@ export function PeriodSheet({
       <View style={bottomSheetStyles.backdrop}>
         <View style={[bottomSheetStyles.sheet, styles.sheet]}>
           <View style={styles.top}>
-            <Text style={styles.title}>{t('payment:select_rage_text')}</Text>
+            <Text preset="lead" weight="bold" style={styles.title}>
+              {t('payment:select_rage_text')}
+            </Text>
             <IconButton
               icon="close"
               label="common:close_label"
@@ -95,7 +97,9 @@ export function PeriodSheet({
             onPress={() => setPicker('end')}
           />
           <Pressable accessibilityRole="button" onPress={onApply} style={styles.apply}>
-            <Text style={styles.applyText}>{t('common:aplic_text')}</Text>
+            <Text preset="subhead" weight="bold" style={styles.applyText}>
+              {t('common:aplic_text')}
+            </Text>
           </Pressable>
         </View>
         <DateTimeSheet
@@ -130,10 +134,10 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
   },
   top: { alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
-  title: { fontFamily: fonts.Bold, fontSize: 17, color: tones.text, textAlign: 'center' },
+  title: { color: tones.text, textAlign: 'center' },
   close: { position: 'absolute', right: 0 },
   field: { marginTop: 14 },
-  label: { fontFamily: fonts.Bold, fontSize: 14, color: tones.text, marginBottom: 6 },
+  label: { color: tones.text, marginBottom: 6 },
   box: {
     borderWidth: 1,
     borderColor: tones.border,
@@ -141,7 +145,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 14,
   },
-  boxText: { fontFamily: fonts.Regular, fontSize: 15, color: tones.text },
+  boxText: { color: tones.text },
   placeholder: { color: tones.muted },
   apply: {
     marginTop: 24,
@@ -150,5 +154,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: tones.accent,
   },
-  applyText: { fontFamily: fonts.Bold, fontSize: 16, color: tones.inverse },
+  applyText: { color: tones.inverse },
 });

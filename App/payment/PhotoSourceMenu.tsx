@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 import { bottomSheetStyles } from './bottomSheetStyles';
 
@@ -24,14 +24,18 @@ export function PhotoSourceMenu({
       onPress={onPress}
       style={[styles.option, last ? styles.last : null]}
     >
-      <Text style={[styles.optionText, last ? styles.cancel : null]}>{text}</Text>
+      <Text preset="subhead" style={[styles.optionText, last ? styles.cancel : null]}>
+        {text}
+      </Text>
     </Pressable>
   );
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={dismiss}>
       <View style={bottomSheetStyles.backdrop}>
         <View style={[bottomSheetStyles.sheet, styles.sheet]}>
-          <Text style={styles.title}>Selecionar uma foto</Text>
+          <Text preset="lead" weight="bold" style={styles.title}>
+            Selecionar uma foto
+          </Text>
           {option('Tirar foto', onTakePicture)}
           {option('Escolher da biblioteca', onChooseFromLib)}
           {option('Cancelar', dismiss, true)}
@@ -47,8 +51,6 @@ const styles = StyleSheet.create({
     paddingBottom: 28,
   },
   title: {
-    fontFamily: fonts.Bold,
-    fontSize: 17,
     color: tones.text,
     textAlign: 'center',
     marginBottom: 8,
@@ -59,7 +61,7 @@ const styles = StyleSheet.create({
     borderTopColor: tones.borderSoft,
     alignItems: 'center',
   },
-  optionText: { fontFamily: fonts.Regular, fontSize: 16, color: tones.text },
+  optionText: { color: tones.text },
   last: { marginTop: 6 },
   cancel: { color: tones.danger },
 });

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components';
 import type { Plan } from '@/core/records';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getMediaUrl } from '@/core/utils';
 
 import { PlanDetailsModal } from './PlanDetailsModal';
@@ -23,20 +23,33 @@ function PlanCardView({ item, onBtnPress }: PlanCardProps) {
   return (
     <View style={styles.card}>
       {picture ? (
-        <Image accessibilityLabel="" source={{ uri: picture }} style={styles.picture} contentFit="contain" />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: picture }}
+          style={styles.picture}
+          contentFit="contain"
+        />
       ) : null}
-      <Text style={styles.name}>{(product?.name ?? '').toUpperCase()}</Text>
+      <Text preset="headline" weight="bold" style={styles.name}>
+        {(product?.name ?? '').toUpperCase()}
+      </Text>
       <View style={styles.rule} />
-      <Text style={styles.price}>{`${planPrice(item.total)} /mês`}</Text>
+      <Text
+        preset="heading"
+        weight="bold"
+        style={styles.price}
+      >{`${planPrice(item.total)} /mês`}</Text>
       {(product?.producttoitem_set ?? []).map((entry, index) => (
-        <Text key={`${index}-${entry.name}`} style={styles.item}>
+        <Text preset="callout" key={`${index}-${entry.name}`} style={styles.item}>
           {entry.name}
         </Text>
       ))}
       <Button label="COMEÇAR AGORA" onPress={() => onBtnPress(item)} style={styles.button} />
       {item.more_info ? (
         <Pressable accessibilityRole="link" onPress={() => setDetails(true)}>
-          <Text style={styles.link}>Ver mais mais detalhes</Text>
+          <Text weight="bold" style={styles.link}>
+            Ver mais mais detalhes
+          </Text>
         </Pressable>
       ) : null}
       <PlanDetailsModal
@@ -61,8 +74,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 120, height: 120, marginBottom: 12 },
   name: {
-    fontFamily: fonts.Bold,
-    fontSize: 22,
     color: tones.text,
     textAlign: 'center',
     letterSpacing: 1,
@@ -74,18 +85,14 @@ const styles = StyleSheet.create({
     backgroundColor: tones.brandTeal,
     marginVertical: 12,
   },
-  price: { fontFamily: fonts.Bold, fontSize: 20, color: tones.text, marginBottom: 12 },
+  price: { color: tones.text, marginBottom: 12 },
   item: {
-    fontFamily: fonts.Regular,
-    fontSize: 15,
     color: tones.body,
     textAlign: 'center',
     marginVertical: 3,
   },
   button: { alignSelf: 'stretch', marginTop: 20 },
   link: {
-    fontFamily: fonts.Bold,
-    fontSize: 14,
     color: tones.text,
     textDecorationLine: 'underline',
     marginTop: 14,

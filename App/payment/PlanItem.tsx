@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components';
 import type { Plan } from '@/core/records';
-import { fonts, IconVorlane, tones } from '@/core/theme';
+import { IconVorlane, tones, Text } from '@/core/theme';
 import { openLink } from '@/platform/links';
 
 import { twoDecimalMoney } from './money';
@@ -29,7 +29,7 @@ export function PlanItem({ item, onBtnPress }: PlanItemProps) {
         onPress={() => setCollapsed((value) => !value)}
         style={styles.titleRow}
       >
-        <Text style={[styles.title, collapsed ? null : styles.bold]}>
+        <Text preset="lead" weight={collapsed ? 'regular' : 'bold'} style={styles.title}>
           {`${name} (${twoDecimalMoney('R$ ', item.total)} / mês)`}
         </Text>
         <MaterialCommunityIcons
@@ -41,16 +41,26 @@ export function PlanItem({ item, onBtnPress }: PlanItemProps) {
       {collapsed ? null : (
         <View style={styles.body}>
           {item.trial > 0 ? (
-            <Text style={styles.trial}>{`Teste grátis por ${item.trial} dias!`}</Text>
+            <Text
+              preset="callout"
+              weight="bold"
+              style={styles.trial}
+            >{`Teste grátis por ${item.trial} dias!`}</Text>
           ) : null}
-          <Text style={styles.included}>O que está incluso?</Text>
+          <Text preset="callout" weight="bold" style={styles.included}>
+            O que está incluso?
+          </Text>
           {planItems(item).map((entry, index) => (
             <View key={`${entry.name}-${index}`} style={styles.entry}>
               <IconVorlane name="check" size={18} color={tones.success} />
               <View style={styles.entryTexts}>
-                <Text style={styles.entryName}>{entry.name}</Text>
+                <Text preset="callout" style={styles.entryName}>
+                  {entry.name}
+                </Text>
                 {entry.description ? (
-                  <Text style={styles.entryDescription}>{entry.description}</Text>
+                  <Text preset="footnote" style={styles.entryDescription}>
+                    {entry.description}
+                  </Text>
                 ) : null}
               </View>
             </View>
@@ -74,18 +84,15 @@ export function PlanItem({ item, onBtnPress }: PlanItemProps) {
 const styles = StyleSheet.create({
   item: { borderBottomWidth: 1, borderBottomColor: tones.border, paddingVertical: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontFamily: fonts.Regular, fontSize: 17, color: tones.text },
-  bold: { fontFamily: fonts.Bold },
+  title: { flex: 1, color: tones.text },
   body: { marginTop: 12 },
-  trial: { fontFamily: fonts.Bold, fontSize: 15, color: tones.success, marginBottom: 8 },
-  included: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body, marginBottom: 8 },
+  trial: { color: tones.success, marginBottom: 8 },
+  included: { color: tones.body, marginBottom: 8 },
   entry: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   entryTexts: { flex: 1, marginLeft: 8 },
-  entryName: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body },
-  entryDescription: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
+  entryName: { color: tones.body },
+  entryDescription: { color: tones.muted, marginTop: 2 },
   link: {
-    fontFamily: fonts.Regular,
-    fontSize: 14,
     color: tones.text,
     textDecorationLine: 'underline',
     marginTop: 4,

@@ -1,8 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Plan } from '@/core/records';
-import { fonts, IconVorlane, tones } from '@/core/theme';
-
+import { IconVorlane, tones, Text } from '@/core/theme';
 
 type Items = Plan['producttoplan_set'][number]['product']['producttoitem_set'];
 
@@ -14,7 +13,9 @@ export function PlanItems({ items }: { items: Items }) {
         <View key={`${index}-${item.name}`} style={styles.item}>
           <IconVorlane name="check" size={18} color={tones.success} />
           <View style={styles.lines}>
-            <Text style={styles.name}>{item.name}</Text>
+            <Text preset="callout" weight="bold" style={styles.name}>
+              {item.name}
+            </Text>
             {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
           </View>
         </View>
@@ -26,6 +27,6 @@ export function PlanItems({ items }: { items: Items }) {
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
   lines: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: fonts.Bold, fontSize: 15, color: tones.text },
-  description: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted, marginTop: 2 },
+  name: { color: tones.text },
+  description: { color: tones.muted, marginTop: 2 },
 });

@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigationService } from '@/core/navigation';
-import { fonts, IconVorlane, tones } from '@/core/theme';
+import { IconVorlane, tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { walletMoney } from './money';
@@ -21,13 +21,19 @@ export function PurchaseDone({ title, credits, message }: PurchaseDoneProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.content}>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {title ? (
+          <Text preset="display" weight="bold" style={styles.title}>
+            {title}
+          </Text>
+        ) : null}
         <View style={styles.box}>
           <IconVorlane name="check" size={72} color={tones.success} />
-          <Text style={styles.amount}>
+          <Text preset="title" weight="bold" style={styles.amount}>
             {`${t('interview:credit_text')} (${walletMoney(t('common:currency_symbols'), credits)})`}
           </Text>
-          <Text style={styles.message}>{message}</Text>
+          <Text preset="callout" style={styles.message}>
+            {message}
+          </Text>
         </View>
         <BackHomeLink label={t('payment:go_back_text')} />
       </ScrollView>
@@ -39,7 +45,9 @@ export function PurchaseDone({ title, credits, message }: PurchaseDoneProps) {
 export function BackHomeLink({ label }: { label: string }) {
   return (
     <Pressable accessibilityRole="link" onPress={() => navigationService.finishRoad('MapStack')}>
-      <Text style={styles.back}>{label}</Text>
+      <Text preset="subhead" weight="bold" style={styles.back}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -48,8 +56,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   title: {
-    fontFamily: fonts.Bold,
-    fontSize: 24,
     color: tones.success,
     textAlign: 'center',
     marginBottom: 20,
@@ -60,17 +66,13 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: tones.surface,
   },
-  amount: { fontFamily: fonts.Bold, fontSize: 18, color: tones.text, marginTop: 12 },
+  amount: { color: tones.text, marginTop: 12 },
   message: {
-    fontFamily: fonts.Regular,
-    fontSize: 15,
     color: tones.text,
     textAlign: 'center',
     marginTop: 14,
   },
   back: {
-    fontFamily: fonts.Bold,
-    fontSize: 16,
     color: tones.text,
     textAlign: 'center',
     textDecorationLine: 'underline',

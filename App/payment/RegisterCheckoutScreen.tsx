@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registrationService } from '@/account';
@@ -14,7 +14,7 @@ import {
 import { navigationService, useRouteParams } from '@/core/navigation';
 import type { CardEntry, PaymentCardCompany, PlanCardEntry } from '@/core/records';
 import { useAppStore } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { FOUR_GROUPS_MASK } from './cardBrand';
@@ -106,10 +106,14 @@ export function RegisterCheckoutScreen() {
           <Text style={styles.bold}>pagamento.</Text>
         </Text>
         <View style={styles.planRow}>
-          <Text style={styles.plan}>{plan ? planLine(plan) : ''}</Text>
+          <Text preset="lead" weight="bold" style={styles.plan}>
+            {plan ? planLine(plan) : ''}
+          </Text>
           <View style={styles.security}>
             <SecurityPicture />
-            <Text style={styles.securityText}>{'Ambiente\n100% Seguro'}</Text>
+            <Text preset="tiny" weight="bold" style={styles.securityText}>
+              {'Ambiente\n100% Seguro'}
+            </Text>
           </View>
         </View>
 
@@ -204,9 +208,9 @@ export function RegisterCheckoutScreen() {
 const styles = StyleSheet.create({
   ...registerPageStyles,
   planRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
-  plan: { flex: 1, fontFamily: fonts.Bold, fontSize: 17, color: tones.text },
+  plan: { flex: 1, color: tones.text },
   security: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
-  securityText: { fontFamily: fonts.Bold, fontSize: 11, color: tones.success, marginLeft: 6 },
+  securityText: { color: tones.success, marginLeft: 6 },
   brands: { marginTop: 8, flexGrow: 0 },
   chip: {
     width: 64,

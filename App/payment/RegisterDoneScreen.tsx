@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { accountService } from '@/account';
 import { Button } from '@/components';
@@ -9,7 +9,7 @@ import { FormScreen, formStyles } from '@/core/auth';
 import { navigationService, useScreenOpen } from '@/core/navigation';
 import type { Subscription } from '@/core/records';
 import { useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 import { AddCardModal } from './AddCardModal';
 
@@ -47,14 +47,16 @@ export function RegisterDoneScreen() {
     <FormScreen>
       <View style={styles.center}>
         <MaterialCommunityIcons name="party-popper" size={size} color={tones.brandTeal} />
-        <Text style={styles.title}>Vamos celebrar nossa parceria!</Text>
+        <Text preset="headline" weight="bold" style={styles.title}>
+          Vamos celebrar nossa parceria!
+        </Text>
         {subscription ? (
-          <Text style={styles.text}>
+          <Text preset="callout" style={styles.text}>
             {'Seu teste grátis de ' + String(subscription.plan.trial) + ' dias começou.'}
           </Text>
         ) : (
           <>
-            <Text style={styles.text}>
+            <Text preset="callout" style={styles.text}>
               Para que sua experiência na plataforma seja completa, por favor adicione uma forma de
               pagamento.
             </Text>
@@ -64,11 +66,15 @@ export function RegisterDoneScreen() {
               style={styles.payment}
             >
               <Feather name="plus" size={18} color={tones.body} />
-              <Text style={styles.paymentText}>Forma de Pagamento</Text>
+              <Text preset="callout" weight="semibold" style={styles.paymentText}>
+                Forma de Pagamento
+              </Text>
             </Pressable>
             <View style={styles.divider}>
               <View style={styles.line} />
-              <Text style={styles.or}>OU</Text>
+              <Text preset="footnote" weight="semibold" style={styles.or}>
+                OU
+              </Text>
               <View style={styles.line} />
             </View>
           </>
@@ -93,15 +99,11 @@ export function RegisterDoneScreen() {
 const styles = StyleSheet.create({
   center: { alignItems: 'center' },
   title: {
-    fontFamily: fonts.Bold,
-    fontSize: 22,
     color: tones.body,
     textAlign: 'center',
     marginTop: 24,
   },
   text: {
-    fontFamily: fonts.Regular,
-    fontSize: 15,
     color: tones.muted,
     textAlign: 'center',
     marginTop: 16,
@@ -116,8 +118,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     marginTop: 24,
   },
-  paymentText: { fontFamily: fonts.SemiBold, fontSize: 15, color: tones.body, marginLeft: 8 },
+  paymentText: { color: tones.body, marginLeft: 8 },
   divider: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 24 },
   line: { flex: 1, height: 1, backgroundColor: tones.border },
-  or: { fontFamily: fonts.SemiBold, fontSize: 13, color: tones.muted, marginHorizontal: 12 },
+  or: { color: tones.muted, marginHorizontal: 12 },
 });

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registrationService } from '@/account';
 import { navigationService } from '@/core/navigation';
 import type { Plan } from '@/core/records';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 import { PlanItem } from './PlanItem';
 import { registerPageStyles } from './registerPageStyles';
@@ -34,7 +34,9 @@ export function RegisterSubscriptionScreen() {
           {'Escolha o seu '}
           <Text style={styles.bold}>plano de mensalidade.</Text>
         </Text>
-        <Text style={styles.lead}>Defina o seu plano e teste por um período grátis!</Text>
+        <Text preset="callout" style={styles.lead}>
+          Defina o seu plano e teste por um período grátis!
+        </Text>
         {plans.map((plan) => (
           <PlanItem key={plan.pk} item={plan} onBtnPress={onChoosePlan} />
         ))}
@@ -43,9 +45,13 @@ export function RegisterSubscriptionScreen() {
           onPress={() => navigationService.navigate('AuthLoading')}
           style={styles.skip}
         >
-          <Text style={styles.skipText}>Pular</Text>
+          <Text preset="subhead" weight="bold" style={styles.skipText}>
+            Pular
+          </Text>
         </Pressable>
-        <Text style={styles.skipNote}>Pular agora fará com que você perca o período grátis.</Text>
+        <Text preset="footnote" style={styles.skipNote}>
+          Pular agora fará com que você perca o período grátis.
+        </Text>
       </ScrollView>
     </SafeAreaView>
   );
@@ -54,22 +60,16 @@ export function RegisterSubscriptionScreen() {
 const styles = StyleSheet.create({
   ...registerPageStyles,
   lead: {
-    fontFamily: fonts.Regular,
-    fontSize: 15,
     color: tones.muted,
     marginTop: -8,
     marginBottom: 16,
   },
   skip: { alignSelf: 'center', marginTop: 40 },
   skipText: {
-    fontFamily: fonts.Bold,
-    fontSize: 16,
     color: tones.text,
     textDecorationLine: 'underline',
   },
   skipNote: {
-    fontFamily: fonts.Regular,
-    fontSize: 13,
     color: tones.muted,
     textAlign: 'center',
     marginTop: 8,

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, IconVorlane, tones } from '@/core/theme';
+import { IconVorlane, tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 export interface ScanButtonProps {
@@ -31,12 +31,18 @@ export function ScanButton({ available, onPress, look, label }: ScanButtonProps)
         ]}
       >
         <IconVorlane name="camera" size={22} color={yellow ? tones.text : tones.inverse} />
-        <Text style={[styles.text, yellow ? null : styles.plainText]}>
+        <Text
+          preset="callout"
+          weight="bold"
+          style={[styles.text, yellow ? null : styles.plainText]}
+        >
           {label ?? t('payment:scan_text')}
         </Text>
       </Pressable>
       {available ? null : (
-        <Text style={styles.unavailable}>{t('payment:scan_unavailable_text')}</Text>
+        <Text preset="footnote" style={styles.unavailable}>
+          {t('payment:scan_unavailable_text')}
+        </Text>
       )}
     </View>
   );
@@ -54,11 +60,9 @@ const styles = StyleSheet.create({
   yellow: { backgroundColor: tones.brandYellow },
   plain: { backgroundColor: tones.accent },
   off: { opacity: 0.45 },
-  text: { fontFamily: fonts.Bold, fontSize: 15, color: tones.text, marginLeft: 10 },
+  text: { color: tones.text, marginLeft: 10 },
   plainText: { color: tones.inverse },
   unavailable: {
-    fontFamily: fonts.Regular,
-    fontSize: 13,
     color: tones.muted,
     textAlign: 'center',
     marginTop: 8,

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { accountService, refreshUser } from '@/account';
 import { showToast } from '@/components';
 import { navigationService, useScreenOpen } from '@/core/navigation';
 import type { Subscription } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getDateToStr } from '@/core/utils';
 
 import { PlanDetailsModal } from './PlanDetailsModal';
@@ -59,25 +59,39 @@ export function SinglePlanScreen() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band}>
-          <Text style={styles.plan}>{`Plano ${product?.name ?? ''}`}</Text>
-          <Text style={styles.price}>{`${planPrice(subscription.total)} / mês`}</Text>
+          <Text
+            preset="title"
+            weight="bold"
+            style={styles.plan}
+          >{`Plano ${product?.name ?? ''}`}</Text>
+          <Text
+            preset="subhead"
+            weight="bold"
+            style={styles.price}
+          >{`${planPrice(subscription.total)} / mês`}</Text>
         </View>
-        <Text style={styles.status}>
-          <Text style={styles.label}>Status:</Text> {statusText(subscription)}
+        <Text preset="callout" style={styles.status}>
+          <Text weight="bold">Status:</Text> {statusText(subscription)}
         </Text>
-        <Text style={styles.about}>Sobre seu plano:</Text>
+        <Text preset="subhead" weight="bold" style={styles.about}>
+          Sobre seu plano:
+        </Text>
         <View style={styles.items}>
           <PlanItems items={product?.producttoitem_set ?? []} />
         </View>
         {moreInfo ? (
           <Pressable accessibilityRole="link" onPress={() => setDetails(true)}>
-            <Text style={styles.link}>Ver mais mais detalhes</Text>
+            <Text weight="bold" style={styles.link}>
+              Ver mais mais detalhes
+            </Text>
           </Pressable>
         ) : null}
         {subscription.cancellation ? null : (
           <View style={styles.cancelArea}>
             <Pressable accessibilityRole="button" onPress={onPressCancel} style={styles.cancel}>
-              <Text style={styles.cancelText}>Cancelar</Text>
+              <Text preset="subhead" weight="bold" style={styles.cancelText}>
+                Cancelar
+              </Text>
             </Pressable>
           </View>
         )}
@@ -101,27 +115,20 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
     backgroundColor: tones.surface,
   },
-  plan: { flexShrink: 1, fontFamily: fonts.Bold, fontSize: 18, color: tones.text },
-  price: { fontFamily: fonts.Bold, fontSize: 16, color: tones.text, marginLeft: 12 },
+  plan: { flexShrink: 1, color: tones.text },
+  price: { color: tones.text, marginLeft: 12 },
   status: {
-    fontFamily: fonts.Regular,
-    fontSize: 15,
     color: tones.text,
     marginTop: 20,
     paddingHorizontal: 20,
   },
-  label: { fontFamily: fonts.Bold },
   items: { paddingHorizontal: 20 },
   about: {
-    fontFamily: fonts.Bold,
-    fontSize: 16,
     color: tones.text,
     marginTop: 24,
     paddingHorizontal: 20,
   },
   link: {
-    fontFamily: fonts.Bold,
-    fontSize: 14,
     color: tones.text,
     textDecorationLine: 'underline',
     marginTop: 20,
@@ -134,5 +141,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: tones.danger,
   },
-  cancelText: { fontFamily: fonts.Bold, fontSize: 16, color: tones.inverse },
+  cancelText: { color: tones.inverse },
 });

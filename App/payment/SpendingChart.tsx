@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
-import { fonts, tones } from '@/core/theme';
+import { fonts, tones, Text } from '@/core/theme';
 
 import { barValue } from './spendingFigures';
 
@@ -122,7 +122,6 @@ export function SpendingChart({ bars }: { bars: SpendingBar[] }) {
 const styles = StyleSheet.create({
   frame: { margin: MARGIN, flex: 1 },
   value: {
-    fontFamily: fonts.Regular,
     fontSize: VALUE_SIZE,
     color: tones.muted,
     textAlign: 'center',

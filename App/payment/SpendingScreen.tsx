@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { twoDecimalMoney } from './money';
@@ -42,9 +42,13 @@ export function SpendingScreen() {
 
   const chartBox = (title: string, chart: ReactNode) => (
     <View>
-      <Text style={styles.title}>{title}</Text>
+      <Text preset="lead" weight="bold" style={styles.title}>
+        {title}
+      </Text>
       <View style={styles.box}>
-        <Text style={styles.symbol}>{symbol.trim()}</Text>
+        <Text preset="tiny" style={styles.symbol}>
+          {symbol.trim()}
+        </Text>
         {chart}
       </View>
     </View>
@@ -54,9 +58,13 @@ export function SpendingScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {spending && spending.month !== 0 ? (
         <View style={styles.band}>
-          <Text style={styles.bandTitle}>{t('payment:spending_text')}</Text>
-          <Text style={styles.bandAmount}>
-            <Text style={styles.bandSymbol}>{symbol}</Text>
+          <Text preset="callout" style={styles.bandTitle}>
+            {t('payment:spending_text')}
+          </Text>
+          <Text weight="bold" style={styles.bandAmount}>
+            <Text preset="body" weight="regular" style={styles.bandSymbol}>
+              {symbol}
+            </Text>
             {twoDecimalMoney('', spending.month)}
           </Text>
         </View>
@@ -88,12 +96,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.surface },
   content: { paddingBottom: 32 },
   band: { backgroundColor: tones.accent, alignItems: 'center', paddingVertical: 20 },
-  bandTitle: { fontFamily: fonts.Regular, fontSize: 15, color: tones.inverse },
-  bandSymbol: { fontFamily: fonts.Regular, fontSize: 14, color: tones.inverse },
-  bandAmount: { fontFamily: fonts.Bold, fontSize: 34, color: tones.inverse, marginTop: 6 },
+  bandTitle: { color: tones.inverse },
+  bandSymbol: { color: tones.inverse },
+  bandAmount: { fontSize: 34, color: tones.inverse, marginTop: 6 },
   title: {
-    fontFamily: fonts.Bold,
-    fontSize: 17,
     color: tones.text,
     marginTop: 22,
     marginHorizontal: 20,
@@ -101,8 +107,6 @@ const styles = StyleSheet.create({
   },
   box: { height: 200, marginHorizontal: 20, borderRadius: 8, backgroundColor: tones.background },
   symbol: {
-    fontFamily: fonts.Regular,
-    fontSize: 11,
     color: tones.muted,
     position: 'absolute',
     top: 6,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, ScreenHeader, PremiumPicture } from '@/components';
 import { config } from '@/core/config';
 import { navigationService, useAppNavigation } from '@/core/navigation';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 import { PlanDetailsModal } from './PlanDetailsModal';
 import { planPeriod, planPrice } from './plans';
@@ -26,19 +26,27 @@ export function SubscriptionExplanationScreen() {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ScreenHeader navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.kicker}>Economize já!</Text>
+        <Text preset="subhead" weight="bold" style={styles.kicker}>
+          Economize já!
+        </Text>
         {/* The price is the plan's that the button buys, so the checkout shows the same. */}
-        <Text style={styles.title}>
+        <Text weight="bold" style={styles.title}>
           {chosen
             ? `Seja Premium por ${planPrice(chosen.total)}/${planPeriod(chosen)}`
             : 'Seja Premium'}
         </Text>
-        <Text style={styles.terms}>Sem custos extras | Sem fidelização | Sem multas</Text>
+        <Text preset="footnote" style={styles.terms}>
+          Sem custos extras | Sem fidelização | Sem multas
+        </Text>
         <View style={styles.zeroBand}>
-          <Text style={styles.zero}>ZERO</Text>
-          <Text style={styles.fees}>TAXAS DE SERVIÇO</Text>
+          <Text weight="bold" style={styles.zero}>
+            ZERO
+          </Text>
+          <Text preset="subhead" weight="bold" style={styles.fees}>
+            TAXAS DE SERVIÇO
+          </Text>
         </View>
-        <Text style={styles.paragraph}>
+        <Text preset="callout" style={styles.paragraph}>
           Você não paga taxa de serviço na contratação de profissionais freelancer e fixos e ainda
           tem direito ao nosso serviço de assistência 24h Vorlane com eletricista, encanador,
           chaveiro e mais de 30 serviços exclusivos para o seu estabelecimento.
@@ -48,7 +56,9 @@ export function SubscriptionExplanationScreen() {
         </View>
         <Button label="EU QUERO" onPress={onChoosePlan} style={styles.button} />
         <Pressable accessibilityRole="link" onPress={() => setConditions(true)}>
-          <Text style={styles.link}>Consulte condições</Text>
+          <Text preset="callout" weight="bold" style={styles.link}>
+            Consulte condições
+          </Text>
         </Pressable>
       </ScrollView>
       <PlanDetailsModal
@@ -62,27 +72,22 @@ export function SubscriptionExplanationScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background },
   content: { paddingHorizontal: 24, paddingBottom: 32, alignItems: 'center' },
-  kicker: { fontFamily: fonts.Bold, fontSize: 16, color: tones.success, marginTop: 8 },
+  kicker: { color: tones.success, marginTop: 8 },
   title: {
-    fontFamily: fonts.Bold,
     fontSize: 23,
     color: tones.text,
     textAlign: 'center',
     marginTop: 8,
   },
   terms: {
-    fontFamily: fonts.Regular,
-    fontSize: 13,
     color: tones.muted,
     textAlign: 'center',
     marginTop: 8,
   },
   zeroBand: { alignItems: 'center', marginTop: 24 },
-  zero: { fontFamily: fonts.Bold, fontSize: 48, color: tones.text, letterSpacing: 4 },
-  fees: { fontFamily: fonts.Bold, fontSize: 16, color: tones.text, letterSpacing: 2 },
+  zero: { fontSize: 48, color: tones.text, letterSpacing: 4 },
+  fees: { color: tones.text, letterSpacing: 2 },
   paragraph: {
-    fontFamily: fonts.Regular,
-    fontSize: 15,
     lineHeight: 22,
     color: tones.body,
     textAlign: 'center',
@@ -91,8 +96,6 @@ const styles = StyleSheet.create({
   picture: { marginTop: 20, alignItems: 'center' },
   button: { alignSelf: 'stretch', marginTop: 24 },
   link: {
-    fontFamily: fonts.Bold,
-    fontSize: 15,
     color: tones.text,
     textDecorationLine: 'underline',
     marginTop: 18,

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { Subscription } from '@/core/records';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 import { planPrice, planProduct } from './plans';
 
@@ -16,7 +16,7 @@ export function SubscriptionRow({ item, onPress }: SubscriptionRowProps) {
   const name = planProduct(item.plan)?.name ?? '';
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Text style={styles.text}>{`${name} (${planPrice(item.total)} / mês)`}</Text>
+      <Text preset="callout" style={styles.text}>{`${name} (${planPrice(item.total)} / mês)`}</Text>
       <MaterialCommunityIcons name="chevron-right" size={24} color={tones.text} />
     </Pressable>
   );
@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: tones.border,
   },
-  text: { flex: 1, fontFamily: fonts.Regular, fontSize: 15, color: tones.text },
+  text: { flex: 1, color: tones.text },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones } from '@/core/theme';
 
 /** The coupons' and the saved cards' lists: outlined boxes, a word when empty, a bottom button. */
 export const listStyles = StyleSheet.create({
@@ -17,8 +17,6 @@ export const listStyles = StyleSheet.create({
     backgroundColor: tones.background,
   },
   empty: {
-    fontFamily: fonts.Regular,
-    fontSize: 15,
     color: tones.muted,
     textAlign: 'center',
     marginTop: 40,

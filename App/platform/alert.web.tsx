@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, translucent, tones } from '@/core/theme';
+import { translucent, tones, Text } from '@/core/theme';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -74,8 +74,14 @@ export function AlertHost() {
           accessible={false}
           testID="alert-dialog"
         >
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <Text preset="title" weight="bold" style={styles.title}>
+            {current.title}
+          </Text>
+          {current.message ? (
+            <Text preset="callout" style={styles.message}>
+              {current.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -85,6 +91,8 @@ export function AlertHost() {
                 style={styles.button}
               >
                 <Text
+                  preset="callout"
+                  weight="bold"
                   style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
                 >
                   {button.text}
@@ -115,10 +123,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontFamily: fonts.Bold, fontSize: 18, color: tones.text, marginBottom: 8 },
-  message: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginBottom: 8 },
+  title: { color: tones.text, marginBottom: 8 },
+  message: { color: tones.body, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.link },
+  buttonText: { color: tones.link },
   destructive: { color: tones.danger },
 });

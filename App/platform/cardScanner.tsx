@@ -2,10 +2,10 @@ import TextRecognition from '@react-native-ml-kit/text-recognition';
 import { Camera, CameraView } from 'expo-camera';
 import { File } from 'expo-file-system';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fonts, translucent, tones } from '@/core/theme';
+import { translucent, tones, Text } from '@/core/theme';
 
 import {
   ScanStopped,
@@ -119,14 +119,18 @@ export function useCardScanner(texts: CardScannerTexts): CardScanner {
           />
         ) : null}
         <SafeAreaView style={styles.overlay} edges={['top', 'bottom']}>
-          <Text style={styles.hint}>{texts.hint}</Text>
+          <Text preset="subhead" weight="bold" style={styles.hint}>
+            {texts.hint}
+          </Text>
           <View style={styles.frame} />
           <Pressable
             accessibilityRole="button"
             onPress={() => finish(new ScanStopped('cancelled'))}
             style={styles.cancel}
           >
-            <Text style={styles.cancelText}>{texts.cancel}</Text>
+            <Text preset="subhead" weight="bold" style={styles.cancelText}>
+              {texts.cancel}
+            </Text>
           </Pressable>
         </SafeAreaView>
       </View>
@@ -140,8 +144,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.accent },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'space-between', padding: 24 },
   hint: {
-    fontFamily: fonts.Bold,
-    fontSize: 16,
     color: tones.inverse,
     textAlign: 'center',
     backgroundColor: translucent(tones.text, 0.5),
@@ -161,5 +163,5 @@ const styles = StyleSheet.create({
     backgroundColor: tones.background,
     borderRadius: 24,
   },
-  cancelText: { fontFamily: fonts.Bold, fontSize: 16, color: tones.text },
+  cancelText: { color: tones.text },
 });

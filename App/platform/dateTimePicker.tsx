@@ -1,6 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
+
+import { Text } from '@/core/theme';
 
 import { pickerStyles as styles } from './dateTimeStyles';
 import { clampDate, type DateTimePickerProps } from './dateTimeTypes';
@@ -24,7 +26,9 @@ export function DateTimeSheet(props: DateTimePickerProps) {
     <Modal transparent visible={visible} animationType="fade" onRequestClose={props.onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
-          <Text style={styles.title}>{title}</Text>
+          <Text preset="lead" weight="bold" style={styles.title}>
+            {title}
+          </Text>
           <DateTimePicker
             value={chosen}
             mode={mode}
@@ -37,14 +41,18 @@ export function DateTimeSheet(props: DateTimePickerProps) {
           />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={props.onCancel} style={styles.button}>
-              <Text style={styles.cancel}>{cancelText}</Text>
+              <Text preset="subhead" style={styles.cancel}>
+                {cancelText}
+              </Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               onPress={() => props.onConfirm(clamp(chosen))}
               style={styles.button}
             >
-              <Text style={styles.confirm}>{confirmText}</Text>
+              <Text preset="subhead" weight="bold" style={styles.confirm}>
+                {confirmText}
+              </Text>
             </Pressable>
           </View>
         </View>

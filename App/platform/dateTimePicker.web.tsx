@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
+
+import { Text } from '@/core/theme';
 
 import { pickerStyles as styles } from './dateTimeStyles';
 import {
@@ -77,7 +79,9 @@ export function DateTimeSheet(props: DateTimePickerProps) {
     <View style={[StyleSheet.absoluteFill, styles.backdrop]}>
       <View style={styles.center}>
         <View style={styles.box} testID="date-time-sheet">
-          <Text style={styles.title}>{title}</Text>
+          <Text preset="lead" weight="bold" style={styles.title}>
+            {title}
+          </Text>
           <MaskInput
             accessibilityLabel={title}
             testID="date-time-field"
@@ -87,12 +91,14 @@ export function DateTimeSheet(props: DateTimePickerProps) {
             onChangeText={(masked) => setText(masked)}
             style={[styles.field, accepted ? null : styles.outside]}
           />
-          <Text style={styles.bounds}>
+          <Text preset="footnote" style={styles.bounds}>
             {first ? show(first) : '…'} – {last ? show(last) : '…'}
           </Text>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={props.onCancel} style={styles.button}>
-              <Text style={styles.cancel}>{cancelText}</Text>
+              <Text preset="subhead" style={styles.cancel}>
+                {cancelText}
+              </Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -101,7 +107,9 @@ export function DateTimeSheet(props: DateTimePickerProps) {
               onPress={() => typed && props.onConfirm(typed)}
               style={[styles.button, accepted ? null : styles.disabled]}
             >
-              <Text style={styles.confirm}>{confirmText}</Text>
+              <Text preset="subhead" weight="bold" style={styles.confirm}>
+                {confirmText}
+              </Text>
             </Pressable>
           </View>
         </View>

@@ -7,16 +7,14 @@ export const pickerStyles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center' },
   box: { backgroundColor: tones.background, borderRadius: 12, padding: 18, marginHorizontal: 20 },
   title: {
-    fontFamily: fonts.Bold,
-    fontSize: 17,
     color: tones.body,
     textAlign: 'center',
     marginBottom: 10,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
-  cancel: { fontFamily: fonts.Regular, fontSize: 16, color: tones.muted },
-  confirm: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body },
+  cancel: { color: tones.muted },
+  confirm: { color: tones.body },
   disabled: { opacity: 0.4 },
   field: {
     borderBottomWidth: 1,
@@ -29,8 +27,6 @@ export const pickerStyles = StyleSheet.create({
   },
   outside: { color: tones.danger, borderBottomColor: tones.danger },
   bounds: {
-    fontFamily: fonts.Regular,
-    fontSize: 13,
     color: tones.muted,
     textAlign: 'center',
     marginTop: 8,

@@ -1,8 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline } from 'react-native-svg';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 import type { LatLng, MapHandle, MapRegion, MapViewProps } from './mapTypes';
 
@@ -179,9 +179,13 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
               >
                 {marker.callout ? (
                   <View style={styles.callout}>
-                    <Text style={styles.calloutTitle}>{marker.callout.title}</Text>
+                    <Text preset="footnote" weight="bold" style={styles.calloutTitle}>
+                      {marker.callout.title}
+                    </Text>
                     {marker.callout.description ? (
-                      <Text style={styles.calloutText}>{marker.callout.description}</Text>
+                      <Text preset="caption" style={styles.calloutText}>
+                        {marker.callout.description}
+                      </Text>
                     ) : null}
                   </View>
                 ) : null}
@@ -215,6 +219,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 4,
   },
-  calloutTitle: { fontFamily: fonts.Bold, fontSize: 13, color: tones.body },
-  calloutText: { fontFamily: fonts.Regular, fontSize: 12, color: tones.muted },
+  calloutTitle: { color: tones.body },
+  calloutText: { color: tones.muted },
 });

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -14,7 +14,7 @@ import {
 } from '@/components';
 import { useScreenOpen, useAppNavigation } from '@/core/navigation';
 import { selectCurrentUser, useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 
@@ -112,13 +112,13 @@ export function BlacklistScreen({ index }: BlacklistScreenProps = {}) {
           <View style={listStyles.photo} />
         )}
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text preset="subhead" weight="semibold" style={styles.name} numberOfLines={1}>
             {getCapitalizeName(item.worker.user.first_name)}
           </Text>
-          <Text style={styles.line} numberOfLines={2}>
+          <Text preset="footnote" style={styles.line} numberOfLines={2}>
             {roleNames(item)}
           </Text>
-          <Text style={styles.line}>
+          <Text preset="footnote" style={styles.line}>
             Avaliação: {ratingText(item.worker.rating)}{' '}
             <MaterialCommunityIcons name="star" size={12} color={tones.body} />
           </Text>
@@ -131,7 +131,9 @@ export function BlacklistScreen({ index }: BlacklistScreenProps = {}) {
           <View style={styles.check}>
             <Feather name="check" size={12} color={tones.inverse} />
           </View>
-          <Text style={styles.unblockText}>DESBLOQUEAR</Text>
+          <Text preset="tiny" weight="bold" style={styles.unblockText}>
+            DESBLOQUEAR
+          </Text>
         </Pressable>
       </View>
     );
@@ -146,7 +148,9 @@ export function BlacklistScreen({ index }: BlacklistScreenProps = {}) {
       {currentUser?.relation.subscription ? (
         <View style={styles.body}>
           <View style={styles.filter}>
-            <Text style={styles.filterLabel}>Filtrar por</Text>
+            <Text preset="footnote" style={styles.filterLabel}>
+              Filtrar por
+            </Text>
             <SelectPicker
               placeholder="Função"
               data={roles}
@@ -163,6 +167,7 @@ export function BlacklistScreen({ index }: BlacklistScreenProps = {}) {
                 text="Você não bloqueou nenhum profissional."
                 failed={failed && loaded.length === 0}
                 onRetry={() => void load()}
+                preset="callout"
                 textStyle={listStyles.empty}
               />
             }
@@ -177,7 +182,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background },
   body: { flex: 1 },
   filter: { paddingHorizontal: 16, paddingVertical: 12 },
-  filterLabel: { fontFamily: fonts.Regular, fontSize: 13, color: tones.faint, marginBottom: 6 },
+  filterLabel: { color: tones.faint, marginBottom: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -187,8 +192,8 @@ const styles = StyleSheet.create({
     borderBottomColor: tones.border,
   },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: fonts.SemiBold, fontSize: 16, color: tones.body },
-  line: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
+  name: { color: tones.body },
+  line: { color: tones.muted, marginTop: 2 },
   unblock: { alignItems: 'center', marginLeft: 8 },
   check: {
     width: 22,
@@ -198,5 +203,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unblockText: { fontFamily: fonts.Bold, fontSize: 11, color: tones.success, marginTop: 4 },
+  unblockText: { color: tones.success, marginTop: 4 },
 });

@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, IconVorlane, translucent, tones } from '@/core/theme';
+import { IconVorlane, translucent, tones, Text } from '@/core/theme';
 
 export interface ExplanationModalProps {
   title: string;
@@ -16,11 +16,15 @@ export function ExplanationModal({ title, body, onPress }: ExplanationModalProps
         <View style={styles.card}>
           <View style={styles.titleRow}>
             <IconVorlane name="check" size={28} color={tones.text} />
-            <Text style={styles.title}>{title}</Text>
+            <Text preset="title" weight="semibold" style={styles.title}>
+              {title}
+            </Text>
           </View>
           <Text style={styles.body}>{body}</Text>
           <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-            <Text style={styles.buttonText}>ENTENDI</Text>
+            <Text weight="bold" style={styles.buttonText}>
+              ENTENDI
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -37,8 +41,8 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: tones.background, borderRadius: 12, padding: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { fontFamily: fonts.SemiBold, fontSize: 18, color: tones.body, marginLeft: 8, flex: 1 },
-  body: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body, lineHeight: 20 },
+  title: { color: tones.body, marginLeft: 8, flex: 1 },
+  body: { color: tones.body, lineHeight: 20 },
   button: {
     alignSelf: 'center',
     marginTop: 20,
@@ -47,5 +51,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     paddingVertical: 12,
   },
-  buttonText: { fontFamily: fonts.Bold, fontSize: 14, color: tones.inverse },
+  buttonText: { color: tones.inverse },
 });

@@ -5,7 +5,6 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -21,7 +20,7 @@ import {
 } from '@/components';
 import { navigationService, useAppNavigation } from '@/core/navigation';
 import { selectCurrentUser, useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { fonts, tones, Text } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { FlowBooking, type WizardCloseResult } from '@/request';
@@ -174,8 +173,12 @@ export function FavoritesList({ index }: FavoritesListProps = {}) {
           style={styles.banner}
         >
           <View style={styles.bannerTexts}>
-            <Text style={styles.bannerTitle}>{t('favorites:suggestions_for_you')}</Text>
-            <Text style={styles.bannerText}>{t('favorites:see_list_recommended_pro')}</Text>
+            <Text preset="callout" weight="bold" style={styles.bannerTitle}>
+              {t('favorites:suggestions_for_you')}
+            </Text>
+            <Text preset="footnote" style={styles.bannerText}>
+              {t('favorites:see_list_recommended_pro')}
+            </Text>
           </View>
           <Feather name="chevron-right" size={22} color={tones.body} />
         </Pressable>
@@ -246,7 +249,9 @@ export function FavoritesList({ index }: FavoritesListProps = {}) {
             ) : null}
             <Pressable accessibilityRole="button" onPress={openBatch} style={styles.sendJobs}>
               <Feather name="users" size={18} color={tones.body} />
-              <Text style={styles.sendJobsText}>{t('favorites:send_jobs_text')}</Text>
+              <Text preset="footnote" weight="bold" style={styles.sendJobsText}>
+                {t('favorites:send_jobs_text')}
+              </Text>
             </Pressable>
           </View>
           <FlatList
@@ -267,6 +272,7 @@ export function FavoritesList({ index }: FavoritesListProps = {}) {
                   text={t('favorites:miss_fav_text')}
                   failed={pool.failed}
                   onRetry={() => void pool.reload()}
+                  preset="callout"
                   textStyle={listStyles.empty}
                 />
               )
@@ -277,7 +283,7 @@ export function FavoritesList({ index }: FavoritesListProps = {}) {
                   onPress={() => void pool.loadMore()}
                   busy={pool.loadingMore}
                   style={styles.more}
-                  textStyle={styles.moreText}
+                  preset="callout"
                 />
               ) : null
             }
@@ -349,8 +355,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   bannerTexts: { flex: 1 },
-  bannerTitle: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body },
-  bannerText: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
+  bannerTitle: { color: tones.body },
+  bannerText: { color: tones.muted, marginTop: 2 },
   searchArea: { backgroundColor: tones.surface, paddingHorizontal: 16, paddingVertical: 12 },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
   searchBox: {
@@ -377,7 +383,6 @@ const styles = StyleSheet.create({
     backgroundColor: tones.brandAqua,
     gap: 8,
   },
-  sendJobsText: { fontFamily: fonts.Bold, fontSize: 13, color: tones.body },
+  sendJobsText: { color: tones.body },
   more: { backgroundColor: tones.accentSlate },
-  moreText: { fontSize: 15 },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, textLook } from '@/core/theme';
 
 import { BlacklistScreen } from './BlacklistScreen';
 import { FavoritesList } from './FavoritesList';
@@ -41,5 +41,5 @@ export function FavoritesTabs() {
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: tones.background },
   indicator: { backgroundColor: tones.accent },
-  label: { fontFamily: fonts.Bold, fontSize: 14 },
+  label: textLook('bold', 'body'),
 });

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components';
-import { fonts, translucent, tones } from '@/core/theme';
+import { translucent, tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import type { LastEstablishment } from './types';
@@ -20,7 +20,9 @@ export function LastEstablishmentsModal({ establishments, onClose }: LastEstabli
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.titleRow}>
-            <Text style={styles.title}>{t('favorites:estab_job_done_text')}</Text>
+            <Text preset="subhead" weight="bold" style={styles.title}>
+              {t('favorites:estab_job_done_text')}
+            </Text>
             <IconButton
               icon={{ feather: 'x' }}
               label="common:close_label"
@@ -60,7 +62,7 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: tones.background, borderRadius: 12, padding: 20, maxHeight: '80%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body, flex: 1 },
+  title: { color: tones.body, flex: 1 },
   close: {
     width: 24,
     height: 24,
@@ -73,5 +75,5 @@ const styles = StyleSheet.create({
   list: { marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2, backgroundColor: tones.border },
-  name: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body, marginLeft: 12, flex: 1 },
+  name: { color: tones.body, marginLeft: 12, flex: 1 },
 });

@@ -5,7 +5,6 @@ import {
   Modal,
   PanResponder,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -14,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/components';
-import { fonts, translucent, tones } from '@/core/theme';
+import { translucent, tones, Text } from '@/core/theme';
 
 /** How far down a drag must go to close the viewer. */
 export const SWIPE_DOWN_CLOSE = 80;
@@ -59,12 +58,17 @@ export function PhotoViewer({ photos, startAt = 0, showsPage = false, onClose }:
           onMomentumScrollEnd={onScrollEnd}
           renderItem={({ item }) => (
             <View style={{ width, height }}>
-              <Image accessibilityLabel="" source={{ uri: item }} contentFit="contain" style={styles.photo} />
+              <Image
+                accessibilityLabel=""
+                source={{ uri: item }}
+                contentFit="contain"
+                style={styles.photo}
+              />
             </View>
           )}
         />
         {showsPage && photos.length > 0 ? (
-          <Text style={[styles.page, { top: insets.top + 20 }]}>
+          <Text weight="semibold" style={[styles.page, { top: insets.top + 20 }]}>
             {page + 1} / {photos.length}
           </Text>
         ) : null}
@@ -88,8 +92,6 @@ const styles = StyleSheet.create({
   page: {
     position: 'absolute',
     alignSelf: 'center',
-    fontFamily: fonts.SemiBold,
-    fontSize: 14,
     color: tones.inverse,
   },
   close: { position: 'absolute', right: 16 },

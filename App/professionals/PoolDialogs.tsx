@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { InformationModal, RadioOption } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import type { PoolEntry } from './types';
@@ -28,7 +28,9 @@ export function ConfirmDialog({ title, text, busy = false, onNo, onYes }: Confir
       closeModal={onNo}
       bodyView={
         <View>
-          <Text style={styles.text}>{text}</Text>
+          <Text preset="callout" style={styles.text}>
+            {text}
+          </Text>
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
@@ -36,7 +38,7 @@ export function ConfirmDialog({ title, text, busy = false, onNo, onYes }: Confir
               onPress={onNo}
               style={[styles.choice, half]}
             >
-              <Text style={[styles.choiceText, { color: tones.body }]}>
+              <Text preset="callout" weight="bold" style={{ color: tones.body }}>
                 {t('common:not_text').toUpperCase()}
               </Text>
             </Pressable>
@@ -47,7 +49,7 @@ export function ConfirmDialog({ title, text, busy = false, onNo, onYes }: Confir
               onPress={onYes}
               style={[styles.choice, half]}
             >
-              <Text style={[styles.choiceText, { color: tones.danger }]}>
+              <Text preset="callout" weight="bold" style={{ color: tones.danger }}>
                 {t('common:yes_text').toUpperCase()}
               </Text>
             </Pressable>
@@ -78,7 +80,9 @@ export function RoleChooser({ entry, onClose, onContinue }: RoleChooserProps) {
       closeModal={onClose}
       bodyView={
         <View>
-          <Text style={styles.text}>{t('favorites:prof_item_text')}</Text>
+          <Text preset="callout" style={styles.text}>
+            {t('favorites:prof_item_text')}
+          </Text>
           {roles.map((link, index) => (
             <RadioOption
               key={link.pk}
@@ -95,7 +99,7 @@ export function RoleChooser({ entry, onClose, onContinue }: RoleChooserProps) {
             onPress={() => chosen && onContinue(chosen.role.name)}
             style={[styles.continue, { backgroundColor: chosen ? tones.body : tones.faint }]}
           >
-            <Text style={styles.continueText}>
+            <Text preset="callout" weight="bold" style={styles.continueText}>
               {t('common:button_continue_text').toUpperCase()}
             </Text>
           </Pressable>
@@ -106,10 +110,9 @@ export function RoleChooser({ entry, onClose, onContinue }: RoleChooserProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginBottom: 12 },
+  text: { color: tones.body, marginBottom: 12 },
   buttons: { flexDirection: 'row', marginTop: 8 },
   choice: { alignItems: 'center', paddingVertical: 14 },
-  choiceText: { fontFamily: fonts.Bold, fontSize: 15 },
   continue: { marginTop: 16, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  continueText: { color: tones.inverse, fontFamily: fonts.Bold, fontSize: 15 },
+  continueText: { color: tones.inverse },
 });

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { SwipeRow } from '@/platform/swipeRow';
@@ -79,12 +79,16 @@ function PoolRowView({
           onPress={verified ? () => onOpenProfile(entry, index) : undefined}
           style={styles.person}
         >
-          <Image accessibilityLabel="" source={picture ? { uri: picture } : ANON_PICTURE} style={listStyles.photo} />
+          <Image
+            accessibilityLabel=""
+            source={picture ? { uri: picture } : ANON_PICTURE}
+            style={listStyles.photo}
+          />
           <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={1}>
+            <Text preset="subhead" weight="bold" style={styles.name} numberOfLines={1}>
               {name}
             </Text>
-            <Text style={styles.roles} numberOfLines={2}>
+            <Text preset="footnote" style={styles.roles} numberOfLines={2}>
               {verified ? roleNames(entry) : t('common:prof_no_text')}
             </Text>
           </View>
@@ -126,7 +130,7 @@ const styles = StyleSheet.create({
   unverified: { opacity: 0.5 },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body },
-  roles: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
+  name: { color: tones.body },
+  roles: { color: tones.muted, marginTop: 2 },
   heart: { padding: 8 },
 });

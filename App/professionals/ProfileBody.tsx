@@ -7,13 +7,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { ScreenHeader, type HeaderNavigation } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -83,8 +82,12 @@ export function ProfileBody({
 
   const jobsDone = (
     <>
-      <Text style={styles.counter}>{counterText(worker.jobsdone)}</Text>
-      <Text style={styles.counterCaption}>{t('favorites:jobs_done_text')}</Text>
+      <Text preset="heading" weight="bold" style={styles.counter}>
+        {counterText(worker.jobsdone)}
+      </Text>
+      <Text preset="caption" style={styles.counterCaption}>
+        {t('favorites:jobs_done_text')}
+      </Text>
     </>
   );
 
@@ -131,7 +134,9 @@ export function ProfileBody({
         </Pressable>
 
         <View style={styles.body}>
-          <Text style={styles.name}>{getCapitalizeName(user?.first_name ?? '')}</Text>
+          <Text preset="headline" weight="bold" style={styles.name}>
+            {getCapitalizeName(user?.first_name ?? '')}
+          </Text>
           <View style={styles.centredRow}>
             <Text style={styles.line}>
               {city?.name ?? ''}/{city?.state?.uf ?? ''} | {ratingText(worker.rating)}{' '}
@@ -143,7 +148,9 @@ export function ProfileBody({
           </Text>
           <View style={styles.centredRow}>
             <Feather name="check-circle" size={16} color={tones.success} />
-            <Text style={styles.verified}>{t('favorites:prof_verificed_text')}</Text>
+            <Text weight="semibold" style={styles.verified}>
+              {t('favorites:prof_verificed_text')}
+            </Text>
             <Help label="Sobre a verificação" onPress={() => setVerified(true)} />
           </View>
           <Text style={[styles.line, styles.centred]}>
@@ -161,18 +168,24 @@ export function ProfileBody({
             )}
             <View style={styles.divider} />
             <View style={styles.half}>
-              <Text style={styles.counter}>{counterText(worker.vorlane_time)}</Text>
-              <Text style={styles.counterCaption}>{t('favorites:time_vorlane_text')}</Text>
+              <Text preset="heading" weight="bold" style={styles.counter}>
+                {counterText(worker.vorlane_time)}
+              </Text>
+              <Text preset="caption" style={styles.counterCaption}>
+                {t('favorites:time_vorlane_text')}
+              </Text>
             </View>
           </View>
 
-          <Text style={styles.heading}>{t('favorites:funct_job_text')}</Text>
+          <Text preset="subhead" weight="bold" style={styles.heading}>
+            {t('favorites:funct_job_text')}
+          </Text>
           <Text style={styles.text}>{roles}</Text>
 
           {courses.length > 0 ? (
             <>
               <View style={styles.headingRow}>
-                <Text style={[styles.heading, styles.headingInRow]}>
+                <Text preset="subhead" weight="bold" style={[styles.heading, styles.headingInRow]}>
                   {t('favorites:courses_text')}
                 </Text>
                 <Help label="Sobre as qualificações" onPress={() => setQualified(true)} />
@@ -195,14 +208,20 @@ export function ProfileBody({
             end={{ x: 1, y: 0 }}
             style={styles.about}
           >
-            <Text style={styles.aboutHeading}>{t('favorites:more_me_text')}</Text>
-            <Text style={styles.aboutText}>{worker.about}</Text>
+            <Text preset="title" weight="semibold" style={styles.aboutHeading}>
+              {t('favorites:more_me_text')}
+            </Text>
+            <Text preset="headline" style={styles.aboutText}>
+              {worker.about}
+            </Text>
           </LinearGradient>
         ) : null}
 
         {photos.length > 0 ? (
           <>
-            <Text style={[styles.heading, styles.sectionHeading]}>{t('favorites:photo_text')}</Text>
+            <Text preset="subhead" weight="bold" style={[styles.heading, styles.sectionHeading]}>
+              {t('favorites:photo_text')}
+            </Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {photos.map((uri, index) => (
                 <Pressable
@@ -225,7 +244,7 @@ export function ProfileBody({
 
         {compliments.length > 0 ? (
           <>
-            <Text style={[styles.heading, styles.sectionHeading]}>
+            <Text preset="subhead" weight="bold" style={[styles.heading, styles.sectionHeading]}>
               {t('favorites:last_praise_text')}
             </Text>
             <ScrollView
@@ -238,7 +257,9 @@ export function ProfileBody({
             >
               {compliments.map((compliment, index) => (
                 <View key={index} style={[styles.compliment, { width: cardWidth }]}>
-                  <Text style={styles.complimentText}>&quot;{compliment.text}&quot;</Text>
+                  <Text preset="callout" style={styles.complimentText}>
+                    &quot;{compliment.text}&quot;
+                  </Text>
                 </View>
               ))}
             </ScrollView>
@@ -296,8 +317,6 @@ const styles = StyleSheet.create({
   avatar: { width: '100%', height: '100%' },
   body: { paddingHorizontal: 20, paddingTop: 12 },
   name: {
-    fontFamily: fonts.Bold,
-    fontSize: 22,
     color: tones.body,
     textAlign: 'center',
     marginBottom: 6,
@@ -309,8 +328,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 6,
   },
-  line: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted, marginBottom: 6 },
-  verified: { fontFamily: fonts.SemiBold, fontSize: 14, color: tones.success, marginLeft: 6 },
+  line: { color: tones.muted, marginBottom: 6 },
+  verified: { color: tones.success, marginLeft: 6 },
   help: { marginLeft: 6 },
   counters: {
     flexDirection: 'row',
@@ -322,16 +341,16 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, alignItems: 'center' },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: tones.border },
-  counter: { fontFamily: fonts.Bold, fontSize: 20, color: tones.body },
-  counterCaption: { fontFamily: fonts.Regular, fontSize: 12, color: tones.muted, marginTop: 2 },
-  heading: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body, marginBottom: 6 },
+  counter: { color: tones.body },
+  counterCaption: { color: tones.muted, marginTop: 2 },
+  heading: { color: tones.body, marginBottom: 6 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 6 },
   headingInRow: { marginBottom: 0 },
   sectionHeading: { paddingHorizontal: 20, marginTop: 20 },
-  text: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body, marginBottom: 4 },
+  text: { color: tones.body, marginBottom: 4 },
   about: { marginTop: 20, paddingHorizontal: 20, paddingVertical: 24 },
-  aboutHeading: { fontFamily: fonts.SemiBold, fontSize: 18, color: tones.inverse },
-  aboutText: { fontFamily: fonts.Regular, fontSize: 22, color: tones.inverse, marginTop: 8 },
+  aboutHeading: { color: tones.inverse },
+  aboutText: { color: tones.inverse, marginTop: 8 },
   compliments: { paddingHorizontal: 20, gap: 12 },
   compliment: {
     borderRadius: 10,
@@ -340,5 +359,5 @@ const styles = StyleSheet.create({
     minHeight: 90,
     justifyContent: 'center',
   },
-  complimentText: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body },
+  complimentText: { color: tones.body },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton, InformationModal } from '@/components';
@@ -10,7 +10,7 @@ import {
   useAppNavigation,
 } from '@/core/navigation';
 import { selectCurrentUser, useAppDispatch, useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -99,7 +99,9 @@ export function ProfileScreen() {
       }}
       style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
     >
-      <Text style={styles.barText}>{t('common:send_offer_text')}</Text>
+      <Text preset="subhead" weight="bold" style={styles.barText}>
+        {t('common:send_offer_text')}
+      </Text>
     </Pressable>
   );
 
@@ -138,14 +140,18 @@ export function ProfileScreen() {
           closeModal={() => setBlockOpen(false)}
           bodyView={
             <View style={styles.sheetBody}>
-              <Text style={styles.question}>{t('favorites:message_block', { value: name })}</Text>
+              <Text preset="callout" style={styles.question}>
+                {t('favorites:message_block', { value: name })}
+              </Text>
               <View style={styles.answers}>
                 <Pressable
                   accessibilityRole="button"
                   onPress={() => setBlockOpen(false)}
                   style={[styles.answer, { width: width / 2 - 30 }]}
                 >
-                  <Text style={styles.no}>{t('common:not_text').toUpperCase()}</Text>
+                  <Text preset="subhead" weight="bold" style={styles.no}>
+                    {t('common:not_text').toUpperCase()}
+                  </Text>
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
@@ -154,7 +160,9 @@ export function ProfileScreen() {
                   onPress={() => void block()}
                   style={[styles.answer, { width: width / 2 - 30 }]}
                 >
-                  <Text style={styles.yes}>{t('common:yes_text').toUpperCase()}</Text>
+                  <Text preset="subhead" weight="bold" style={styles.yes}>
+                    {t('common:yes_text').toUpperCase()}
+                  </Text>
                 </Pressable>
               </View>
             </View>
@@ -201,10 +209,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  barText: { fontFamily: fonts.Bold, fontSize: 16, color: tones.inverse, letterSpacing: 1 },
-  question: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginBottom: 20 },
+  barText: { color: tones.inverse, letterSpacing: 1 },
+  question: { color: tones.body, marginBottom: 20 },
   answers: { flexDirection: 'row', justifyContent: 'space-between' },
   answer: { alignItems: 'center', paddingVertical: 12 },
-  no: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body },
-  yes: { fontFamily: fonts.Bold, fontSize: 16, color: tones.danger },
+  no: { color: tones.body },
+  yes: { color: tones.danger },
 });

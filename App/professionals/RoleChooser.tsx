@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, InformationModal, RadioOption } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 export interface RoleChooserProps {
@@ -49,6 +49,6 @@ export function RoleChooser({ roles, selected, onSelect, onContinue, onClose }: 
 const styles = StyleSheet.create({
   // The sheet centres its content: these take its whole width.
   sheetBody: { alignSelf: 'stretch' },
-  text: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted, marginBottom: 12 },
+  text: { color: tones.muted, marginBottom: 12 },
   options: { marginBottom: 16 },
 });

@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import type { SuggestedWorker } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { SwipeRow } from '@/platform/swipeRow';
@@ -60,15 +60,27 @@ export const SuggestionRow = memo(function SuggestionRow({
           }}
           style={styles.freelance}
         >
-          <Text style={styles.freelanceText}>{t('freelancer:title_text').toUpperCase()}</Text>
+          <Text weight="bold" style={styles.freelanceText}>
+            {t('freelancer:title_text').toUpperCase()}
+          </Text>
         </Pressable>
       )}
     >
       <Pressable accessibilityRole="button" onPress={() => onPress(worker)} style={styles.row}>
-        <Image accessibilityLabel="" source={{ uri: worker.picture }} cachePolicy="memory-disk" style={styles.photo} />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: worker.picture }}
+          cachePolicy="memory-disk"
+          style={styles.photo}
+        />
         <View style={styles.middle}>
           <View style={styles.nameRow}>
-            <Text numberOfLines={1} style={[styles.name, { maxWidth: textWidth }]}>
+            <Text
+              preset="callout"
+              weight="bold"
+              numberOfLines={1}
+              style={[styles.name, { maxWidth: textWidth }]}
+            >
               {worker.name}
             </Text>
             <MaterialCommunityIcons
@@ -77,9 +89,12 @@ export const SuggestionRow = memo(function SuggestionRow({
               color={tones.warning}
               style={styles.star}
             />
-            <Text style={[styles.rating, { color: rating.color }]}>{rating.text}</Text>
+            <Text weight="semibold" style={{ color: rating.color }}>
+              {rating.text}
+            </Text>
           </View>
           <Text
+            preset="footnote"
             numberOfLines={1}
             ellipsizeMode="clip"
             style={[styles.roles, { maxWidth: textWidth }]}
@@ -111,15 +126,14 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, marginLeft: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body },
+  name: { color: tones.body },
   star: { marginLeft: 8, marginRight: 4 },
-  rating: { fontFamily: fonts.SemiBold, fontSize: 14 },
-  roles: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 4 },
+  roles: { color: tones.muted, marginTop: 4 },
   freelance: {
     backgroundColor: tones.brandAqua,
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 20,
   },
-  freelanceText: { fontFamily: fonts.Bold, fontSize: 14, color: tones.text },
+  freelanceText: { color: tones.text },
 });

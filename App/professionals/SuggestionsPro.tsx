@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { InformationModal, LoadFailed, RadioOption, ScreenHeader } from '@/components';
@@ -12,7 +12,7 @@ import {
   useAppNavigation,
 } from '@/core/navigation';
 import { selectCurrentUser, useAppDispatch, useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 import type { SuggestedWorker } from '@/core/utils';
 import { useTranslation } from '@/i18n';
@@ -137,7 +137,9 @@ export function SuggestionsPro() {
         <ScreenHeader navigation={navigation} title={t('SuggestionsScreen:suggestions')} />
       </View>
       <View style={[styles.raised, styles.filterBand]}>
-        <Text style={styles.bandTitle}>{t('SuggestionsScreen:professionals_for_you')}:</Text>
+        <Text preset="callout" weight="bold" style={styles.bandTitle}>
+          {t('SuggestionsScreen:professionals_for_you')}:
+        </Text>
         <Pressable
           accessibilityRole="button"
           onPress={() => {
@@ -146,7 +148,7 @@ export function SuggestionsPro() {
           }}
           style={styles.filter}
         >
-          <Text style={styles.filterText}>
+          <Text weight="semibold" style={styles.filterText}>
             {appliedGroup ? appliedGroup.role : t('SuggestionsScreen:select_role')}
           </Text>
           <Feather name="chevron-down" size={18} color={tones.body} />
@@ -169,7 +171,9 @@ export function SuggestionsPro() {
             <LoadFailed onRetry={() => load(isOpen)} />
           ) : (
             <View style={[styles.empty, { height: height / 2 }]}>
-              <Text style={styles.emptyText}>{t('SuggestionsScreen:not_found')}</Text>
+              <Text preset="callout" style={styles.emptyText}>
+                {t('SuggestionsScreen:not_found')}
+              </Text>
             </View>
           )
         }
@@ -194,7 +198,9 @@ export function SuggestionsPro() {
                 ))}
               </View>
               <Pressable accessibilityRole="button" onPress={applyRole} style={styles.ok}>
-                <Text style={styles.okText}>{t('common:ok').toUpperCase()}</Text>
+                <Text preset="callout" weight="bold" style={styles.okText}>
+                  {t('common:ok').toUpperCase()}
+                </Text>
               </Pressable>
             </View>
           }
@@ -247,7 +253,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   filterBand: { paddingHorizontal: 16, paddingVertical: 14, marginBottom: 4 },
-  bandTitle: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body },
+  bandTitle: { color: tones.body },
   filter: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -260,10 +266,10 @@ const styles = StyleSheet.create({
     borderColor: tones.border,
     gap: 6,
   },
-  filterText: { fontFamily: fonts.SemiBold, fontSize: 14, color: tones.body },
+  filterText: { color: tones.body },
   separator: { height: 1, backgroundColor: tones.surfaceSoft },
   empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  emptyText: { fontFamily: fonts.Regular, fontSize: 15, color: tones.muted, textAlign: 'center' },
+  emptyText: { color: tones.muted, textAlign: 'center' },
   options: { marginBottom: 16 },
   ok: {
     backgroundColor: tones.brand,
@@ -271,5 +277,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  okText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.inverse },
+  okText: { color: tones.inverse },
 });

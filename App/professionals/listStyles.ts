@@ -1,13 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones } from '@/core/theme';
 
 /** What the pool and the block list draw alike. */
 export const listStyles = StyleSheet.create({
   empty: {
     textAlign: 'center',
-    fontFamily: fonts.Regular,
-    fontSize: 15,
     color: tones.muted,
     marginTop: 40,
     paddingHorizontal: 24,

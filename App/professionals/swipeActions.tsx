@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 /** One button a row's swipe uncovers. */
 export interface SwipeAction {
@@ -14,7 +14,7 @@ export const swipeStyles = StyleSheet.create({
   actions: { flexDirection: 'row' },
   action: { width: 84, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   disabled: { opacity: 0.5 },
-  actionText: { color: tones.inverse, fontFamily: fonts.Bold, fontSize: 11, textAlign: 'center' },
+  actionText: { color: tones.inverse, textAlign: 'center' },
   strip: {
     width: 22,
     alignItems: 'center',
@@ -45,7 +45,9 @@ export function SwipeActionButtons({
             action.disabled && swipeStyles.disabled,
           ]}
         >
-          <Text style={swipeStyles.actionText}>{action.label.toUpperCase()}</Text>
+          <Text preset="tiny" weight="bold" style={swipeStyles.actionText}>
+            {action.label.toUpperCase()}
+          </Text>
         </Pressable>
       ))}
     </View>

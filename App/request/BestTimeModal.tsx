@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components';
 import { setMainReducer, useAppDispatch } from '@/core/store';
-import { fonts, IconVorlane, translucent, tones } from '@/core/theme';
+import { IconVorlane, translucent, tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { storeBestTimeDismissal } from './bestTime';
@@ -59,9 +59,15 @@ export function BestTimeModal({ show, closeModal, showModalNewJobs }: BestTimeMo
             style={styles.picture}
             accessibilityIgnoresInvertColors
           />
-          <Text style={styles.title}>{t('dashboardScreen:send_offer_timer')}</Text>
-          <Text style={styles.text}>{t('dashboardScreen:profession_best_send')}</Text>
-          <Text style={styles.text}>{t('dashboardScreen:best_hours_send')}</Text>
+          <Text preset="title" weight="bold" style={styles.title}>
+            {t('dashboardScreen:send_offer_timer')}
+          </Text>
+          <Text preset="callout" style={styles.text}>
+            {t('dashboardScreen:profession_best_send')}
+          </Text>
+          <Text preset="callout" style={styles.text}>
+            {t('dashboardScreen:best_hours_send')}
+          </Text>
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: notAgain }}
@@ -71,7 +77,9 @@ export function BestTimeModal({ show, closeModal, showModalNewJobs }: BestTimeMo
             <View style={[styles.tick, notAgain ? styles.ticked : null]}>
               {notAgain ? <IconVorlane name="check" size={18} color={tones.inverse} /> : null}
             </View>
-            <Text style={styles.tickText}>{t('dashboardScreen:not_show_again')}</Text>
+            <Text preset="callout" style={styles.tickText}>
+              {t('dashboardScreen:not_show_again')}
+            </Text>
           </Pressable>
           <View style={styles.buttons}>
             <Pressable
@@ -79,14 +87,18 @@ export function BestTimeModal({ show, closeModal, showModalNewJobs }: BestTimeMo
               onPress={() => closeModal()}
               style={[styles.button, styles.outlined]}
             >
-              <Text style={styles.outlinedText}>{t('common:cancel_text').toUpperCase()}</Text>
+              <Text preset="callout" weight="bold" style={styles.outlinedText}>
+                {t('common:cancel_text').toUpperCase()}
+              </Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               onPress={onContinue}
               style={[styles.button, styles.filled]}
             >
-              <Text style={styles.filledText}>{t('common:continue_text')}</Text>
+              <Text preset="callout" weight="bold" style={styles.filledText}>
+                {t('common:continue_text')}
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -106,15 +118,11 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
   picture: { width: 152, height: 122, marginBottom: 12 },
   title: {
-    fontFamily: fonts.Bold,
-    fontSize: 18,
     color: tones.body,
     textAlign: 'center',
     marginBottom: 8,
   },
   text: {
-    fontFamily: fonts.Regular,
-    fontSize: 15,
     color: tones.muted,
     textAlign: 'center',
     marginBottom: 6,
@@ -131,7 +139,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ticked: { backgroundColor: tones.accent },
-  tickText: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginLeft: 10 },
+  tickText: { color: tones.body, marginLeft: 10 },
   buttons: { flexDirection: 'row', marginTop: 18, alignSelf: 'stretch' },
   button: {
     flex: 1,
@@ -141,7 +149,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
   },
   outlined: { borderWidth: 1, borderColor: tones.borderStrong },
-  outlinedText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.text },
+  outlinedText: { color: tones.text },
   filled: { backgroundColor: tones.accent },
-  filledText: { fontFamily: fonts.Bold, fontSize: 15, color: tones.inverse },
+  filledText: { color: tones.inverse },
 });

@@ -5,13 +5,12 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { Button, IconButton, InformationModal, Pana } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getMediaUrl } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -37,13 +36,13 @@ function PreScreen({ model }: { model: FlowBookingModel }) {
   return (
     <ScrollView contentContainerStyle={styles.pre}>
       <Pana width={220} height={167} />
-      <Text style={styles.preTitle}>
+      <Text preset="headline" style={styles.preTitle}>
         {t('flowBooking:title_1_text')} {t('flowBooking:title_2_text')}{' '}
         <Bold>
           {state.batchJob ? t('flowFreelancer:title_2_text') : t('flowBooking:title_3_text')}
         </Bold>
       </Text>
-      <Text style={styles.preQuestion}>
+      <Text preset="subhead" style={styles.preQuestion}>
         <Bold>{t('flowBooking:select_seach')}</Bold>:
       </Text>
       {SEARCH_WHAT.map((choice) => (
@@ -139,7 +138,9 @@ export function FlowBooking(props: FlowBookingProps) {
         <>
           {!banner.isValid && banner.text ? (
             <View style={[styles.banner, { width: width - 20 }]} accessibilityRole="alert">
-              <Text style={styles.bannerText}>{banner.text}</Text>
+              <Text weight="bold" style={styles.bannerText}>
+                {banner.text}
+              </Text>
             </View>
           ) : null}
           <ToastCustom
@@ -151,7 +152,11 @@ export function FlowBooking(props: FlowBookingProps) {
             <InformationModal
               visibleStart
               title={t('modal:title_1')}
-              bodyView={<Text style={styles.info}>{t('modal:body_1')}</Text>}
+              bodyView={
+                <Text preset="callout" style={styles.info}>
+                  {t('modal:body_1')}
+                </Text>
+              }
               onPressClose={() => update({ visibleInformationModal: false })}
               closeModal={() => update({ visibleInformationModal: false })}
             />
@@ -165,7 +170,7 @@ export function FlowBooking(props: FlowBookingProps) {
           { backgroundColor: state.interview ? tones.brandLime : tones.brandAqua },
         ]}
       >
-        <Text style={styles.headerTitle}>
+        <Text preset="title" weight="bold" style={styles.headerTitle}>
           {state.interview ? t('interview:title_text') : t('freelancer:title_text')}
         </Text>
         <IconButton
@@ -233,22 +238,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  headerTitle: { fontFamily: fonts.Bold, fontSize: 18, color: tones.text },
+  headerTitle: { color: tones.text },
   body: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { paddingHorizontal: 20, paddingVertical: 12 },
   pre: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 20 },
   preTitle: {
-    fontFamily: fonts.Regular,
-    fontSize: 22,
     color: tones.body,
     textAlign: 'center',
     marginTop: 16,
   },
   preQuestion: {
-    fontFamily: fonts.Regular,
-    fontSize: 16,
     color: tones.body,
     alignSelf: 'flex-start',
     marginTop: 20,
@@ -273,7 +274,7 @@ const styles = StyleSheet.create({
     backgroundColor: tones.border,
   },
   faceOver: { marginLeft: -12 },
-  faceRole: { fontFamily: fonts.Regular, fontSize: 14, color: tones.body },
+  faceRole: { color: tones.body },
   banner: {
     position: 'absolute',
     top: 30,
@@ -282,6 +283,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 12,
   },
-  bannerText: { fontFamily: fonts.Bold, fontSize: 14, color: tones.body, textAlign: 'center' },
-  info: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, lineHeight: 22 },
+  bannerText: { color: tones.body, textAlign: 'center' },
+  info: { color: tones.body, lineHeight: 22 },
 });

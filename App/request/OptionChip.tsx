@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { nativeDriver } from '@/platform/animation';
 
 interface ChipLook {
@@ -53,7 +53,9 @@ export function OptionChip<V>(props: OptionChipProps<V>) {
         style={[styles.chip, selected ? styles.chosen : null]}
       >
         <Text
-          style={[styles.label, large ? styles.large : null, selected ? styles.chosenLabel : null]}
+          preset={large ? 'subhead' : 'footnote'}
+          weight="bold"
+          style={[styles.label, selected ? styles.chosenLabel : null]}
         >
           {label}
         </Text>
@@ -76,7 +78,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chosen: { backgroundColor: tones.accent },
-  label: { fontFamily: fonts.Bold, fontSize: 13, color: tones.text, textAlign: 'center' },
-  large: { fontSize: 16 },
+  label: { color: tones.text, textAlign: 'center' },
   chosenLabel: { color: tones.inverse },
 });

@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Button, IconButton } from '@/components';
-import { fonts, translucent, tones } from '@/core/theme';
+import { fonts, translucent, tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 
@@ -141,7 +141,9 @@ export function RecurrenceCalendar({
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="recurrence-calendar">
           <View style={styles.titleRow}>
-            <Text style={styles.title}>{t('common:date_job')}</Text>
+            <Text preset="heading" weight="bold" style={styles.title}>
+              {t('common:date_job')}
+            </Text>
             <IconButton
               icon={{ feather: 'x' }}
               label="common:close_label"
@@ -205,7 +207,7 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: fonts.Bold, fontSize: 20, color: tones.body },
-  hint: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted, marginVertical: 10 },
+  title: { color: tones.body },
+  hint: { color: tones.muted, marginVertical: 10 },
   confirm: { marginTop: 16 },
 });

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { nativeDriver } from '@/platform/animation';
 
 export interface ToastCustomProps {
@@ -90,7 +90,9 @@ export function ToastCustom({
     >
       <View style={styles.bar} />
       <Feather name="info" size={25} color={tones.info} style={styles.icon} />
-      <Text style={styles.title}>{title}</Text>
+      <Text preset="subhead" style={styles.title}>
+        {title}
+      </Text>
       <IconButton
         icon={{ feather: 'x' }}
         label="common:close_label"
@@ -134,8 +136,6 @@ const styles = StyleSheet.create({
   title: {
     width: '85%',
     flexShrink: 1,
-    fontFamily: fonts.Regular,
-    fontSize: 16,
     color: tones.text,
   },
 });

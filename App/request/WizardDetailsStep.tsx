@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextField } from '@/components';
-import { tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import type { FlowBookingModel } from './useFlowBooking';
@@ -14,7 +14,7 @@ export function WizardDetailsStep({ model }: { model: FlowBookingModel }) {
 
   return (
     <View>
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         {state.interview ? (
           <>
             {t('flowInterview:detail_1_text')} <Bold>{t('flowInterview:detail_2_text')}</Bold>
@@ -38,7 +38,9 @@ export function WizardDetailsStep({ model }: { model: FlowBookingModel }) {
         style={wizardText.box}
       />
 
-      <Text style={wizardText.question}>{t('flowBooking:help_person_text')}</Text>
+      <Text preset="lead" style={wizardText.question}>
+        {t('flowBooking:help_person_text')}
+      </Text>
       <TextField
         variant="plain"
         accessibilityLabel={t('flowBooking:help_person_text')}
@@ -51,7 +53,9 @@ export function WizardDetailsStep({ model }: { model: FlowBookingModel }) {
 
       {state.interview ? null : (
         <View>
-          <Text style={wizardText.question}>{t('flowBooking:meal_1_text')}</Text>
+          <Text preset="lead" style={wizardText.question}>
+            {t('flowBooking:meal_1_text')}
+          </Text>
           <View style={styles.pair}>
             <WizardRadio
               label={t('common:yes_text')}
@@ -68,7 +72,9 @@ export function WizardDetailsStep({ model }: { model: FlowBookingModel }) {
             />
           </View>
 
-          <Text style={wizardText.question}>{t('flowBooking:reason_1_text')}</Text>
+          <Text preset="lead" style={wizardText.question}>
+            {t('flowBooking:reason_1_text')}
+          </Text>
           {state.itemsReason.map((item) => (
             <WizardRadio
               key={item.value}
@@ -82,7 +88,9 @@ export function WizardDetailsStep({ model }: { model: FlowBookingModel }) {
       )}
 
       <View style={styles.space} />
-      <Text style={wizardText.question}>{t('flowBooking:detailsReasonTitle')}</Text>
+      <Text preset="lead" style={wizardText.question}>
+        {t('flowBooking:detailsReasonTitle')}
+      </Text>
       <TextField
         variant="boxed"
         accessibilityLabel={t('flowBooking:detailsReasonTitle')}

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { SelectPicker, TextField } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { fonts, tones, Text } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -85,11 +85,11 @@ export function WizardFavoritesStep({ model }: { model: FlowBookingModel }) {
         </View>
       ) : null}
 
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         <Bold>{t('flowFreelancer:select_favorite_text')}:</Bold>
       </Text>
       {list.length === 0 ? (
-        <Text style={[wizardText.line, wizardText.bold]}>
+        <Text preset="callout" style={[wizardText.line, wizardText.bold]}>
           {t('flowFreelancer:func_select_miss_text')}
         </Text>
       ) : null}
@@ -106,7 +106,9 @@ export function WizardFavoritesStep({ model }: { model: FlowBookingModel }) {
             style={[styles.row, index < list.length - 1 ? styles.rule : null]}
           >
             <Image source={{ uri: getMediaUrl(entry.user.picture) }} style={styles.face} />
-            <Text style={styles.name}>{name}</Text>
+            <Text preset="callout" weight="bold" style={styles.name}>
+              {name}
+            </Text>
             <WizardCheck
               label={null}
               checked={entry.checked}
@@ -126,7 +128,9 @@ export function WizardFavoritesStep({ model }: { model: FlowBookingModel }) {
           {state.refreshing ? (
             <ActivityIndicator color={tones.inverse} />
           ) : (
-            <Text style={styles.moreText}>{t('common:button_more_text')}</Text>
+            <Text weight="bold" style={styles.moreText}>
+              {t('common:button_more_text')}
+            </Text>
           )}
         </Pressable>
       ) : null}
@@ -156,7 +160,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: tones.border },
   face: { width: 44, height: 44, borderRadius: 22, backgroundColor: tones.border },
-  name: { flex: 1, fontFamily: fonts.Bold, fontSize: 15, color: tones.body, marginLeft: 12 },
+  name: { flex: 1, color: tones.body, marginLeft: 12 },
   more: {
     alignSelf: 'center',
     backgroundColor: tones.accent,
@@ -167,5 +171,5 @@ const styles = StyleSheet.create({
     minWidth: 160,
     alignItems: 'center',
   },
-  moreText: { fontFamily: fonts.Bold, fontSize: 14, color: tones.inverse },
+  moreText: { color: tones.inverse },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextField } from '@/components';
-import { tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import type { FlowBookingModel } from './useFlowBooking';
@@ -16,8 +16,12 @@ export function WizardFiltersStep({ model }: { model: FlowBookingModel }) {
 
   return (
     <View>
-      <Text style={[wizardText.question, wizardText.bold]}>{t('flowBooking:filter_text')}</Text>
-      <Text style={[wizardText.line, styles.light]}>{t('flowBooking:select_filter_text')}</Text>
+      <Text preset="lead" style={[wizardText.question, wizardText.bold]}>
+        {t('flowBooking:filter_text')}
+      </Text>
+      <Text preset="callout" style={[wizardText.line, styles.light]}>
+        {t('flowBooking:select_filter_text')}
+      </Text>
       {state.itemsFilters.map((item) => (
         <View key={item.name} style={styles.filter}>
           <WizardCheck
@@ -41,7 +45,9 @@ export function WizardFiltersStep({ model }: { model: FlowBookingModel }) {
           ) : null}
           {item.value && item.name === 'flowBooking:age_text' ? (
             <View style={[styles.controls, styles.ages]}>
-              <Text style={wizardText.line}>{t('flowBooking:min_text')}</Text>
+              <Text preset="callout" style={wizardText.line}>
+                {t('flowBooking:min_text')}
+              </Text>
               <TextField
                 variant="plain"
                 accessibilityLabel={t('flowBooking:min_text')}
@@ -51,7 +57,9 @@ export function WizardFiltersStep({ model }: { model: FlowBookingModel }) {
                 onChangeText={(age_min) => actions.setFilter({ age_min })}
                 style={[wizardText.input, styles.age]}
               />
-              <Text style={wizardText.line}>{t('flowBooking:max_text')}</Text>
+              <Text preset="callout" style={wizardText.line}>
+                {t('flowBooking:max_text')}
+              </Text>
               <TextField
                 variant="plain"
                 accessibilityLabel={t('flowBooking:max_text')}
@@ -61,7 +69,9 @@ export function WizardFiltersStep({ model }: { model: FlowBookingModel }) {
                 onChangeText={(age_max) => actions.setFilter({ age_max })}
                 style={[wizardText.input, styles.age]}
               />
-              <Text style={wizardText.line}>{t('flowBooking:eays_text')}</Text>
+              <Text preset="callout" style={wizardText.line}>
+                {t('flowBooking:eays_text')}
+              </Text>
             </View>
           ) : null}
           {item.value && item.name === 'flowBooking:fav_text' ? (

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SelectPicker, TextField } from '@/components';
 import type { Address } from '@/core/records';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import type { CurrentUser } from '@/core/types';
 import { getDateToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
@@ -21,7 +21,7 @@ function AddressCard({ address, chosen }: { address: Address | undefined; chosen
     ? `${neighb.name}\n${neighb.city.name}/${neighb.city.state.uf}`
     : `${neighb.name} - ${neighb.city.name}/${neighb.city.state.uf}`;
   return (
-    <Text style={wizardText.line} testID="wizard-address">
+    <Text preset="callout" style={wizardText.line} testID="wizard-address">
       <Bold>{address.name}</Bold>
       {`\n${address.address}, ${address.number}\n${zipcodePart(address.zipcode)}${place}`}
     </Text>
@@ -68,7 +68,7 @@ export function WizardJobStep({
 
       {showRole ? (
         <View>
-          <Text style={wizardText.question}>
+          <Text preset="lead" style={wizardText.question}>
             {t('flowBooking:function_1_text')}
             <Bold>{t('flowBooking:function_2_text')}</Bold> {t('flowBooking:function_3_text')}
           </Text>
@@ -83,7 +83,7 @@ export function WizardJobStep({
 
       {state.interview ? (
         <View>
-          <Text style={wizardText.question}>
+          <Text preset="lead" style={wizardText.question}>
             <Bold>
               {t('flowInterview:quanty_1_text')}
               {t('flowInterview:quanty_2_text')}
@@ -102,7 +102,7 @@ export function WizardJobStep({
 
       {showQuantity ? (
         <View>
-          <Text style={wizardText.question}>
+          <Text preset="lead" style={wizardText.question}>
             <Bold>{t('flowBooking:quanty_1_text')}</Bold>
             {state.interview
               ? t('flowInterview:quanty_3_text')
@@ -117,12 +117,14 @@ export function WizardJobStep({
             style={wizardText.input}
           />
           {state.interview && Number(state.quantity) < 2 ? (
-            <Text style={styles.warning}>{t('flowInterview:quanty_4_text')}</Text>
+            <Text preset="footnote" style={styles.warning}>
+              {t('flowInterview:quanty_4_text')}
+            </Text>
           ) : null}
         </View>
       ) : null}
 
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         <Bold>{t('flowBooking:localization_text')}:</Bold>
       </Text>
       <AddressCard address={address} chosen={chosen} />
@@ -138,7 +140,7 @@ export function WizardJobStep({
         />
       </View>
 
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         {state.interview ? (
           <>
             {t('flowBooking:data_start_1_text')}
@@ -149,7 +151,7 @@ export function WizardJobStep({
         )}
       </Text>
       {state.dates.map((day) => (
-        <Text key={day.getTime()} style={wizardText.line}>
+        <Text preset="callout" key={day.getTime()} style={wizardText.line}>
           {getDateToStr(day)}
         </Text>
       ))}
@@ -163,14 +165,16 @@ export function WizardJobStep({
           size={16}
           color={tones.text}
         />
-        <Text style={wizardText.pillText}>
+        <Text preset="footnote" weight="bold" style={wizardText.pillText}>
           {state.dates.length > 0 ? t('common:change') : t('common:text_select')}
         </Text>
       </Pressable>
 
       {state.interview ? null : (
         <View>
-          <Text style={wizardText.question}>{t('flowBooking:text_and_Hour')}?</Text>
+          <Text preset="lead" style={wizardText.question}>
+            {t('flowBooking:text_and_Hour')}?
+          </Text>
           <View style={styles.times}>
             <TimeField
               label={t('flowBooking:text_hour')}
@@ -178,7 +182,9 @@ export function WizardJobStep({
               value={state.startHourAndMinutes ?? hourAndMinutes(state.startDateTime)}
               onChangeText={(text) => actions.onChangeJobTime(text, 'start')}
             />
-            <Text style={styles.at}>{t('flowBooking:text_at')}</Text>
+            <Text preset="subhead" style={styles.at}>
+              {t('flowBooking:text_at')}
+            </Text>
             <TimeField
               label={t('flowBooking:text_hour')}
               testID="wizard-end"
@@ -187,8 +193,12 @@ export function WizardJobStep({
             />
           </View>
 
-          <Text style={wizardText.question}>{t('flowBooking:interval_des')}</Text>
-          <Text style={wizardText.small}>{t('flowBooking:interval_choice')}</Text>
+          <Text preset="lead" style={wizardText.question}>
+            {t('flowBooking:interval_des')}
+          </Text>
+          <Text preset="caption" style={wizardText.small}>
+            {t('flowBooking:interval_choice')}
+          </Text>
           <View style={styles.times}>
             <TimeField
               label={t('flowBooking:interval_des')}
@@ -196,7 +206,9 @@ export function WizardJobStep({
               value={state.startIntervalHourAndMinutes ?? hourAndMinutes(state.interval.start_date)}
               onChangeText={(text) => actions.onChangeIntervalTime(text, 'start')}
             />
-            <Text style={styles.at}>{t('flowBooking:text_at')}</Text>
+            <Text preset="subhead" style={styles.at}>
+              {t('flowBooking:text_at')}
+            </Text>
             <TimeField
               label={t('flowBooking:interval_des')}
               testID="wizard-interval-end"
@@ -205,7 +217,9 @@ export function WizardJobStep({
             />
           </View>
           {state.alertInterval ? (
-            <Text style={styles.warning}>{state.alertMessageInterval}</Text>
+            <Text preset="footnote" style={styles.warning}>
+              {state.alertMessageInterval}
+            </Text>
           ) : null}
         </View>
       )}
@@ -216,6 +230,6 @@ export function WizardJobStep({
 const styles = StyleSheet.create({
   swap: { marginTop: 10 },
   times: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  at: { fontFamily: fonts.Regular, fontSize: 16, color: tones.body, marginHorizontal: 14 },
-  warning: { fontFamily: fonts.Regular, fontSize: 13, color: tones.danger, marginTop: 6 },
+  at: { color: tones.body, marginHorizontal: 14 },
+  warning: { color: tones.danger, marginTop: 6 },
 });

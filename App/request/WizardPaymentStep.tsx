@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MoneyInput } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { fonts, tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { jobHours } from './jobTimes';
@@ -52,36 +52,44 @@ export function AmountsBlock({
     <View style={styles.block}>
       {withTitle ? (
         <View style={styles.between}>
-          <Text style={[wizardText.line, wizardText.bold]}>{t('flowBooking:resume_offer')}</Text>
+          <Text preset="callout" style={[wizardText.line, wizardText.bold]}>
+            {t('flowBooking:resume_offer')}
+          </Text>
           <InfoButton onPress={() => update({ visibleInformationModal: true })} />
         </View>
       ) : null}
       <View style={styles.between}>
-        <Text style={[wizardText.line, styles.left]}>
+        <Text preset="callout" style={[wizardText.line, styles.left]}>
           {t('flowBooking:resume_partial')}: {state.offer ?? `${symbol} 0`} x {state.quantity} x{' '}
           {state.dates.length}
         </Text>
-        <Text style={wizardText.line}>{moneyFormat(state.offerWithoutRate, symbol)}</Text>
+        <Text preset="callout" style={wizardText.line}>
+          {moneyFormat(state.offerWithoutRate, symbol)}
+        </Text>
       </View>
       <View style={styles.between}>
-        <Text style={[wizardText.line, styles.left]}>
+        <Text preset="callout" style={[wizardText.line, styles.left]}>
           {t('flowBooking:rate_service')} ({state.estab_comission}%):
         </Text>
-        <Text style={wizardText.line}>{moneyFormat(hasOffer ? state.rateOffer : 0, symbol)}</Text>
+        <Text preset="callout" style={wizardText.line}>
+          {moneyFormat(hasOffer ? state.rateOffer : 0, symbol)}
+        </Text>
       </View>
       <View style={styles.dashed} />
       <View style={styles.between}>
-        <Text style={[wizardText.line, wizardText.bold, styles.left]}>
+        <Text preset="callout" style={[wizardText.line, wizardText.bold, styles.left]}>
           {t('flowBooking:total_offer')}:
         </Text>
-        <Text style={[wizardText.line, wizardText.bold]}>
+        <Text preset="callout" style={[wizardText.line, wizardText.bold]}>
           {moneyFormat(state.totalOffer, symbol)}
         </Text>
       </View>
-      <Text style={[wizardText.line, wizardText.bold, styles.kind]}>
+      <Text preset="callout" style={[wizardText.line, wizardText.bold, styles.kind]}>
         {t('flowBooking:payment_kind')}
       </Text>
-      <Text style={wizardText.line}>{t('flowBooking:credit')} Vorlane</Text>
+      <Text preset="callout" style={wizardText.line}>
+        {t('flowBooking:credit')} Vorlane
+      </Text>
     </View>
   );
 }
@@ -98,34 +106,34 @@ export function WizardPaymentStep({ model }: { model: FlowBookingModel }) {
     <View>
       {state.interview ? null : (
         <View>
-          <Text style={wizardText.question}>
+          <Text preset="lead" style={wizardText.question}>
             <Bold>{t('flowFreelancer:time_work_title_text')}</Bold>
           </Text>
-          <Text style={wizardText.line}>
+          <Text preset="callout" style={wizardText.line}>
             {hoursInWords(hours, {
               hours: t('common:hours_text'),
               minutes: t('common:minutes_text'),
             })}
           </Text>
-          <Text style={wizardText.question}>
+          <Text preset="lead" style={wizardText.question}>
             <Bold>{t('flowFreelancer:offer_value')}:</Bold>
           </Text>
-          <Text style={wizardText.line}>
+          <Text preset="callout" style={wizardText.line}>
             {t('flowBooking:min_text')}: {symbol} {figures.offerShouldBe}{' '}
-            <Text style={wizardText.small}>
+            <Text preset="caption" weight="regular" style={wizardText.small}>
               ({figures.minimumHourly}/{t('common:minimum_hourly_text')})
             </Text>
           </Text>
-          <Text style={wizardText.line}>
+          <Text preset="callout" style={wizardText.line}>
             {t('flowBooking:max_text')}: {moneyFormat(figures.maxValueOfferJob, symbol)}{' '}
-            <Text style={wizardText.small}>
+            <Text preset="caption" weight="regular" style={wizardText.small}>
               ({moneyFormat(state.max_value_per_hour, symbol)}/{t('common:minimum_hourly_text')})
             </Text>
           </Text>
         </View>
       )}
 
-      <Text style={wizardText.question}>
+      <Text preset="lead" style={wizardText.question}>
         <Bold>{t('flowBooking:offer_what_text')}</Bold>{' '}
         {state.interview ? t('flowInterview:offer_what_text') : t('flowFreelancer:offer_what_text')}
         ?
@@ -145,7 +153,7 @@ export function WizardPaymentStep({ model }: { model: FlowBookingModel }) {
         ]}
       />
       {!state.offerValid && entered && state.offerValidMessage ? (
-        <Text style={styles.invalid}>
+        <Text preset="footnote" style={styles.invalid}>
           {t(`flowBooking:${state.offerValidMessage}`, { value: state.max_value_per_hour })}
         </Text>
       ) : null}
@@ -156,10 +164,12 @@ export function WizardPaymentStep({ model }: { model: FlowBookingModel }) {
 
       {state.interview ? (
         <View>
-          <Text style={wizardText.line}>
+          <Text preset="callout" style={wizardText.line}>
             {t('flowBooking:credit_uti_text')}: {Math.trunc(Number(state.quantity)) || 0}
           </Text>
-          <Text style={wizardText.small}>{t('flowBooking:credit_uti_1_text')}</Text>
+          <Text preset="caption" style={wizardText.small}>
+            {t('flowBooking:credit_uti_1_text')}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -178,5 +188,5 @@ const styles = StyleSheet.create({
   },
   kind: { marginTop: 14 },
   offer: { fontFamily: fonts.Bold, fontSize: 20 },
-  invalid: { fontFamily: fonts.Regular, fontSize: 13, color: tones.danger, marginTop: 6 },
+  invalid: { color: tones.danger, marginTop: 6 },
 });

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Fragment, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation, type TranslationKey } from '@/i18n';
 
 type IconName = ComponentProps<typeof Feather>['name'];
@@ -61,7 +61,13 @@ export function WizardStepIndicator({
                   color={done ? tones.background : here ? tones.text : tones.border}
                 />
               </View>
-              <Text style={[styles.title, here ? styles.current : null]}>{t(title)}</Text>
+              <Text
+                preset="tiny"
+                weight={here ? 'bold' : 'regular'}
+                style={[styles.title, here ? styles.current : null]}
+              >
+                {t(title)}
+              </Text>
             </Pressable>
           </Fragment>
         );
@@ -84,6 +90,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   line: { flex: 1, height: 2, marginTop: 17 },
-  title: { fontFamily: fonts.Regular, fontSize: 11, color: tones.muted, marginTop: 4 },
-  current: { fontFamily: fonts.Bold, color: tones.body },
+  title: { color: tones.muted, marginTop: 4 },
+  current: { color: tones.body },
 });

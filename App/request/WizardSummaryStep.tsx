@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import type { CurrentUser } from '@/core/types';
 import { getDateToStr, getTimeToStr } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
@@ -30,7 +30,9 @@ function Section({
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.section}>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{title}</Text>
+        <Text preset="lead" weight="bold" style={styles.title}>
+          {title}
+        </Text>
         <View style={styles.badge}>
           <Feather name="edit-2" size={11} color={tones.inverse} />
         </View>
@@ -44,7 +46,7 @@ function Section({
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <Text style={wizardText.line}>
+    <Text preset="callout" style={wizardText.line}>
       <Bold>{label}:</Bold> {children}
     </Text>
   );
@@ -79,10 +81,12 @@ export function WizardSummaryStep({
   return (
     <View>
       <Animated.View style={{ opacity }}>
-        <Text style={styles.heading}>
+        <Text preset="heading" style={styles.heading}>
           {t('flowBooking:summary_text')} <Bold>{t('flowBooking:summary_1_text')}</Bold>.
         </Text>
-        <Text style={wizardText.small}>{t('flowBooking:touch_edit_text')}</Text>
+        <Text preset="caption" style={wizardText.small}>
+          {t('flowBooking:touch_edit_text')}
+        </Text>
       </Animated.View>
 
       <Section title={t('flowBooking:title_steps1')} onPress={() => actions.goToStep(0)}>
@@ -133,14 +137,18 @@ export function WizardSummaryStep({
 
       {mode === 'open' ? (
         <Section title={t('flowBooking:title_steps3')} onPress={() => actions.goToStep(2)}>
-          {anyFilter ? null : <Text style={wizardText.line}>{t('flowBooking:alert_filters')}</Text>}
+          {anyFilter ? null : (
+            <Text preset="callout" style={wizardText.line}>
+              {t('flowBooking:alert_filters')}
+            </Text>
+          )}
           {ticked('flowBooking:sex_text') ? (
             <Line label={t('flowBooking:sex_text')}>
               {filters.sex === 'm' ? t('flowBooking:male_text') : t('flowBooking:female_text')}
             </Line>
           ) : null}
           {ticked('flowBooking:age_text') ? (
-            <Text style={wizardText.line}>
+            <Text preset="callout" style={wizardText.line}>
               <Bold>{t('flowBooking:age_text')}</Bold>
               {filters.age_min
                 ? `\n${t('flowBooking:min_text')}: ${filters.age_min} ${t('flowBooking:eays_text')}`
@@ -177,7 +185,7 @@ export function WizardSummaryStep({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: fonts.Regular, fontSize: 20, color: tones.body, marginTop: 16 },
+  heading: { color: tones.body, marginTop: 16 },
   section: {
     borderWidth: 1,
     borderColor: tones.border,
@@ -186,7 +194,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: fonts.Bold, fontSize: 17, color: tones.body },
+  title: { color: tones.body },
   badge: {
     width: 20,
     height: 20,

@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
 import { TextField } from '@/components';
 import type { PickerItem } from '@/components';
-import { fonts, tones } from '@/core/theme';
+import { fonts, tones, Text } from '@/core/theme';
 
 import { OptionChip } from './OptionChip';
 import { checkForStrRole } from './wizardState';
@@ -38,7 +38,9 @@ export function WizardRadio({
       <View style={[styles.radio, { borderColor: selected ? accent : tones.border }]}>
         {selected ? <View style={[styles.radioDot, { backgroundColor: accent }]} /> : null}
       </View>
-      <Text style={styles.rowText}>{label}</Text>
+      <Text preset="subhead" style={styles.rowText}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -69,7 +71,13 @@ export function WizardCheck({
       >
         {checked ? <Feather name="check" size={14} color={tones.inverse} /> : null}
       </View>
-      {typeof label === 'string' ? <Text style={styles.rowText}>{label}</Text> : label}
+      {typeof label === 'string' ? (
+        <Text preset="subhead" style={styles.rowText}>
+          {label}
+        </Text>
+      ) : (
+        label
+      )}
     </Pressable>
   );
 }
@@ -148,14 +156,14 @@ export function RoleField({
 }
 
 export function Bold({ children }: { children: ReactNode }) {
-  return <Text style={styles.bold}>{children}</Text>;
+  return <Text weight="bold">{children}</Text>;
 }
 
 export const wizardText = StyleSheet.create({
-  question: { fontFamily: fonts.Regular, fontSize: 17, color: tones.body, marginTop: 20 },
+  question: { color: tones.body, marginTop: 20 },
   bold: { fontFamily: fonts.Bold },
-  line: { fontFamily: fonts.Regular, fontSize: 15, color: tones.body, marginTop: 6 },
-  small: { fontFamily: fonts.Regular, fontSize: 12, color: tones.muted },
+  line: { color: tones.body, marginTop: 6 },
+  small: { color: tones.muted },
   input: {
     borderBottomWidth: 1,
     borderBottomColor: tones.muted,
@@ -178,12 +186,12 @@ export const wizardText = StyleSheet.create({
     paddingVertical: 6,
     marginTop: 10,
   },
-  pillText: { fontFamily: fonts.Bold, fontSize: 13, color: tones.text, marginLeft: 6 },
+  pillText: { color: tones.text, marginLeft: 6 },
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
-  rowText: { fontFamily: fonts.Regular, fontSize: 16, color: tones.body, marginLeft: 10 },
+  rowText: { color: tones.body, marginLeft: 10 },
   radio: {
     width: 22,
     height: 22,
@@ -211,7 +219,6 @@ const styles = StyleSheet.create({
     width: 80,
     paddingVertical: 4,
   },
-  bold: { fontFamily: fonts.Bold },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   chip: { width: '33%' },
 });

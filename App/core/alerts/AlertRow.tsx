@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 
 import type { UserAlert } from './types';
@@ -16,10 +16,12 @@ export function AlertRow({ item, setItem, onDeleteItem }: AlertRowProps) {
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" style={styles.main} onPress={() => setItem(item)}>
-        <Text style={[styles.title, item.seen ? styles.seen : styles.unseen]}>
+        <Text preset="subhead" weight={item.seen ? 'regular' : 'bold'} style={styles.title}>
           {item.alert.title}
         </Text>
-        <Text style={styles.time}>{getTimeToStr(item.alert.time)}</Text>
+        <Text preset="footnote" style={styles.time}>
+          {getTimeToStr(item.alert.time)}
+        </Text>
       </Pressable>
       {/* A sibling laid over the row rather than a child: a button inside a button is
           not pressable in the browser, and the row's own press must not run. */}
@@ -29,7 +31,9 @@ export function AlertRow({ item, setItem, onDeleteItem }: AlertRowProps) {
         style={styles.removeButton}
         onPress={() => onDeleteItem(item)}
       >
-        <Text style={styles.remove}>Excluir</Text>
+        <Text preset="footnote" style={styles.remove}>
+          Excluir
+        </Text>
       </Pressable>
     </View>
   );
@@ -38,16 +42,12 @@ export function AlertRow({ item, setItem, onDeleteItem }: AlertRowProps) {
 const styles = StyleSheet.create({
   row: { borderBottomWidth: 1, borderBottomColor: tones.border, backgroundColor: tones.background },
   main: { paddingHorizontal: 20, paddingVertical: 14 },
-  title: { fontSize: 16, color: tones.body },
-  unseen: { fontFamily: fonts.Bold },
-  seen: { fontFamily: fonts.Regular },
+  title: { color: tones.body },
   time: {
-    fontFamily: fonts.Regular,
-    fontSize: 13,
     color: tones.muted,
     marginTop: 6,
     marginRight: 72,
   },
   removeButton: { position: 'absolute', right: 20, bottom: 14 },
-  remove: { fontFamily: fonts.Regular, fontSize: 13, color: tones.danger },
+  remove: { color: tones.danger },
 });

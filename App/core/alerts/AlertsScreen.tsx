@@ -1,19 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconButton, ListEmpty } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { fonts, IconVorlane, tones } from '@/core/theme';
+import { IconVorlane, tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { WebView } from '@/platform/webview';
@@ -69,6 +61,7 @@ export function AlertsScreen() {
             text={t('alertsScreen:no_alert_text')}
             failed={failed}
             onRetry={() => reload(accessToken)}
+            preset="subhead"
             textStyle={styles.empty}
           />
         }
@@ -90,7 +83,9 @@ function NoticePage({ item, onClose }: { item: UserAlert | null; onClose: () => 
             <View style={styles.pageHeader}>
               <View style={styles.pageHeading}>
                 <IconVorlane name="message" size={24} color={tones.text} />
-                <Text style={styles.pageHeaderTitle}>{t('alertsScreen:title_text')}</Text>
+                <Text preset="heading" weight="bold" style={styles.pageHeaderTitle}>
+                  {t('alertsScreen:title_text')}
+                </Text>
               </View>
               <IconButton
                 icon={{ material: 'close' }}
@@ -100,7 +95,9 @@ function NoticePage({ item, onClose }: { item: UserAlert | null; onClose: () => 
                 onPress={onClose}
               />
             </View>
-            <Text style={styles.noticeTitle}>{item.alert.title}</Text>
+            <Text preset="title" weight="semibold" style={styles.noticeTitle}>
+              {item.alert.title}
+            </Text>
             {/* A plain page load: the text page needs no credentials. */}
             <View style={{ height }}>
               <WebView source={{ uri: alertPageUrl(item.alert.pk) }} />
@@ -115,8 +112,6 @@ function NoticePage({ item, onClose }: { item: UserAlert | null; onClose: () => 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background },
   empty: {
-    fontFamily: fonts.Regular,
-    fontSize: 16,
     color: tones.muted,
     textAlign: 'center',
     marginTop: 40,
@@ -134,14 +129,10 @@ const styles = StyleSheet.create({
   },
   pageHeading: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   pageHeaderTitle: {
-    fontFamily: fonts.Bold,
-    fontSize: 20,
     color: tones.text,
     marginLeft: 10,
   },
   noticeTitle: {
-    fontFamily: fonts.SemiBold,
-    fontSize: 18,
     color: tones.body,
     paddingHorizontal: 16,
     marginBottom: 12,

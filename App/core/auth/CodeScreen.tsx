@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, AppState, StyleSheet } from 'react-native';
 
 import { CodeEntry } from '@/components';
 import { useRouteParams, useAppNavigation } from '@/core/navigation';
 import { storageKeys } from '@/core/storageKeys';
 import { setTokenReducer, useAppDispatch } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import type { AuthToken } from '@/core/types';
 import { deviceStorage } from '@/platform/storage';
 
@@ -141,5 +141,5 @@ export function CodeScreen() {
 
 const styles = StyleSheet.create({
   busy: { marginTop: 16 },
-  hint: { marginTop: 16, fontFamily: fonts.Regular, fontSize: 14, color: tones.muted },
+  hint: { marginTop: 16, color: tones.muted },
 });

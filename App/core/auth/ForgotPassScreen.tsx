@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, ScreenHeader, showToast, TextField } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { validateEmail } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -32,8 +32,12 @@ export function ForgotPassScreen() {
   return (
     <FormScreen header={<ScreenHeader navigation={navigation} />}>
       <View>
-        <Text style={styles.title}>{t('forgotPassScreen:title_1_text')}</Text>
-        <Text style={[styles.title, styles.bold]}>{t('forgotPassScreen:title_2_text')}</Text>
+        <Text preset="display" style={styles.title}>
+          {t('forgotPassScreen:title_1_text')}
+        </Text>
+        <Text weight="bold" preset="display" style={styles.title}>
+          {t('forgotPassScreen:title_2_text')}
+        </Text>
       </View>
       <TextField
         style={styles.input}
@@ -56,7 +60,6 @@ export function ForgotPassScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.Regular, fontSize: 24, color: tones.body },
-  bold: { fontFamily: fonts.Bold },
+  title: { color: tones.body },
   input: { marginTop: 40 },
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Button } from '@/components';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { VideoPlayer } from '@/platform/video';
 
 import { FormScreen } from './FormScreen';
@@ -15,17 +15,21 @@ export function HowItWorksScreen() {
   const [side] = useState(() => Dimensions.get('window').width / 1.2);
   return (
     <FormScreen>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text preset="display" weight="bold" style={styles.title} accessibilityRole="header">
         Como funciona?
       </Text>
-      <Text style={styles.text}>
+      <Text preset="callout" style={styles.text}>
         Assista o vídeo para entender como nós revolucionamos a contratação de profissionais extras
         para os seu estabelecimento, facilitando sua vida e reduzindo custos.
       </Text>
       <VideoPlayer
         uri={config.HOW_IT_WORKS_VIDEO_URL}
         style={[styles.video, { width: side, height: side }]}
-        buffering={<Text style={styles.text}>Carregando...</Text>}
+        buffering={
+          <Text preset="callout" style={styles.text}>
+            Carregando...
+          </Text>
+        }
       />
       <Button
         label="Continuar"
@@ -37,7 +41,7 @@ export function HowItWorksScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.Bold, fontSize: 24, color: tones.body },
-  text: { fontFamily: fonts.Regular, fontSize: 15, color: tones.muted, marginTop: 16 },
+  title: { color: tones.body },
+  text: { color: tones.muted, marginTop: 16 },
   video: { alignSelf: 'center', marginTop: 24, backgroundColor: tones.accentSlate },
 });

@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -16,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, ModalCloseHeader, showToast, TextField } from '@/components';
 import { config } from '@/core/config';
 import { navigationService } from '@/core/navigation';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import { WebView } from '@/platform/webview';
 
@@ -92,6 +91,7 @@ export function LoginScreen() {
           <Text style={styles.forgot}>
             {t('loginScreen:forgot_pass_text')}{' '}
             <Text
+              weight="bold"
               accessibilityRole="link"
               style={styles.link}
               onPress={() => navigationService.navigate('ForgotPassScreen')}
@@ -104,7 +104,9 @@ export function LoginScreen() {
           <Text style={styles.bandText}>{t('loginScreen:first_access_text')}</Text>
           <Pressable accessibilityRole="button" onPress={openPartnersPage} style={styles.howButton}>
             <Feather name="help-circle" size={18} color={tones.inverse} />
-            <Text style={styles.howText}>{t('loginScreen:button_how_vorlane_text')}</Text>
+            <Text weight="bold" style={styles.howText}>
+              {t('loginScreen:button_how_vorlane_text')}
+            </Text>
           </Pressable>
         </View>
       </KeyboardAvoidingView>
@@ -134,8 +136,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background },
   fill: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24 },
-  forgot: { marginTop: 24, textAlign: 'center', fontFamily: fonts.Regular, color: tones.muted },
-  link: { textDecorationLine: 'underline', color: tones.text, fontFamily: fonts.Bold },
+  forgot: { marginTop: 24, textAlign: 'center', color: tones.muted },
+  link: { textDecorationLine: 'underline', color: tones.text },
   band: {
     backgroundColor: tones.accent,
     paddingVertical: 16,
@@ -144,7 +146,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  bandText: { color: tones.inverse, fontFamily: fonts.Regular, flex: 1, marginRight: 12 },
+  bandText: { color: tones.inverse, flex: 1, marginRight: 12 },
   howButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -154,6 +156,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  howText: { color: tones.inverse, fontFamily: fonts.Bold, marginLeft: 6 },
+  howText: { color: tones.inverse, marginLeft: 6 },
   modal: { flex: 1, backgroundColor: tones.background },
 });

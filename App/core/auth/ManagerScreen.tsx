@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, ListEmpty, TextField } from '@/components';
 import { navigationService } from '@/core/navigation';
 import { resetAccount, useAppDispatch, useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { simpleAlert } from '@/core/utils';
 
 import { REFRESH_TOKEN_KEY, REFRESH_TOKEN_MANAGER_KEY, tokenStorage } from './tokenStorage';
@@ -87,9 +87,17 @@ export function ManagerScreen() {
       onPress={() => onPressUnit(item)}
       style={styles.row}
     >
-      <Text style={styles.rowTitle}>{unitTitle(item)}</Text>
-      <Text style={styles.rowPlace}>{unitPlace(item)}</Text>
-      {item.active ? null : <Text style={styles.inactive}>Desativada</Text>}
+      <Text preset="callout" weight="bold" style={styles.rowTitle}>
+        {unitTitle(item)}
+      </Text>
+      <Text preset="footnote" style={styles.rowPlace}>
+        {unitPlace(item)}
+      </Text>
+      {item.active ? null : (
+        <Text preset="footnote" weight="semibold" style={styles.inactive}>
+          Desativada
+        </Text>
+      )}
     </Pressable>
   );
 
@@ -113,11 +121,15 @@ export function ManagerScreen() {
             hitSlop={8}
             style={styles.cancel}
           >
-            <Text style={styles.cancelText}>Cancelar</Text>
+            <Text weight="semibold" style={styles.cancelText}>
+              Cancelar
+            </Text>
           </Pressable>
         ) : null}
       </View>
-      <Text style={styles.welcome}>Bem-vindo(a), escolha uma unidade para acessar</Text>
+      <Text preset="subhead" weight="bold" style={styles.welcome}>
+        Bem-vindo(a), escolha uma unidade para acessar
+      </Text>
       <FlatList
         style={styles.fill}
         data={units}
@@ -152,10 +164,8 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: 15 },
   cancel: { marginLeft: 12 },
-  cancelText: { fontFamily: fonts.SemiBold, fontSize: 14, color: tones.text },
+  cancelText: { color: tones.text },
   welcome: {
-    fontFamily: fonts.Bold,
-    fontSize: 16,
     color: tones.body,
     paddingHorizontal: 16,
     marginTop: 24,
@@ -167,12 +177,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: tones.borderSoft,
   },
-  rowTitle: { fontFamily: fonts.Bold, fontSize: 15, color: tones.body },
-  rowPlace: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 2 },
-  inactive: { fontFamily: fonts.SemiBold, fontSize: 13, color: tones.danger, marginTop: 2 },
+  rowTitle: { color: tones.body },
+  rowPlace: { color: tones.muted, marginTop: 2 },
+  inactive: { color: tones.danger, marginTop: 2 },
   empty: {
-    fontFamily: fonts.Regular,
-    fontSize: 14,
     color: tones.muted,
     textAlign: 'center',
     marginTop: 32,

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 import { signUpStyles } from './signUpParts';
 import { PHONE_MASK } from './signUpRules';
@@ -17,7 +17,9 @@ export interface PhoneFieldProps {
 export function PhoneField({ value, onChangeText, accessibilityLabel }: PhoneFieldProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.country}>+55</Text>
+      <Text preset="subhead" weight="semibold" style={styles.country}>
+        +55
+      </Text>
       <MaskInput
         value={value}
         mask={PHONE_MASK}
@@ -36,8 +38,6 @@ export function PhoneField({ value, onChangeText, accessibilityLabel }: PhoneFie
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   country: {
-    fontFamily: fonts.SemiBold,
-    fontSize: 16,
     color: tones.body,
     paddingVertical: 12,
     marginRight: 12,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 
 import { Button, TextField } from '@/components';
+import { Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { requestSignUpEmailCode } from './authService';

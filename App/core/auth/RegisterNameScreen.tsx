@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
 import { Button, SelectPicker, showToast, TextField, type PickerItem } from '@/components';
 import { useRouteParams } from '@/core/navigation';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { createUser } from './authService';
@@ -92,7 +92,9 @@ export function RegisterNameScreen() {
         onChangeText={(masked) => set('cnpj')(masked)}
         style={signUpStyles.input}
       />
-      <Text style={styles.section}>Seus Dados</Text>
+      <Text preset="subhead" weight="bold" style={styles.section}>
+        Seus Dados
+      </Text>
       {field('Nome', 'name')}
       {field('Sobrenome', 'lastname')}
       {field('E-mail', 'email')}
@@ -116,6 +118,6 @@ export function RegisterNameScreen() {
 }
 
 const styles = StyleSheet.create({
-  section: { fontFamily: fonts.Bold, fontSize: 16, color: tones.body, marginTop: 32 },
+  section: { color: tones.body, marginTop: 32 },
   picker: { marginTop: 32 },
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, showToast } from '@/components';
 import { useRouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 import { changeUserPassword } from './authService';
 import { FormScreen } from './FormScreen';
@@ -55,12 +55,12 @@ export function RegisterPasswordScreen() {
 
   return (
     <FormScreen>
-      <Text style={styles.title}>
-        Defina a sua <Text style={styles.bold}>senha.</Text>
+      <Text preset="display" style={styles.title}>
+        Defina a sua <Text weight="bold">senha.</Text>
       </Text>
       <View style={styles.rules}>
         {RULES.map((rule) => (
-          <Text key={rule} style={styles.rule}>
+          <Text preset="footnote" key={rule} style={styles.rule}>
             {rule}
           </Text>
         ))}
@@ -73,8 +73,7 @@ export function RegisterPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.Regular, fontSize: 24, color: tones.body },
-  bold: { fontFamily: fonts.Bold },
+  title: { color: tones.body },
   rules: { marginTop: 16 },
-  rule: { fontFamily: fonts.Regular, fontSize: 13, color: tones.muted, marginTop: 4 },
+  rule: { color: tones.muted, marginTop: 4 },
 });

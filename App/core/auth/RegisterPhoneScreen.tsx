@@ -1,9 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Text } from 'react-native';
 
 import { Button, showToast } from '@/components';
-import { tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { requestSignUpCode } from './authService';
@@ -47,7 +46,11 @@ export function RegisterPhoneScreen() {
           </>
         }
       />
-      <PhoneField value={masked} onChangeText={setMasked} accessibilityLabel={t('common:whatsapp_number_label')} />
+      <PhoneField
+        value={masked}
+        onChangeText={setMasked}
+        accessibilityLabel={t('common:whatsapp_number_label')}
+      />
       <Text style={signUpStyles.text}>Vamos enviar um código via WhatsApp para você.</Text>
       <Text style={signUpStyles.text}>
         Ao clicar em continuar, você concorda em receber o código de acesso Vorlane via WhatsApp{' '}

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
-import { fonts, tones } from '@/core/theme';
+import { fonts, tones, Text } from '@/core/theme';
 
 /** The grey line over the sign-up's headings. */
 export const OWNER_KICKER = 'Dados do proprietário ou gerente do estabelecimento';
@@ -19,7 +19,7 @@ export function SignUpHeading({ kicker, lines }: { kicker: string; lines: ReactN
   return (
     <View style={styles.block}>
       <Text style={styles.kicker}>{kicker}</Text>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text preset="display" style={styles.heading} accessibilityRole="header">
         {lines}
       </Text>
     </View>
@@ -27,7 +27,7 @@ export function SignUpHeading({ kicker, lines }: { kicker: string; lines: ReactN
 }
 
 export function Bold({ children }: { children: ReactNode }) {
-  return <Text style={styles.bold}>{children}</Text>;
+  return <Text weight="bold">{children}</Text>;
 }
 
 /**
@@ -52,7 +52,7 @@ export function useSending(): [boolean, (send: () => Promise<unknown>) => Promis
 }
 
 export const signUpStyles = StyleSheet.create({
-  text: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted, marginTop: 16 },
+  text: { color: tones.muted, marginTop: 16 },
   input: {
     fontFamily: fonts.Regular,
     fontSize: 16,
@@ -66,7 +66,6 @@ export const signUpStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
-  kicker: { fontFamily: fonts.Regular, fontSize: 14, color: tones.muted },
-  heading: { fontFamily: fonts.Regular, fontSize: 24, color: tones.body, marginTop: 8 },
-  bold: { fontFamily: fonts.Bold },
+  kicker: { color: tones.muted },
+  heading: { color: tones.body, marginTop: 8 },
 });

@@ -4,9 +4,9 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 function insideDrawer(navigation: NavigationProp<ParamListBase>): boolean {
@@ -32,10 +32,14 @@ export function placeholderScreen(name: string) {
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
             style={styles.menu}
           >
-            <Text style={styles.menuGlyph}>☰</Text>
+            <Text preset="display" style={styles.menuGlyph}>
+              ☰
+            </Text>
           </Pressable>
         ) : null}
-        <Text style={styles.name}>{name}</Text>
+        <Text preset="title" style={styles.name}>
+          {name}
+        </Text>
       </View>
     );
   }
@@ -50,7 +54,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: tones.background,
   },
-  name: { fontFamily: fonts.Regular, fontSize: 18, color: tones.body },
+  name: { color: tones.body },
   menu: { position: 'absolute', top: 12, left: 12, padding: 8 },
-  menuGlyph: { fontFamily: fonts.Regular, fontSize: 24, color: tones.body },
+  menuGlyph: { color: tones.body },
 });

@@ -20,3 +20,4 @@ export {
 export { settle } from './settle';
 export { establishmentUser } from './establishmentUser';
 export { withLocalApi, type LocalApi, type LocalReply } from './localApi';
+export { boxOf } from './boxOf';
