@@ -6,7 +6,7 @@ import { Button, showToast, TextField } from '@/components';
 import { navigationService } from '@/core/navigation';
 import type { AddressPoint } from '@/core/records';
 import { useAppSelector } from '@/core/store';
-import { fonts, tones, Text } from '@/core/theme';
+import { tones, Text, textLook } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { sendPickedAddress } from './addressSend';
@@ -139,8 +139,7 @@ const styles = StyleSheet.create({
   field: { marginTop: 16 },
   label: { color: tones.muted },
   input: {
-    fontFamily: fonts.Regular,
-    fontSize: 16,
+    ...textLook('regular', 'subhead'),
     color: tones.body,
     borderBottomWidth: 1,
     borderBottomColor: tones.border,

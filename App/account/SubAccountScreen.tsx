@@ -5,7 +5,7 @@ import MaskInput from 'react-native-mask-input';
 import { Button, SelectPicker, TextField, type PickerItem } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
 import { useAppStore } from '@/core/store';
-import { fonts, tones, Text } from '@/core/theme';
+import { tones, Text, textLook } from '@/core/theme';
 import { simpleAlert } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -152,8 +152,7 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 40 },
   info: { lineHeight: 22, color: tones.muted },
   masked: {
-    fontFamily: fonts.Regular,
-    fontSize: 16,
+    ...textLook('regular', 'subhead'),
     color: tones.body,
     borderBottomWidth: 1,
     borderBottomColor: tones.border,

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { fonts, tones, Text } from '@/core/theme';
+import { tones, Text, textLook } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { TextField } from './TextField';
@@ -104,8 +104,7 @@ const styles = StyleSheet.create({
     borderColor: tones.border,
     borderRadius: 6,
     textAlign: 'center',
-    fontFamily: fonts.Bold,
-    fontSize: 22,
+    ...textLook('bold', 'headline'),
     color: tones.body,
   },
 });

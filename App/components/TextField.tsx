@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, textLook } from '@/core/theme';
 
 /** What a field's ref holds (focus, blur, clear), so that no screen reaches the bare input. */
 export type TextFieldHandle = TextInput;
@@ -32,7 +32,7 @@ export function TextField({
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: fonts.Regular, fontSize: 16, color: tones.body },
+  text: { ...textLook('regular', 'subhead'), color: tones.body },
   underline: {
     borderBottomWidth: 1,
     borderBottomColor: tones.border,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, tones } from '@/core/theme';
+import { tones, textLook } from '@/core/theme';
 
 /** The interview wizard's look, shared by its band, summary, questions and footer. */
 export const interviewStyles = StyleSheet.create({
@@ -51,7 +51,7 @@ export const interviewStyles = StyleSheet.create({
   },
   calendar: { width: 20, height: 20 },
   dateText: { color: tones.text, marginLeft: 8 },
-  offer: { fontFamily: fonts.Bold, fontSize: 22 },
+  offer: { ...textLook('bold'), fontSize: 22 },
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: tones.borderSoft },
   button: { borderRadius: 8, paddingVertical: 15, alignItems: 'center' },
   waiting: { backgroundColor: tones.border },

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton, TextField } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
-import { fonts, tones, Text } from '@/core/theme';
+import { tones, Text, textLook } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { ChatBubble } from './ChatBubble';
@@ -147,8 +147,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
     borderRadius: 22,
     backgroundColor: tones.surface,
-    fontFamily: fonts.Regular,
-    fontSize: 14,
+    ...textLook('regular', 'body'),
     color: tones.text,
   },
   send: {

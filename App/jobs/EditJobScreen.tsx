@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MoneyInput, showToast } from '@/components';
 import { navigationService, useRouteParams, useScreenOpen } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { fonts, IconVorlane, tones, Text } from '@/core/theme';
+import { IconVorlane, tones, Text, textLook } from '@/core/theme';
 import { getTimeToStr } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { DateTimeSheet } from '@/platform/dateTimePicker';
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
   },
   small: { color: tones.muted, marginTop: 4 },
   money: {
-    fontFamily: fonts.Bold,
+    ...textLook('bold'),
     fontSize: 26,
     borderBottomWidth: 1,
     borderBottomColor: tones.border,

@@ -4,7 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { MoneyInput, showToast } from '@/components';
 import { navigationService, useRouteParams } from '@/core/navigation';
 import { selectUserAccount, useAppSelector, useAppStore } from '@/core/store';
-import { fonts, tones, Text } from '@/core/theme';
+import { tones, Text, textLook } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { typedAmount, walletMoney } from './money';
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   bandValue: { color: tones.inverse },
   heading: { color: tones.text, marginTop: 8 },
   amount: {
-    fontFamily: fonts.Bold,
+    ...textLook('bold'),
     fontSize: 30,
     color: tones.text,
     borderBottomWidth: 1,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import MaskInput, { type MaskArray } from 'react-native-mask-input';
 
 import { TextField, type TextFieldHandle, type TextFieldProps } from '@/components';
-import { fonts, tones, Text } from '@/core/theme';
+import { tones, Text, textLook } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { cardNumberMask, codeLength, detectBrand } from './cardBrand';
@@ -207,10 +207,9 @@ export function MaskedCardInput({
 export const cardFieldStyles = StyleSheet.create({
   pair: { flexDirection: 'row' },
   gap: { width: 16 },
-  label: { fontFamily: fonts.Bold, fontSize: 13, color: tones.muted, marginBottom: 4 },
+  label: { ...textLook('bold', 'footnote'), color: tones.muted, marginBottom: 4 },
   input: {
-    fontFamily: fonts.Regular,
-    fontSize: 17,
+    ...textLook('regular', 'lead'),
     color: tones.text,
     borderBottomWidth: 1,
     borderBottomColor: tones.border,

@@ -29,9 +29,9 @@ export function CardFormMockup() {
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>
+        <Text preset="display" style={styles.heading}>
           {'Informe os dados do seu '}
-          <Text style={styles.bold}>cartão de crédito.</Text>
+          <Text weight="bold">cartão de crédito.</Text>
         </Text>
         <Text style={styles.label}>Selecione a bandeira do cartão</Text>
         <View style={styles.brands}>

@@ -101,9 +101,9 @@ export function RegisterCheckoutScreen() {
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text preset="display" style={styles.heading} accessibilityRole="header">
           {'Finalize seu '}
-          <Text style={styles.bold}>pagamento.</Text>
+          <Text weight="bold">pagamento.</Text>
         </Text>
         <View style={styles.planRow}>
           <Text preset="lead" weight="bold" style={styles.plan}>

@@ -30,9 +30,9 @@ export function RegisterSubscriptionScreen() {
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text preset="display" style={styles.heading} accessibilityRole="header">
           {'Escolha o seu '}
-          <Text style={styles.bold}>plano de mensalidade.</Text>
+          <Text weight="bold">plano de mensalidade.</Text>
         </Text>
         <Text preset="callout" style={styles.lead}>
           Defina o seu plano e teste por um período grátis!

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
-import { fonts, tones, Text } from '@/core/theme';
+import { tones, Text, textLook } from '@/core/theme';
 
 import { barValue } from './spendingFigures';
 
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     marginBottom: VALUE_LIFT,
   },
   label: {
-    fontFamily: fonts.Regular,
+    ...textLook('regular'),
     fontSize: LABEL_SIZE,
     color: tones.text,
     textAlign: 'center',

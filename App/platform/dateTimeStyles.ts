@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, translucent, tones } from '@/core/theme';
+import { translucent, tones, textLook } from '@/core/theme';
 
 export const pickerStyles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: translucent(tones.body, 0.4) },
@@ -19,8 +19,7 @@ export const pickerStyles = StyleSheet.create({
   field: {
     borderBottomWidth: 1,
     borderBottomColor: tones.muted,
-    fontFamily: fonts.Bold,
-    fontSize: 20,
+    ...textLook('bold', 'heading'),
     color: tones.body,
     textAlign: 'center',
     paddingVertical: 6,

@@ -20,7 +20,7 @@ import {
 } from '@/components';
 import { navigationService, useAppNavigation } from '@/core/navigation';
 import { selectCurrentUser, useAppSelector } from '@/core/store';
-import { fonts, tones, Text } from '@/core/theme';
+import { tones, Text, textLook } from '@/core/theme';
 import { getCapitalizeName } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { FlowBooking, type WizardCloseResult } from '@/request';
@@ -365,8 +365,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: tones.background,
     paddingHorizontal: 12,
-    fontFamily: fonts.Regular,
-    fontSize: 15,
+    ...textLook('regular', 'callout'),
     color: tones.body,
   },
   filterToggle: { marginLeft: 12, padding: 4 },

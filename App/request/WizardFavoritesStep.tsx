@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { SelectPicker, TextField } from '@/components';
-import { fonts, tones, Text } from '@/core/theme';
+import { tones, Text, textLook } from '@/core/theme';
 import { getCapitalizeName, getMediaUrl } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -89,7 +89,7 @@ export function WizardFavoritesStep({ model }: { model: FlowBookingModel }) {
         <Bold>{t('flowFreelancer:select_favorite_text')}:</Bold>
       </Text>
       {list.length === 0 ? (
-        <Text preset="callout" style={[wizardText.line, wizardText.bold]}>
+        <Text preset="callout" weight="bold" style={wizardText.line}>
           {t('flowFreelancer:func_select_miss_text')}
         </Text>
       ) : null}
@@ -150,8 +150,7 @@ const styles = StyleSheet.create({
   },
   search: {
     flex: 1,
-    fontFamily: fonts.Regular,
-    fontSize: 15,
+    ...textLook('regular', 'callout'),
     color: tones.text,
     paddingVertical: 8,
   },

@@ -16,7 +16,7 @@ export function WizardFiltersStep({ model }: { model: FlowBookingModel }) {
 
   return (
     <View>
-      <Text preset="lead" style={[wizardText.question, wizardText.bold]}>
+      <Text preset="lead" weight="bold" style={wizardText.question}>
         {t('flowBooking:filter_text')}
       </Text>
       <Text preset="callout" style={[wizardText.line, styles.light]}>

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MoneyInput } from '@/components';
-import { fonts, tones, Text } from '@/core/theme';
+import { tones, Text, textLook } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { jobHours } from './jobTimes';
@@ -52,7 +52,7 @@ export function AmountsBlock({
     <View style={styles.block}>
       {withTitle ? (
         <View style={styles.between}>
-          <Text preset="callout" style={[wizardText.line, wizardText.bold]}>
+          <Text preset="callout" weight="bold" style={wizardText.line}>
             {t('flowBooking:resume_offer')}
           </Text>
           <InfoButton onPress={() => update({ visibleInformationModal: true })} />
@@ -77,14 +77,14 @@ export function AmountsBlock({
       </View>
       <View style={styles.dashed} />
       <View style={styles.between}>
-        <Text preset="callout" style={[wizardText.line, wizardText.bold, styles.left]}>
+        <Text preset="callout" weight="bold" style={[wizardText.line, styles.left]}>
           {t('flowBooking:total_offer')}:
         </Text>
-        <Text preset="callout" style={[wizardText.line, wizardText.bold]}>
+        <Text preset="callout" weight="bold" style={wizardText.line}>
           {moneyFormat(state.totalOffer, symbol)}
         </Text>
       </View>
-      <Text preset="callout" style={[wizardText.line, wizardText.bold, styles.kind]}>
+      <Text preset="callout" weight="bold" style={[wizardText.line, styles.kind]}>
         {t('flowBooking:payment_kind')}
       </Text>
       <Text preset="callout" style={wizardText.line}>
@@ -187,6 +187,6 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   kind: { marginTop: 14 },
-  offer: { fontFamily: fonts.Bold, fontSize: 20 },
+  offer: { ...textLook('bold'), fontSize: 20 },
   invalid: { color: tones.danger, marginTop: 6 },
 });

@@ -5,7 +5,7 @@ import MaskInput from 'react-native-mask-input';
 
 import { TextField } from '@/components';
 import type { PickerItem } from '@/components';
-import { fonts, tones, Text } from '@/core/theme';
+import { tones, Text, textLook } from '@/core/theme';
 
 import { OptionChip } from './OptionChip';
 import { checkForStrRole } from './wizardState';
@@ -161,14 +161,12 @@ export function Bold({ children }: { children: ReactNode }) {
 
 export const wizardText = StyleSheet.create({
   question: { color: tones.body, marginTop: 20 },
-  bold: { fontFamily: fonts.Bold },
   line: { color: tones.body, marginTop: 6 },
   small: { color: tones.muted },
   input: {
     borderBottomWidth: 1,
     borderBottomColor: tones.muted,
-    fontFamily: fonts.Regular,
-    fontSize: 16,
+    ...textLook('regular', 'subhead'),
     color: tones.body,
     paddingVertical: 6,
     marginTop: 6,
@@ -212,8 +210,7 @@ const styles = StyleSheet.create({
   time: {
     borderBottomWidth: 1,
     borderBottomColor: tones.muted,
-    fontFamily: fonts.Bold,
-    fontSize: 20,
+    ...textLook('bold', 'heading'),
     color: tones.body,
     textAlign: 'center',
     width: 80,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
-import { fonts, tones, Text } from '@/core/theme';
+import { tones, Text, textLook } from '@/core/theme';
 
 /** The grey line over the sign-up's headings. */
 export const OWNER_KICKER = 'Dados do proprietário ou gerente do estabelecimento';
@@ -54,8 +54,7 @@ export function useSending(): [boolean, (send: () => Promise<unknown>) => Promis
 export const signUpStyles = StyleSheet.create({
   text: { color: tones.muted, marginTop: 16 },
   input: {
-    fontFamily: fonts.Regular,
-    fontSize: 16,
+    ...textLook('regular', 'subhead'),
     color: tones.body,
     borderBottomWidth: 1,
     borderBottomColor: tones.border,
