@@ -98,6 +98,12 @@ const noColourLiterals = [
   },
 ];
 
+// A text's face and size come from the type scale: Text's props, or textLook for a library.
+const noHandSetFace = {
+  selector: "Property[key.name='fontFamily']",
+  message: 'Give a text its face by `weight` of Text (its size by `preset`), or a library textLook() of @/core/theme.',
+};
+
 /**
  * Modules that App/ code reaches only through a wrapper of ours. To restrict another module,
  * add its entry here (not a second no-restricted-imports block, which would replace these
@@ -313,6 +319,7 @@ module.exports = defineConfig([
         noHandMadeUser,
         ...noColourLiterals,
         ...noLiteralLabels,
+        noHandSetFace,
       ],
       // Libraries, then other folders ('@/'), then the folder's own files.
       'import/order': [
