@@ -24,10 +24,13 @@ function SignedOutStack() {
   return <RegisterStack />;
 }
 
+/** Where the app starts: the gate restores a stored sign-in; without one, the login. */
+export type StartRoute = 'AuthLoading' | 'RegisterStack';
+
 /** The top level: entering a route mounts it afresh, leaving it unmounts it. */
-export function RootNavigator() {
+export function RootNavigator({ start }: { start: StartRoute }) {
   return (
-    <Switch.Navigator id={undefined} initialRouteName="AuthLoading">
+    <Switch.Navigator id={undefined} initialRouteName={start}>
       <Switch.Screen name="AuthLoading" component={AuthLoading} />
       <Switch.Screen name="RegisterStack" component={SignedOutStack} />
       <Switch.Screen name="App" component={App} />

@@ -5,7 +5,7 @@ export { formStyles } from './formStyles';
 export { Bold, SignUpHeader, SignUpHeading, signUpStyles } from './signUpParts';
 export { CNPJ_MASK } from './signUpRules';
 export { quitAccount } from './authService';
-export { hasStoredSignIn } from './tokenStorage';
+export { anySignInStored, hasStoredSignIn } from './tokenStorage';
 export { ManagerScreen } from './ManagerScreen';
 export { registerStackSpec } from './registerStack';
 export type * from './types';
