@@ -138,6 +138,7 @@ const hostModules = [
   'CustomFallback',
   'DrawerContent',
   'fallbackPicture',
+  'lazyPiece',
   'featureTypes',
   'navigators',
   'RootNavigator',

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 
-import { AuthLoading, ManagerScreen } from '@/core/auth';
+import { AuthLoading, loadSignUpRoad, ManagerScreen } from '@/core/auth';
 import { listenForRouteOpenings } from '@/platform/routeOpener';
 
 import { createStack } from './createStack';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { lazyPiece } from './lazyPiece';
 import { openByName } from './openByName';
 import { fromSignedIn } from './signedInPiece';
 import { installRouteTable, signUpStackSpec } from './signUpStack';
@@ -13,8 +14,13 @@ import { installRouteTable, signUpStackSpec } from './signUpStack';
 installRouteTable();
 
 const Switch = createSwitchNavigator();
+// The sign-up's own screens are fetched when first opened: the login needs none of them.
+const signUpRoad = lazyPiece(loadSignUpRoad);
 const RegisterStack = createStack(
-  signUpStackSpec((step) => fromSignedIn((piece) => piece.signUpScreens[step])),
+  signUpStackSpec({
+    road: (name) => signUpRoad.from((road) => road[name]),
+    step: (step) => fromSignedIn((piece) => piece.signUpScreens[step]),
+  }),
 );
 const App = fromSignedIn((piece) => piece.App);
 
