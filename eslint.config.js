@@ -165,6 +165,7 @@ const hostModules = [
   'CustomFallback',
   'DrawerContent',
   'fallbackPicture',
+  'lazyPiece',
   'featureTypes',
   'navigators',
   'RootNavigator',

@@ -66,7 +66,7 @@ function printWebBundle(out: string, label: string): void {
   if (fonts.length) console.log(`  fonts: ${fonts.length} files, ${kib(sizes(fonts).raw)}`);
 }
 
-/** Milliseconds from opening a fresh page to its login screen shown. */
+/** Milliseconds from opening a fresh page to its login screen shown, its text faces in. */
 async function timeToLogin(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ ignoreHTTPSErrors: true });
   const page = await context.newPage();
@@ -74,6 +74,8 @@ async function timeToLogin(browser: Browser, url: string): Promise<number> {
   await page.goto(url);
   // A new visitor's first screen: the gate passes straight on to the login.
   await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 30000 });
+  // The page's text faces hold the text back until they are in: the screen counts once drawn.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const took = Date.now() - started;
   await context.close();
   return took;

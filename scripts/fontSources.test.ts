@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { fonts } from '@/core/theme';
 import { textFaces } from '@/platform/textFaces.web';
 
 import {
@@ -45,10 +46,13 @@ describe('the fonts the app ships', () => {
       expect(existsSync(join(FACE_OUT, faceFile(face)))).toBe(true);
     }
     expect(Object.keys(textFaces).sort()).toEqual(Object.keys(WEB_FACES).sort());
-    // The page fetches each of them beside the code.
+    // The page fetches each of them beside the code and declares it under its family name.
     const page = readFileSync(join(__dirname, '../public/index.html'), 'utf8');
     for (const face of Object.keys(WEB_FACES)) {
       expect(page).toContain(`href="${textFaces[face]}"`);
+      expect(page).toContain(
+        `font-family: '${fonts[face as keyof typeof fonts]}'; src: url(${textFaces[face]})`,
+      );
     }
   });
 });

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { registerStackSpec as signInStackSpec } from '@/core/auth';
+import { registerStackSpec as signInStackSpec, SIGN_UP_ROAD } from '@/core/auth';
 import { buildRouteTable, navigationService } from '@/core/navigation';
 import type { NavigatorSpec, RouteName, RouteSpec } from '@/core/navigation';
 
@@ -34,12 +34,22 @@ export const SIGN_UP_STEPS = [
 
 export type SignUpStep = (typeof SIGN_UP_STEPS)[number];
 
-/** The signed-out stack, each borrowed step drawn by the component `step` gives for it. */
-export function signUpStackSpec(step: (name: SignUpStep) => ComponentType<object>): NavigatorSpec {
-  return borrowing(
-    signInStackSpec,
-    SIGN_UP_STEPS.map((name) => ({ name, component: step(name) })),
-  );
+export type SignUpRoadScreen = (typeof SIGN_UP_ROAD)[number];
+
+/** How the signed-out stack draws the screens it does not hold itself. */
+type SignUpDrawing = {
+  /** The sign-up's own screens, a piece of their own on the web. */
+  road: (name: SignUpRoadScreen) => ComponentType<object>;
+  /** The steps that live in the features, which come with the signed-in screens. */
+  step: (name: SignUpStep) => ComponentType<object>;
+};
+
+/** The signed-out stack: the sign-in's screens, then the sign-up's and its borrowed steps. */
+export function signUpStackSpec(draw: SignUpDrawing): NavigatorSpec {
+  return borrowing(signInStackSpec, [
+    ...SIGN_UP_ROAD.map((name) => ({ name, component: draw.road(name) })),
+    ...SIGN_UP_STEPS.map((name) => ({ name, component: draw.step(name) })),
+  ]);
 }
 
 export const ROOT_ROUTES = ['AuthLoading', 'RegisterStack', 'App', 'ManagerScreen'] as const;
@@ -58,7 +68,7 @@ export function installRouteTable(drawer?: SignedInRoutes): void {
   const { table, firstRoutes } = buildRouteTable(
     [...ROOT_ROUTES],
     [
-      { path: [], spec: signUpStackSpec(() => () => null) },
+      { path: [], spec: signUpStackSpec({ road: () => () => null, step: () => () => null }) },
       ...(signedIn?.entries ?? []).map((spec) => ({ path: ['App' as const], spec })),
     ],
   );

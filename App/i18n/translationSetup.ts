@@ -1,12 +1,12 @@
 // Hermes has no Intl.PluralRules, which i18next needs: the polyfill must load first.
 import 'intl-pluralrules';
 
-import { getLocales } from 'expo-localization';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { config } from '@/core/config';
 import { storageKeys } from '@/core/storageKeys';
+import { deviceLanguages as readDeviceLanguages } from '@/platform/deviceLanguages';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { deviceStorage } from '@/platform/storage';
 
@@ -43,14 +43,6 @@ export function chooseLanguage(
   }
   // Only our own codes count: anything else would leave every text without a resource.
   return CODES.find((known) => known === stored) ?? 'en';
-}
-
-function readDeviceLanguages(): string[] {
-  try {
-    return getLocales().map((locale) => locale.languageCode ?? locale.languageTag);
-  } catch {
-    return [];
-  }
 }
 
 // Taken once, at load: a change of the device's language applies from the next start.

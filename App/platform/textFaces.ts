@@ -12,3 +12,6 @@ export const textFaces = {
   SemiBold: Mulish_600SemiBold,
   Bold: Mulish_700Bold,
 };
+
+/** A device registers the faces through the font loader, which the first screen waits for. */
+export const facesDeclaredByPage = false;

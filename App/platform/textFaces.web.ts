@@ -9,3 +9,9 @@ export const textFaces: Record<string, string> = {
   SemiBold: '/fonts/Mulish-SemiBold.woff2',
   Bold: '/fonts/Mulish-Bold.woff2',
 };
+
+/**
+ * The page declares these faces itself (public/index.html, `font-display: block`): the browser
+ * holds back the text until its face is in, so the first screen need not wait in script.
+ */
+export const facesDeclaredByPage = true;

@@ -1,9 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../../sandbox/seed';
-import { expect, homeShown, settled, signedIn, storeSignIn, type Scenario } from '../harness';
+import {
+  expect,
+  homeShown,
+  openByName,
+  settled,
+  signedIn,
+  storeSignIn,
+  type Scenario,
+} from '../harness';
 
 const SIGNED_IN_CODE = /\/_expo\/static\/js\/web\/signedIn-[^/]+\.js$/;
+const SIGN_UP_CODE = /\/_expo\/static\/js\/web\/signUpRoad-[^/]+\.js$/;
 
 /** Every address the page fetches from here on. */
 function fetched(page: Page): string[] {
@@ -22,6 +31,9 @@ const firstScreen: Scenario = {
     await settled(page);
     await ctx.screenshot(page, 'loading-login');
     expect(!urls.some((url) => SIGNED_IN_CODE.test(url)), 'the login fetched the signed-in code');
+    expect(!urls.some((url) => SIGN_UP_CODE.test(url)), 'the login fetched the sign-up code');
+    const scripts = urls.filter((url) => url.endsWith('.js'));
+    expect(scripts.length === 1, `the login fetched more than its own code: ${scripts.join(', ')}`);
     const fonts = urls.filter((url) => /\.(ttf|otf|woff2?)$/.test(url));
     expect(
       fonts.some((url) => /\/fonts\/Mulish-Regular\.woff2$/.test(url)),
@@ -73,4 +85,28 @@ const failedLoad: Scenario = {
   },
 };
 
-export default [firstScreen, failedLoad];
+const failedSignUpLoad: Scenario = {
+  name: 'loading: sign-up code that fails to arrive shows the crash screen, whose restart loads it',
+  async run(ctx) {
+    const { page, context } = await ctx.newPage();
+    const urls = fetched(page);
+    await context.route(SIGN_UP_CODE, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+    await openByName(page, 'HowItWorksScreen');
+    await page.getByText('Parece que algo deu errado!').waitFor({ timeout: 30000 });
+    await settled(page);
+    await ctx.screenshot(page, 'loading-sign-up-failed');
+
+    await context.unroute(SIGN_UP_CODE);
+    await page.getByText('REINICIAR', { exact: true }).click();
+    await page.getByText('Como funciona?').waitFor({ timeout: 15000 });
+    expect(
+      urls.some((url) => SIGN_UP_CODE.test(url)),
+      'the sign-up code was not asked for',
+    );
+    await context.close();
+  },
+};
+
+export default [firstScreen, failedLoad, failedSignUpLoad];

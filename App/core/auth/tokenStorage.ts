@@ -22,3 +22,15 @@ export const tokenStorage = {
 export async function hasStoredSignIn(): Promise<boolean> {
   return Boolean(await tokenStorage.read(REFRESH_TOKEN_KEY));
 }
+
+/**
+ * Whether any sign-in is stored, the establishment's or a manager's: without one the app can
+ * start on the login itself, with nothing for the gate to restore.
+ */
+export async function anySignInStored(): Promise<boolean> {
+  const [establishment, manager] = await Promise.all([
+    tokenStorage.read(REFRESH_TOKEN_KEY),
+    tokenStorage.read(REFRESH_TOKEN_MANAGER_KEY),
+  ]);
+  return Boolean(establishment || manager);
+}

@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { textFaces } from '@/platform/textFaces';
+import { facesDeclaredByPage, textFaces } from '@/platform/textFaces';
 
 /** The five weights of the text font; the values are the family names styles set. */
 export const fonts = {
@@ -25,7 +25,7 @@ export const FONT_WAIT_MS = 3000;
  * a missing font must never keep the app from starting.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontAssets);
+  const [loaded, error] = useFonts(facesDeclaredByPage ? {} : fontAssets);
   const [waitedEnough, setWaitedEnough] = useState(false);
 
   useEffect(() => {
