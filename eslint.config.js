@@ -131,11 +131,16 @@ const wrappedModules = [
     name: 'react-native',
     importNames: ['TextInput', 'TextInputProps'],
     message: 'Use TextField of @/components (TextFieldProps, TextFieldHandle for its types).',
-    wrapperFiles: [
-      'App/components/TextField.tsx',
-      'App/components/MoneyInput.tsx',
-      'App/components/CodeEntry.tsx',
-    ],
+    wrapperFiles: ['App/components/TextField.tsx', 'App/components/CodeEntry.tsx'],
+  },
+  {
+    // A masked input is a TextField too. The library's formatting and mask types draw
+    // nothing, and stay free to import.
+    id: 'MaskInput',
+    name: 'react-native-mask-input',
+    importNames: ['default', 'useMaskedInputProps', 'MaskInputProps', 'UseMaskedInputProps'],
+    message: 'Use MaskedField of @/components (MaskedFieldProps), or MoneyInput for an amount.',
+    wrapperFiles: ['App/components/MaskedField.tsx'],
   },
 ];
 

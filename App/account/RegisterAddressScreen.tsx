@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import MaskInput from 'react-native-mask-input';
 
-import { Button, showToast, TextField } from '@/components';
+import { Button, MaskedField, showToast, TextField } from '@/components';
 import { navigationService } from '@/core/navigation';
 import type { AddressPoint } from '@/core/records';
 import { useAppSelector } from '@/core/store';
@@ -97,7 +96,8 @@ export function RegisterAddressScreen() {
       {number !== '' ? (
         <View style={styles.form}>
           <Field label="CEP">
-            <MaskInput
+            <MaskedField
+              variant="plain"
               value={cep}
               mask={CEP_MASK}
               maxLength={9}

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import MaskInput from 'react-native-mask-input';
 
-import { Button, RadioOption, showToast, TextField } from '@/components';
+import { Button, MaskedField, RadioOption, showToast, TextField } from '@/components';
 import {
   Bold,
   CNPJ_MASK,
@@ -10,7 +9,6 @@ import {
   formStyles,
   SignUpHeader,
   SignUpHeading,
-  signUpStyles,
 } from '@/core/auth';
 import { navigationService, useRouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
@@ -72,13 +70,12 @@ export function RegisterLegalScreen() {
         <Text preset="footnote" weight="semibold" style={styles.label}>
           CNPJ
         </Text>
-        <MaskInput
+        <MaskedField
           value={relation?.cnpj ?? ''}
           mask={CNPJ_MASK}
           maxLength={18}
           editable={false}
           accessibilityLabel={t('common:cnpj_label')}
-          style={signUpStyles.input}
         />
       </View>
       <ReadOnly label="Razão Social" value={relation?.company_name ?? ''} />

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import MaskInput from 'react-native-mask-input';
 
-import { Button, SelectPicker, TextField, type PickerItem } from '@/components';
+import { Button, MaskedField, SelectPicker, TextField, type PickerItem } from '@/components';
 import { useAppNavigation } from '@/core/navigation';
 import { useAppStore } from '@/core/store';
-import { tones, Text, textLook } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 import { simpleAlert } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
@@ -103,7 +102,7 @@ export function SubAccountScreen() {
         accessibilityLabel={t('common:surname')}
         onChangeText={change('last_name')}
       />
-      <MaskInput
+      <MaskedField
         value={form.phone ?? ''}
         mask={INVITATION_PHONE_MASK}
         maxLength={15}
@@ -112,7 +111,6 @@ export function SubAccountScreen() {
         placeholderTextColor={tones.muted}
         accessibilityLabel={t('common:tel')}
         onChangeText={change('phone')}
-        style={styles.masked}
       />
       <TextField
         value={form.email ?? ''}
@@ -151,14 +149,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tones.background },
   content: { padding: 20, paddingBottom: 40 },
   info: { lineHeight: 22, color: tones.muted },
-  masked: {
-    ...textLook('regular', 'subhead'),
-    color: tones.body,
-    borderBottomWidth: 1,
-    borderBottomColor: tones.border,
-    paddingVertical: 12,
-    marginTop: 24,
-  },
   picker: { marginTop: 28 },
   send: { marginTop: 36, borderRadius: 30 },
 });

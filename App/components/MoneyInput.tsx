@@ -1,6 +1,6 @@
-import type { Ref } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
-import MaskInput, { createNumberMask, formatWithMask } from 'react-native-mask-input';
+import { createNumberMask, formatWithMask } from 'react-native-mask-input';
+
+import { MaskedField, type MaskedFieldProps } from './MaskedField';
 
 const maskFor = (prefix: string) =>
   createNumberMask({ prefix: [...prefix], delimiter: '.', separator: ',', precision: 2 });
@@ -17,18 +17,18 @@ export function moneyFieldText(prefix: string, text: string): string {
   return formatWithMask({ text: digits.padStart(3, '0'), mask: maskFor(prefix) }).masked;
 }
 
-export interface MoneyInputProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
+export interface MoneyInputProps extends Omit<MaskedFieldProps, 'mask' | 'value' | 'onChangeText'> {
   /** What stands before the amount: the currency symbol, and any blank after it. */
   prefix: string;
   value: string;
   onChangeText: (text: string) => void;
-  ref?: Ref<TextInput>;
 }
 
 /** The app's money field: it always reads as the prefix and an amount with two decimals. */
 export function MoneyInput({ prefix, value, onChangeText, ...props }: MoneyInputProps) {
   return (
-    <MaskInput
+    <MaskedField
+      variant="plain"
       keyboardType="numeric"
       {...props}
       value={moneyFieldText(prefix, value)}

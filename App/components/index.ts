@@ -11,6 +11,8 @@ export { ListEmpty } from './ListEmpty';
 export type { ListEmptyProps } from './ListEmpty';
 export { LoadFailed } from './LoadFailed';
 export { MapPin } from './MapPin';
+export { MaskedField } from './MaskedField';
+export type { MaskedFieldProps } from './MaskedField';
 export { MoneyInput } from './MoneyInput';
 export type { MoneyInputProps } from './MoneyInput';
 export { MoreButton } from './MoreButton';

@@ -1,8 +1,13 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import MaskInput, { type MaskArray } from 'react-native-mask-input';
+import type { MaskArray } from 'react-native-mask-input';
 
-import { TextField, type TextFieldHandle, type TextFieldProps } from '@/components';
+import {
+  MaskedField,
+  TextField,
+  type TextFieldHandle,
+  type TextFieldProps,
+} from '@/components';
 import { tones, Text, textLook } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
@@ -81,7 +86,8 @@ export function CardForm({ values, onChange, labels, ref }: CardFormProps) {
     <View>
       {field(
         label.number,
-        <MaskInput
+        <MaskedField
+          variant="plain"
           {...NO_AUTOFILL}
           ref={(input) => {
             inputs.current.number = input;
@@ -101,7 +107,8 @@ export function CardForm({ values, onChange, labels, ref }: CardFormProps) {
       <View style={styles.pair}>
         {field(
           label.expiry,
-          <MaskInput
+          <MaskedField
+            variant="plain"
             {...NO_AUTOFILL}
             ref={(input) => {
               inputs.current.expiry = input;
@@ -188,7 +195,8 @@ export function MaskedCardInput({
 }: MaskedCardInputProps) {
   return (
     <LabelledField label={label}>
-      <MaskInput
+      <MaskedField
+        variant="plain"
         {...NO_AUTOFILL}
         accessibilityLabel={label}
         value={value}

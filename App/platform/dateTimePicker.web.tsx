@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaskInput from 'react-native-mask-input';
 
+import { MaskedField } from '@/components';
 import { Text } from '@/core/theme';
 
 import { pickerStyles as styles } from './dateTimeStyles';
@@ -82,7 +82,8 @@ export function DateTimeSheet(props: DateTimePickerProps) {
           <Text preset="lead" weight="bold" style={styles.title}>
             {title}
           </Text>
-          <MaskInput
+          <MaskedField
+            variant="plain"
             accessibilityLabel={title}
             testID="date-time-field"
             value={text}

@@ -1,9 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaskInput from 'react-native-mask-input';
 
-import { TextField } from '@/components';
+import { MaskedField, TextField } from '@/components';
 import type { PickerItem } from '@/components';
 import { tones, Text, textLook } from '@/core/theme';
 
@@ -95,7 +94,8 @@ export function TimeField({
   onChangeText: (text: string) => void;
 }) {
   return (
-    <MaskInput
+    <MaskedField
+      variant="plain"
       accessibilityLabel={label}
       testID={testID}
       value={value}

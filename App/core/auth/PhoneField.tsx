@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import MaskInput from 'react-native-mask-input';
 
+import { MaskedField } from '@/components';
 import { tones, Text } from '@/core/theme';
 
-import { signUpStyles } from './signUpParts';
 import { PHONE_MASK } from './signUpRules';
 
 export interface PhoneFieldProps {
@@ -20,7 +19,7 @@ export function PhoneField({ value, onChangeText, accessibilityLabel }: PhoneFie
       <Text preset="subhead" weight="semibold" style={styles.country}>
         +55
       </Text>
-      <MaskInput
+      <MaskedField
         value={value}
         mask={PHONE_MASK}
         maxLength={15}
@@ -29,7 +28,7 @@ export function PhoneField({ value, onChangeText, accessibilityLabel }: PhoneFie
         placeholderTextColor={tones.muted}
         accessibilityLabel={accessibilityLabel}
         onChangeText={(masked) => onChangeText(masked)}
-        style={[signUpStyles.input, styles.phone]}
+        style={styles.phone}
       />
     </View>
   );

@@ -1,8 +1,14 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import MaskInput from 'react-native-mask-input';
 
-import { Button, SelectPicker, showToast, TextField, type PickerItem } from '@/components';
+import {
+  Button,
+  MaskedField,
+  SelectPicker,
+  showToast,
+  TextField,
+  type PickerItem,
+} from '@/components';
 import { useRouteParams } from '@/core/navigation';
 import { tones, Text } from '@/core/theme';
 import { useTranslation } from '@/i18n';
@@ -10,7 +16,7 @@ import { useTranslation } from '@/i18n';
 import { createUser } from './authService';
 import { FormScreen } from './FormScreen';
 import { formStyles } from './formStyles';
-import { OWNER_KICKER, SignUpHeader, SignUpHeading, signUpStyles } from './signUpParts';
+import { OWNER_KICKER, SignUpHeader, SignUpHeading } from './signUpParts';
 import {
   CNPJ_MASK,
   newAccountBody,
@@ -81,7 +87,7 @@ export function RegisterNameScreen() {
   return (
     <FormScreen header={<SignUpHeader />}>
       <SignUpHeading kicker={OWNER_KICKER} lines="Cadastro" />
-      <MaskInput
+      <MaskedField
         value={form.cnpj}
         mask={CNPJ_MASK}
         maxLength={30}
@@ -90,7 +96,6 @@ export function RegisterNameScreen() {
         placeholderTextColor={tones.muted}
         accessibilityLabel={t('common:cnpj_label')}
         onChangeText={(masked) => set('cnpj')(masked)}
-        style={signUpStyles.input}
       />
       <Text preset="subhead" weight="bold" style={styles.section}>
         Seus Dados
