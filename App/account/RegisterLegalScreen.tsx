@@ -2,14 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, MaskedField, RadioOption, showToast, TextField } from '@/components';
-import {
-  Bold,
-  CNPJ_MASK,
-  FormScreen,
-  formStyles,
-  SignUpHeader,
-  SignUpHeading,
-} from '@/core/auth';
+import { Bold, CNPJ_MASK, FormScreen, formStyles, SignUpHeader, SignUpHeading } from '@/core/auth';
 import { navigationService, useRouteParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { tones, Text } from '@/core/theme';

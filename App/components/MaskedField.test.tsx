@@ -7,7 +7,23 @@ import { colors, fonts } from '@/core/theme';
 import { MaskedField } from './MaskedField';
 import type { TextFieldHandle } from './TextField';
 
-const PHONE = ['(', /\d/, /\d/, ')', ' ', /\d/, /\d/, /\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/, /\d/];
+const PHONE = [
+  '(',
+  /\d/,
+  /\d/,
+  ')',
+  ' ',
+  /\d/,
+  /\d/,
+  /\d/,
+  /\d/,
+  /\d/,
+  '-',
+  /\d/,
+  /\d/,
+  /\d/,
+  /\d/,
+];
 
 function Phone({ onChange }: { onChange: (masked: string, unmasked: string) => void }) {
   const [value, setValue] = useState('');
@@ -38,7 +54,9 @@ describe('MaskedField', () => {
   });
 
   it('shows a value given from outside through the mask', () => {
-    render(<MaskedField accessibilityLabel="Hora" mask={[/\d/, /\d/, ':', /\d/, /\d/]} value="0930" />);
+    render(
+      <MaskedField accessibilityLabel="Hora" mask={[/\d/, /\d/, ':', /\d/, /\d/]} value="0930" />,
+    );
     expect(screen.getByLabelText('Hora').props.value).toBe('09:30');
   });
 

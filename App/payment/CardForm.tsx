@@ -2,12 +2,7 @@ import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MaskArray } from 'react-native-mask-input';
 
-import {
-  MaskedField,
-  TextField,
-  type TextFieldHandle,
-  type TextFieldProps,
-} from '@/components';
+import { MaskedField, TextField, type TextFieldHandle, type TextFieldProps } from '@/components';
 import { tones, Text, textLook } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
