@@ -9,7 +9,7 @@ import {
   step,
 } from './08-request-wizard';
 
-const scenario: Scenario = {
+const ages: Scenario = {
   name: 'fields: the wizard’s age fields take typed digits, show their placeholder when emptied, draw in the theme font, and the summary reads them',
   async run(ctx) {
     const { page, close } = await signedIn(ctx, 'master');
@@ -54,4 +54,40 @@ const scenario: Scenario = {
   },
 };
 
-export default scenario;
+const times: Scenario = {
+  name: 'fields: the wizard’s time fields mask typed digits, show the mask as placeholder when emptied, and draw in the theme font',
+  async run(ctx) {
+    const { page, close } = await signedIn(ctx, 'master');
+    await page.getByText('Buscar Profissional').click();
+    await sheet(page).waitFor();
+    await dismissNotice(page);
+    await continueButton(page);
+    await step(page, 'Job');
+    await fillJob(page, ctx, 'fields-times', [2]);
+
+    const start = page.getByTestId('wizard-start');
+    await start.fill('');
+    const emptied = await start.evaluate((input) => ({
+      placeholder: input.getAttribute('placeholder'),
+      colour: getComputedStyle(input, '::placeholder').color,
+    }));
+    expect(emptied.placeholder === '__:__', `the emptied placeholder is ${emptied.placeholder}`);
+    // The kit's placeholder tone (muted), not the browser's own grey.
+    expect(
+      emptied.colour === 'rgb(113, 113, 113)',
+      `the placeholder is drawn in ${emptied.colour}`,
+    );
+    await start.pressSequentially('0930');
+    const shown = await start.inputValue();
+    expect(shown === '09:30', `typed 0930 shows ${shown}`);
+    await start.pressSequentially('77');
+    const full = await start.inputValue();
+    expect(full === '09:30', `digits past the mask are kept out, the field shows ${full}`);
+    await expectThemeFonts(page, 'the job step with its times');
+    await settled(page);
+    await ctx.screenshot(page, 'fields-times-typed');
+    await close();
+  },
+};
+
+export default [ages, times];
