@@ -68,6 +68,8 @@ export function RegisterLegalScreen() {
           mask={CNPJ_MASK}
           maxLength={18}
           editable={false}
+          // With no CNPJ, the mask reads in the ink a CNPJ would.
+          placeholderTextColor={tones.body}
           accessibilityLabel={t('common:cnpj_label')}
         />
       </View>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaskedField } from '@/components';
-import { Text } from '@/core/theme';
+import { tones, Text } from '@/core/theme';
 
 import { pickerStyles as styles } from './dateTimeStyles';
 import {
@@ -89,6 +89,8 @@ export function DateTimeSheet(props: DateTimePickerProps) {
             value={text}
             mask={MASKS[mode]}
             keyboardType="number-pad"
+            // An emptied field is outside the bounds: its mask reads in the warning ink.
+            placeholderTextColor={tones.danger}
             onChangeText={(masked) => setText(masked)}
             style={[styles.field, accepted ? null : styles.outside]}
           />

@@ -101,6 +101,8 @@ export function TimeField({
       value={value}
       mask={TIME_MASK}
       keyboardType="number-pad"
+      // An emptied time shows its mask in the ink of a typed one.
+      placeholderTextColor={tones.body}
       onChangeText={(masked) => onChangeText(masked)}
       style={styles.time}
     />

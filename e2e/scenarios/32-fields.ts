@@ -72,11 +72,8 @@ const times: Scenario = {
       colour: getComputedStyle(input, '::placeholder').color,
     }));
     expect(emptied.placeholder === '__:__', `the emptied placeholder is ${emptied.placeholder}`);
-    // The kit's placeholder tone (muted), not the browser's own grey.
-    expect(
-      emptied.colour === 'rgb(113, 113, 113)',
-      `the placeholder is drawn in ${emptied.colour}`,
-    );
+    // In the ink of a typed time (body), not the muted tone of the other placeholders.
+    expect(emptied.colour === 'rgb(44, 48, 51)', `the placeholder is drawn in ${emptied.colour}`);
     await start.pressSequentially('0930');
     const shown = await start.inputValue();
     expect(shown === '09:30', `typed 0930 shows ${shown}`);
