@@ -54,6 +54,8 @@ export function WizardFiltersStep({ model }: { model: FlowBookingModel }) {
                 keyboardType="numeric"
                 value={String(filters.age_min)}
                 placeholder="18"
+                // As before the kit's field: an emptied age reads in the typed ink.
+                placeholderTextColor={tones.body}
                 onChangeText={(age_min) => actions.setFilter({ age_min })}
                 style={[wizardText.input, styles.age]}
               />
@@ -66,6 +68,7 @@ export function WizardFiltersStep({ model }: { model: FlowBookingModel }) {
                 keyboardType="numeric"
                 value={String(filters.age_max)}
                 placeholder="90"
+                placeholderTextColor={tones.body}
                 onChangeText={(age_max) => actions.setFilter({ age_max })}
                 style={[wizardText.input, styles.age]}
               />

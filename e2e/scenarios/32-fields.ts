@@ -31,6 +31,10 @@ const ages: Scenario = {
     await age('Máximo').fill('');
     const placeholder = await age('Máximo').getAttribute('placeholder');
     expect(placeholder === '90', `the emptied field's placeholder is ${placeholder}`);
+    const ink = await age('Máximo').evaluate(
+      (input) => getComputedStyle(input, '::placeholder').color,
+    );
+    expect(ink === 'rgb(44, 48, 51)', `the emptied age's placeholder is drawn in ${ink}`);
     await expectThemeFonts(page, 'the filters step');
     await settled(page);
     await ctx.screenshot(page, 'fields-wizard-ages');
