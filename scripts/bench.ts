@@ -66,19 +66,53 @@ function printWebBundle(out: string, label: string): void {
   if (fonts.length) console.log(`  fonts: ${fonts.length} files, ${kib(sizes(fonts).raw)}`);
 }
 
-/** Milliseconds from opening a fresh page to its login screen shown, its text faces in. */
-async function timeToLogin(browser: Browser, url: string): Promise<number> {
+/** Where the first screen's time goes, on the page's own clock. */
+interface FirstScreen {
+  /** From opening the page to the login shown and its text faces in. */
+  took: number;
+  /** The page's scripts fetched and run (the document's content loaded). */
+  scriptsRun: number;
+  /** From there to the login's first element in the page. */
+  toLogin: number;
+  /** From there to the text faces in. */
+  toFaces: number;
+}
+
+/** Opens a fresh page and waits for its login screen shown, its text faces in. */
+async function timeToLogin(browser: Browser, url: string): Promise<FirstScreen> {
   const context = await browser.newContext({ ignoreHTTPSErrors: true });
   const page = await context.newPage();
+  await page.addInitScript(() => {
+    const watcher = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="login-screen"]')) return;
+      performance.mark('login-in-page');
+      watcher.disconnect();
+    });
+    watcher.observe(document, { subtree: true, childList: true });
+  });
   const started = Date.now();
   await page.goto(url);
   // A new visitor's first screen: the gate passes straight on to the login.
   await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 30000 });
   // The page's text faces hold the text back until they are in: the screen counts once drawn.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const facesIn = await page.evaluate(() => document.fonts.ready.then(() => performance.now()));
   const took = Date.now() - started;
+  const { scriptsRun, loginIn } = await page.evaluate(() => ({
+    scriptsRun: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+      .domContentLoadedEventEnd,
+    loginIn: performance.getEntriesByName('login-in-page')[0]?.startTime ?? NaN,
+  }));
   await context.close();
-  return took;
+  return { took, scriptsRun, toLogin: loginIn - scriptsRun, toFaces: facesIn - loginIn };
+}
+
+/** The medians of each part of the first screen's time, for one line of the report. */
+function firstScreenParts(runs: FirstScreen[]): string {
+  const part = (pick: (run: FirstScreen) => number) => median(runs.map(pick)).toFixed(0);
+  return (
+    `scripts run ${part((run) => run.scriptsRun)}, then login in the page ` +
+    `${part((run) => run.toLogin)}, then faces in ${part((run) => run.toFaces)} ms`
+  );
 }
 
 async function main() {
@@ -119,19 +153,23 @@ async function main() {
   });
   // The bare stack on a server of its own; each run opens both, one after the other.
   const bare = await startSandbox({ port: PORT + 1, webRoot: BARE_OUT, quiet: true });
-  const times: number[] = [];
-  const bareTimes: number[] = [];
+  const runs: FirstScreen[] = [];
+  const bareRuns: FirstScreen[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      times.push(await timeToLogin(browser, sandbox.url));
-      bareTimes.push(await timeToLogin(browser, bare.url));
+      runs.push(await timeToLogin(browser, sandbox.url));
+      bareRuns.push(await timeToLogin(browser, bare.url));
     }
+    const times = runs.map((run) => run.took);
+    const bareTimes = bareRuns.map((run) => run.took);
     const spread = (values: number[]) =>
       `median ${median(values)} ms (min ${Math.min(...values)}, max ${Math.max(...values)})`;
     console.log(
       `first screen (login) in Chromium over ${RUNS} runs: app ${spread(times)}; ` +
         `bare stack ${spread(bareTimes)}; ${(median(times) / median(bareTimes)).toFixed(2)}x`,
     );
+    console.log(`  app: ${firstScreenParts(runs)}`);
+    console.log(`  bare stack: ${firstScreenParts(bareRuns)}`);
     await benchPoll(browser, sandbox);
     await benchAgenda(browser, sandbox);
     await benchChat(browser, sandbox);
