@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -207,8 +207,9 @@ export function ProfileAddressScreen() {
   };
   const start = point?.coordinates ?? coords ?? NO_POSITION;
 
-  const lines = (
-    <View style={styles.lines}>
+  // The address's two lines: centred under the map, or at the left of the details.
+  const lines = (style: StyleProp<ViewStyle>) => (
+    <View style={style}>
       <Text preset="subhead" weight="bold" style={styles.nameAddress}>
         {nameAddress}
       </Text>
@@ -242,14 +243,7 @@ export function ProfileAddressScreen() {
             </SafeAreaView>
           </View>
           <View style={styles.details}>
-            <View style={styles.leftLines}>
-              <Text preset="subhead" weight="bold" style={styles.nameAddress}>
-                {nameAddress}
-              </Text>
-              <Text preset="footnote" style={styles.fullAddress}>
-                {fullAddress}
-              </Text>
-            </View>
+            {lines(styles.leftLines)}
             {showEditAddress ? (
               <>
                 <TextField
@@ -337,7 +331,7 @@ export function ProfileAddressScreen() {
         </View>
       ) : (
         <View style={styles.mapStep}>
-          {lines}
+          {lines(styles.lines)}
           <MapView
             ref={map}
             initialRegion={regionAround(toLatLng(start), MAP_SPAN)}

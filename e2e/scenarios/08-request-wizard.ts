@@ -14,6 +14,13 @@ export async function dismissNotice(page: Page) {
   await toast.locator('[aria-label="Fechar"]').click();
 }
 
+/** The home's new-job button opens the wizard's sheet, its night notice closed. */
+export async function openWizard(page: Page) {
+  await page.getByText('Buscar Profissional').click();
+  await sheet(page).waitFor();
+  await dismissNotice(page);
+}
+
 const field = (page: Page, name: string) => sheet(page).getByRole('textbox', { name, exact: true });
 
 export const step = (page: Page, title: string) =>
@@ -126,9 +133,7 @@ const openSearch: Scenario = {
   name: 'wizard: an open search on two days goes from the new-job button to an accepted request, then the searches',
   async run(ctx) {
     const { page, close } = await signedIn(ctx, 'master');
-    await page.getByText('Buscar Profissional').click();
-    await sheet(page).waitFor();
-    await dismissNotice(page);
+    await openWizard(page);
     await sheet(page).getByText('Informe qual o tipo de busca vai ser realizada').waitFor();
     await ctx.screenshot(page, 'wizard-pre-screen');
     await continueButton(page);
@@ -190,9 +195,7 @@ const favourites: Scenario = {
   name: 'wizard: a favourites search sends the checked favourite, and a refused request stays on its step with the message',
   async run(ctx) {
     const { page, close } = await signedIn(ctx, 'master');
-    await page.getByText('Buscar Profissional').click();
-    await sheet(page).waitFor();
-    await dismissNotice(page);
+    await openWizard(page);
     await sheet(page).getByText('Favoritos', { exact: true }).click();
     await sheet(page).getByText('job em lote').waitFor();
     await continueButton(page);

@@ -17,7 +17,7 @@ import {
 } from '../harness';
 import {
   continueButton,
-  dismissNotice,
+  openWizard,
   fillDetails,
   fillJob,
   offer,
@@ -110,9 +110,7 @@ async function wizardAtSummary(ctx: ScenarioContext, memo: Memo) {
   memo.jobs = jobCount(ctx);
   const opened = await signedIn(ctx, 'master');
   const { page } = opened;
-  await page.getByText('Buscar Profissional').click();
-  await sheet(page).waitFor();
-  await dismissNotice(page);
+  await openWizard(page);
   await continueButton(page);
   await step(page, 'Job');
   await fillJob(page, ctx, 'faults-wizard', [2]);

@@ -1,21 +1,18 @@
+import type { Locator } from 'playwright-core';
+
 import { expect, settled, signedIn, type Scenario } from '../harness';
 import { expectThemeFonts } from './05-fonts';
-import {
-  continueButton,
-  dismissNotice,
-  fillDetails,
-  fillJob,
-  sheet,
-  step,
-} from './08-request-wizard';
+import { continueButton, openWizard, fillDetails, fillJob, sheet, step } from './08-request-wizard';
+
+/** The colour a field draws its placeholder in. */
+const placeholderInk = (field: Locator) =>
+  field.evaluate((input) => getComputedStyle(input, '::placeholder').color);
 
 const ages: Scenario = {
   name: 'fields: the wizard’s age fields take typed digits, show their placeholder when emptied, draw in the theme font, and the summary reads them',
   async run(ctx) {
     const { page, close } = await signedIn(ctx, 'master');
-    await page.getByText('Buscar Profissional').click();
-    await sheet(page).waitFor();
-    await dismissNotice(page);
+    await openWizard(page);
     await continueButton(page);
     await step(page, 'Job');
     await fillJob(page, ctx, 'fields-wizard', [2]);
@@ -31,9 +28,7 @@ const ages: Scenario = {
     await age('Máximo').fill('');
     const placeholder = await age('Máximo').getAttribute('placeholder');
     expect(placeholder === '90', `the emptied field's placeholder is ${placeholder}`);
-    const ink = await age('Máximo').evaluate(
-      (input) => getComputedStyle(input, '::placeholder').color,
-    );
+    const ink = await placeholderInk(age('Máximo'));
     expect(ink === 'rgb(44, 48, 51)', `the emptied age's placeholder is drawn in ${ink}`);
     await expectThemeFonts(page, 'the filters step');
     await settled(page);
@@ -62,19 +57,17 @@ const times: Scenario = {
   name: 'fields: the wizard’s time fields mask typed digits, show the mask as placeholder when emptied, and draw in the theme font',
   async run(ctx) {
     const { page, close } = await signedIn(ctx, 'master');
-    await page.getByText('Buscar Profissional').click();
-    await sheet(page).waitFor();
-    await dismissNotice(page);
+    await openWizard(page);
     await continueButton(page);
     await step(page, 'Job');
     await fillJob(page, ctx, 'fields-times', [2]);
 
     const start = page.getByTestId('wizard-start');
     await start.fill('');
-    const emptied = await start.evaluate((input) => ({
-      placeholder: input.getAttribute('placeholder'),
-      colour: getComputedStyle(input, '::placeholder').color,
-    }));
+    const emptied = {
+      placeholder: await start.getAttribute('placeholder'),
+      colour: await placeholderInk(start),
+    };
     expect(emptied.placeholder === '__:__', `the emptied placeholder is ${emptied.placeholder}`);
     // In the ink of a typed time (body), not the muted tone of the other placeholders.
     expect(emptied.colour === 'rgb(44, 48, 51)', `the placeholder is drawn in ${emptied.colour}`);
